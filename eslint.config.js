@@ -1,0 +1,75 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+// Platform-service libraries are reached only through their interfaces in src/platform.
+const platformLibraries = {
+  group: [
+    '@react-native-async-storage/*',
+    'expo-secure-store',
+    'firebase',
+    'firebase/*',
+    '@react-native-firebase/*',
+    'expo-notifications',
+    'expo-application',
+    'expo-linking',
+    'expo-localization',
+    'expo-splash-screen',
+    'expo-screen-orientation',
+    'expo-sqlite',
+    'expo-location',
+    'expo-task-manager',
+    'expo-image-picker',
+    'expo-image-manipulator',
+    'expo-video-thumbnails',
+    'react-native-maps',
+    '@noble/*',
+  ],
+  message: 'Reach platform services through their interface in src/platform.',
+};
+
+// Pages show text through the kit's text components, never React Native's raw ones.
+const rawTextComponents = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use MetropolisText, LemonText or RvTextField from the kit.',
+};
+
+const textKit = 'src/common/presentation/widgets/text/**';
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/*',
+      '.jest-cache/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**', textKit],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawTextComponents], patterns: [platformLibraries] },
+      ],
+    },
+  },
+  {
+    files: [textKit],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformLibraries] }] },
+  },
+]);

@@ -1,0 +1,2 @@
+export { registerApp } from './di';
+export { MinimalRoot } from './MinimalRoot';

@@ -1,0 +1,1 @@
+export { registerChatImage } from './di';

@@ -1,0 +1,1 @@
+export { registerCommon } from './di';

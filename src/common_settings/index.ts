@@ -1,0 +1,1 @@
+export { registerCommonSettings } from './di';

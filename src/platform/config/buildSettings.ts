@@ -1,0 +1,46 @@
+/**
+ * Every build setting of the app, read in this one place.
+ *
+ * Expo inlines `process.env.EXPO_PUBLIC_*` at build time only where the name is written out in
+ * full, so each setting is read by its literal name. No key or password lives in the code: a
+ * setting that is not given is empty and the feature that needs it reports it is not configured.
+ */
+export type FlavorName = 'local' | 'dev' | 'prod';
+
+export interface BuildSettings {
+  /** The flavour exactly as the build named it (may be empty or unknown). */
+  readonly rawFlavor: string;
+  readonly localApiHost: string;
+  readonly devApiHost: string;
+  readonly prodApiHost: string;
+  readonly mapsApiKey: string;
+  readonly placesApiKey: string;
+  readonly streamingBaseUrl: string;
+  readonly websiteUrl: string;
+  readonly placeholderImageUrl: string;
+}
+
+function text(value: string | undefined): string {
+  return value === undefined ? '' : value.trim();
+}
+
+export function readBuildSettings(): BuildSettings {
+  return {
+    rawFlavor: text(process.env.EXPO_PUBLIC_FLAVOR),
+    localApiHost: text(process.env.EXPO_PUBLIC_LOCAL_API_HOST),
+    devApiHost: text(process.env.EXPO_PUBLIC_DEV_API_HOST),
+    prodApiHost: text(process.env.EXPO_PUBLIC_PROD_API_HOST),
+    mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY),
+    placesApiKey: text(process.env.EXPO_PUBLIC_PLACES_API_KEY),
+    streamingBaseUrl: text(process.env.EXPO_PUBLIC_STREAMING_BASE_URL),
+    websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL),
+    placeholderImageUrl: text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL),
+  };
+}
+
+/** The flavour the build names, "dev" when it names none or one we do not know. */
+export function resolveFlavor(rawFlavor: string): FlavorName {
+  return rawFlavor === 'local' || rawFlavor === 'dev' || rawFlavor === 'prod' ? rawFlavor : 'dev';
+}
+
+export const buildSettings: BuildSettings = readBuildSettings();

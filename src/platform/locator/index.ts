@@ -1,0 +1,9 @@
+export {
+  InjectionToken,
+  LocatorError,
+  ServiceLocator,
+  locator,
+  tokenName,
+  type AbstractClass,
+  type Token,
+} from './ServiceLocator';

@@ -1,0 +1,1 @@
+export { registerRvCommon } from './di';

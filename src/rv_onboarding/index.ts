@@ -1,0 +1,1 @@
+export { registerRvOnboarding } from './di';

@@ -1,0 +1,1 @@
+export { registerRvSettings } from './di';

@@ -1,0 +1,1 @@
+export { registerTrickInteraction } from './di';
