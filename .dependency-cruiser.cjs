@@ -1,0 +1,68 @@
+/**
+ * The import direction of the app: app -> packages -> common -> platform and values.
+ * Nothing imports from src/app but the entry point.
+ */
+const packages = '^src/(common_settings|login|rv_onboarding|rv_settings|rv_common|trick_interaction|chat_image)/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+    {
+      name: 'only-the-entry-imports-the-app',
+      severity: 'error',
+      from: { path: '^src/(?!app/)' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'packages-do-not-import-each-other-upwards',
+      comment: 'Packages build on common, platform and values (and on rv_common, the shared one).',
+      severity: 'error',
+      from: { path: packages, pathNot: '^src/rv_common/' },
+      to: { path: packages, pathNot: ['^src/rv_common/', '^src/$1/'] },
+    },
+    {
+      name: 'rv-common-stands-on-common',
+      severity: 'error',
+      from: { path: '^src/rv_common/' },
+      to: { path: packages, pathNot: '^src/rv_common/' },
+    },
+    {
+      name: 'common-stands-on-platform-and-values',
+      severity: 'error',
+      from: { path: '^src/common/' },
+      to: { path: [packages, '^src/app/'] },
+    },
+    {
+      name: 'platform-and-values-stand-alone',
+      severity: 'error',
+      from: { path: '^src/(platform|values)/' },
+      to: { path: '^src/(common|app)/|' + packages.slice(1) },
+    },
+    {
+      name: 'values-need-nothing-of-the-app',
+      severity: 'error',
+      from: { path: '^src/values/' },
+      to: { path: '^src/(?!values/)' },
+    },
+    {
+      name: 'the-app-does-not-import-the-local-server',
+      severity: 'error',
+      from: { path: '^(src|index)' },
+      to: { path: '^local-server/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)__tests__/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.js'],
+    },
+  },
+};

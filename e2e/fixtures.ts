@@ -1,0 +1,53 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { startLocalServer } from '../local-server/server';
+import { findChromium } from './browser';
+
+type LocalServer = Awaited<ReturnType<typeof startLocalServer>>;
+
+/** Sends a test control to the local server (reset, next reply, ...). */
+export async function control(server: LocalServer, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${server.url}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+/**
+ * Each worker starts its own local server on a free port with the test controls on; every test
+ * starts from a fresh seed.
+ */
+export const test = base.extend<{ app: Page }, { server: LocalServer }>({
+  server: [
+    // Playwright requires the first fixture argument to be destructured, even when empty.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startLocalServer({
+        port: 0,
+        distDir: join(__dirname, '..', 'dist'),
+        testControls: true,
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, server }, use) => {
+    await control(server, 'reset', {});
+    await use(page);
+  },
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+});
+
+test.beforeEach(() => {
+  test.skip(!findChromium(), 'no Chromium on this machine');
+});
+
+export { expect };

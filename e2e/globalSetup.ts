@@ -1,0 +1,22 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { findChromium } from './browser';
+
+export const projectRoot = join(__dirname, '..');
+
+/** Exports the web bundle with the "local" flavour once for the whole browser run. */
+export default function globalSetup(): void {
+  if (!findChromium()) {
+    const message = 'No Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).';
+    if (process.env.CI) throw new Error(message);
+    console.warn(`${message} Browser tests are skipped.`);
+    return;
+  }
+  if (process.env.E2E_SKIP_EXPORT === '1') return;
+  execFileSync(join(projectRoot, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web'], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_FLAVOR: 'local', CI: '1' },
+  });
+}
