@@ -1,0 +1,2 @@
+export { JsonShapeError } from './JsonShapeError';
+export * from './jsonReading';
