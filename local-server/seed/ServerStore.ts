@@ -1,0 +1,44 @@
+/**
+ * The data the local server answers from. Each server instance works on its own deep copy of the
+ * seed, so one run (or one test) never sees another's changes.
+ */
+
+/** A rider's account as the server keeps it; the session reply is built from it. */
+export interface StoredRider {
+  /** "id" of the session and "api_user" of every signed-in request. */
+  id: number;
+  username: string;
+  email: string;
+  /** Demo accounts only: kept in plain text so a test can sign in with it. */
+  password: string;
+  /** "token" of the session and "api_token" of every signed-in request. */
+  token: string;
+  /** 1 user, 2 coach, 3 location (the numeric form the app sends as "role"). */
+  role: 1 | 2 | 3;
+  /** Whether the rider has confirmed the e-mail address. */
+  verified: boolean;
+  /** Name of the profile picture under /storage/, or null. */
+  img: string | null;
+  coachId: number | null;
+}
+
+/** A spot owner's account: signs in with a user name and manages one spot. */
+export interface StoredSpotOwner {
+  username: string;
+  /** Demo accounts only, as for riders. */
+  password: string;
+  /** "api_token" of the owner's requests. */
+  token: string;
+  /** The managed spot's id, sent by the app as "location". */
+  locationId: number;
+}
+
+export interface ServerStore {
+  riders: StoredRider[];
+  spotOwners: StoredSpotOwner[];
+}
+
+/** A fresh, independent copy of the seed with `overrides` replacing whole collections. */
+export function createStore(seed: ServerStore, overrides: Partial<ServerStore> = {}): ServerStore {
+  return structuredClone({ ...seed, ...overrides });
+}

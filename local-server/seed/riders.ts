@@ -1,0 +1,28 @@
+import type { StoredRider } from './ServerStore';
+
+// Demo accounts of the local environment; the addresses use the reserved example.com domain.
+export const riders: StoredRider[] = [
+  {
+    id: 1,
+    username: 'mara_rides',
+    email: 'mara@example.com',
+    password: 'rovanta-demo',
+    token: 'local-rider-token-1',
+    role: 1,
+    verified: true,
+    img: 'rider_mara.png',
+    coachId: null,
+  },
+  {
+    id: 2,
+    username: 'jonas_cable',
+    email: 'jonas@example.com',
+    password: 'rovanta-demo',
+    token: 'local-rider-token-2',
+    role: 1,
+    // Signs in but has not confirmed the address yet: the not-verified flow starts from here.
+    verified: false,
+    img: null,
+    coachId: null,
+  },
+];
