@@ -1,0 +1,25 @@
+import type { ServerStore, StoredRider, StoredSpotOwner } from '../seed';
+import { integerParam, textParam } from './params';
+import type { ApiRequest } from './types';
+
+/**
+ * The rider a request is signed in as: "api_user" and "api_token" must name the same account.
+ * Handlers answer `httpStatus(403)` when this is undefined and the action needs a rider.
+ */
+export function signedInRider(request: ApiRequest, store: ServerStore): StoredRider | undefined {
+  const id = integerParam(request, 'api_user');
+  const token = textParam(request, 'api_token');
+  if (id === undefined || !token) return undefined;
+  return store.riders.find((rider) => rider.id === id && rider.token === token);
+}
+
+/** The spot owner a request is signed in as: "location" and "api_token" must match. */
+export function signedInSpotOwner(
+  request: ApiRequest,
+  store: ServerStore,
+): StoredSpotOwner | undefined {
+  const locationId = integerParam(request, 'location');
+  const token = textParam(request, 'api_token');
+  if (locationId === undefined || !token) return undefined;
+  return store.spotOwners.find((owner) => owner.locationId === locationId && owner.token === token);
+}

@@ -1,0 +1,220 @@
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { controls } from './controls';
+import { handlers, type ApiRequest } from './handlers';
+import { serveImage } from './images';
+import { failed, type HandlerResult, type JsonValue } from './reply';
+import { parseApiBody, readBody } from './requestBody';
+import { sendBytes, sendJson, sendText } from './respond';
+import { defaultSeed, type ServerStore } from './seed';
+import { ServerState, type OverrideAnswer } from './ServerState';
+import { serveStatic } from './staticFiles';
+
+export interface LocalServerOptions {
+  /** 0 (the default) takes a free port. */
+  readonly port?: number;
+  /** The exported web bundle; `dist/` at the project root by default. */
+  readonly distDir?: string;
+  /** Turns on the /__test/ controls. Only tests start a server with them. */
+  readonly testControls?: boolean;
+  /** Collections that replace the default seed's, for this server and its resets. */
+  readonly seed?: Partial<ServerStore>;
+  /** Largest request body; a larger one answers 413 (file too large). */
+  readonly maxBodyBytes?: number;
+}
+
+export interface LocalServer {
+  /** "http://127.0.0.1:<port>", without a trailing slash. */
+  readonly url: string;
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+const defaultDistDir = join(__dirname, '..', 'dist');
+const defaultMaxBodyBytes = 50 * 1024 * 1024;
+const maxControlBodyBytes = 1024 * 1024;
+
+function methodNotAllowed(response: ServerResponse, allowed: string): void {
+  sendText(response, 405, 'Method not allowed', { allow: allowed });
+}
+
+function sendHandlerResult(response: ServerResponse, result: HandlerResult | OverrideAnswer): void {
+  switch (result.kind) {
+    case 'reply':
+      sendJson(response, 200, result.body as JsonValue);
+      return;
+    case 'httpStatus':
+      sendJson(response, result.status, {
+        status: 'failed',
+        data: STATUS_CODES[result.status] ?? 'Error',
+      });
+      return;
+    case 'raw':
+      sendBytes(response, 200, 'application/json; charset=utf-8', Buffer.from(result.text));
+      return;
+  }
+}
+
+/**
+ * Starts the stand-in application server of the "local" environment on 127.0.0.1: the web bundle,
+ * the /api/<action> interface answered from an in-memory copy of the seed, the stored pictures,
+ * and (for tests only) the /__test/ controls.
+ */
+export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
+  const distDir = options.distDir ?? defaultDistDir;
+  const maxBodyBytes = options.maxBodyBytes ?? defaultMaxBodyBytes;
+  const state = new ServerState(defaultSeed, options.seed ?? {});
+  const timers = new Set<NodeJS.Timeout>();
+
+  // Delayed replies must not keep a closed server's process alive.
+  function delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+  }
+
+  async function answerAction(
+    request: IncomingMessage,
+    response: ServerResponse,
+    action: string,
+  ): Promise<void> {
+    if (request.method !== 'POST') {
+      methodNotAllowed(response, 'POST');
+      return;
+    }
+    const body = await readBody(request, maxBodyBytes);
+    if (body.kind === 'tooLarge') {
+      sendHandlerResult(response, { kind: 'httpStatus', status: 413 });
+      return;
+    }
+    const parsed = parseApiBody(request.headers['content-type'], body.bytes);
+    if (parsed === undefined) {
+      sendHandlerResult(response, failed('Invalid request'));
+      return;
+    }
+
+    const apiRequest: ApiRequest = { action, params: parsed.params, files: parsed.files };
+    state.record(apiRequest);
+
+    const override = state.takeOverride(action);
+    if (override && override.delayMs > 0) await delay(override.delayMs);
+    if (override?.answer) {
+      sendHandlerResult(response, override.answer);
+      return;
+    }
+
+    // Own rows only: "constructor" or "__proto__" must not reach Object's prototype.
+    const handler = Object.hasOwn(handlers, action) ? handlers[action] : undefined;
+    if (handler === undefined) {
+      sendHandlerResult(response, failed('Unknown action'));
+      return;
+    }
+    let result: HandlerResult;
+    try {
+      result = await handler(apiRequest, state);
+    } catch (error) {
+      console.error(`local server: action "${action}" failed:`, error);
+      result = { kind: 'httpStatus', status: 500 };
+    }
+    sendHandlerResult(response, result);
+  }
+
+  async function answerControl(
+    request: IncomingMessage,
+    response: ServerResponse,
+    name: string,
+  ): Promise<void> {
+    const control = Object.hasOwn(controls, name) ? controls[name] : undefined;
+    if (control === undefined) {
+      sendJson(response, 404, { error: `No test control "${name}"` });
+      return;
+    }
+    if (request.method !== control.method) {
+      sendJson(response, 405, { error: `Use ${control.method} for "${name}"` });
+      return;
+    }
+    let input: JsonValue | undefined;
+    if (control.method === 'POST') {
+      const body = await readBody(request, maxControlBodyBytes);
+      if (body.kind === 'tooLarge') {
+        sendJson(response, 413, { error: 'Control body too large' });
+        return;
+      }
+      const text = body.bytes.toString('utf8').trim();
+      try {
+        input = text === '' ? {} : (JSON.parse(text) as JsonValue);
+      } catch {
+        sendJson(response, 400, { error: 'Expected a JSON body' });
+        return;
+      }
+    }
+    const result = control.run(input, state);
+    sendJson(response, result.status, result.body);
+  }
+
+  async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    // The raw path, not a URL-normalised one: a ".." must be seen (and refused), not resolved.
+    const path = (request.url ?? '/').split(/[?#]/, 1)[0];
+    const [area = '', ...rest] = path.slice(1).split('/');
+    const remainder = rest.join('/');
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    const headOnly = request.method === 'HEAD';
+
+    switch (area) {
+      case 'api':
+        await answerAction(request, response, remainder);
+        return;
+      case 'storage':
+      case 'mini':
+        if (isRead) await serveImage(response, remainder, state.media, headOnly);
+        else methodNotAllowed(response, 'GET, HEAD');
+        return;
+      case '__test':
+        if (options.testControls) await answerControl(request, response, remainder);
+        else sendText(response, 404, 'Not found');
+        return;
+      default:
+        if (isRead) await serveStatic(response, distDir, path, headOnly);
+        else methodNotAllowed(response, 'GET, HEAD');
+    }
+  }
+
+  const server = createServer((request, response) => {
+    answer(request, response).catch((error: unknown) => {
+      console.error('local server: request failed:', error);
+      if (!response.headersSent) sendText(response, 500, 'Internal server error');
+      else response.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    close() {
+      closing ??= new Promise<void>((resolve, reject) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive connections would otherwise hold close() open until they time out.
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}
