@@ -1,0 +1,135 @@
+import { Bloc } from '../Bloc';
+import { Cubit } from '../Cubit';
+
+type Counter = { readonly count: number; readonly tags: readonly string[] };
+
+class CounterCubit extends Cubit<Counter> {
+  constructor() {
+    super({ count: 0, tags: [] });
+  }
+  set(count: number, tags: readonly string[] = []): void {
+    this.emit({ count, tags });
+  }
+  closedCalls = 0;
+  protected override async onClose(): Promise<void> {
+    this.closedCalls += 1;
+  }
+}
+
+describe('Cubit', () => {
+  it('drops a state equal in value to the current one', () => {
+    const cubit = new CounterCubit();
+    const seen: Counter[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.set(1, ['a']);
+    cubit.set(1, ['a']); // a new object, equal in value
+    cubit.set(0);
+    cubit.set(0);
+    expect(seen).toEqual([
+      { count: 1, tags: ['a'] },
+      { count: 0, tags: [] },
+    ]);
+  });
+
+  it('calls a listener only with states emitted after it subscribed', () => {
+    const cubit = new CounterCubit();
+    cubit.set(5);
+    const seen: number[] = [];
+    cubit.subscribe((s) => seen.push(s.count));
+    expect(seen).toEqual([]);
+    cubit.set(6);
+    expect(seen).toEqual([6]);
+  });
+
+  it('stops emitting once closed, and closes once', async () => {
+    const cubit = new CounterCubit();
+    const seen: number[] = [];
+    cubit.subscribe((s) => seen.push(s.count));
+    await cubit.close();
+    await cubit.close();
+    cubit.set(3);
+    expect(seen).toEqual([]);
+    expect(cubit.state.count).toBe(0);
+    expect(cubit.isClosed).toBe(true);
+    expect(cubit.closedCalls).toBe(1);
+  });
+
+  it('ends a subscription and keeps notifying the others when one listener throws', () => {
+    const cubit = new CounterCubit();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen: number[] = [];
+    const stop = cubit.subscribe((s) => seen.push(s.count));
+    cubit.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    cubit.set(1);
+    stop();
+    cubit.set(2);
+    expect(seen).toEqual([1]);
+    expect(errors).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+  });
+});
+
+abstract class LogEvent {}
+class Append extends LogEvent {
+  constructor(
+    readonly text: string,
+    readonly waitMs: number,
+  ) {
+    super();
+  }
+}
+class Fail extends LogEvent {}
+class Unhandled extends LogEvent {}
+
+class LogBloc extends Bloc<LogEvent, readonly string[]> {
+  constructor() {
+    super([]);
+    this.on(Append, async (event, emit) => {
+      emit([...this.state, `start ${event.text}`]);
+      await new Promise((resolve) => setTimeout(resolve, event.waitMs));
+      emit([...this.state, `end ${event.text}`]);
+    });
+    this.on(Fail, async () => {
+      throw new Error('handler failed');
+    });
+  }
+  errors: string[] = [];
+  protected override onError(error: unknown): void {
+    this.errors.push(String(error));
+  }
+}
+
+describe('Bloc', () => {
+  it('finishes one handler, awaits included, before the next event starts', async () => {
+    const bloc = new LogBloc();
+    const first = bloc.add(new Append('slow', 30));
+    const second = bloc.add(new Append('fast', 0));
+    await Promise.all([first, second]);
+    expect(bloc.state).toEqual(['start slow', 'end slow', 'start fast', 'end fast']);
+  });
+
+  it('reports a failing or unhandled event and goes on with the next', async () => {
+    const bloc = new LogBloc();
+    bloc.add(new Fail());
+    bloc.add(new Unhandled());
+    await bloc.add(new Append('after', 0));
+    expect(bloc.errors).toEqual([
+      'Error: handler failed',
+      'Error: LogBloc has no handler for Unhandled',
+    ]);
+    expect(bloc.state).toEqual(['start after', 'end after']);
+  });
+
+  it('handles no event queued before it was closed', async () => {
+    const bloc = new LogBloc();
+    const running = bloc.add(new Append('first', 10));
+    bloc.add(new Append('queued', 0));
+    await new Promise((resolve) => setTimeout(resolve, 0)); // let the first handler start
+    await bloc.close();
+    await running;
+    // The running handler may not emit after close; the queued one never starts.
+    expect(bloc.state).toEqual(['start first']);
+  });
+});

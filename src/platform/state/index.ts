@@ -1,0 +1,9 @@
+export { Bloc, type Emitter, type EventHandler } from './Bloc';
+export { Cubit } from './Cubit';
+export { StateHolder, type StateListener } from './StateHolder';
+export {
+  StateHolderProvider,
+  useHolderListener,
+  useHolderState,
+  useStateHolder,
+} from './StateHolderProvider';
