@@ -1,0 +1,81 @@
+import type { SecureStore } from '../secureStore/SecureStore';
+import { decodeBase64, encodeBase64 } from './base64';
+import { BoxByteStorage } from './BoxByteStorage';
+import { Box, BoxKeyError, type BoxOpenOptions, BoxStore } from './BoxStore';
+import { EncryptedBox } from './EncryptedBox';
+import { type RandomSource, systemRandomBytes } from './secureRandom';
+
+const keyLength = 32;
+
+/**
+ * Boxes sealed with XChaCha20-Poly1305 (see recordCipher.ts), persisted through a
+ * `BoxByteStorage`; each box key lives base64-encoded in the protected store and is made with
+ * the CSPRNG on first open.
+ */
+export class EncryptedBoxStore extends BoxStore {
+  private readonly boxes = new Map<string, { keyName: string; box: Promise<Box> }>();
+  // One load per key name, so two boxes opening together on a first start share one new key
+  // rather than each storing its own and one box losing its records' key.
+  private readonly secrets = new Map<string, Promise<Uint8Array>>();
+  private readonly secureStore: SecureStore;
+  private readonly storage: BoxByteStorage;
+  private readonly random: RandomSource;
+
+  constructor(options: {
+    secureStore: SecureStore;
+    storage: BoxByteStorage;
+    random?: RandomSource;
+  }) {
+    super();
+    this.secureStore = options.secureStore;
+    this.storage = options.storage;
+    this.random = options.random ?? systemRandomBytes;
+  }
+
+  open(boxName: string, options: BoxOpenOptions): Promise<Box> {
+    const open = this.boxes.get(boxName);
+    if (open !== undefined) {
+      if (open.keyName !== options.keyName) {
+        return Promise.reject(
+          new Error(
+            `Box "${boxName}" is open with the key "${open.keyName}", not "${options.keyName}"`,
+          ),
+        );
+      }
+      return open.box;
+    }
+    const box = this.openBox(boxName, options.keyName);
+    this.boxes.set(boxName, { keyName: options.keyName, box });
+    // A box that failed to open may be opened again later.
+    box.catch(() => this.boxes.delete(boxName));
+    return box;
+  }
+
+  private async openBox(boxName: string, keyName: string): Promise<Box> {
+    const secret = await this.secret(keyName);
+    const records = await this.storage.loadBox(boxName);
+    return new EncryptedBox(boxName, secret, records, this.storage, this.random);
+  }
+
+  private secret(keyName: string): Promise<Uint8Array> {
+    let secret = this.secrets.get(keyName);
+    if (secret === undefined) {
+      secret = this.loadOrCreateSecret(keyName);
+      this.secrets.set(keyName, secret);
+      secret.catch(() => this.secrets.delete(keyName));
+    }
+    return secret;
+  }
+
+  private async loadOrCreateSecret(keyName: string): Promise<Uint8Array> {
+    const stored = await this.secureStore.getItem(keyName);
+    if (stored !== undefined) {
+      const secret = decodeBase64(stored);
+      if (secret?.length !== keyLength) throw new BoxKeyError(keyName);
+      return secret;
+    }
+    const secret = this.random(keyLength);
+    await this.secureStore.setItem(keyName, encodeBase64(secret));
+    return secret;
+  }
+}
