@@ -1,0 +1,3 @@
+export * from './config/buildSettings';
+export * from './locator';
+export * from './state';
