@@ -51,6 +51,7 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -67,6 +68,11 @@ module.exports = defineConfig([
         { paths: [rawTextComponents], patterns: [platformLibraries] },
       ],
     },
+  },
+  {
+    // Playwright hands each fixture a callback named `use`, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: [textKit],

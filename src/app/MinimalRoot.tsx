@@ -15,7 +15,12 @@ export function MinimalRoot() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#121212', alignItems: 'center', justifyContent: 'center' },
+  container: {
+    flex: 1,
+    backgroundColor: '#121212',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { color: '#ffffff', fontSize: 36, fontWeight: '700', letterSpacing: 2 },
   subtitle: { color: '#9e9e9e', fontSize: 16, marginTop: 8 },
 });

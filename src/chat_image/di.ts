@@ -1,6 +1,9 @@
 import type { ServiceLocator } from '../platform/locator';
 
 /** Registers the chat_image package's services, repositories and state holders, in their fixed order. */
-export function registerChatImage(locator: ServiceLocator, _environmentName: string): ServiceLocator {
+export function registerChatImage(
+  locator: ServiceLocator,
+  _environmentName: string,
+): ServiceLocator {
   return locator;
 }

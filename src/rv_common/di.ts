@@ -1,6 +1,9 @@
 import type { ServiceLocator } from '../platform/locator';
 
 /** Registers the rv_common package's services, repositories and state holders, in their fixed order. */
-export function registerRvCommon(locator: ServiceLocator, _environmentName: string): ServiceLocator {
+export function registerRvCommon(
+  locator: ServiceLocator,
+  _environmentName: string,
+): ServiceLocator {
   return locator;
 }

@@ -111,7 +111,9 @@ export class ServiceLocator {
       case 'awaited':
         if (registration.instance) return registration.instance.value;
         if (registration.error !== undefined) {
-          throw new LocatorError(`${tokenName(token)} failed to start: ${String(registration.error)}`);
+          throw new LocatorError(
+            `${tokenName(token)} failed to start: ${String(registration.error)}`,
+          );
         }
         throw new LocatorError(`${tokenName(token)} is not ready yet; await allReady() first`);
     }
