@@ -2,7 +2,8 @@
  * The import direction of the app: app -> packages -> common -> platform and values.
  * Nothing imports from src/app but the entry point.
  */
-const packages = '^src/(common_settings|login|rv_onboarding|rv_settings|rv_common|trick_interaction|chat_image)/';
+const packages =
+  '^src/(common_settings|login|rv_onboarding|rv_settings|rv_common|trick_interaction|chat_image)/';
 
 module.exports = {
   forbidden: [
