@@ -1,0 +1,12 @@
+export {
+  getDefaultFormattingLocale,
+  monthName,
+  setDefaultFormattingLocale,
+} from './formattingLocale';
+export {
+  formatIsoDateTime,
+  formatLocalDate,
+  parseIsoDateTime,
+  parseLocalDate,
+  tryParseIsoDateTime,
+} from './isoDates';
