@@ -22,3 +22,14 @@ export {
   type WakeboardLocationInfoArgs,
   type WakeboardLocationInfoChanges,
 } from './data/models/location/WakeboardLocationInfo';
+export { ListLocationItemConverter } from './data/models/location/ListLocationItemConverter';
+export { LocationOrShopItem } from './data/models/location/LocationOrShopItem';
+export { LocationShopList } from './data/models/location/LocationShopList';
+export { ShopItem } from './data/models/location/ShopItem';
+export {
+  getDayStringAtIndex,
+  parseCableListFromJson,
+  parseImageModelList,
+  parseIntListToStringList,
+  parseLocationItemList,
+} from './data/repositories/parser/locationParser';
