@@ -33,3 +33,64 @@ export {
   parseIntListToStringList,
   parseLocationItemList,
 } from './data/repositories/parser/locationParser';
+export {
+  SearchedPerson,
+  type SearchedPersonArgs,
+  type SearchedPersonSource,
+} from './data/models/person/SearchedPerson';
+export { SearchedPersonList } from './data/models/person/SearchedPersonList';
+export {
+  parseSearchedPersonList,
+  parseSearchedPersonListInverse,
+} from './data/repositories/parser/personParser';
+export { PostPreview } from './data/models/post/PostPreview';
+export { VideoPreview } from './data/models/post/VideoPreview';
+export { Glossary } from './data/models/trick/Glossary';
+export { GlossaryItem } from './data/models/trick/GlossaryItem';
+export { ShortTrickInfo } from './data/models/trick/ShortTrickInfo';
+export {
+  SportNavigationItem,
+  type SportNavigationItemArgs,
+} from './data/models/trick/SportNavigationItem';
+export {
+  SubtopicNavigationItem,
+  parseSubTopicsList,
+} from './data/models/trick/SubtopicNavigationItem';
+export {
+  TopicNavigationItem,
+  parseTopicsList,
+  type TopicNavigationItemArgs,
+} from './data/models/trick/TopicNavigationItem';
+export { TopicTrickMap } from './data/models/trick/TopicTrickMap';
+export { Trick, type TrickArgs } from './data/models/trick/Trick';
+export {
+  TrickDetails,
+  parseVariationFromDetails,
+  type TrickDetailsArgs,
+} from './data/models/trick/TrickDetails';
+export {
+  TrickNavigationItem,
+  parseTrickList,
+  type TrickNavigationItemArgs,
+} from './data/models/trick/TrickNavigationItem';
+export {
+  TrickSearchItem,
+  parseTrickSearchItemList,
+  type TrickSearchItemArgs,
+} from './data/models/trick/TrickSearchItem';
+export {
+  TrickVariationNavigationItem,
+  type TrickVariationNavigationItemArgs,
+} from './data/models/trick/TrickVariationNavigationItem';
+export { parseSportsList, parseTrickVariationList } from './data/repositories/parser/trickParser';
+export { findValueKey, getByValue, putByValue } from './utils/valueMap';
+export {
+  formatIsoDateTime,
+  formatLocalDate,
+  getDefaultFormattingLocale,
+  monthName,
+  parseIsoDateTime,
+  parseLocalDate,
+  setDefaultFormattingLocale,
+  tryParseIsoDateTime,
+} from './utils/dates';

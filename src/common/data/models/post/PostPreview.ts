@@ -1,0 +1,7 @@
+import type { JsonObject } from '../../../utils/json';
+import { Equatable } from '../../../../values';
+
+/** The common base of the previews of posts shown under other content. */
+export abstract class PostPreview extends Equatable {
+  abstract toJson(): JsonObject;
+}

@@ -1,0 +1,17 @@
+// The sport and trick-variation list readers of the shared parser file.
+import { asList } from '../../../utils/json';
+import { SportNavigationItem } from '../../models/trick/SportNavigationItem';
+import { TrickVariationNavigationItem } from '../../models/trick/TrickVariationNavigationItem';
+
+/** Each element, which must be an object, read as a sport; order kept. */
+export function parseSportsList(list: unknown, path = 'reply'): SportNavigationItem[] {
+  return asList(list, SportNavigationItem.fromJson, path);
+}
+
+/** Each element, which must be an object, read as a trick variation; order kept. */
+export function parseTrickVariationList(
+  list: unknown,
+  path = 'reply',
+): TrickVariationNavigationItem[] {
+  return asList(list, TrickVariationNavigationItem.fromJson, path);
+}
