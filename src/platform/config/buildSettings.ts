@@ -18,6 +18,14 @@ export interface BuildSettings {
   readonly streamingBaseUrl: string;
   readonly websiteUrl: string;
   readonly placeholderImageUrl: string;
+  /** The Firebase web app's settings, used by the JavaScript SDK (browser analytics, say). */
+  readonly firebaseApiKey: string;
+  readonly firebaseAuthDomain: string;
+  readonly firebaseProjectId: string;
+  readonly firebaseStorageBucket: string;
+  readonly firebaseMessagingSenderId: string;
+  readonly firebaseAppId: string;
+  readonly firebaseMeasurementId: string;
 }
 
 function text(value: string | undefined): string {
@@ -35,6 +43,13 @@ export function readBuildSettings(): BuildSettings {
     streamingBaseUrl: text(process.env.EXPO_PUBLIC_STREAMING_BASE_URL),
     websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL),
     placeholderImageUrl: text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL),
+    firebaseApiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+    firebaseAuthDomain: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),
+    firebaseProjectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+    firebaseStorageBucket: text(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
+    firebaseMessagingSenderId: text(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
+    firebaseAppId: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+    firebaseMeasurementId: text(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID),
   };
 }
 

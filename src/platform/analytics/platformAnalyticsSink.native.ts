@@ -1,0 +1,6 @@
+import type { AnalyticsSink } from './AnalyticsSink';
+import { FirebaseAnalyticsSink } from './FirebaseAnalyticsSink';
+
+export function createPlatformAnalyticsSink(): AnalyticsSink {
+  return new FirebaseAnalyticsSink();
+}
