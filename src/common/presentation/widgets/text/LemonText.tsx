@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+import { Text, type ColorValue } from 'react-native';
+
+import { LemonStyle } from './LemonStyle';
+
+export interface LemonTextProps {
+  readonly text: string;
+  readonly color?: ColorValue;
+  readonly letterSpacing?: number;
+  readonly testID?: string;
+}
+
+/** A display title in Lemon, at most five lines. */
+export function LemonText({ text, color, letterSpacing, testID }: LemonTextProps) {
+  const style = useMemo(
+    () => new LemonStyle(color, letterSpacing).textStyle,
+    [color, letterSpacing],
+  );
+  return (
+    <Text style={style} numberOfLines={5} testID={testID}>
+      {text}
+    </Text>
+  );
+}

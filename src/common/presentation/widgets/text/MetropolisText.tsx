@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+import { Text, type ColorValue, type TextStyle } from 'react-native';
+
+import { kitColors } from '../../theme/kitColors';
+import type { MetropolisWeight } from './kitFonts';
+import { MetropolisStyle } from './MetropolisStyle';
+import type { TextDecoration } from './TextDecoration';
+
+export interface MetropolisTextProps {
+  readonly text?: string;
+  readonly letterSpacing?: number;
+  readonly fontSize?: number;
+  readonly color?: ColorValue;
+  readonly fontWeight?: MetropolisWeight;
+  /** Absent: the lines start at the reading direction's start. */
+  readonly textAlign?: TextStyle['textAlign'];
+  readonly maxLines?: number;
+  /** Line height as a multiple of the font size. */
+  readonly height?: number;
+  readonly decoration?: TextDecoration;
+  readonly testID?: string;
+}
+
+/**
+ * An empty text would measure no height at all on some platforms; a zero-width space keeps the
+ * one line an empty text takes (a snack bar's missing title is such a line).
+ */
+const emptyLine = '\u200B';
+
+/** One text in Metropolis: thin, white, 15 high and at most five lines unless told otherwise. */
+export function MetropolisText({
+  text,
+  letterSpacing = 0,
+  fontSize = 15,
+  color = kitColors.white,
+  fontWeight = 100,
+  textAlign,
+  maxLines = 5,
+  height,
+  decoration,
+  testID,
+}: MetropolisTextProps) {
+  const style = useMemo(() => {
+    const { textStyle } = new MetropolisStyle({
+      letterSpacing,
+      fontSize,
+      color,
+      fontWeight,
+      height,
+      decoration,
+    });
+    return textAlign === undefined ? textStyle : { ...textStyle, textAlign };
+  }, [letterSpacing, fontSize, color, fontWeight, height, decoration, textAlign]);
+
+  return (
+    <Text style={style} numberOfLines={maxLines} testID={testID}>
+      {text === undefined || text === '' ? emptyLine : text}
+    </Text>
+  );
+}

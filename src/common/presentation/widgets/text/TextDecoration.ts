@@ -1,0 +1,2 @@
+/** The decorations a kit text can carry; the app uses only underline. */
+export type TextDecoration = 'none' | 'underline' | 'line-through';
