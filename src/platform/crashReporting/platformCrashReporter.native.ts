@@ -1,0 +1,6 @@
+import type { CrashReporter } from './CrashReporter';
+import { FirebaseCrashReporter } from './FirebaseCrashReporter';
+
+export function createPlatformCrashReporter(): CrashReporter {
+  return new FirebaseCrashReporter();
+}
