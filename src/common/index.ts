@@ -94,3 +94,17 @@ export {
   setDefaultFormattingLocale,
   tryParseIsoDateTime,
 } from './utils/dates';
+export {
+  AppException,
+  appExceptionCaseNames,
+  type AppExceptionCaseName,
+  type MessageArgs,
+  type MessageCaseCallbacks,
+  type MessageCases,
+} from './data/data_services/AppException';
+export { CommonResult } from './data/models/results/CommonResult';
+export { Failure, parsingErrorMessage, unknownErrorMessage } from './data/models/results/Failure';
+export { FailureOr } from './data/models/results/FailureOr';
+export { VoidFailure, VoidResult, VoidSuccess } from './data/models/results/VoidResult';
+export { handleEitherReturnType } from './utils/handleEitherReturnType';
+export { devLog, setDevLogSink, type DevLogSink } from './utils/logging';

@@ -1,0 +1,97 @@
+import { deepHash } from '../../../../../values';
+import { JsonShapeError } from '../../../../utils/json';
+import { setDevLogSink } from '../../../../utils/logging';
+import {
+  AppException,
+  appExceptionCaseNames,
+  type AppExceptionCaseName,
+} from '../../../data_services/AppException';
+import { Failure, parsingErrorMessage, unknownErrorMessage } from '../Failure';
+
+let logged: string[];
+let restoreLog: ReturnType<typeof setDevLogSink>;
+beforeEach(() => {
+  logged = [];
+  restoreLog = setDevLogSink((line) => logged.push(line));
+});
+afterEach(() => setDevLogSink(restoreLog));
+
+/** A `when` that answers which callback ran, with what. */
+const callbacks = Object.fromEntries(
+  appExceptionCaseNames.map((name) => [name, (msg: string) => `${name}:${msg}`]),
+) as Record<AppExceptionCaseName, (msg: string) => string>;
+
+describe('Failure cases', () => {
+  it.each(appExceptionCaseNames)('%s prints, matches and converts with its message', (name) => {
+    const failure = Failure[name]({ msg: 'm 1' });
+
+    expect(String(failure)).toBe(`Failure.${name}(msg: m 1)`);
+    expect(failure.msg).toBe('m 1');
+    expect(failure.when(callbacks)).toBe(`${name}:m 1`);
+    expect(failure.maybeWhen({ [name]: () => 'own', orElse: () => 'else' })).toBe('own');
+
+    const exception = AppException[name]({ msg: 'm 1' });
+    expect(Failure.fromException(exception).equals(failure)).toBe(true);
+    expect(AppException.fromFailure(failure).equals(exception)).toBe(true);
+    expect(logged).toEqual([]);
+  });
+
+  it('has the same eleven cases as AppException, in the same order', () => {
+    expect(Object.keys(Failure.cases)).toEqual([...appExceptionCaseNames]);
+  });
+
+  it('maybeWhen falls back for the cases it is not given', () => {
+    expect(Failure.db({ msg: 'x' }).maybeWhen({ parsing: () => 'p', orElse: () => 'else' })).toBe(
+      'else',
+    );
+  });
+
+  it('is equal by case and message only', () => {
+    const db = Failure.db({ msg: 'same' });
+    expect(db.equals(Failure.db({ msg: 'same' }))).toBe(true);
+    expect(deepHash(db)).toBe(deepHash(Failure.db({ msg: 'same' })));
+    expect(db.equals(Failure.parsing({ msg: 'same' }))).toBe(false);
+    expect(db.equals(Failure.db({ msg: 'other' }))).toBe(false);
+  });
+});
+
+describe('Failure.fromException', () => {
+  it('keeps the case and message of a server time-out, and converts back to an equal exception', () => {
+    const exception = AppException.serverTimeout({ msg: "Couldn't connect to the server" });
+    const failure = Failure.fromException(exception);
+
+    expect(String(failure)).toBe("Failure.serverTimeout(msg: Couldn't connect to the server)");
+    expect(AppException.fromFailure(failure).equals(exception)).toBe(true);
+  });
+
+  it('reads a reply that does not fit its model as the parsing failure', () => {
+    const failure = Failure.fromException(new JsonShapeError('locations[3].lat', 'is missing'));
+
+    expect(failure.equals(Failure.parsing({ msg: parsingErrorMessage }))).toBe(true);
+    expect(logged).toEqual(['Error caught: JsonShapeError(locations[3].lat: is missing)']);
+  });
+
+  class Unprintable {
+    toString(): string {
+      throw new Error('no text');
+    }
+  }
+  const unprintable = new Unprintable();
+
+  it.each([
+    [
+      'a transport error',
+      new TypeError('Network request failed'),
+      'TypeError: Network request failed',
+    ],
+    ['a thrown text', 'boom', 'boom'],
+    ['nothing at all', undefined, 'null'],
+    ['an object whose text form fails', unprintable, '[object Object]'],
+  ])('gives "Unknown error" for %s and logs one line', (_label, error, text) => {
+    const failure = Failure.fromException(error);
+
+    expect(failure.equals(Failure.unknown({ msg: unknownErrorMessage }))).toBe(true);
+    expect(failure.msg).toBe('Unknown error');
+    expect(logged).toEqual([`Error caught: ${text}`]);
+  });
+});

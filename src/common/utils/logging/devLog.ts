@@ -1,0 +1,25 @@
+/** Where developer-log lines go. */
+export type DevLogSink = (line: string) => void;
+
+// Development builds write to the console (Metro, the browser's console, Jest); release builds
+// keep the log quiet, as the platform's developer log is invisible there anyway.
+const consoleSink: DevLogSink = (line) => {
+  if (typeof __DEV__ === 'undefined' || __DEV__) console.log(line);
+};
+
+let sink: DevLogSink = consoleSink;
+
+/** Writes one line to the developer log. Callers mask secrets before they write. */
+export function devLog(line: string): void {
+  sink(line);
+}
+
+/**
+ * Sends the developer log to `next` (a test's collector), or back to the console for null.
+ * Answers the sink that was in place, so a test can put it back.
+ */
+export function setDevLogSink(next: DevLogSink | null): DevLogSink {
+  const previous = sink;
+  sink = next ?? consoleSink;
+  return previous;
+}

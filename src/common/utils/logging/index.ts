@@ -1,0 +1,1 @@
+export { devLog, setDevLogSink, type DevLogSink } from './devLog';
