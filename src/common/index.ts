@@ -95,6 +95,20 @@ export {
   tryParseIsoDateTime,
 } from './utils/dates';
 export {
+  LocationDetails,
+  type LocationDetailsArgs,
+  type LocationDetailsChanges,
+  type OpeningHoursByMonth,
+} from './data/models/location/LocationDetails';
+export {
+  OpeningHours,
+  type NoInformationText,
+  type OpeningHoursArgs,
+  type WeekdayLabels,
+} from './data/models/location/OpeningHours';
+export { TimeOfDay } from './data/models/location/TimeOfDay';
+export * from './utils/json';
+export {
   AppException,
   appExceptionCaseNames,
   type AppExceptionCaseName,
