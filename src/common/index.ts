@@ -122,3 +122,19 @@ export { FailureOr } from './data/models/results/FailureOr';
 export { VoidFailure, VoidResult, VoidSuccess } from './data/models/results/VoidResult';
 export { handleEitherReturnType } from './utils/handleEitherReturnType';
 export { devLog, setDevLogSink, type DevLogSink } from './utils/logging';
+export {
+  AuthenticationRole,
+  authenticationRoleFromNumber,
+  authenticationRoleToNumber,
+} from './data/models/session/AuthenticationRole';
+export { CommonSession } from './data/models/session/CommonSession';
+export { DbSession } from './data/models/session/DbSession';
+export { FirebaseToken } from './data/models/session/FirebaseToken';
+export { LocationOwnerSession } from './data/models/session/LocationOwnerSession';
+export {
+  BoxRecordFormatError,
+  notEnoughBytesMessage,
+} from './data/data_services/database/BoxRecordFormatError';
+export { DatabaseSessionModel } from './data/data_services/database/DatabaseSessionModel';
+export { DatabaseSessionModelAdapter } from './data/data_services/database/DatabaseSessionModelAdapter';
+export { DbSessionAdapter } from './data/data_services/database/DbSessionAdapter';

@@ -1,0 +1,22 @@
+import { asObject, optInt, optString, type JsonObject } from '../../../utils/json';
+import { kind, valueClass } from '../../../../values';
+
+/** The session of a spot owner; kept with the preferences, not in the box store. */
+export class LocationOwnerSession extends valueClass('LocationOwnerSession', [
+  /** JSON "api_token". */
+  ['token', kind.optional(kind.text)],
+  /** JSON "location": the owner's spot. */
+  ['locationId', kind.optional(kind.int)],
+]) {
+  static fromJson(json: unknown, path?: string): LocationOwnerSession {
+    const object = asObject(json, path);
+    return new LocationOwnerSession({
+      token: optString(object, 'api_token'),
+      locationId: optInt(object, 'location'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { api_token: this.token, location: this.locationId };
+  }
+}
