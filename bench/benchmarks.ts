@@ -1,2 +1,6 @@
+import { modelsBenchmark } from './models.bench';
+
 /** The table of benchmarks by name; each module adds one row. */
 export const benchmarks: Record<string, () => void | Promise<void>> = {};
+
+benchmarks.models = modelsBenchmark;
