@@ -6,6 +6,7 @@ import {
   reqObject,
   type JsonObject,
 } from '../../../utils/json';
+import { devLog } from '../../../utils/logging';
 import { Equatable } from '../../../../values';
 import { SearchedPerson } from '../person/SearchedPerson';
 import { VideoPreview } from '../post/VideoPreview';
@@ -64,7 +65,7 @@ export class TrickDetails extends Equatable {
         friendStuck.push(SearchedPerson.fromJson(item, itemPath));
       });
     } catch (error) {
-      console.log(`error ${String(error)}`);
+      devLog(`error ${String(error)}`);
     }
     const userVideos =
       object.user_videos === undefined || object.user_videos === null

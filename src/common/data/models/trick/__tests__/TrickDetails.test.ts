@@ -1,3 +1,4 @@
+import { setDevLogSink, type DevLogSink } from '../../../../utils/logging';
 import { SearchedPerson } from '../../person/SearchedPerson';
 import { VideoPreview } from '../../post/VideoPreview';
 import { ShortTrickInfo } from '../ShortTrickInfo';
@@ -8,11 +9,13 @@ const ann = { username: 'ann', id: 1, profile_image: null };
 const video = { thumbnail_name: 't.jpg', post_id: 9 };
 
 describe('TrickDetails.fromJson', () => {
-  let log: jest.SpyInstance;
+  let log: string[];
+  let previous: DevLogSink;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = [];
+    previous = setDevLogSink((line) => log.push(line));
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => setDevLogSink(previous));
 
   it('reads the whole reply', () => {
     const details = TrickDetails.fromJson({
@@ -23,7 +26,7 @@ describe('TrickDetails.fromJson', () => {
     expect([details.todo, details.stuck]).toEqual([true, false]);
     expect(details.friendStuck).toEqual([SearchedPerson.fromJson(ann)]);
     expect(details.userVideos).toEqual([VideoPreview.fromJson(video)]);
-    expect(log).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
   });
 
   it.each<[string, object, [boolean | null, boolean | null, number]]>([
@@ -50,8 +53,8 @@ describe('TrickDetails.fromJson', () => {
       expect([details.todo, details.stuck, details.friendStuck.length]).toEqual(expected);
       expect(details.trick.fullName).toBe('HS Boardslide');
       expect(details.userVideos).toHaveLength(1);
-      expect(log).toHaveBeenCalledTimes(1);
-      expect(log.mock.calls[0][0]).toMatch(/^error /);
+      expect(log).toHaveLength(1);
+      expect(log[0]).toMatch(/^error JsonShapeError\(/);
     },
   );
 
