@@ -138,3 +138,20 @@ export {
 export { DatabaseSessionModel } from './data/data_services/database/DatabaseSessionModel';
 export { DatabaseSessionModelAdapter } from './data/data_services/database/DatabaseSessionModelAdapter';
 export { DbSessionAdapter } from './data/data_services/database/DbSessionAdapter';
+export {
+  LocalizationScope,
+  useLocalizationsOf,
+  useTextTable,
+} from './presentation/utils/LocalizationScope';
+export { useCommonStrings } from './presentation/utils/useCommonStrings';
+export type { CommonLocalizations } from './utils/languages/CommonLocalizations';
+export { CommonLocalizationsDe } from './utils/languages/CommonLocalizationsDe';
+export { CommonLocalizationsEn } from './utils/languages/CommonLocalizationsEn';
+export { CommonLocalizationsExt } from './utils/languages/CommonLocalizationsExt';
+export {
+  isSupportedLocale,
+  languageCodeOf,
+  supportedLanguageCodes,
+  type LocaleLike,
+} from './utils/languages/languageCode';
+export { LocalizationsDelegate } from './utils/languages/LocalizationsDelegate';

@@ -1,1 +1,5 @@
 export { registerCommonSettings } from './di';
+export type { CommonSettingsLocalizations } from './utils/languages/CommonSettingsLocalizations';
+export { CommonSettingsLocalizationsDe } from './utils/languages/CommonSettingsLocalizationsDe';
+export { CommonSettingsLocalizationsEn } from './utils/languages/CommonSettingsLocalizationsEn';
+export { useCommonSettingsStrings } from './utils/languages/useCommonSettingsStrings';

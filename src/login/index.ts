@@ -1,1 +1,6 @@
 export { registerLogin } from './di';
+export type { LoginLocalizations } from './utils/languages/LoginLocalizations';
+export { LoginLocalizationsDe } from './utils/languages/LoginLocalizationsDe';
+export { LoginLocalizationsEn } from './utils/languages/LoginLocalizationsEn';
+export { LoginLocalizationsExt } from './utils/languages/LoginLocalizationsExt';
+export { useLoginStrings } from './utils/useLoginStrings';

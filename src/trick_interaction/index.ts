@@ -1,1 +1,5 @@
 export { registerTrickInteraction } from './di';
+export type { TrickInteractionLocalizations } from './utils/languages/TrickInteractionLocalizations';
+export { TrickInteractionLocalizationsDe } from './utils/languages/TrickInteractionLocalizationsDe';
+export { TrickInteractionLocalizationsEn } from './utils/languages/TrickInteractionLocalizationsEn';
+export { useTrickInteractionStrings } from './utils/languages/useTrickInteractionStrings';

@@ -1,0 +1,34 @@
+import { CommonLocalizationsDe } from './CommonLocalizationsDe';
+import { CommonLocalizationsEn } from './CommonLocalizationsEn';
+import { LocalizationsDelegate } from './LocalizationsDelegate';
+
+/**
+ * The texts of the shared package: the session store's failures, the website opener and the
+ * localized messages of the backend client's failures.
+ */
+export interface CommonLocalizations {
+  readonly errorMsgCantLoginUserInDb: string;
+  readonly errorMsgCantLogoutUserInDb: string;
+  readonly errorMsgCantLoadUserDataFromDb: string;
+  readonly errorMsgCantSaveHomeLocations: string;
+  readonly errorMsgCantDeleteOldData: string;
+  readonly errorMsgCantOpenWebsite: string;
+  /** The message of the `wrongLoginCombination` failure. */
+  readonly errorMsgWrongLoginCombination: string;
+  /** The message of the `notAuthenticated` failure that a 403 reply raises. */
+  readonly errorMsgNotAuthenticated: string;
+  /** The message of the `fileTooLarge` failure that a 413 reply raises. */
+  readonly errorMsgFileTooLarge: string;
+  /** The message of the `serverTimeout` failure. */
+  readonly errorMsgServerTimeout: string;
+}
+
+/** German for "de", English for every other language. */
+export function lookupCommonLocalizations(languageCode: string): CommonLocalizations {
+  return languageCode === 'de' ? new CommonLocalizationsDe() : new CommonLocalizationsEn();
+}
+
+export const commonLocalizationsDelegate = new LocalizationsDelegate<CommonLocalizations>(
+  lookupCommonLocalizations,
+  () => new CommonLocalizationsEn(),
+);

@@ -1,0 +1,16 @@
+/** The common texts in German; `lookupCommonLocalizations` checks it is a whole table. */
+export class CommonLocalizationsDe {
+  readonly errorMsgCantLoginUserInDb =
+    'Es konnte kein Datenbanken Eintrag für den User erzeugt werden';
+  readonly errorMsgCantLogoutUserInDb =
+    'Der Datenbanken Eintrag für den User konnte nicht gelöscht werden';
+  readonly errorMsgCantLoadUserDataFromDb =
+    'Der Datenbanken Eintrag für den User konnte nicht gefunden werden';
+  readonly errorMsgCantSaveHomeLocations = 'Sessiondaten konnten nicht gespeichert werden.';
+  readonly errorMsgCantDeleteOldData = 'Sessiondaten konnten nicht gelöscht werden.';
+  readonly errorMsgCantOpenWebsite = 'Seite kann nicht geöffnet werden';
+  readonly errorMsgWrongLoginCombination = 'Falsche Nutzer Passwort Kombination!';
+  readonly errorMsgNotAuthenticated = 'Du musst dich einloggen um diese Funktion zu nutzen.';
+  readonly errorMsgFileTooLarge = 'Upload fehlgeschlagen. Die Datei ist zu groß für den Upload.';
+  readonly errorMsgServerTimeout = 'Es konnte keine Verbindung zum Server hergestellt werden.';
+}

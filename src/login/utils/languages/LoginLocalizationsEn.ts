@@ -1,0 +1,2 @@
+/** The texts of the sign-in package in English. */
+export class LoginLocalizationsEn {}

@@ -1,0 +1,2 @@
+/** The texts of the shared rider package in German. */
+export class RvCommonLocalizationsDe {}

@@ -1,0 +1,7 @@
+/**
+ * The texts of the onboarding package in English; `lookupRvOnboardingLocalizations` checks that
+ * it is a whole table.
+ */
+export class RvOnboardingLocalizationsEn {
+  readonly errorMsgNoLocationSelected = 'You have to select a Location';
+}

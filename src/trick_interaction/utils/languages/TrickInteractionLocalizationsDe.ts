@@ -1,0 +1,2 @@
+/** The texts of the trick-interaction package in German. */
+export class TrickInteractionLocalizationsDe {}

@@ -1,0 +1,2 @@
+/** The texts of the trick-interaction package in English. */
+export class TrickInteractionLocalizationsEn {}
