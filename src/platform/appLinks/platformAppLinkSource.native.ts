@@ -1,0 +1,6 @@
+import type { AppLinkSource } from './AppLinkSource';
+import { ExpoAppLinkSource } from './ExpoAppLinkSource';
+
+export function createPlatformAppLinkSource(): AppLinkSource {
+  return new ExpoAppLinkSource();
+}
