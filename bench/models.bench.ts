@@ -127,14 +127,16 @@ export function modelsBenchmark(): void {
     `reply: ${(text.length / 1024 / 1024).toFixed(1)} MB, ` +
       `${parsed.data.locations.length} spots, ${parsed.data.shops.length} shops`,
   );
+  // More rounds than the default: both figures allocate heavily, so collector pauses vary.
+  const rounds = 25;
   let sink = 0;
   const parseMs = medianMs(() => {
     sink += (JSON.parse(text) as { data: object }).data === null ? 1 : 0;
-  });
+  }, rounds);
   const readMs = medianMs(() => {
     const reply = JSON.parse(text) as { data: unknown };
     sink += LocationShopList.fromJson(reply.data, cache).locations.length;
-  });
+  }, rounds);
   reportRatio('JSON.parse + LocationShopList.fromJson', readMs, parseMs, 3);
   if (sink < 0) console.log(sink);
 }

@@ -1,4 +1,4 @@
-import { asObject, reqString, type JsonObject } from '../../../utils/json';
+import { asObject, reqString, type JsonObject } from '../../../utils/json/jsonReading';
 import { Equatable } from '../../../../values';
 
 /**

@@ -1,4 +1,10 @@
-import { asObject, optInt, optString, reqList, type JsonObject } from '../../../utils/json';
+import {
+  asObject,
+  optInt,
+  optString,
+  reqList,
+  type JsonObject,
+} from '../../../utils/json/jsonReading';
 import { Equatable } from '../../../../values';
 import { ImageModel } from '../imageModel/ImageModel';
 

@@ -8,7 +8,7 @@ import {
   reqInt,
   reqList,
   type JsonObject,
-} from '../../../utils/json';
+} from '../../../utils/json/jsonReading';
 import { Equatable } from '../../../../values';
 import { ImageModel } from '../imageModel/ImageModel';
 import type { CurrentSportSource } from './CurrentSportSource';

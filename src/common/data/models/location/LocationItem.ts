@@ -1,12 +1,14 @@
+// The readers come from their module rather than the json index: spot lists arrive by the
+// thousand, and a call through the index's re-export costs a getter each time.
 import {
   asObject,
-  JsonShapeError,
   optInt,
   optString,
   parseDecimalText,
   reqInt,
   type JsonObject,
-} from '../../../utils/json';
+} from '../../../utils/json/jsonReading';
+import { JsonShapeError } from '../../../utils/json/JsonShapeError';
 import { Equatable } from '../../../../values';
 import type { CurrentSportSource } from './CurrentSportSource';
 import { SkateboardLocationInfo } from './SkateboardLocationInfo';

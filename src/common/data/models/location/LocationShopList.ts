@@ -1,4 +1,4 @@
-import { asList, asObject, type JsonObject } from '../../../utils/json';
+import { asList, asObject, type JsonObject } from '../../../utils/json/jsonReading';
 import { kind, valueClass } from '../../../../values';
 import type { CurrentSportSource } from './CurrentSportSource';
 import { ListLocationItemConverter } from './ListLocationItemConverter';

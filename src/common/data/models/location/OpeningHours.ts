@@ -1,4 +1,5 @@
-import { asObject, JsonShapeError, parseIntText, type JsonObject } from '../../../utils/json';
+import { asObject, parseIntText, type JsonObject } from '../../../utils/json/jsonReading';
+import { JsonShapeError } from '../../../utils/json/JsonShapeError';
 import { Equatable, textOf } from '../../../../values';
 import { TimeOfDay } from './TimeOfDay';
 

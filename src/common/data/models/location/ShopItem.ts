@@ -1,4 +1,10 @@
-import { asObject, reqInt, reqNum, reqString, type JsonObject } from '../../../utils/json';
+import {
+  asObject,
+  reqInt,
+  reqNum,
+  reqString,
+  type JsonObject,
+} from '../../../utils/json/jsonReading';
 import { kind, valueClass } from '../../../../values';
 
 /** One shop on the spot map. Coordinates travel as JSON numbers. */

@@ -1,4 +1,10 @@
-import { asObject, optInt, optList, optString, type JsonObject } from '../../../utils/json';
+import {
+  asObject,
+  optInt,
+  optList,
+  optString,
+  type JsonObject,
+} from '../../../utils/json/jsonReading';
 import { textOf } from '../../../../values';
 import { SportSpecificLocationInfo } from './SportSpecificLocationInfo';
 

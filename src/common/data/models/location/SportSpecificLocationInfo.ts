@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../utils/json';
+import type { JsonObject } from '../../../utils/json/jsonReading';
 import { Equatable } from '../../../../values';
 
 /**

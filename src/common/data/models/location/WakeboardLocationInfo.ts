@@ -1,4 +1,5 @@
-import { asObject, JsonShapeError, optList, type JsonObject } from '../../../utils/json';
+import { asObject, optList, type JsonObject } from '../../../utils/json/jsonReading';
+import { JsonShapeError } from '../../../utils/json/JsonShapeError';
 import { Cable } from './Cable';
 import { SportSpecificLocationInfo } from './SportSpecificLocationInfo';
 
