@@ -1,0 +1,43 @@
+import { MemoryAnalyticsSink } from '../analytics';
+import { FirebaseAnalyticsSink } from '../analytics/FirebaseAnalyticsSink';
+import { EncryptedBoxStore } from '../boxStore';
+import { FirebaseCrashReporter } from '../crashReporting/FirebaseCrashReporter';
+import { MemoryCrashReporter } from '../crashReporting';
+import { ServiceLocator } from '../locator';
+import { FirebasePushMessaging } from '../pushMessaging/FirebasePushMessaging';
+import { MemoryPushMessaging } from '../pushMessaging';
+import { registerPlatformServices } from '../platformServices';
+import {
+  AnalyticsSink,
+  BoxStore,
+  CrashReporter,
+  HttpTransport,
+  PreferencesStore,
+  PushMessaging,
+} from '../services';
+
+jest.mock('@react-native-firebase/analytics', () => ({}));
+jest.mock('@react-native-firebase/crashlytics', () => ({}));
+jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
+
+describe('platform services by environment', () => {
+  it.each([
+    ['local', MemoryAnalyticsSink, MemoryCrashReporter, MemoryPushMessaging],
+    ['dev', FirebaseAnalyticsSink, FirebaseCrashReporter, FirebasePushMessaging],
+    ['prod', FirebaseAnalyticsSink, FirebaseCrashReporter, FirebasePushMessaging],
+  ] as const)('%s takes its hosted-service adapters', (environment, analytics, crash, push) => {
+    const locator = new ServiceLocator();
+    registerPlatformServices(locator, environment);
+    expect(locator.get(AnalyticsSink)).toBeInstanceOf(analytics);
+    expect(locator.get(CrashReporter)).toBeInstanceOf(crash);
+    expect(locator.get(PushMessaging)).toBeInstanceOf(push);
+  });
+
+  it('registers the device services once each', () => {
+    const locator = new ServiceLocator();
+    registerPlatformServices(locator, 'local');
+    expect(locator.get(BoxStore)).toBeInstanceOf(EncryptedBoxStore);
+    expect(locator.get(PreferencesStore)).toBe(locator.get(PreferencesStore));
+    expect(locator.get(HttpTransport)).toBe(locator.get(HttpTransport));
+  });
+});

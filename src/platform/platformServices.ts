@@ -1,0 +1,63 @@
+import { AnalyticsSink, createPlatformAnalyticsSink, MemoryAnalyticsSink } from './analytics';
+import { AppLinkSource, createPlatformAppLinkSource } from './appLinks';
+import { AsyncStorageBoxByteStorage, BoxStore, EncryptedBoxStore } from './boxStore';
+import type { FlavorName } from './config/buildSettings';
+import { createPlatformCrashReporter, CrashReporter, MemoryCrashReporter } from './crashReporting';
+import { FetchHttpTransport, HttpTransport } from './http';
+import { createPlatformLocalNotifications, LocalNotifications } from './localNotifications';
+import type { ServiceLocator } from './locator';
+import { createPlatformPackageInfo, PackageInfo } from './packageInfo';
+import {
+  AsyncStorageKeyValueStorage,
+  KeyValuePreferencesStore,
+  PreferencesStore,
+} from './preferences';
+import { createPlatformPushMessaging, MemoryPushMessaging, PushMessaging } from './pushMessaging';
+import { createPlatformSecureStore, SecureStore } from './secureStore';
+import { ExpoUrlLauncher, UrlLauncher } from './urlLauncher';
+
+/**
+ * Registers every platform service under its interface, as lazy singletons. "local" takes the
+ * memory adapters of the hosted services (analytics, crash reports, push messages), so the
+ * demo runs without network; "dev" and "prod" take the real ones. Device services (storage,
+ * protected store, package information, HTTP, notifications, links) are the real ones
+ * everywhere.
+ *
+ * The preferences' synchronous view needs `await locator.get(PreferencesStore).load()` during
+ * start-up, before anything reads it.
+ */
+export function registerPlatformServices(locator: ServiceLocator, environment: FlavorName): void {
+  const local = environment === 'local';
+
+  locator.registerLazySingleton(
+    PreferencesStore,
+    () => new KeyValuePreferencesStore(new AsyncStorageKeyValueStorage()),
+  );
+  locator.registerLazySingleton(SecureStore, createPlatformSecureStore);
+  locator.registerLazySingleton(
+    BoxStore,
+    () =>
+      new EncryptedBoxStore({
+        secureStore: locator.get(SecureStore),
+        storage: new AsyncStorageBoxByteStorage(),
+      }),
+  );
+  locator.registerLazySingleton(PackageInfo, createPlatformPackageInfo);
+  locator.registerLazySingleton(HttpTransport, () => new FetchHttpTransport());
+  locator.registerLazySingleton(LocalNotifications, createPlatformLocalNotifications);
+  locator.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
+  locator.registerLazySingleton(AppLinkSource, createPlatformAppLinkSource);
+
+  locator.registerLazySingleton(
+    AnalyticsSink,
+    local ? () => new MemoryAnalyticsSink() : createPlatformAnalyticsSink,
+  );
+  locator.registerLazySingleton(
+    CrashReporter,
+    local ? () => new MemoryCrashReporter(100) : createPlatformCrashReporter,
+  );
+  locator.registerLazySingleton(
+    PushMessaging,
+    local ? () => new MemoryPushMessaging() : createPlatformPushMessaging,
+  );
+}

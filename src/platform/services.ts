@@ -1,0 +1,13 @@
+// Every platform service interface with its adapters, and the one registration of them.
+export * from './analytics';
+export * from './appLinks';
+export * from './boxStore';
+export * from './crashReporting';
+export * from './http';
+export * from './localNotifications';
+export * from './packageInfo';
+export * from './platformServices';
+export * from './preferences';
+export * from './pushMessaging';
+export * from './secureStore';
+export * from './urlLauncher';
