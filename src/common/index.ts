@@ -155,3 +155,6 @@ export {
   type LocaleLike,
 } from './utils/languages/languageCode';
 export { LocalizationsDelegate } from './utils/languages/LocalizationsDelegate';
+export { copyWithOutTime } from './utils/copyWithOutTime';
+export { DateCalculator } from './utils/DateCalculator';
+export { StringFormatter } from './utils/StringFormatter';
