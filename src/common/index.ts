@@ -102,7 +102,6 @@ export {
 } from './data/models/location/LocationDetails';
 export {
   OpeningHours,
-  type NoInformationText,
   type OpeningHoursArgs,
   type WeekdayLabels,
 } from './data/models/location/OpeningHours';

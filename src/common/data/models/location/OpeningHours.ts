@@ -1,6 +1,8 @@
 import { asObject, parseIntText, type JsonObject } from '../../../utils/json/jsonReading';
 import { JsonShapeError } from '../../../utils/json/JsonShapeError';
 import { Equatable, textOf } from '../../../../values';
+import type { CommonLocalizations } from '../../../utils/languages/CommonLocalizations';
+import { CommonLocalizationsEn } from '../../../utils/languages/CommonLocalizationsEn';
 import { TimeOfDay } from './TimeOfDay';
 
 /** The weekday labels of `formatString`; `StringFormatter` provides them. */
@@ -9,10 +11,9 @@ export interface WeekdayLabels {
   getDayStringAtIndex(index: number): string;
 }
 
-/** The text shown for an entry without both times; the common text table provides it. */
-export interface NoInformationText {
-  /** "Keine Informationen" / "No Informations". */
-  readonly textNoInformation: string;
+/** What an entry without both times shows, in the language of the common text table. */
+function noInformationText(strings: CommonLocalizations): string {
+  return strings instanceof CommonLocalizationsEn ? 'No Informations' : 'Keine Informationen';
 }
 
 export interface OpeningHoursArgs {
@@ -95,9 +96,12 @@ export class OpeningHours extends Equatable {
     return `${time.hour}:${time.minute < 0 ? '-' : ''}${minute < 10 ? '0' : ''}${minute}`;
   }
 
-  /** "8:00 - 17:00", or the no-information text when a time is missing. */
-  formatTime(strings: NoInformationText): string {
-    if (this.from === null || this.to === null) return strings.textNoInformation;
+  /**
+   * "8:00 - 17:00", or "No Informations" / "Keine Informationen" when a time is missing
+   * (English for the English table, German otherwise).
+   */
+  formatTime(strings: CommonLocalizations): string {
+    if (this.from === null || this.to === null) return noInformationText(strings);
     return `${OpeningHours.getMinuteTimeString(this.from)} - ${OpeningHours.getMinuteTimeString(this.to)}`;
   }
 
@@ -106,7 +110,7 @@ export class OpeningHours extends Equatable {
    * from either day form the lists carry: a weekday index ("1") through `labels`, or a short
    * weekday name ("Mo", "Di") in capitals. An entry without a day shows the times alone.
    */
-  formatString(labels: WeekdayLabels, strings: NoInformationText): string {
+  formatString(labels: WeekdayLabels, strings: CommonLocalizations): string {
     const times = this.formatTime(strings);
     if (this.from === null || this.to === null) return times;
     const label = this.dayLabel(labels);

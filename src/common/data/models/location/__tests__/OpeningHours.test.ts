@@ -1,10 +1,12 @@
 import { JsonShapeError } from '../../../../utils/json';
+import { CommonLocalizationsDe } from '../../../../utils/languages/CommonLocalizationsDe';
+import { CommonLocalizationsEn } from '../../../../utils/languages/CommonLocalizationsEn';
 import { OpeningHours } from '../OpeningHours';
 import { TimeOfDay } from '../TimeOfDay';
 
 const time = (hour: number, minute: number) => new TimeOfDay({ hour, minute });
-const en = { textNoInformation: 'No Informations' };
-const de = { textNoInformation: 'Keine Informationen' };
+const en = new CommonLocalizationsEn();
+const de = new CommonLocalizationsDe();
 const labels = {
   getDayStringAtIndex: (index: number) => ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'][index % 7],
 };
@@ -97,10 +99,13 @@ describe('OpeningHours texts', () => {
     expect(new OpeningHours({ day, ...open }).formatString(labels, en)).toBe(text);
   });
 
-  it('formatString shows the no-information text in the table language', () => {
-    expect(new OpeningHours({ day: 'Mo', from: time(8, 0) }).formatString(labels, de)).toBe(
-      'Keine Informationen',
-    );
+  it.each<[string, CommonLocalizationsDe | CommonLocalizationsEn, string]>([
+    ['German', de, 'Keine Informationen'],
+    ['English', en, 'No Informations'],
+  ])('shows the %s no-information text for a missing time', (_label, strings, text) => {
+    const entry = new OpeningHours({ day: 'Mo', from: time(8, 0) });
+    expect(entry.formatString(labels, strings)).toBe(text);
+    expect(entry.formatTime(strings)).toBe(text);
   });
 
   it('copies with the given fields, null making one absent', () => {
