@@ -14,7 +14,8 @@ export interface MetropolisTextProps {
   readonly fontWeight?: MetropolisWeight;
   /** Absent: the lines start at the reading direction's start. */
   readonly textAlign?: TextStyle['textAlign'];
-  readonly maxLines?: number;
+  /** Longer texts are cut after this line; `null` lets the text take as many lines as it needs. */
+  readonly maxLines?: number | null;
   /** Line height as a multiple of the font size. */
   readonly height?: number;
   readonly decoration?: TextDecoration;
@@ -53,7 +54,7 @@ export function MetropolisText({
   }, [letterSpacing, fontSize, color, fontWeight, height, decoration, textAlign]);
 
   return (
-    <Text style={style} numberOfLines={maxLines} testID={testID}>
+    <Text style={style} numberOfLines={maxLines ?? undefined} testID={testID}>
       {text === undefined || text === '' ? emptyLine : text}
     </Text>
   );
