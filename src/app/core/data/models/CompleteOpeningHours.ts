@@ -6,11 +6,7 @@ import {
   type OpeningHoursByMonth,
 } from '../../../../common';
 import { Equatable } from '../../../../values';
-
-/** The short weekday names of the app's text table ("Mo", "Tu" / "Mo", "Di"; "?" for others). */
-export interface ShortWeekdayNames {
-  getShortDayOfTheWeek(day: number): string;
-}
+import type { AppLocalization } from '../../util/language/AppLocalization';
 
 /**
  * A spot's opening hours for every month (1 January to 12 December) and weekday (1 Monday to
@@ -116,17 +112,18 @@ export class CompleteOpeningHours extends Equatable {
 
   /**
    * The `openingHours` form of the details: the entries of `today`'s month, each with the
-   * short weekday name of its index as its day; empty when the month is absent.
+   * app table's short weekday name of its index as its day ("We" / "Mi"); empty when the month
+   * is absent.
    */
   getOpeningHoursOfCurrentMonth(
-    names: ShortWeekdayNames,
+    strings: AppLocalization,
     today: Date = new Date(),
   ): OpeningHours[] {
     const weekdays = this.hoursByMonth.get(today.getMonth() + 1);
     if (weekdays === undefined) return [];
     const list: OpeningHours[] = [];
     for (const [day, entry] of weekdays) {
-      list.push(entry.copyWith({ day: names.getShortDayOfTheWeek(day) }));
+      list.push(entry.copyWith({ day: strings.getShortDayOfTheWeek(day) }));
     }
     return list;
   }

@@ -1,15 +1,12 @@
 import { JsonShapeError, OpeningHours, TimeOfDay } from '../../../../../common';
+import type { AppLocalization } from '../../../util/language/AppLocalization';
+import { AppLocalizationDE } from '../../../util/language/AppLocalizationDE';
+import { AppLocalizationEN } from '../../../util/language/AppLocalizationEN';
 import { CompleteOpeningHours } from '../CompleteOpeningHours';
 
 const time = (hour: number, minute: number) => new TimeOfDay({ hour, minute });
 const entry = (day: string | null, from = time(9, 0), to: TimeOfDay | null = time(17, 0)) =>
   new OpeningHours({ day, from, to });
-const en = {
-  getShortDayOfTheWeek: (day: number) => ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'][day - 1] ?? '?',
-};
-const de = {
-  getShortDayOfTheWeek: (day: number) => ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'][day - 1] ?? '?',
-};
 
 function hours(months: [number, [number, OpeningHours][]][]): CompleteOpeningHours {
   return new CompleteOpeningHours(new Map(months.map(([month, days]) => [month, new Map(days)])));
@@ -83,9 +80,9 @@ describe('CompleteOpeningHours, the details forms', () => {
     ]);
   });
 
-  it.each<[string, typeof en, string]>([
-    ['English', en, 'We'],
-    ['German', de, 'Mi'],
+  it.each<[string, AppLocalization, string]>([
+    ['English', new AppLocalizationEN(), 'We'],
+    ['German', new AppLocalizationDE(), 'Mi'],
   ])('names the current month entries with %s short names', (_label, names, name) => {
     const march = new Date(2024, 2, 15, 12);
     const container = hours([

@@ -1,6 +1,7 @@
 import { JsonShapeError } from '../../../../utils/json';
 import { CommonLocalizationsDe } from '../../../../utils/languages/CommonLocalizationsDe';
 import { CommonLocalizationsEn } from '../../../../utils/languages/CommonLocalizationsEn';
+import { StringFormatter } from '../../../../utils/StringFormatter';
 import { OpeningHours } from '../OpeningHours';
 import { TimeOfDay } from '../TimeOfDay';
 
@@ -97,6 +98,12 @@ describe('OpeningHours texts', () => {
     ['an empty day', '', '8:00 - 17:05'],
   ])('formatString labels %s', (_label, day, text) => {
     expect(new OpeningHours({ day, ...open }).formatString(labels, en)).toBe(text);
+  });
+
+  it('labels weekday indices through the StringFormatter of the formatting locale', () => {
+    const entry = new OpeningHours({ day: '3', ...open });
+    expect(entry.formatString(new StringFormatter(() => 'de_DE'), de)).toBe('MI: 8:00 - 17:05');
+    expect(entry.formatString(new StringFormatter(() => 'en_DE'), en)).toBe('WE: 8:00 - 17:05');
   });
 
   it.each<[string, CommonLocalizationsDe | CommonLocalizationsEn, string]>([
