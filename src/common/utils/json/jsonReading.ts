@@ -10,9 +10,12 @@ import { JsonShapeError } from './JsonShapeError';
  */
 export type JsonObject = { readonly [key: string]: unknown };
 
+// Texts are named by kind only: a wrongly typed reply may carry a token, and this message reaches
+// the log through the failure conversion.
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return 'a text';
   return typeof value === 'object' ? 'an object' : `the ${typeof value} ${String(value)}`;
 }
 
@@ -127,15 +130,14 @@ const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 /** A whole number written as a decimal text ("12"), as many replies send ids. */
 export function parseIntText(text: string, key = 'value'): number {
   const trimmed = text.trim();
-  if (!wholeNumberText.test(trimmed))
-    throw new JsonShapeError(key, `"${text}" is not a whole number`);
+  if (!wholeNumberText.test(trimmed)) throw new JsonShapeError(key, 'is not a whole number text');
   return Number(trimmed);
 }
 
 /** A real number written as a decimal text ("47.12345678"). */
 export function parseDecimalText(text: string, key = 'value'): number {
   const trimmed = text.trim();
-  if (!decimalText.test(trimmed)) throw new JsonShapeError(key, `"${text}" is not a number`);
+  if (!decimalText.test(trimmed)) throw new JsonShapeError(key, 'is not a number text');
   return Number(trimmed);
 }
 

@@ -47,7 +47,7 @@ describe('json readers', () => {
     [
       'a text where a number belongs',
       () => reqInt(reply, 'name'),
-      'name: expected a whole number, found the string Wakepark',
+      'name: expected a whole number, found a text',
     ],
     [
       'a real where a whole number belongs',
@@ -82,14 +82,14 @@ describe('json readers', () => {
     [
       'a whole-number text that does not parse',
       () => reqIntOrText({ id: '12a' }, 'id'),
-      'id: "12a" is not a whole number',
+      'id: is not a whole number text',
     ],
     [
       'a decimal text that does not parse',
       () => parseDecimalText('4,5', 'lat'),
-      'lat: "4,5" is not a number',
+      'lat: is not a number text',
     ],
-    ['an empty number text', () => parseIntText('', 'id'), 'id: "" is not a whole number'],
+    ['an empty number text', () => parseIntText('', 'id'), 'id: is not a whole number text'],
   ])('throw JsonShapeError for %s', (_label, read, message) => {
     expect(read).toThrow(JsonShapeError);
     expect(read).toThrow(message);
