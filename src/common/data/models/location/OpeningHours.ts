@@ -82,7 +82,7 @@ export class OpeningHours extends Equatable {
    */
   static parseTime(text: string, key = 'time'): TimeOfDay {
     const parts = text.split(':');
-    if (parts.length < 2) throw new JsonShapeError(key, `"${text}" is not a time of day`);
+    if (parts.length < 2) throw new JsonShapeError(key, 'is not a time text');
     return new TimeOfDay({
       hour: parseIntText(parts[0], key),
       minute: parseIntText(parts[1], key),

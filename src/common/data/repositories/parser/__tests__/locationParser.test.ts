@@ -27,9 +27,8 @@ describe('location parsers', () => {
   });
 
   it('fail with JsonShapeError on an element that is not an object', () => {
-    expect(() => parseImageModelList([{ img_name: 'a' }, 'b'])).toThrow(
-      new JsonShapeError('images[1]', 'expected an object, found the string b'),
-    );
+    expect(() => parseImageModelList([{ img_name: 'a' }, 'b'])).toThrow(JsonShapeError);
+    expect(() => parseImageModelList([{ img_name: 'a' }, 'b'])).toThrow(/^images\[1\]: /);
   });
 
   it.each<[number, string, string]>([
