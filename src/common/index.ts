@@ -157,3 +157,25 @@ export { LocalizationsDelegate } from './utils/languages/LocalizationsDelegate';
 export { copyWithOutTime } from './utils/copyWithOutTime';
 export { DateCalculator } from './utils/DateCalculator';
 export { StringFormatter } from './utils/StringFormatter';
+export {
+  NotificationItem,
+  parseNotificationsList,
+  type NotificationItemArgs,
+} from './data/models/notification/NotificationItem';
+export {
+  NotificationTypes,
+  notificationTypeOf,
+  typeKeyOf,
+} from './data/models/notification/NotificationTypes';
+export { RankingItem, type RankingItemArgs } from './data/models/ranking/RankingItem';
+export { RankingList } from './data/models/ranking/RankingList';
+export {
+  StuckListItem,
+  parseStuckItemList,
+  type StuckListItemArgs,
+} from './data/models/trick/StuckListItem';
+export { User, type UserArgs } from './data/models/user/User';
+export {
+  getMonthStringAtIndex,
+  parseLoggingLocationItemMap,
+} from './data/repositories/parser/loggingParser';

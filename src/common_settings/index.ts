@@ -3,3 +3,5 @@ export type { CommonSettingsLocalizations } from './utils/languages/CommonSettin
 export { CommonSettingsLocalizationsDe } from './utils/languages/CommonSettingsLocalizationsDe';
 export { CommonSettingsLocalizationsEn } from './utils/languages/CommonSettingsLocalizationsEn';
 export { useCommonSettingsStrings } from './utils/languages/useCommonSettingsStrings';
+export { BlockedUser } from './data/models/BlockedUser';
+export { NotificationTopics, type NotificationTopicsArgs } from './data/models/NotificationTopics';
