@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CommonLocalizationsDe } from '../../../../utils/languages/CommonLocalizationsDe';
+import { CommonLocalizationsEn } from '../../../../utils/languages/CommonLocalizationsEn';
+import { showErrorSnackbar } from '../showErrorSnackbar';
 import { showSnackBar } from '../showSnackBar';
 import { SnackBarHost } from '../SnackBarHost';
 
@@ -59,5 +62,19 @@ describe('showSnackBar', () => {
     unmount();
     expect(() => showSnackBar('nowhere')).not.toThrow();
     warn.mockRestore();
+  });
+});
+
+describe('showErrorSnackbar', () => {
+  it.each([
+    [new CommonLocalizationsEn(), 'Error'],
+    [new CommonLocalizationsDe(), 'Fehler'],
+  ])('titles the message in the language of the table: %p', (strings, title) => {
+    render(<SnackBarHost />);
+    act(() => showErrorSnackbar(strings, 'Zeitüberschreitung'));
+    expect(screen.getByTestId('snack-bar-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Zeitüberschreitung');
+    advance(5000);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

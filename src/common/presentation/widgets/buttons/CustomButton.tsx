@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { kitColors } from '../../theme/kitColors';
+import { PlainText } from '../text/PlainText';
+
+export interface CustomButtonProps {
+  readonly onTap: () => void;
+  readonly text: string;
+  /** Only the look: a button that is not enabled is drawn dimmed and still runs `onTap`. */
+  readonly enabled: boolean;
+  /** The horizontal inset on each side. */
+  readonly margin: number;
+  readonly selected: boolean;
+  readonly testID?: string;
+}
+
+/** A black segment of a selector (ranking scopes, challenge tabs), outlined when selected. */
+export function CustomButton({
+  onTap,
+  text,
+  enabled,
+  margin,
+  selected,
+  testID,
+}: CustomButtonProps) {
+  const color = enabled ? kitColors.white : kitColors.white20;
+  return (
+    <View style={[styles.slot, { marginHorizontal: margin }]}>
+      <Pressable
+        onPress={onTap}
+        style={[styles.box, { borderColor: color, borderWidth: selected ? 0.5 : 0.1 }]}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        testID={testID}
+      >
+        {/* The label is in the platform's default text style, not in Metropolis. */}
+        <PlainText text={text} color={color} textAlign="center" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { height: 42 },
+  box: {
+    flex: 1,
+    backgroundColor: kitColors.black,
+    borderRadius: 10,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
