@@ -1,5 +1,11 @@
 import type { CtorArgs, ValuesOf } from './fields';
-import { attachMeta, GeneratedValue, makeMeta, metaOf, type ValueMeta } from './GeneratedValue';
+import {
+  isGeneratedValue,
+  makeMeta,
+  makeValueClass,
+  metaOf,
+  type ValueMeta,
+} from './GeneratedValue';
 import type { FieldEntry, FieldList, Kind, OptionalKind, TypeArgument } from './kind';
 import { checkCaseName, type ValueInstance } from './valueClass';
 
@@ -113,9 +119,11 @@ function ownCallback(callbacks: Callbacks, caseName: string): Callback | undefin
     : undefined;
 }
 
-const matchers: Record<MatcherName, (this: GeneratedValue, callbacks: Callbacks) => unknown> = {
+type Matcher = (this: object, callbacks: Callbacks) => unknown;
+
+const matchers: Record<MatcherName, Matcher> = {
   when(callbacks) {
-    const meta = metaOf(this);
+    const meta = metaOf(this) as ValueMeta;
     const callback = ownCallback(callbacks, meta.caseName as string);
     if (callback === undefined) {
       throw new TypeError(`${meta.label}: when() was given no "${meta.caseName}" callback`);
@@ -123,50 +131,57 @@ const matchers: Record<MatcherName, (this: GeneratedValue, callbacks: Callbacks)
     return callCase(this, meta, callback);
   },
   maybeWhen(callbacks) {
-    const meta = metaOf(this);
+    const meta = metaOf(this) as ValueMeta;
     const callback = ownCallback(callbacks, meta.caseName as string);
     if (callback !== undefined) return callCase(this, meta, callback);
     return (callbacks.orElse as Callback)();
   },
   whenOrNull(callbacks) {
-    const meta = metaOf(this);
+    const meta = metaOf(this) as ValueMeta;
     const callback = ownCallback(callbacks, meta.caseName as string);
     return callback === undefined ? null : callCase(this, meta, callback);
   },
 };
 
-type AbstractClass = abstract new (...args: never[]) => object;
-
-function makeBase(name: string, matching: readonly MatcherName[]): AbstractClass {
-  const Base = class extends GeneratedValue {};
-  Object.defineProperty(Base, 'name', { value: name });
-  for (const member of matching) {
-    Object.defineProperty(Base.prototype, member, {
-      writable: true,
-      configurable: true,
-      value: matchers[member],
-    });
-  }
-  return Base;
+function pickMatchers(matching: readonly MatcherName[]): Record<string, Matcher> {
+  const picked: Record<string, Matcher> = {};
+  for (const name of matching) picked[name] = matchers[name];
+  return picked;
 }
 
-/** Makes one class per case below `base`, with a factory per case on `target`. */
+/**
+ * Makes the object that stands for a union. Its cases are classes of their own (see
+ * makeValueClass), so `instanceof` asks the case's facts whether this union owns it.
+ */
+function makeUnionType(name: string): object {
+  const Union = class {};
+  Object.defineProperty(Union, 'name', { value: name });
+  Object.defineProperty(Union, Symbol.hasInstance, {
+    value: (value: unknown): boolean =>
+      isGeneratedValue(value) && (metaOf(value) as ValueMeta).owners.includes(Union),
+  });
+  return Union;
+}
+
+/** Makes one class per case, owned by `owners`, with a factory per case on `owners[0]`. */
 function addCases(
-  target: object,
-  base: AbstractClass,
+  owners: readonly object[],
   label: string,
   specs: CaseSpecs,
+  extra: Readonly<Record<string, Matcher>>,
   typeArgumentKind?: Kind<unknown>,
 ): void {
+  const target = owners[0];
   const cases: Record<string, unknown> = {};
   for (const caseName of Object.keys(specs)) {
     checkCaseName(label, caseName, takenCaseNames);
-    // The cast drops `abstract`: the base is abstract only for callers outside this module.
-    const Case = class extends (base as unknown as new (args?: object) => GeneratedValue) {};
-    Object.defineProperty(Case, 'name', { value: `${label}.${caseName}` });
-    attachMeta(Case, makeMeta(`${label}.${caseName}`, caseName, specs[caseName], typeArgumentKind));
+    const caseLabel = `${label}.${caseName}`;
+    const meta = makeMeta(caseLabel, caseName, specs[caseName], owners, typeArgumentKind);
+    const Case = makeValueClass(meta, extra);
     cases[caseName] = Case;
-    Object.defineProperty(target, caseName, { value: (args?: object) => new Case(args) });
+    Object.defineProperty(target, caseName, {
+      value: (args?: Readonly<Record<string, unknown>>) => new Case(args),
+    });
   }
   Object.defineProperty(target, 'cases', { value: Object.freeze(cases) });
 }
@@ -179,6 +194,7 @@ function addCases(
  *       error: [['msg', kind.text]],
  *       loading: [],
  *     });
+ *     // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
  *     export type AppCubitStatus = InstanceType<typeof AppCubitStatus>;
  *
  * Case names are lower camel case. `matching` picks the case-matching members to offer
@@ -188,9 +204,9 @@ export function union<
   const S extends CaseSpecs,
   const M extends readonly MatcherName[] = AllMatchers,
 >(name: string, cases: S, options: UnionOptions<M> = {}): UnionClass<S, M[number]> {
-  const base = makeBase(name, options.matching ?? allMatchers);
-  addCases(base, base, name, cases);
-  return base as unknown as UnionClass<S, M[number]>;
+  const type = makeUnionType(name);
+  addCases([type], name, cases, pickMatchers(options.matching ?? allMatchers));
+  return type as unknown as UnionClass<S, M[number]>;
 }
 
 // Generic unions. TypeScript erases type arguments, so each instantiation is made at run time
@@ -260,6 +276,7 @@ export type GenericUnionValue<G, T> = G extends {
  *       success: [['result', kind.typeArg]],
  *       failure: [['failure', kind.of<Failure>()]],
  *     }, { matching: ['when'] });
+ *     // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
  *     export type CommonResult<T> = GenericUnionValue<typeof CommonResult, T>;
  *
  *     CommonResult.of<Profile>('Profile').success({ result: profile })
@@ -271,22 +288,21 @@ export function genericUnion<
   const S extends CaseSpecs,
   const M extends readonly MatcherName[] = AllMatchers,
 >(name: string, cases: S, options: UnionOptions<M> = {}): GenericUnionClass<S, M[number]> {
-  const base = makeBase(name, options.matching ?? allMatchers);
-  const instantiations = new Map<string, AbstractClass>();
+  const type = makeUnionType(name);
+  const extra = pickMatchers(options.matching ?? allMatchers);
+  const instantiations = new Map<string, object>();
   for (const caseName of Object.keys(cases)) checkCaseName(name, caseName, takenCaseNames);
-  Object.defineProperty(base, 'of', {
-    value: (typeArgument: string, argumentKind?: Kind<unknown>): AbstractClass => {
+  Object.defineProperty(type, 'of', {
+    value: (typeArgument: string, argumentKind?: Kind<unknown>): object => {
       let instantiation = instantiations.get(typeArgument);
       if (instantiation === undefined) {
         const label = `${name}<${typeArgument}>`;
-        const created = class extends (base as unknown as new () => GeneratedValue) {};
-        Object.defineProperty(created, 'name', { value: label });
-        addCases(created, created, label, cases, argumentKind);
-        instantiations.set(typeArgument, created);
-        instantiation = created;
+        instantiation = makeUnionType(label);
+        addCases([instantiation, type], label, cases, extra, argumentKind);
+        instantiations.set(typeArgument, instantiation);
       }
       return instantiation;
     },
   });
-  return base as unknown as GenericUnionClass<S, M[number]>;
+  return type as unknown as GenericUnionClass<S, M[number]>;
 }

@@ -1,5 +1,5 @@
 import type { ArgsOf, ChangesOf, Copyable, CtorArgs, FieldsOf } from './fields';
-import { attachMeta, GeneratedValue, makeMeta } from './GeneratedValue';
+import { makeMeta, makeValueClass, type GeneratedValue } from './GeneratedValue';
 import type { FieldList } from './kind';
 
 /** An instance of a generated value class: its readonly fields and the value members. */
@@ -34,15 +34,17 @@ export function checkCaseName(owner: string, name: string, taken: ReadonlySet<st
 }
 
 /**
- * Makes the base of a generated value class from its name and its ordered fields:
+ * Makes a generated value class from its name and its ordered fields:
  *
- *     export class ShopItem extends valueClass('ShopItem', [
+ *     export const ShopItem = valueClass('ShopItem', [
  *       ['shopId', kind.int],
  *       ['name', kind.text],
  *       ['lat', kind.real],
- *     ]) {}
+ *     ]);
+ *     export type ShopItem = InstanceType<typeof ShopItem>;
  *
- * Subclasses add getters and methods, not fields, and keep the constructor's signature
+ * A class that needs members of its own extends it (`class ShopItem extends valueClass(...)`);
+ * such a subclass adds getters and methods, not fields, and keeps the constructor's signature
  * (`copyWith` builds copies through it).
  */
 export function valueClass<const L extends FieldList>(
@@ -52,11 +54,6 @@ export function valueClass<const L extends FieldList>(
 ): ValueClass<L> {
   const { named } = options;
   if (named !== undefined) checkCaseName(name, named, new Set());
-  const Value = class extends GeneratedValue {};
-  Object.defineProperty(Value, 'name', { value: name });
-  attachMeta(
-    Value,
-    makeMeta(named === undefined ? name : `${name}.${named}`, named ?? null, fields),
-  );
-  return Value as unknown as ValueClass<L>;
+  const label = named === undefined ? name : `${name}.${named}`;
+  return makeValueClass(makeMeta(label, named ?? null, fields)) as unknown as ValueClass<L>;
 }
