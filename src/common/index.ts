@@ -179,3 +179,4 @@ export {
   getMonthStringAtIndex,
   parseLoggingLocationItemMap,
 } from './data/repositories/parser/loggingParser';
+export { topicWithId } from './data/models/trick/topicEntries';

@@ -3,3 +3,10 @@ export type { RvCommonLocalizations } from './utils/languages/RvCommonLocalizati
 export { RvCommonLocalizationsDe } from './utils/languages/RvCommonLocalizationsDe';
 export { RvCommonLocalizationsEn } from './utils/languages/RvCommonLocalizationsEn';
 export { useRvCommonStrings } from './utils/languages/useRvCommonStrings';
+export { Comment, parsePostCommentListFromJson, type CommentArgs } from './data/models/Comment';
+export { LocationItemConverter } from './data/models/LocationItemConverter';
+export { LocationVisitItem } from './data/models/LocationVisitItem';
+export { LogOverviewItem, parseLogOverviewItemList } from './data/models/LogOverviewItem';
+export { Post, parsePostListFromJson, type PostArgs, type PostChanges } from './data/models/Post';
+export { Profile, type ProfileArgs } from './data/models/Profile';
+export { UserStatistics, type UserStatisticsArgs } from './data/models/UserStatistics';

@@ -180,3 +180,13 @@ export function optFlag(json: JsonObject, key: string): boolean | null {
   const value = json[key];
   return value === undefined || value === null ? null : reqFlag(json, key);
 }
+
+/**
+ * The entries of a required object, in its order. The server writes an empty object as an
+ * empty list, which counts as no entries; a filled list does not fit.
+ */
+export function reqEntries(json: JsonObject, key: string): [string, unknown][] {
+  const value = json[key];
+  if (Array.isArray(value) && value.length === 0) return [];
+  return Object.entries(reqObject(json, key));
+}

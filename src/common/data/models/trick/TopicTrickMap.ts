@@ -1,10 +1,10 @@
-import { asObject, parseIntText, type JsonObject } from '../../../utils/json';
+import { asObject, parseIntText, reqEntries, type JsonObject } from '../../../utils/json';
 import { putByValue } from '../../../utils/valueMap';
 import { Equatable } from '../../../../values';
 import { parseTrickVariationList } from '../../repositories/parser/trickParser';
 import { TopicNavigationItem } from './TopicNavigationItem';
 import type { TrickVariationNavigationItem } from './TrickVariationNavigationItem';
-import { entriesOf, topicName, topicWithId } from './topicEntries';
+import { topicName, topicWithId } from './topicEntries';
 
 /** Trick variations grouped by topic, topics in the order received. */
 export class TopicTrickMap extends Equatable {
@@ -30,7 +30,7 @@ export class TopicTrickMap extends Equatable {
   static fromJson(json: unknown, path?: string): TopicTrickMap {
     const object = asObject(json, path);
     const map = new Map<TopicNavigationItem, TrickVariationNavigationItem[]>();
-    for (const [key, name] of entriesOf(object, 'topics')) {
+    for (const [key, name] of reqEntries(object, 'topics')) {
       const topic = new TopicNavigationItem({
         id: parseIntText(key, `topics.${key}`),
         name: topicName(name, `topics.${key}`),
@@ -38,7 +38,7 @@ export class TopicTrickMap extends Equatable {
       // A repeated topic starts over with an empty list.
       putByValue(map, topic, []);
     }
-    for (const [key, variations] of entriesOf(object, 'tricks')) {
+    for (const [key, variations] of reqEntries(object, 'tricks')) {
       const topic = topicWithId(map.keys(), parseIntText(key, `tricks.${key}`));
       const list = map.get(topic) ?? [];
       list.push(...parseTrickVariationList(variations, `tricks.${key}`));

@@ -1,15 +1,5 @@
-import { optString, reqObject, type JsonObject } from '../../../utils/json';
+import { optString } from '../../../utils/json';
 import { TopicNavigationItem } from './TopicNavigationItem';
-
-/**
- * The entries of a required key that holds an object keyed by topic id. The server writes an
- * empty object as an empty list, which is taken as no entries.
- */
-export function entriesOf(json: JsonObject, key: string): [string, unknown][] {
-  const value = json[key];
-  if (Array.isArray(value) && value.length === 0) return [];
-  return Object.entries(reqObject(json, key));
-}
 
 /** A topic name: a text or null. */
 export function topicName(value: unknown, path: string): string | null {

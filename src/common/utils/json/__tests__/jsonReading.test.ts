@@ -7,6 +7,7 @@ import {
   parseDecimalText,
   parseIntText,
   reqBool,
+  reqEntries,
   reqFlag,
   reqInt,
   reqIntOrText,
@@ -93,6 +94,24 @@ describe('json readers', () => {
   ])('throw JsonShapeError for %s', (_label, read, message) => {
     expect(read).toThrow(JsonShapeError);
     expect(read).toThrow(message);
+  });
+
+  it.each<[string, unknown, [string, unknown][] | string]>([
+    [
+      'an object',
+      { a: 1, b: null },
+      [
+        ['a', 1],
+        ['b', null],
+      ],
+    ],
+    ['an empty list', [], []],
+    ['a filled list', [1], 'map: expected an object, found a list'],
+    ['null', null, 'map: expected an object, found null'],
+  ])('read the entries of %s', (_label, value, expected) => {
+    const read = () => reqEntries({ map: value }, 'map');
+    if (typeof expected === 'string') expect(read).toThrow(expected);
+    else expect(read()).toEqual(expected);
   });
 
   it('name the path of a bad element', () => {

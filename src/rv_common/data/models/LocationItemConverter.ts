@@ -1,0 +1,17 @@
+import { LocationItem, type CurrentSportSource, type JsonObject } from '../../../common';
+
+/**
+ * Reads and writes one spot. The cache is handed in (spots without "sport_id" take its
+ * current sport), so the converter works without the service locator.
+ */
+export class LocationItemConverter {
+  constructor(private readonly cache: CurrentSportSource) {}
+
+  fromJson(object: unknown, path = 'location'): LocationItem {
+    return LocationItem.fromJson(object, this.cache, path);
+  }
+
+  toJson(item: LocationItem): JsonObject {
+    return item.toJson();
+  }
+}
