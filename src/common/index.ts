@@ -180,3 +180,137 @@ export {
   parseLoggingLocationItemMap,
 } from './data/repositories/parser/loggingParser';
 export { topicWithId } from './data/models/trick/topicEntries';
+// Interface kit: theme, text, page frame, buttons, icons, decorations, rows, background pictures.
+export { kitColors, kitDefaultFontSize } from './presentation/theme/kitColors';
+export {
+  kitFonts,
+  lemonFamily,
+  metropolisFamily,
+  useKitFonts,
+  type MetropolisWeight,
+} from './presentation/widgets/text/kitFonts';
+export type { TextDecoration } from './presentation/widgets/text/TextDecoration';
+export {
+  MetropolisStyle,
+  type MetropolisStyleValues,
+} from './presentation/widgets/text/MetropolisStyle';
+export {
+  MetropolisText,
+  type MetropolisTextProps,
+} from './presentation/widgets/text/MetropolisText';
+export { LemonStyle } from './presentation/widgets/text/LemonStyle';
+export { LemonText, type LemonTextProps } from './presentation/widgets/text/LemonText';
+export { PlainText, type PlainTextProps } from './presentation/widgets/text/PlainText';
+export { TextFieldController } from './presentation/widgets/text/TextFieldController';
+export {
+  RvTextField,
+  rvTextFieldMinHeight,
+  type RvTextFieldProps,
+} from './presentation/widgets/text/RvTextField';
+export {
+  TextFieldWithTitle,
+  type TextFieldAlignment,
+  type TextFieldWithTitleProps,
+} from './presentation/widgets/text/TextFieldWithTitle';
+export { AppCubitStatus, CubitStatusExt, isLoading } from './presentation/cubit/AppCubitStatus';
+export { LocatorProvider, useLocator } from './presentation/widgets/frame/LocatorProvider';
+export {
+  AutoBlocProvider,
+  type AutoBlocProviderProps,
+  type ClosableHolder,
+} from './presentation/widgets/frame/AutoBlocProvider';
+export {
+  OverlayHost,
+  useOverlay,
+  type KitOverlay,
+  type OverlayEntry,
+} from './presentation/widgets/frame/OverlayHost';
+export {
+  LoadingOverlayDialog,
+  useLoadingOverlayDialog,
+  type PageLoadingOverlay,
+} from './presentation/widgets/frame/LoadingOverlayDialog';
+export { RvLoadingIndicator } from './presentation/widgets/frame/RvLoadingIndicator';
+export {
+  MaybeLoadingOverlay,
+  type MaybeLoadingOverlayProps,
+} from './presentation/widgets/frame/MaybeLoadingOverlay';
+export { RvErrorWidget } from './presentation/widgets/frame/RvErrorWidget';
+export { SnackBarHost } from './presentation/widgets/frame/SnackBarHost';
+export {
+  defaultSnackBarDuration,
+  hideCurrentSnackBar,
+  showSnackBar,
+  type SnackBarOptions,
+} from './presentation/widgets/frame/showSnackBar';
+export { showErrorSnackbar } from './presentation/widgets/frame/showErrorSnackbar';
+export {
+  AppTextButton,
+  type AppTextButtonProps,
+} from './presentation/widgets/buttons/AppTextButton';
+export { AppActionButton } from './presentation/widgets/buttons/AppActionButton';
+export { AppDarkTextButton } from './presentation/widgets/buttons/AppDarkTextButton';
+export {
+  PrimaryTextButton,
+  type PrimaryTextButtonProps,
+} from './presentation/widgets/buttons/PrimaryTextButton';
+export { SaveButton } from './presentation/widgets/buttons/SaveButton';
+export { CustomButton, type CustomButtonProps } from './presentation/widgets/buttons/CustomButton';
+export { LabeledSvgButton } from './presentation/widgets/buttons/LabeledSvgButton';
+export { WideButton, type WideButtonProps } from './presentation/widgets/buttons/WideButton';
+export { RvWideButton, type RvWideButtonProps } from './presentation/widgets/buttons/RvWideButton';
+export { TrickStuckApproveIcon } from './presentation/widgets/buttons/TrickStuckApproveIcon';
+export { SwitchToggle, type SwitchToggleProps } from './presentation/widgets/buttons/SwitchToggle';
+export {
+  ThreeWaySwitchToggle,
+  type ThreeWaySwitchToggleProps,
+} from './presentation/widgets/buttons/ThreeWaySwitchToggle';
+export { ThreeWayEnum } from './presentation/widgets/buttons/ThreeWayEnum';
+export { TooltipOnTap, tooltipDuration } from './presentation/widgets/buttons/TooltipOnTap';
+export {
+  SvgPicture,
+  definePicture,
+  type KitPicture,
+  type SvgPictureProps,
+} from './presentation/widgets/icons/pictures/KitPicture';
+export type { ColoredIconProps, IconProps } from './presentation/widgets/icons/svgIcon';
+export * from './presentation/widgets/icons/kitIcons';
+export {
+  DoneIcon,
+  FollowIcon,
+  NotificationsIcon,
+  SkillsNumVisitsIcon,
+  TodoIcon,
+} from './presentation/widgets/icons/choiceIcons';
+export { DirectMessageIcon } from './presentation/widgets/icons/DirectMessageIcon';
+export { AddImageIcon, InstagramIcon, TrophyIcon } from './presentation/widgets/icons/pngIcons';
+export { DialogBorder } from './presentation/widgets/decorations/DialogBorder';
+export {
+  CircleWithContent,
+  type CircleWithContentProps,
+} from './presentation/widgets/decorations/CircleWithContent';
+export {
+  AppGradient,
+  AppGradientShort,
+  type Alignment,
+  type GradientPoint,
+  type LinearGradientSpec,
+} from './presentation/widgets/decorations/linearGradients';
+export { GradientFilter } from './presentation/widgets/decorations/GradientFilter';
+export {
+  GradientWidget,
+  type GradientWidgetProps,
+} from './presentation/widgets/decorations/GradientWidget';
+export { DoubleGradientWidget } from './presentation/widgets/decorations/DoubleGradientWidget';
+export { ActionDataRow, type ActionDataRowProps } from './presentation/widgets/rows/ActionDataRow';
+export { IconTextRow } from './presentation/widgets/rows/IconTextRow';
+export {
+  CoachBackgoundImage,
+  HomeBackgoundImage,
+  LocationBackgroundImage,
+  LoginBackgroundImage,
+  LogLocationBackgroundImage1,
+  LogLocationBackgroundImage2,
+  LogLocationBackgroundImage2WithGradient,
+  type SportLike,
+} from './presentation/widgets/images/backgroundImages';
