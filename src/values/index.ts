@@ -91,7 +91,7 @@ export {
   type CaseCallbacks,
   type CaseClass,
   type CaseOf,
-  type CaseSpecs,
+  type CaseFields,
   type GenericUnionClass,
   type MatcherName,
   type Matching,

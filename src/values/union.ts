@@ -10,7 +10,7 @@ import type { FieldEntry, FieldList, Kind, OptionalKind, TypeArgument } from './
 import { checkCaseName, type ValueInstance } from './valueClass';
 
 /** The cases of a union: each case name with its ordered fields (`[]` for none). */
-export type CaseSpecs = { readonly [caseName: string]: FieldList };
+export type CaseFields = { readonly [caseName: string]: FieldList };
 
 /** The case-matching members a union can offer. */
 export type MatcherName = 'when' | 'maybeWhen' | 'whenOrNull';
@@ -19,12 +19,12 @@ const allMatchers = ['when', 'maybeWhen', 'whenOrNull'] as const;
 type AllMatchers = typeof allMatchers;
 
 /** One callback per case, taking the case's fields in declaration order. */
-export type CaseCallbacks<S extends CaseSpecs, R> = {
+export type CaseCallbacks<S extends CaseFields, R> = {
   readonly [C in keyof S]: (...values: ValuesOf<S[C]>) => R;
 };
 
 /** The case-matching members; a union shows those it was declared with. */
-export interface Matching<S extends CaseSpecs> {
+export interface Matching<S extends CaseFields> {
   /** Calls the callback of the value's own case with its fields and returns its result. */
   when<R>(callbacks: CaseCallbacks<S, R>): R;
   /** Like `when`, with `orElse` for the cases the caller leaves out. */
@@ -35,18 +35,18 @@ export interface Matching<S extends CaseSpecs> {
 
 /** An instance of one case: its fields, the value members and the union's case matching. */
 export type CaseInstance<
-  S extends CaseSpecs,
+  S extends CaseFields,
   C extends keyof S,
   M extends MatcherName,
 > = ValueInstance<S[C]> & Pick<Matching<S>, M>;
 
 /** Any value of the union: one of its cases. */
-export type UnionInstance<S extends CaseSpecs, M extends MatcherName> = {
+export type UnionInstance<S extends CaseFields, M extends MatcherName> = {
   [C in keyof S]: CaseInstance<S, C, M>;
 }[keyof S];
 
 /** The concrete class of one case. */
-export interface CaseClass<S extends CaseSpecs, C extends keyof S, M extends MatcherName> {
+export interface CaseClass<S extends CaseFields, C extends keyof S, M extends MatcherName> {
   new (...args: CtorArgs<S[C]>): CaseInstance<S, C, M>;
   readonly prototype: CaseInstance<S, C, M>;
 }
@@ -56,7 +56,7 @@ export interface CaseClass<S extends CaseSpecs, C extends keyof S, M extends Mat
  * per case (`FeedState.data({ posts })`, `FeedState.loading()`) and the case classes in `cases`.
  */
 export type UnionClass<
-  S extends CaseSpecs,
+  S extends CaseFields,
   M extends MatcherName,
 > = (abstract new () => UnionInstance<S, M>) & {
   readonly cases: { readonly [C in keyof S]: CaseClass<S, C, M> };
@@ -167,16 +167,16 @@ function makeUnionType(name: string): object {
 function addCases(
   owners: readonly object[],
   label: string,
-  specs: CaseSpecs,
+  declared: CaseFields,
   extra: Readonly<Record<string, Matcher>>,
   typeArgumentKind?: Kind<unknown>,
 ): void {
   const target = owners[0];
   const cases: Record<string, unknown> = {};
-  for (const caseName of Object.keys(specs)) {
+  for (const caseName of Object.keys(declared)) {
     checkCaseName(label, caseName, takenCaseNames);
     const caseLabel = `${label}.${caseName}`;
-    const meta = makeMeta(caseLabel, caseName, specs[caseName], owners, typeArgumentKind);
+    const meta = makeMeta(caseLabel, caseName, declared[caseName], owners, typeArgumentKind);
     const Case = makeValueClass(meta, extra);
     cases[caseName] = Case;
     Object.defineProperty(target, caseName, {
@@ -201,7 +201,7 @@ function addCases(
  * (default: `when`, `maybeWhen` and `whenOrNull`); a single-case union usually offers none.
  */
 export function union<
-  const S extends CaseSpecs,
+  const S extends CaseFields,
   const M extends readonly MatcherName[] = AllMatchers,
 >(name: string, cases: S, options: UnionOptions<M> = {}): UnionClass<S, M[number]> {
   const type = makeUnionType(name);
@@ -237,7 +237,7 @@ type ReplaceInFields<L extends FieldList, T> = {
 };
 
 /** The cases of a generic union with its type argument put in. */
-export type Instantiated<S extends CaseSpecs, T> = {
+export type Instantiated<S extends CaseFields, T> = {
   readonly [C in keyof S]: ReplaceInFields<S[C], T>;
 };
 
@@ -246,7 +246,7 @@ export type Instantiated<S extends CaseSpecs, T> = {
  * which gives the instantiation for one type argument.
  */
 export type GenericUnionClass<
-  S extends CaseSpecs,
+  S extends CaseFields,
   M extends MatcherName,
 > = (abstract new () => UnionInstance<Instantiated<S, unknown>, M>) & {
   /**
@@ -262,7 +262,7 @@ export type GenericUnionClass<
 /** The value type of a generic union over `T`: `GenericUnionValue<typeof CommonResult, T>`. */
 export type GenericUnionValue<G, T> = G extends {
   readonly __generic?: {
-    readonly cases: infer S extends CaseSpecs;
+    readonly cases: infer S extends CaseFields;
     readonly matching: infer M extends MatcherName;
   };
 }
@@ -285,7 +285,7 @@ export type GenericUnionValue<G, T> = G extends {
  * Values over different type arguments are of different runtime types, so never equal.
  */
 export function genericUnion<
-  const S extends CaseSpecs,
+  const S extends CaseFields,
   const M extends readonly MatcherName[] = AllMatchers,
 >(name: string, cases: S, options: UnionOptions<M> = {}): GenericUnionClass<S, M[number]> {
   const type = makeUnionType(name);
