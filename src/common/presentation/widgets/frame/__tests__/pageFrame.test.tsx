@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { ServiceLocator } from '../../../../../platform/locator';
+import {
+  Cubit,
+  useHolderListener,
+  useHolderState,
+  useStateHolder,
+} from '../../../../../platform/state';
+import { AppCubitStatus, isLoading } from '../../../cubit/AppCubitStatus';
+import { LocalizationScope } from '../../../utils/LocalizationScope';
+import { useCommonStrings } from '../../../utils/useCommonStrings';
+import { MetropolisText } from '../../text/MetropolisText';
+import { AutoBlocProvider } from '../AutoBlocProvider';
+import { useLoadingOverlayDialog } from '../LoadingOverlayDialog';
+import { LocatorProvider } from '../LocatorProvider';
+import { OverlayHost } from '../OverlayHost';
+import { showErrorSnackbar } from '../showErrorSnackbar';
+import { SnackBarHost } from '../SnackBarHost';
+
+// A page built the way every page of the app is: its holder from AutoBlocProvider, the
+// blocking layer while loading, the error snack bar for a failure, the content for data.
+
+class SpotCubit extends Cubit<{ readonly status: AppCubitStatus; readonly name: string }> {
+  constructor() {
+    super({ status: AppCubitStatus.data(), name: '' });
+  }
+  load(): void {
+    this.emit({ ...this.state, status: AppCubitStatus.loading() });
+  }
+  loaded(name: string): void {
+    this.emit({ status: AppCubitStatus.data(), name });
+  }
+  failed(msg: string): void {
+    this.emit({ ...this.state, status: AppCubitStatus.error({ msg }) });
+  }
+}
+
+function SpotContent() {
+  const cubit = useStateHolder(SpotCubit);
+  const state = useHolderState(cubit);
+  const loading = useLoadingOverlayDialog();
+  const strings = useCommonStrings();
+  useHolderListener(cubit, ({ status }) => {
+    if (isLoading(status)) return loading.show();
+    loading.hide();
+    status.maybeWhen({ error: (msg) => showErrorSnackbar(strings, msg), orElse: () => undefined });
+  });
+  return (
+    <>
+      <MetropolisText text={state.name} testID="name" />
+      <Pressable testID="reload" onPress={() => cubit.load()} />
+    </>
+  );
+}
+
+function renderPage(language: string) {
+  const locator = new ServiceLocator();
+  const made: SpotCubit[] = [];
+  locator.registerFactory(SpotCubit, () => {
+    const cubit = new SpotCubit();
+    made.push(cubit);
+    return cubit;
+  });
+  const view = render(
+    <LocalizationScope locale={language}>
+      <LocatorProvider locator={locator}>
+        <SnackBarHost>
+          <OverlayHost>
+            <AutoBlocProvider type={SpotCubit} onCreate={(cubit) => cubit.load()}>
+              <SpotContent />
+            </AutoBlocProvider>
+          </OverlayHost>
+        </SnackBarHost>
+      </LocatorProvider>
+    </LocalizationScope>,
+  );
+  return { ...view, cubit: made[0] };
+}
+
+describe('a page on the kit frame', () => {
+  it('blocks while loading and shows the content once the data is there', () => {
+    const { cubit } = renderPage('en');
+    act(() => cubit.loaded('Wasserski Langenfeld'));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('name')).toHaveTextContent('Wasserski Langenfeld');
+
+    fireEvent.press(screen.getByTestId('reload'));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'Error'],
+    ['de', 'Fehler'],
+  ])('in %s hides the layer and shows the failure under %p', (language, title) => {
+    const { cubit } = renderPage(language);
+    act(() => cubit.loaded('x'));
+    act(() => cubit.load());
+    act(() => cubit.failed('Zeitüberschreitung'));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('snack-bar-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Zeitüberschreitung');
+  });
+
+  it('closes its holder when it is closed while loading', () => {
+    const { cubit, unmount } = renderPage('en');
+    act(() => cubit.loaded('x'));
+    act(() => cubit.load());
+    unmount();
+    expect(cubit.isClosed).toBe(true);
+  });
+});
