@@ -1,0 +1,32 @@
+export { CollectionReference } from './CollectionReference';
+export type { SnapshotListener, Unsubscribe } from './DocumentConnection';
+export { DocumentReference } from './DocumentReference';
+export { DocumentSnapshot, QueryDocumentSnapshot } from './DocumentSnapshot';
+export { DocumentStore } from './DocumentStore';
+export { DocumentStoreError, type DocumentStoreErrorCode } from './DocumentStoreError';
+export type { DocumentData, DocumentValue } from './DocumentValue';
+export type { SetOptions } from './DocumentWrite';
+export {
+  arrayRemove,
+  arrayUnion,
+  deleteField,
+  FieldValue,
+  serverTimestamp,
+  type FieldValueKind,
+  type UpdateData,
+  type WriteData,
+  type WriteValue,
+} from './FieldValue';
+export { FirestoreDocumentStore } from './FirestoreDocumentStore';
+export {
+  MAX_TRANSACTION_ATTEMPTS,
+  type InjectedFailure,
+  type PathMatcher,
+} from './MemoryDocumentDatabase';
+export { MemoryDocumentStore, type MemoryDocumentStoreOptions } from './MemoryDocumentStore';
+export { Query } from './Query';
+export { QuerySnapshot } from './QuerySnapshot';
+export { MAX_IN_VALUES, type FilterOperator, type OrderDirection } from './QuerySpec';
+export { Timestamp } from './Timestamp';
+export { Transaction } from './Transaction';
+export { WriteBatch } from './WriteBatch';
