@@ -1,0 +1,6 @@
+export { MemoryTranslationClient, type TranslationRequest } from './MemoryTranslationClient';
+export {
+  TranslationClient,
+  TranslationError,
+  type TranslationLanguages,
+} from './TranslationClient';
