@@ -1,5 +1,12 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
 
 import { kitColors } from '../../theme/kitColors';
 import { MetropolisStyle } from './MetropolisStyle';
@@ -21,6 +28,7 @@ const fontSize = 16;
 const lineHeight = 20;
 const verticalPadding = 12;
 const borderWidth = 1;
+const growsByItself = Platform.OS !== 'web';
 
 /** The height of an empty field of `lines` lines. */
 export function rvTextFieldMinHeight(lines = 1): number {
@@ -52,6 +60,18 @@ export function RvTextField({
     },
     [controller, onChanged],
   );
+  // A device's multi-line field grows with its text by itself; the browser's text area keeps
+  // its height, so there the field follows the height of its content.
+  const [contentHeight, setContentHeight] = useState(0);
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setContentHeight(event.nativeEvent.contentSize.height),
+    [],
+  );
+  const minHeight = rvTextFieldMinHeight(lines);
+  const size = growsByItself
+    ? { minHeight }
+    : { minHeight, height: Math.max(minHeight, contentHeight + 2 * borderWidth) };
   // With a keyboard of its own kind (e-mail, number) the return key ends the input instead.
   const multiLineKeyboard = keyboardType === undefined;
 
@@ -72,7 +92,8 @@ export function RvTextField({
       autoCapitalize="none"
       contextMenuHidden={false}
       textAlignVertical="top"
-      style={[styles.field, { minHeight: rvTextFieldMinHeight(lines) }]}
+      onContentSizeChange={growsByItself ? undefined : onContentSizeChange}
+      style={[styles.field, size]}
     />
   );
 }
