@@ -1,1 +1,2 @@
 export { devLog, setDevLogSink, type DevLogSink } from './devLog';
+export { hiddenSecret } from './secretText';

@@ -7,6 +7,7 @@ import {
   type JsonObject,
 } from '../../../utils/json';
 import { kind, valueClass } from '../../../../values';
+import { hiddenSecret } from '../../../utils/logging';
 import {
   AuthenticationRole,
   authenticationRoleFromNumber,
@@ -44,6 +45,15 @@ export class DbSession extends valueClass('DbSession', [
       token: reqString(object, 'token'),
       img: optString(object, 'img'),
     });
+  }
+
+  /**
+   * The text form hides the token: states and results holding a session are written to the
+   * developer log by their text form.
+   */
+  override toString(): string {
+    if (this.token === '' || this.token === hiddenSecret) return super.toString();
+    return this.copyWith({ token: hiddenSecret }).toString();
   }
 
   /** Whether someone is signed in: the session differs from the empty one in any field. */

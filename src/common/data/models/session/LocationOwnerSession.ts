@@ -1,4 +1,5 @@
 import { asObject, optInt, optString, type JsonObject } from '../../../utils/json';
+import { hiddenSecret } from '../../../utils/logging';
 import { kind, valueClass } from '../../../../values';
 
 /** The session of a spot owner; kept with the preferences, not in the box store. */
@@ -14,6 +15,12 @@ export class LocationOwnerSession extends valueClass('LocationOwnerSession', [
       token: optString(object, 'api_token'),
       locationId: optInt(object, 'location'),
     });
+  }
+
+  /** The text form hides the token, as the rider's session does. */
+  override toString(): string {
+    if (this.token === null || this.token === hiddenSecret) return super.toString();
+    return this.copyWith({ token: hiddenSecret }).toString();
   }
 
   toJson(): JsonObject {

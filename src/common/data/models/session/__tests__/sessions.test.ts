@@ -90,11 +90,14 @@ describe('DbSession values', () => {
     expect(empty.copyWith({ img: 'x' }).isLoggedIn).toBe(true);
   });
 
-  it('prints its fields in order and copies keep what is not given', () => {
-    expect(String(session.copyWith({ img: 'p.png' }))).toBe(
+  it('prints its fields in order, the token hidden, and copies keep what is not given', () => {
+    const copy = session.copyWith({ img: 'p.png' });
+    expect(String(copy)).toBe(
       'DbSession(userId: 7, coachId: null, username: ann, role: AuthenticationRole.user, ' +
-        'token: tk, img: p.png)',
+        'token: ***, img: p.png)',
     );
+    expect(copy.token).toBe('tk');
+    expect(String(`state is ${CommonSession.db({ session: copy })}`)).not.toContain('tk,');
   });
 });
 
@@ -130,7 +133,7 @@ describe('CommonSession', () => {
     expect(name(CommonSession.db({ session: rider }))).toBe('rider -1');
     expect(name(CommonSession.locationOwner({ session: owner }))).toBe('owner 4');
     expect(String(CommonSession.locationOwner({ session: owner }))).toBe(
-      'CommonSession.locationOwner(session: LocationOwnerSession(token: k, locationId: 4))',
+      'CommonSession.locationOwner(session: LocationOwnerSession(token: ***, locationId: 4))',
     );
   });
 });
@@ -139,5 +142,6 @@ describe('FirebaseToken', () => {
   it('reads and writes its token, which is required', () => {
     expect(FirebaseToken.fromJson({ token: 'f' }).toJson()).toStrictEqual({ token: 'f' });
     expect(() => FirebaseToken.fromJson({})).toThrow(JsonShapeError);
+    expect(String(FirebaseToken.fromJson({ token: 'f' }))).toBe('FirebaseToken(token: ***)');
   });
 });
