@@ -1,0 +1,12 @@
+export {
+  FileStorage,
+  FileStorageError,
+  type FileStorageErrorCode,
+  type UploadContent,
+} from './FileStorage';
+export { FirebaseFileStorage } from './FirebaseFileStorage';
+export {
+  MemoryFileStorage,
+  type MemoryFileStorageOptions,
+  type StoredFile,
+} from './MemoryFileStorage';
