@@ -24,6 +24,7 @@ export {
   type PathMatcher,
 } from './MemoryDocumentDatabase';
 export { MemoryDocumentStore, type MemoryDocumentStoreOptions } from './MemoryDocumentStore';
+export { createPlatformDocumentStore } from './platformDocumentStore';
 export { Query } from './Query';
 export { QuerySnapshot } from './QuerySnapshot';
 export { MAX_IN_VALUES, type FilterOperator, type OrderDirection } from './QuerySpec';

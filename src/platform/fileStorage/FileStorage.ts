@@ -2,6 +2,7 @@
 export type UploadContent = Uint8Array | { readonly uri: string };
 
 export type FileStorageErrorCode =
+  | 'not-configured'
   | 'invalid-name'
   | 'unreadable-file'
   | 'unauthenticated'

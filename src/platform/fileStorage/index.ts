@@ -10,3 +10,4 @@ export {
   type MemoryFileStorageOptions,
   type StoredFile,
 } from './MemoryFileStorage';
+export { createPlatformFileStorage } from './platformFileStorage';

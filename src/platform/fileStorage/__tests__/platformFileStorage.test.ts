@@ -1,0 +1,36 @@
+import { deleteApp, getApps } from 'firebase/app';
+
+import { buildSettings } from '../../config/buildSettings';
+import { FirebaseFileStorage } from '../FirebaseFileStorage';
+import { createPlatformFileStorage } from '../platformFileStorage';
+
+describe('createPlatformFileStorage', () => {
+  const unconfigured = {
+    ...buildSettings,
+    firebaseApiKey: '',
+    firebaseAppId: '',
+    firebaseProjectId: '',
+  };
+
+  afterEach(async () => {
+    await Promise.all(getApps().map((app) => deleteApp(app)));
+  });
+
+  it('fails uploads with not-configured when the build names no Firebase app', async () => {
+    const storage = createPlatformFileStorage(unconfigured);
+    await expect(storage.upload('1700000000000', new Uint8Array([1]))).rejects.toMatchObject({
+      code: 'not-configured',
+    });
+  });
+
+  it("uses the Firebase app's bucket when the build names one", () => {
+    const configured = {
+      ...unconfigured,
+      firebaseApiKey: 'demo',
+      firebaseAppId: 'demo',
+      firebaseProjectId: 'demo-rovanta',
+      firebaseStorageBucket: 'demo-rovanta.appspot.com',
+    };
+    expect(createPlatformFileStorage(configured)).toBeInstanceOf(FirebaseFileStorage);
+  });
+});
