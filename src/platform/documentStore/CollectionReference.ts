@@ -2,7 +2,7 @@ import type { DocumentConnection } from './DocumentConnection';
 import { checkPathSegment, lastSegment } from './documentPaths';
 import { DocumentReference } from './DocumentReference';
 import { Query } from './Query';
-import { collectionQuery } from './QuerySpec';
+import { collectionQuery } from './QueryDefinition';
 
 /** A collection by its path ("chats", "user_chats/42/groups"); as a query, all its documents. */
 export class CollectionReference extends Query {

@@ -2,7 +2,7 @@ import type { DocumentSnapshot } from './DocumentSnapshot';
 import type { DocumentStoreError } from './DocumentStoreError';
 import type { DocumentWrite } from './DocumentWrite';
 import type { QuerySnapshot } from './QuerySnapshot';
-import type { QuerySpec } from './QuerySpec';
+import type { QueryDefinition } from './QueryDefinition';
 
 /** Ends a snapshot stream. Calling it again does nothing. */
 export type Unsubscribe = () => void;
@@ -31,11 +31,11 @@ export interface TransactionConnection {
  */
 export interface DocumentConnection {
   getDocument(path: string): Promise<DocumentSnapshot>;
-  runQuery(query: QuerySpec): Promise<QuerySnapshot>;
+  runQuery(query: QueryDefinition): Promise<QuerySnapshot>;
   /** Applies every write or none. */
   commit(writes: readonly DocumentWrite[]): Promise<void>;
   watchDocument(path: string, listener: SnapshotListener<DocumentSnapshot>): Unsubscribe;
-  watchQuery(query: QuerySpec, listener: SnapshotListener<QuerySnapshot>): Unsubscribe;
+  watchQuery(query: QueryDefinition, listener: SnapshotListener<QuerySnapshot>): Unsubscribe;
   /**
    * Runs `body` and then applies its writes, all or none. When a document it read has changed
    * before its writes are applied, everything is thrown away and `body` runs again.

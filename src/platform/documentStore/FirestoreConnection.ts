@@ -38,7 +38,7 @@ import {
   toSdkValue,
 } from './firestoreValues';
 import { QuerySnapshot } from './QuerySnapshot';
-import type { QuerySpec } from './QuerySpec';
+import type { QueryDefinition } from './QueryDefinition';
 
 // A server time still on its way reads as the SDK's estimate, so a field written with
 // serverTimestamp() is a Timestamp in every snapshot, as in the memory store.
@@ -99,9 +99,9 @@ export class FirestoreConnection implements DocumentConnection {
     }
   }
 
-  async runQuery(spec: QuerySpec): Promise<QuerySnapshot> {
+  async runQuery(definition: QueryDefinition): Promise<QuerySnapshot> {
     try {
-      return toQuerySnapshot(await getDocs(this.toSdkQuery(spec)));
+      return toQuerySnapshot(await getDocs(this.toSdkQuery(definition)));
     } catch (error) {
       throw toDocumentStoreError(error);
     }
@@ -126,9 +126,9 @@ export class FirestoreConnection implements DocumentConnection {
     );
   }
 
-  watchQuery(spec: QuerySpec, listener: SnapshotListener<QuerySnapshot>): Unsubscribe {
+  watchQuery(definition: QueryDefinition, listener: SnapshotListener<QuerySnapshot>): Unsubscribe {
     return this.listen(listener, (error) =>
-      onSnapshot(this.toSdkQuery(spec), {
+      onSnapshot(this.toSdkQuery(definition), {
         next: (snapshot) => listener.next(toQuerySnapshot(snapshot)),
         error,
       }),
@@ -175,12 +175,14 @@ export class FirestoreConnection implements DocumentConnection {
     }
   }
 
-  private toSdkQuery(spec: QuerySpec): SdkQuery {
+  private toSdkQuery(definition: QueryDefinition): SdkQuery {
     return query(
-      collection(this.firestore, spec.collectionPath),
-      ...spec.filters.map((filter) => where(filter.field, filter.op, toSdkValue(filter.value))),
-      ...spec.orders.map((order) => orderBy(order.field, order.direction)),
-      ...(spec.limit === undefined ? [] : [limit(spec.limit)]),
+      collection(this.firestore, definition.collectionPath),
+      ...definition.filters.map((filter) =>
+        where(filter.field, filter.op, toSdkValue(filter.value)),
+      ),
+      ...definition.orders.map((order) => orderBy(order.field, order.direction)),
+      ...(definition.limit === undefined ? [] : [limit(definition.limit)]),
     );
   }
 

@@ -11,7 +11,7 @@ import { valuesEqual, type DocumentData } from './DocumentValue';
 import { setWrite, type DocumentWrite } from './DocumentWrite';
 import { evaluateQuery, type StoredDocument } from './evaluateQuery';
 import { QuerySnapshot } from './QuerySnapshot';
-import type { QuerySpec } from './QuerySpec';
+import type { QueryDefinition } from './QueryDefinition';
 import { Timestamp } from './Timestamp';
 
 /** Which operation an injected failure hits: any path, one path, or the paths a test picks. */
@@ -30,7 +30,7 @@ export const MAX_TRANSACTION_ATTEMPTS = 5;
 interface Watch {
   /** The watched document, or the collection of the watched query. */
   readonly path: string;
-  readonly spec: QuerySpec | undefined;
+  readonly definition: QueryDefinition | undefined;
   readonly send: (result: readonly StoredDocument[]) => void;
   readonly fail: (error: DocumentStoreError) => void;
   active: boolean;
@@ -125,7 +125,7 @@ export class MemoryDocumentDatabase implements DocumentConnection {
     return DocumentSnapshot.of(path, this.documents.get(path));
   }
 
-  async runQuery(query: QuerySpec): Promise<QuerySnapshot> {
+  async runQuery(query: QueryDefinition): Promise<QuerySnapshot> {
     this.checkRead(query.collectionPath);
     return this.querySnapshot(this.evaluate(query));
   }
@@ -140,7 +140,7 @@ export class MemoryDocumentDatabase implements DocumentConnection {
     );
   }
 
-  watchQuery(query: QuerySpec, listener: SnapshotListener<QuerySnapshot>): Unsubscribe {
+  watchQuery(query: QueryDefinition, listener: SnapshotListener<QuerySnapshot>): Unsubscribe {
     return this.watch(query.collectionPath, query, listener.error, (result) =>
       listener.next(this.querySnapshot(result)),
     );
@@ -217,14 +217,14 @@ export class MemoryDocumentDatabase implements DocumentConnection {
     for (const watch of this.watches) this.refresh(watch);
   }
 
-  private evaluate(query: QuerySpec): StoredDocument[] {
+  private evaluate(query: QueryDefinition): StoredDocument[] {
     const stored: StoredDocument[] = [];
     for (const [path, data] of this.documents) stored.push({ path, data });
     return evaluateQuery(query, stored);
   }
 
   private currentResult(watch: Watch): StoredDocument[] {
-    if (watch.spec !== undefined) return this.evaluate(watch.spec);
+    if (watch.definition !== undefined) return this.evaluate(watch.definition);
     const data = this.documents.get(watch.path);
     return data === undefined ? [] : [{ path: watch.path, data }];
   }
@@ -237,7 +237,7 @@ export class MemoryDocumentDatabase implements DocumentConnection {
 
   private watch(
     path: string,
-    spec: QuerySpec | undefined,
+    definition: QueryDefinition | undefined,
     fail: (error: DocumentStoreError) => void,
     send: (result: readonly StoredDocument[]) => void,
   ): Unsubscribe {
@@ -247,7 +247,7 @@ export class MemoryDocumentDatabase implements DocumentConnection {
       queueMicrotask(() => fail(error as DocumentStoreError));
       return () => {};
     }
-    const watch: Watch = { path, spec, send, fail, active: true, last: undefined };
+    const watch: Watch = { path, definition, send, fail, active: true, last: undefined };
     this.watches.add(watch);
     this.refresh(watch);
     return () => this.end(watch);

@@ -8,8 +8,8 @@ import {
   withOrder,
   type FilterOperator,
   type OrderDirection,
-  type QuerySpec,
-} from './QuerySpec';
+  type QueryDefinition,
+} from './QueryDefinition';
 
 /**
  * The documents of one collection that pass every filter, sorted by the orderings (then by
@@ -23,23 +23,23 @@ import {
 export class Query {
   constructor(
     protected readonly connection: DocumentConnection,
-    readonly spec: QuerySpec,
+    readonly definition: QueryDefinition,
   ) {}
 
   where(field: string, op: FilterOperator, value: DocumentValue): Query {
-    return new Query(this.connection, withFilter(this.spec, field, op, value));
+    return new Query(this.connection, withFilter(this.definition, field, op, value));
   }
 
   orderBy(field: string, direction: OrderDirection = 'asc'): Query {
-    return new Query(this.connection, withOrder(this.spec, field, direction));
+    return new Query(this.connection, withOrder(this.definition, field, direction));
   }
 
   limit(count: number): Query {
-    return new Query(this.connection, withLimit(this.spec, count));
+    return new Query(this.connection, withLimit(this.definition, count));
   }
 
   get(): Promise<QuerySnapshot> {
-    return this.connection.runQuery(this.spec);
+    return this.connection.runQuery(this.definition);
   }
 
   /** Watches the result: the current one first, then one after every change to it. */
@@ -47,6 +47,6 @@ export class Query {
     next: (snapshot: QuerySnapshot) => void,
     error: (error: DocumentStoreError) => void,
   ): Unsubscribe {
-    return this.connection.watchQuery(this.spec, { next, error });
+    return this.connection.watchQuery(this.definition, { next, error });
   }
 }

@@ -8,7 +8,7 @@ import {
   type DocumentData,
   type DocumentValue,
 } from './DocumentValue';
-import type { OrderDirection, QueryFilter, QueryOrder, QuerySpec } from './QuerySpec';
+import type { OrderDirection, QueryFilter, QueryOrder, QueryDefinition } from './QueryDefinition';
 
 /**
  * A query's result over documents held in memory, by the hosted store's rules. Written for the
@@ -35,11 +35,14 @@ function compareFieldPaths(a: readonly string[], b: readonly string[]): number {
  * inequality filter that is not ordered yet (by field path), in the direction of the last
  * ordering asked for. The document id comes last, in that direction too.
  */
-function effectiveOrders(spec: QuerySpec): { orders: QueryOrder[]; idDirection: OrderDirection } {
-  const orders = [...spec.orders];
+function effectiveOrders(definition: QueryDefinition): {
+  orders: QueryOrder[];
+  idDirection: OrderDirection;
+} {
+  const orders = [...definition.orders];
   const idDirection = orders.length > 0 ? orders[orders.length - 1].direction : 'asc';
   const ordered = new Set(orders.map((order) => order.field));
-  const inequalityFields = spec.filters
+  const inequalityFields = definition.filters
     .filter((filter) => INEQUALITIES.has(filter.op) && !ordered.has(filter.field))
     .sort((a, b) => compareFieldPaths(a.segments, b.segments));
   for (const filter of inequalityFields) {
@@ -80,18 +83,19 @@ function passes(filter: QueryFilter, data: DocumentData): boolean {
 }
 
 export function evaluateQuery(
-  spec: QuerySpec,
+  definition: QueryDefinition,
   documents: Iterable<StoredDocument>,
 ): StoredDocument[] {
-  const { orders, idDirection } = effectiveOrders(spec);
+  const { orders, idDirection } = effectiveOrders(definition);
   const matching: StoredDocument[] = [];
   for (const document of documents) {
-    if (parentPath(document.path) !== spec.collectionPath) continue;
+    if (parentPath(document.path) !== definition.collectionPath) continue;
     // A document without a value for an ordered field is not part of the result.
     if (orders.some((order) => valueAtPath(document.data, order.segments) === undefined)) {
       continue;
     }
-    if (spec.filters.every((filter) => passes(filter, document.data))) matching.push(document);
+    if (definition.filters.every((filter) => passes(filter, document.data)))
+      matching.push(document);
   }
   matching.sort((a, b) => {
     for (const order of orders) {
@@ -104,5 +108,5 @@ export function evaluateQuery(
     const byId = compareTexts(lastSegment(a.path), lastSegment(b.path));
     return idDirection === 'asc' ? byId : -byId;
   });
-  return spec.limit === undefined ? matching : matching.slice(0, spec.limit);
+  return definition.limit === undefined ? matching : matching.slice(0, definition.limit);
 }

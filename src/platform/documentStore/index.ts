@@ -27,7 +27,7 @@ export { MemoryDocumentStore, type MemoryDocumentStoreOptions } from './MemoryDo
 export { createPlatformDocumentStore } from './platformDocumentStore';
 export { Query } from './Query';
 export { QuerySnapshot } from './QuerySnapshot';
-export { MAX_IN_VALUES, type FilterOperator, type OrderDirection } from './QuerySpec';
+export { MAX_IN_VALUES, type FilterOperator, type OrderDirection } from './QueryDefinition';
 export { Timestamp } from './Timestamp';
 export { Transaction } from './Transaction';
 export { WriteBatch } from './WriteBatch';

@@ -21,7 +21,7 @@ import {
   type WriteData,
 } from '../FieldValue';
 import type { QuerySnapshot } from '../QuerySnapshot';
-import type { FilterOperator } from '../QuerySpec';
+import type { FilterOperator } from '../QueryDefinition';
 import { Timestamp } from '../Timestamp';
 
 const WAIT_MS = 2000;

@@ -23,7 +23,7 @@ export interface QueryOrder {
 }
 
 /** What a query asks of one collection, in the terms every adapter maps from. */
-export interface QuerySpec {
+export interface QueryDefinition {
   readonly collectionPath: string;
   readonly filters: readonly QueryFilter[];
   readonly orders: readonly QueryOrder[];
@@ -44,7 +44,7 @@ const OPERATORS: ReadonlySet<string> = new Set<FilterOperator>([
 /** The largest number of values an "in" filter may compare with. */
 export const MAX_IN_VALUES = 30;
 
-export function collectionQuery(collectionPath: string): QuerySpec {
+export function collectionQuery(collectionPath: string): QueryDefinition {
   return Object.freeze({
     collectionPath: checkCollectionPath(collectionPath),
     filters: Object.freeze([]),
@@ -81,11 +81,11 @@ function checkedQueryValue(value: unknown, arraysAllowed: boolean): DocumentValu
 }
 
 export function withFilter(
-  spec: QuerySpec,
+  definition: QueryDefinition,
   field: string,
   op: FilterOperator,
   value: DocumentValue,
-): QuerySpec {
+): QueryDefinition {
   if (!OPERATORS.has(op)) throw invalidArgument(`Unknown filter operator "${String(op)}"`);
   const segments = queryField(field);
   let checked: DocumentValue;
@@ -103,24 +103,28 @@ export function withFilter(
   } else {
     checked = checkedQueryValue(value, true);
   }
-  if (op === '!=' && spec.filters.some((filter) => filter.op === '!=')) {
+  if (op === '!=' && definition.filters.some((filter) => filter.op === '!=')) {
     throw invalidArgument("Invalid query. You cannot use more than one '!=' filter");
   }
   const filter: QueryFilter = Object.freeze({ field, segments, op, value: checked });
-  return Object.freeze({ ...spec, filters: Object.freeze([...spec.filters, filter]) });
+  return Object.freeze({ ...definition, filters: Object.freeze([...definition.filters, filter]) });
 }
 
-export function withOrder(spec: QuerySpec, field: string, direction: OrderDirection): QuerySpec {
+export function withOrder(
+  definition: QueryDefinition,
+  field: string,
+  direction: OrderDirection,
+): QueryDefinition {
   if (direction !== 'asc' && direction !== 'desc') {
     throw invalidArgument(`Unknown order direction "${String(direction)}"`);
   }
   const order: QueryOrder = Object.freeze({ field, segments: queryField(field), direction });
-  return Object.freeze({ ...spec, orders: Object.freeze([...spec.orders, order]) });
+  return Object.freeze({ ...definition, orders: Object.freeze([...definition.orders, order]) });
 }
 
-export function withLimit(spec: QuerySpec, limit: number): QuerySpec {
+export function withLimit(definition: QueryDefinition, limit: number): QueryDefinition {
   if (!Number.isSafeInteger(limit) || limit <= 0) {
     throw invalidArgument(`limit() requires a positive whole number, but it was: ${limit}`);
   }
-  return Object.freeze({ ...spec, limit });
+  return Object.freeze({ ...definition, limit });
 }
