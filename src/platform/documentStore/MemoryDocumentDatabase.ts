@@ -135,14 +135,20 @@ export class MemoryDocumentDatabase implements DocumentConnection {
   }
 
   watchDocument(path: string, listener: SnapshotListener<DocumentSnapshot>): Unsubscribe {
-    return this.watch(path, undefined, listener.error, (result) =>
-      listener.next(DocumentSnapshot.of(path, result[0]?.data)),
+    return this.watch(
+      path,
+      undefined,
+      (error) => listener.error(error),
+      (result) => listener.next(DocumentSnapshot.of(path, result[0]?.data)),
     );
   }
 
   watchQuery(query: QueryDefinition, listener: SnapshotListener<QuerySnapshot>): Unsubscribe {
-    return this.watch(query.collectionPath, query, listener.error, (result) =>
-      listener.next(this.querySnapshot(result)),
+    return this.watch(
+      query.collectionPath,
+      query,
+      (error) => listener.error(error),
+      (result) => listener.next(this.querySnapshot(result)),
     );
   }
 
