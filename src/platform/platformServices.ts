@@ -3,6 +3,8 @@ import { AppLinkSource, createPlatformAppLinkSource } from './appLinks';
 import { AsyncStorageBoxByteStorage, BoxStore, EncryptedBoxStore } from './boxStore';
 import type { FlavorName } from './config/buildSettings';
 import { createPlatformCrashReporter, CrashReporter, MemoryCrashReporter } from './crashReporting';
+import { createPlatformDocumentStore, DocumentStore, MemoryDocumentStore } from './documentStore';
+import { createPlatformFileStorage, FileStorage, MemoryFileStorage } from './fileStorage';
 import { FetchHttpTransport, HttpTransport } from './http';
 import { createPlatformLocalNotifications, LocalNotifications } from './localNotifications';
 import type { ServiceLocator } from './locator';
@@ -14,11 +16,13 @@ import {
 } from './preferences';
 import { createPlatformPushMessaging, MemoryPushMessaging, PushMessaging } from './pushMessaging';
 import { createPlatformSecureStore, SecureStore } from './secureStore';
+import { MemoryTranslationClient, TranslationClient } from './translation';
 import { ExpoUrlLauncher, UrlLauncher } from './urlLauncher';
 
 /**
  * Registers every platform service under its interface, as lazy singletons. "local" takes the
- * memory adapters of the hosted services (analytics, crash reports, push messages), so the
+ * memory adapters of the hosted services (analytics, crash reports, push messages, the document
+ * store, file storage, machine translation), so the
  * demo runs without network; "dev" and "prod" take the real ones. Device services (storage,
  * protected store, package information, HTTP, notifications, links) are the real ones
  * everywhere.
@@ -60,4 +64,15 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
     PushMessaging,
     local ? () => new MemoryPushMessaging() : createPlatformPushMessaging,
   );
+  locator.registerLazySingleton(
+    DocumentStore,
+    local ? () => new MemoryDocumentStore() : createPlatformDocumentStore,
+  );
+  locator.registerLazySingleton(
+    FileStorage,
+    local ? () => new MemoryFileStorage() : createPlatformFileStorage,
+  );
+  // No hosted translation service is chosen yet: every environment gets the client that marks
+  // each text with its target language, so the flows that translate still run.
+  locator.registerFactory(TranslationClient, () => new MemoryTranslationClient());
 }

@@ -11,3 +11,6 @@ export * from './preferences';
 export * from './pushMessaging';
 export * from './secureStore';
 export * from './urlLauncher';
+export * from './documentStore';
+export * from './fileStorage';
+export * from './translation';

@@ -1,5 +1,6 @@
 export { CollectionReference } from './CollectionReference';
-export type { SnapshotListener, Unsubscribe } from './DocumentConnection';
+// Its `Unsubscribe` is the same `() => void` that the platform index exports from pushMessaging.
+export type { SnapshotListener } from './DocumentConnection';
 export { DocumentReference } from './DocumentReference';
 export { DocumentSnapshot, QueryDocumentSnapshot } from './DocumentSnapshot';
 export { DocumentStore } from './DocumentStore';
