@@ -314,3 +314,7 @@ export {
   LogLocationBackgroundImage2WithGradient,
   type SportLike,
 } from './presentation/widgets/images/backgroundImages';
+export type {
+  AnalyticsParameterValue,
+  AnalyticsParameters,
+} from './data/models/analytics/AnalyticsParameters';

@@ -5,3 +5,5 @@ export { CommonSettingsLocalizationsEn } from './utils/languages/CommonSettingsL
 export { useCommonSettingsStrings } from './utils/languages/useCommonSettingsStrings';
 export { BlockedUser } from './data/models/BlockedUser';
 export { NotificationTopics, type NotificationTopicsArgs } from './data/models/NotificationTopics';
+export { CommonSettingsAnalyticsEvent } from './data/analytics/CommonSettingsAnalyticsEvent';
+export { CommonSettingsAnalyticsService } from './data/analytics/CommonSettingsAnalyticsService';

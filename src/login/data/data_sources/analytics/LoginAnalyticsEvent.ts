@@ -1,0 +1,13 @@
+import { defineEnum, type EnumOf } from '../../../../values';
+
+/** What the sign-in package reports to analytics; prints "LoginAnalyticsEvent.loginFinish". */
+export const LoginAnalyticsEvent = defineEnum('LoginAnalyticsEvent', [
+  'continueWithoutLogin',
+  'loginStart',
+  'loginFinish',
+  'registrationStart',
+  'registrationFinish',
+  'changePasswordFinish',
+]);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
+export type LoginAnalyticsEvent = EnumOf<typeof LoginAnalyticsEvent>;
