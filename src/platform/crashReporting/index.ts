@@ -3,3 +3,9 @@
 export { CrashReporter, toError } from './CrashReporter';
 export { MemoryCrashReporter, type CrashRecord } from './MemoryCrashReporter';
 export { createPlatformCrashReporter } from './platformCrashReporter';
+export {
+  routeToolkitErrors,
+  type ErrorEventSource,
+  type GlobalErrorHandler,
+  type GlobalErrorHook,
+} from './toolkitErrors';

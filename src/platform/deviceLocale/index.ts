@@ -1,0 +1,3 @@
+export { DeviceLocale } from './DeviceLocale';
+export { ExpoDeviceLocale } from './ExpoDeviceLocale';
+export { MemoryDeviceLocale } from './MemoryDeviceLocale';
