@@ -318,3 +318,27 @@ export type {
   AnalyticsParameterValue,
   AnalyticsParameters,
 } from './data/models/analytics/AnalyticsParameters';
+export { AppLocale, canonicalLanguageCode } from './utils/languages/AppLocale';
+export {
+  UserCacheData,
+  type HomeLocations,
+  type UserCacheDataArgs,
+} from './data/models/user/UserCacheData';
+export {
+  CacheDataService,
+  type FirebaseSignInResult,
+  type UserCacheListener,
+} from './data/data_services/CacheDataService';
+export {
+  SharedPreferenceHelper,
+  sharedPreferenceKeys,
+  type CurrentSportHolder,
+} from './data/data_services/SharedPreferenceHelper';
+export { LocaleService } from './data/data_services/LocaleService';
+export { LocaleServiceImpl, selectedLanguageCodeKey } from './data/data_services/LocaleServiceImpl';
+export { FirebaseLibs, FirebaseLibsNotInitializedError } from './data/data_services/FirebaseLibs';
+export { FirebaseLibsImpl, type ToolkitErrorRouter } from './data/data_services/FirebaseLibsImpl';
+export {
+  FirebaseMessagingDataSource,
+  NoPushTokenError,
+} from './data/data_services/FirebaseMessagingDataSource';
