@@ -10,3 +10,4 @@ export { LogOverviewItem, parseLogOverviewItemList } from './data/models/LogOver
 export { Post, parsePostListFromJson, type PostArgs, type PostChanges } from './data/models/Post';
 export { Profile, type ProfileArgs } from './data/models/Profile';
 export { UserStatistics, type UserStatisticsArgs } from './data/models/UserStatistics';
+export { RvCommonNavigation } from './utils/navigation/RvCommonNavigation';
