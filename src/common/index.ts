@@ -342,3 +342,30 @@ export {
   FirebaseMessagingDataSource,
   NoPushTokenError,
 } from './data/data_services/FirebaseMessagingDataSource';
+export { AppEnvironment, baseUrlOfHost } from './data/communication/AppEnvironment';
+export { LocalEnvironment } from './data/communication/LocalEnvironment';
+export { DevEnvironment } from './data/communication/DevEnvironment';
+export { ProdEnvironment } from './data/communication/ProdEnvironment';
+export { createAppEnvironment } from './data/communication/createAppEnvironment';
+export { RvHttpClient } from './data/communication/RvHttpClient';
+export { HttpClientImpl } from './data/communication/HttpClientImpl';
+export {
+  Communication,
+  jsonHeader,
+  refusalReasons,
+  refusedWithoutReasonMessage,
+  serverErrorMessage,
+  type CommunicationOptions,
+  type ImageUploadOptions,
+  type RequestParameters,
+  type UploadArguments,
+  type UploadOptions,
+  type VideoUploadOptions,
+} from './data/communication/Communication';
+export { type UploadFile, uploadFileName } from './data/communication/UploadFile';
+export {
+  isSecretKey,
+  maskedMapText,
+  maskSecrets,
+  secretMask,
+} from './data/communication/secretMasking';

@@ -1,0 +1,24 @@
+import { AppEnvironment, baseUrlOfHost } from './AppEnvironment';
+
+/**
+ * The "local" environment: the stand-in server of the demo and the browser tests. In the
+ * browser that server also serves the app, so with no host set the page's own origin is the
+ * backend; on a device the host setting (`EXPO_PUBLIC_LOCAL_API_HOST`) names it. Without
+ * either the base address is empty and requests go to "/api/...".
+ */
+export class LocalEnvironment extends AppEnvironment {
+  readonly baseUrl: string;
+  readonly isLocal = true;
+
+  constructor(localApiHost: string, pageOrigin: string | undefined = browserPageOrigin()) {
+    super();
+    const fromSetting = baseUrlOfHost(localApiHost, 'http');
+    this.baseUrl = fromSetting !== '' ? fromSetting : baseUrlOfHost(pageOrigin ?? '', 'http');
+  }
+}
+
+/** The origin of the page the app runs in; none on a device (and "null" for a file page). */
+function browserPageOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && origin !== 'null' ? origin : undefined;
+}
