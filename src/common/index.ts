@@ -369,3 +369,15 @@ export {
   maskSecrets,
   secretMask,
 } from './data/communication/secretMasking';
+export { FirebaseUserBlocks } from './data/models/blocks/FirebaseUserBlocks';
+export {
+  NotSignedInError,
+  UserBlockDataSource,
+} from './data/data_services/user_blocks/UserBlockDataSource';
+export {
+  FirebaseUserBlockDataSource,
+  blocksCollection,
+  type FirestoreHolder,
+  type SignedInUserSource,
+} from './data/data_services/user_blocks/FirebaseUserBlockDataSource';
+export { firstValueOf, type ValueStream } from './data/data_services/user_blocks/ValueStream';
