@@ -381,3 +381,8 @@ export {
   type SignedInUserSource,
 } from './data/data_services/user_blocks/FirebaseUserBlockDataSource';
 export { firstValueOf, type ValueStream } from './data/data_services/user_blocks/ValueStream';
+export { DatabaseRepository } from './data/repositories/DatabaseRepository';
+export {
+  DatabaseRepositoryImpl,
+  sessionBoxKeyName,
+} from './data/repositories/DatabaseRepositoryImpl';

@@ -1,0 +1,105 @@
+import type { Box, BoxStore } from '../../../platform/boxStore/BoxStore';
+import { devLog } from '../../utils/logging';
+import type { CommonLocalizations } from '../../utils/languages/CommonLocalizations';
+import type { CacheDataService } from '../data_services/CacheDataService';
+import { DbSessionAdapter } from '../data_services/database/DbSessionAdapter';
+import { CommonResult } from '../models/results/CommonResult';
+import { Failure } from '../models/results/Failure';
+import { VoidResult } from '../models/results/VoidResult';
+import { DbSession } from '../models/session/DbSession';
+import type { HomeLocations } from '../models/user/UserCacheData';
+import { DatabaseRepository } from './DatabaseRepository';
+
+/** The protected-store key under which the session box's encryption key lives. */
+export const sessionBoxKeyName = 'sessionBox.key';
+
+const SessionResult = CommonResult.of<DbSession>('DbSession');
+
+/** `DatabaseRepository` over the box store; the box opens on first use and stays open. */
+export class DatabaseRepositoryImpl extends DatabaseRepository {
+  constructor(
+    private readonly cache: CacheDataService,
+    private readonly boxStore: BoxStore,
+    private readonly adapter: DbSessionAdapter = new DbSessionAdapter(),
+  ) {
+    super();
+  }
+
+  async loginUser(
+    strings: CommonLocalizations,
+    sessionJson: unknown,
+  ): Promise<CommonResult<DbSession>> {
+    try {
+      const box = await this.openBox();
+      const session = DbSession.fromJson(sessionJson, 'session');
+      await box.put(DbSessionAdapter.recordKey, this.adapter.write(session));
+      return SessionResult.success({ result: session });
+    } catch (error) {
+      // The error's text form: the shape errors name keys, never values, and the session's own
+      // text form hides its token.
+      devLog(`caught error ${describe(error)}`);
+      return SessionResult.failure({
+        failure: Failure.db({ msg: strings.errorMsgCantLoginUserInDb }),
+      });
+    }
+  }
+
+  logoutUser(strings: CommonLocalizations): Promise<VoidResult> {
+    return this.deleteSession(strings.errorMsgCantLogoutUserInDb);
+  }
+
+  deleteEntries(strings: CommonLocalizations): Promise<VoidResult> {
+    return this.deleteSession(strings.errorMsgCantDeleteOldData);
+  }
+
+  async saveHomeLocations(
+    strings: CommonLocalizations,
+    homeLocations: HomeLocations,
+  ): Promise<VoidResult> {
+    try {
+      this.cache.saveHomeLocationsInCache(homeLocations);
+      return VoidResult.success();
+    } catch {
+      return VoidResult.failure({
+        failure: Failure.db({ msg: strings.errorMsgCantSaveHomeLocations }),
+      });
+    }
+  }
+
+  async getSessionData(strings: CommonLocalizations): Promise<CommonResult<DbSession>> {
+    try {
+      const box = await this.openBox();
+      const record = box.get(DbSessionAdapter.recordKey);
+      const session = record === undefined ? DbSession.empty() : this.adapter.read(record);
+      return SessionResult.success({ result: session });
+    } catch {
+      // A record cut short or damaged fails each read the same way until it is deleted.
+      return SessionResult.failure({
+        failure: Failure.db({ msg: strings.errorMsgCantLoadUserDataFromDb }),
+      });
+    }
+  }
+
+  private async deleteSession(message: string): Promise<VoidResult> {
+    try {
+      const box = await this.openBox();
+      await box.delete(DbSessionAdapter.recordKey);
+      this.cache.resetCache();
+      return VoidResult.success();
+    } catch {
+      return VoidResult.failure({ failure: Failure.db({ msg: message }) });
+    }
+  }
+
+  private openBox(): Promise<Box> {
+    return this.boxStore.open(DbSessionAdapter.boxName, { keyName: sessionBoxKeyName });
+  }
+}
+
+function describe(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
