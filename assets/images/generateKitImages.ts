@@ -1,7 +1,9 @@
 /**
  * Draws the kit's raster pictures: the white icons of `images/icons/` (PNG with transparency,
- * tinted by the app) and the per-sport backgrounds of `images/background/` (JPEG). They are
- * simple stand-ins in the app's dark style; designed files of the same names replace them.
+ * tinted by the app), the per-sport backgrounds of `images/background/` (JPEG), common's white
+ * logo (`src/common/assets/images/logo/`) and the bottom bar's icons in their own colours
+ * (`src/rv_common/assets/icons/`). They are simple stand-ins in the app's dark style; designed
+ * files of the same names replace them.
  *
  *     npx tsx assets/images/generateKitImages.ts
  *
@@ -110,6 +112,132 @@ const icons: Record<string, (u: number, v: number) => boolean> = {
   },
 };
 
+// The logo: a board in a ring, white on transparent ground.
+
+function segmentDistance(
+  u: number,
+  v: number,
+  [ax, ay]: readonly [number, number],
+  [bx, by]: readonly [number, number],
+): number {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.min(1, Math.max(0, ((u - ax) * dx + (v - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(u - (ax + t * dx), v - (ay + t * dy));
+}
+
+/** True within `w / 2` of the open polyline through `points`. */
+function polyline(u: number, v: number, points: readonly (readonly [number, number])[], w: number) {
+  for (let i = 1; i < points.length; i++) {
+    if (segmentDistance(u, v, points[i - 1], points[i]) <= w / 2) return true;
+  }
+  return false;
+}
+
+const logo = (u: number, v: number): boolean => {
+  const board = segmentDistance(u, v, [0.3, 0.62], [0.7, 0.38]) <= 0.09;
+  const wheels = Math.hypot(u - 0.38, v - 0.7) <= 0.045 || Math.hypot(u - 0.74, v - 0.48) <= 0.045;
+  return ring(u, v, 0.5, 0.5, 0.42, 0.07) || board || wheels;
+};
+
+// Bottom-bar icons: grey shapes, blue when highlighted, with a red dot for new notifications.
+
+type Shape = (u: number, v: number) => boolean;
+
+const barLine = 0.08;
+
+const barShapes: Record<string, Shape> = {
+  home: (u, v) =>
+    polyline(
+      u,
+      v,
+      [
+        [0.12, 0.5],
+        [0.5, 0.16],
+        [0.88, 0.5],
+      ],
+      barLine,
+    ) ||
+    polyline(
+      u,
+      v,
+      [
+        [0.24, 0.44],
+        [0.24, 0.86],
+        [0.76, 0.86],
+        [0.76, 0.44],
+      ],
+      barLine,
+    ) ||
+    (u >= 0.42 && u <= 0.58 && v >= 0.62 && v <= 0.86),
+  feed: (u, v) =>
+    [0.3, 0.7].some((cx) =>
+      [0.3, 0.7].some(
+        (cy) => Math.abs(roundedBoxDistance(u - cx + 0.5, v - cy + 0.5, 0.15, 0.05)) <= barLine / 2,
+      ),
+    ),
+  lexicon: (u, v) =>
+    polyline(
+      u,
+      v,
+      [
+        [0.5, 0.3],
+        [0.12, 0.22],
+        [0.12, 0.76],
+        [0.5, 0.84],
+        [0.88, 0.76],
+        [0.88, 0.22],
+        [0.5, 0.3],
+        [0.5, 0.84],
+      ],
+      barLine,
+    ),
+  locations: (u, v) =>
+    (ring(u, v, 0.5, 0.38, 0.24, barLine) && !(v > 0.5 && Math.abs(u - 0.5) < 0.2)) ||
+    polyline(
+      u,
+      v,
+      [
+        [0.29, 0.5],
+        [0.5, 0.9],
+        [0.71, 0.5],
+      ],
+      barLine,
+    ) ||
+    Math.hypot(u - 0.5, v - 0.38) <= 0.08,
+  profile: (u, v) =>
+    ring(u, v, 0.5, 0.32, 0.15, barLine) || (ring(u, v, 0.5, 0.92, 0.34, barLine) && v <= 0.9),
+};
+
+const barGrey: Rgba = [158, 158, 158, 1];
+const barBlue: Rgba = [33, 150, 243, 1];
+const barRed: Rgba = [244, 67, 54, 1];
+
+function barIcon(shape: Shape, color: Rgba, dot: boolean) {
+  return (u: number, v: number): Rgba => {
+    const fromDot = Math.hypot(u - 0.82, v - 0.18);
+    if (dot && fromDot <= 0.13) return barRed;
+    // A dark gap around the dot keeps it apart from the shape under it.
+    if (dot && fromDot <= 0.18) return clear;
+    return shape(u, v) ? color : clear;
+  };
+}
+
+const barIcons: Record<string, (u: number, v: number) => Rgba> = {
+  'home.png': barIcon(barShapes.home, barGrey, false),
+  'home_reddot.png': barIcon(barShapes.home, barGrey, true),
+  'home_highlight.png': barIcon(barShapes.home, barBlue, false),
+  'home_highlight_reddot.png': barIcon(barShapes.home, barBlue, true),
+  'feed.png': barIcon(barShapes.feed, barGrey, false),
+  'feed_highlight.png': barIcon(barShapes.feed, barBlue, false),
+  'lexicon.png': barIcon(barShapes.lexicon, barGrey, false),
+  'lexicon_highlight.png': barIcon(barShapes.lexicon, barBlue, false),
+  'locations.png': barIcon(barShapes.locations, barGrey, false),
+  'locations_highlight.png': barIcon(barShapes.locations, barBlue, false),
+  'profile.png': barIcon(barShapes.profile, barGrey, false),
+  'profile_highlight.png': barIcon(barShapes.profile, barBlue, false),
+};
+
 // Backgrounds: dark skies over a silhouette of each sport's ground.
 
 type Rgb = readonly [number, number, number];
@@ -211,6 +339,15 @@ async function main(): Promise<void> {
   }
   for (const [name, scene] of Object.entries(backgrounds)) {
     await paint(join(backgroundDir, name), 540, 960, sceneShade(scene), 82);
+  }
+  const src = join(here, '..', '..', 'src');
+  const logoDir = join(src, 'common', 'assets', 'images', 'logo');
+  mkdirSync(logoDir, { recursive: true });
+  await paint(join(logoDir, 'logo_white.png'), 144, 144, (u, v) => (logo(u, v) ? white : clear));
+  const barIconDir = join(src, 'rv_common', 'assets', 'icons');
+  mkdirSync(barIconDir, { recursive: true });
+  for (const [name, shade] of Object.entries(barIcons)) {
+    await paint(join(barIconDir, name), 120, 120, shade);
   }
 }
 
