@@ -1,0 +1,93 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, type ReactNode } from 'react';
+
+import { AppNavigatorProvider } from './AppNavigatorProvider';
+import type { ReactNavigationNavigator } from './ReactNavigationNavigator';
+
+/** One screen the stack can show: a route name and what it shows for an argument object. */
+export interface ScreenSpec {
+  readonly name: string;
+  readonly render: (args: object | undefined) => ReactNode;
+  /** Shown over the page below it (a dialog) instead of in its place. */
+  readonly dialog?: boolean;
+}
+
+export interface NavigatorHostProps {
+  readonly navigator: ReactNavigationNavigator;
+  /** The first screen, under a name no push uses (the start screen is no named route). */
+  readonly initialScreen: ScreenSpec;
+  readonly screens: readonly ScreenSpec[];
+  /** Told of every new state of the stack, after the navigator's own bookkeeping. */
+  readonly onStateChange?: (state: NavigationState | undefined) => void;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The app's page stack on React Navigation's native stack, driven by `navigator`. Every page
+ * draws its own app bar, so the stack shows no header.
+ */
+export function NavigatorHost({
+  navigator,
+  initialScreen,
+  screens,
+  onStateChange,
+}: NavigatorHostProps): ReactNode {
+  const components = useMemo(
+    () =>
+      [initialScreen, ...screens].map((spec) => ({
+        spec,
+        component: screenComponent(navigator, spec),
+      })),
+    [navigator, initialScreen, screens],
+  );
+  const container = useNavigationContainerRef();
+  useEffect(() => {
+    navigator.attach(container);
+    return () => navigator.attach(null);
+  }, [navigator, container]);
+  return (
+    <AppNavigatorProvider navigator={navigator}>
+      <NavigationContainer
+        ref={container}
+        onReady={() => navigator.handleReady()}
+        onStateChange={(state) => {
+          navigator.handleStateChange(state);
+          onStateChange?.(state);
+        }}
+      >
+        <Stack.Navigator
+          initialRouteName={initialScreen.name}
+          screenOptions={{ headerShown: false }}
+        >
+          {components.map(({ spec, component }) => (
+            <Stack.Screen
+              key={spec.name}
+              name={spec.name}
+              component={component}
+              options={spec.dialog === true ? { presentation: 'transparentModal' } : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppNavigatorProvider>
+  );
+}
+
+function screenComponent(
+  navigator: ReactNavigationNavigator,
+  spec: ScreenSpec,
+): (props: { route: RouteProp<ParamListBase> }) => ReactNode {
+  function Screen({ route }: { route: RouteProp<ParamListBase> }): ReactNode {
+    return spec.render(navigator.argumentsOf(route.params));
+  }
+  Screen.displayName = `Screen(${spec.name})`;
+  return Screen;
+}

@@ -1,0 +1,6 @@
+export { AppNavigator } from './AppNavigator';
+export { AppNavigatorProvider, useAppNavigator } from './AppNavigatorProvider';
+export { plainBuildContext, type BuildContext } from './BuildContext';
+export { NavigatorHost, type NavigatorHostProps, type ScreenSpec } from './NavigatorHost';
+export { ReactNavigationNavigator } from './ReactNavigationNavigator';
+export { RecordingNavigator, type NavigationCall, type RecordedRoute } from './RecordingNavigator';
