@@ -386,3 +386,5 @@ export {
   DatabaseRepositoryImpl,
   sessionBoxKeyName,
 } from './data/repositories/DatabaseRepositoryImpl';
+export { isPersonLoggedIn, isUserLoggedIn, type SessionSource } from './utils/isUserLoggedIn';
+export { launchWebsite } from './utils/launchWebsite';

@@ -1,0 +1,21 @@
+import { asObject, reqInt, type JsonObject } from '../../../../common';
+import { kind, valueClass } from '../../../../values';
+
+/** How long a post of the feed was on the screen: the post's id and milliseconds. */
+export class PostWatchTime extends valueClass('PostWatchTime', [
+  ['postId', kind.int],
+  /** Milliseconds. */
+  ['watchTime', kind.int],
+]) {
+  static fromJson(json: unknown, path = 'post_watch_time'): PostWatchTime {
+    const object = asObject(json, path);
+    return new PostWatchTime({
+      postId: reqInt(object, 'post_id'),
+      watchTime: reqInt(object, 'watch_time'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { post_id: this.postId, watch_time: this.watchTime };
+  }
+}
