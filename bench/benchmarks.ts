@@ -1,6 +1,8 @@
 import { modelsBenchmark } from './models.bench';
+import { communicationBenchmark } from './communication.bench';
 
 /** The table of benchmarks by name; each module adds one row. */
 export const benchmarks: Record<string, () => void | Promise<void>> = {};
 
 benchmarks.models = modelsBenchmark;
+benchmarks.communication = communicationBenchmark;
