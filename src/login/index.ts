@@ -7,3 +7,4 @@ export { useLoginStrings } from './utils/useLoginStrings';
 export { LoginAnalyticsEvent } from './data/data_sources/analytics/LoginAnalyticsEvent';
 export { LoginAnalyticsLoginMethod } from './data/data_sources/analytics/LoginAnalyticsLoginMethod';
 export { LoginAnalyticsService } from './data/data_sources/analytics/LoginAnalyticsService';
+export { LoginNavigation } from './utils/navigation/LoginNavigation';

@@ -11,3 +11,4 @@ export { Post, parsePostListFromJson, type PostArgs, type PostChanges } from './
 export { Profile, type ProfileArgs } from './data/models/Profile';
 export { UserStatistics, type UserStatisticsArgs } from './data/models/UserStatistics';
 export { RvCommonNavigation } from './utils/navigation/RvCommonNavigation';
+export { useBuildContext } from './utils/navigation/useBuildContext';

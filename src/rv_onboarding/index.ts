@@ -3,3 +3,4 @@ export type { RvOnboardingLocalizations } from './utils/languages/RvOnboardingLo
 export { RvOnboardingLocalizationsDe } from './utils/languages/RvOnboardingLocalizationsDe';
 export { RvOnboardingLocalizationsEn } from './utils/languages/RvOnboardingLocalizationsEn';
 export { useRvOnboardingStrings } from './utils/languages/useRvOnboardingStrings';
+export { RvOnboardingNavigation } from './utils/navigation/RvOnboardingNavigation';

@@ -3,3 +3,5 @@ export type { TrickInteractionLocalizations } from './utils/languages/TrickInter
 export { TrickInteractionLocalizationsDe } from './utils/languages/TrickInteractionLocalizationsDe';
 export { TrickInteractionLocalizationsEn } from './utils/languages/TrickInteractionLocalizationsEn';
 export { useTrickInteractionStrings } from './utils/languages/useTrickInteractionStrings';
+export { TrickInteractionState } from './data/models/TrickInteractionState';
+export { TrickInteractionNavigation } from './utils/navigation/TrickInteractionNavigation';
