@@ -386,5 +386,17 @@ export {
   DatabaseRepositoryImpl,
   sessionBoxKeyName,
 } from './data/repositories/DatabaseRepositoryImpl';
+export { commonResultOf, failureOrOf, voidResultOf } from './data/repositories/repositoryResults';
+export { ProfileInteractionRepository } from './data/repositories/ProfileInteractionRepository';
+export { ProfileInteractionRepositoryImpl } from './data/repositories/ProfileInteractionRepositoryImpl';
+export { SearchUsersRepository } from './data/repositories/SearchUsersRepository';
+export { SearchUsersRepositoryImpl } from './data/repositories/SearchUsersRepositoryImpl';
+export { NotificationRepository } from './data/repositories/NotificationRepository';
+export { NotificationRepositoryImpl } from './data/repositories/NotificationRepositoryImpl';
+export { LocationRepository } from './data/repositories/LocationRepository';
+export { LocationRepositoryImpl } from './data/repositories/LocationRepositoryImpl';
+export { UploadRepository } from './data/repositories/UploadRepository';
+export { UploadRepositoryImpl } from './data/repositories/UploadRepositoryImpl';
+export { DateService } from './data/data_services/date/DateService';
 export { isPersonLoggedIn, isUserLoggedIn, type SessionSource } from './utils/isUserLoggedIn';
 export { launchWebsite } from './utils/launchWebsite';

@@ -1,0 +1,38 @@
+import { CommonResult } from '../models/results/CommonResult';
+import { Failure } from '../models/results/Failure';
+import { FailureOr } from '../models/results/FailureOr';
+import { VoidResult } from '../models/results/VoidResult';
+
+// The one place the shared repositories catch: whatever a request or a model reader throws
+// becomes the failure `Failure.fromException` gives (a reply of the wrong shape: `parsing`).
+
+/** `CommonSuccess` with what `body` answers, or `CommonFailure` with what it threw. */
+export async function commonResultOf<T>(
+  type: ReturnType<typeof CommonResult.of<T>>,
+  body: () => Promise<T>,
+): Promise<CommonResult<T>> {
+  try {
+    return type.success({ result: await body() });
+  } catch (error) {
+    return type.failure({ failure: Failure.fromException(error) });
+  }
+}
+
+/** `VoidSuccess` once `body` has finished, or `VoidFailure` with what it threw. */
+export async function voidResultOf(body: () => Promise<unknown>): Promise<VoidResult> {
+  try {
+    await body();
+    return VoidResult.success();
+  } catch (error) {
+    return VoidResult.failure({ failure: Failure.fromException(error) });
+  }
+}
+
+/** The value side with what `body` answers, or the failure side with what it threw. */
+export async function failureOrOf<T>(body: () => Promise<T>): Promise<FailureOr<T>> {
+  try {
+    return FailureOr.value(await body());
+  } catch (error) {
+    return FailureOr.failure(Failure.fromException(error));
+  }
+}
