@@ -3,6 +3,7 @@ import { AppLinkSource, createPlatformAppLinkSource } from './appLinks';
 import { AsyncStorageBoxByteStorage, BoxStore, EncryptedBoxStore } from './boxStore';
 import type { FlavorName } from './config/buildSettings';
 import { createPlatformCrashReporter, CrashReporter, MemoryCrashReporter } from './crashReporting';
+import { DeviceLocale, ExpoDeviceLocale } from './deviceLocale';
 import { createPlatformDocumentStore, DocumentStore, MemoryDocumentStore } from './documentStore';
 import { createPlatformFileStorage, FileStorage, MemoryFileStorage } from './fileStorage';
 import { FetchHttpTransport, HttpTransport } from './http';
@@ -50,6 +51,7 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(HttpTransport, () => new FetchHttpTransport());
   locator.registerLazySingleton(LocalNotifications, createPlatformLocalNotifications);
   locator.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
+  locator.registerLazySingleton(DeviceLocale, () => new ExpoDeviceLocale());
   locator.registerLazySingleton(AppLinkSource, createPlatformAppLinkSource);
 
   locator.registerLazySingleton(

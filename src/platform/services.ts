@@ -3,6 +3,7 @@ export * from './analytics';
 export * from './appLinks';
 export * from './boxStore';
 export * from './crashReporting';
+export * from './deviceLocale';
 export * from './http';
 export * from './localNotifications';
 export * from './packageInfo';
