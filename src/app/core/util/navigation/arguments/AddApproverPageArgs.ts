@@ -1,0 +1,11 @@
+import type { TrickVariationNavigationItem } from '../../../../../common';
+
+/** The argument object of "/add_approver_page". */
+export class AddApproverPageArgs {
+  constructor(
+    /** The landed tricks to have approved. */
+    readonly tricks: readonly TrickVariationNavigationItem[],
+    /** Run after the approval request was sent. */
+    readonly onComplete: () => void,
+  ) {}
+}

@@ -1,0 +1,9 @@
+import type { SearchedPerson } from '../../../../../common';
+
+/** The argument object of "/chat_page". */
+export class ChatPageArgs {
+  constructor(
+    /** The chat partner. */
+    readonly person: SearchedPerson,
+  ) {}
+}

@@ -1,0 +1,7 @@
+/** The argument object of "/delete_account_page". */
+export class DeleteAccountPageArgs {
+  constructor(
+    /** Run after the account was deleted. */
+    readonly onComplete: () => void,
+  ) {}
+}

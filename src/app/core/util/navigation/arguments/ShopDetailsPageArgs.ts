@@ -1,0 +1,6 @@
+import type { ShopItem } from '../../../../../common';
+
+/** The argument object of "shop_details_page". */
+export class ShopDetailsPageArgs {
+  constructor(readonly shop: ShopItem) {}
+}

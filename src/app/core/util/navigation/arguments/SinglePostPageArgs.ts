@@ -1,0 +1,4 @@
+/** The argument object of "/single_post_page". */
+export class SinglePostPageArgs {
+  constructor(readonly postId: number) {}
+}

@@ -1,0 +1,34 @@
+import type {
+  SportNavigationItem,
+  SubtopicNavigationItem,
+  TopicNavigationItem,
+  TrickNavigationItem,
+} from '../../../../../common';
+
+/**
+ * The argument object of "/trick_details_page": the catalogue path to the trick, or only the
+ * variation id (a push message or link knows nothing else). Every field may be null.
+ */
+export class TrickDetailsPageArgs {
+  readonly sport: SportNavigationItem | null;
+  readonly topic: TopicNavigationItem | null;
+  readonly subtopic: SubtopicNavigationItem | null;
+  readonly trick: TrickNavigationItem | null;
+  readonly trickVariationId: number | null;
+
+  constructor(
+    args: {
+      readonly sport?: SportNavigationItem | null;
+      readonly topic?: TopicNavigationItem | null;
+      readonly subtopic?: SubtopicNavigationItem | null;
+      readonly trick?: TrickNavigationItem | null;
+      readonly trickVariationId?: number | null;
+    } = {},
+  ) {
+    this.sport = args.sport ?? null;
+    this.topic = args.topic ?? null;
+    this.subtopic = args.subtopic ?? null;
+    this.trick = args.trick ?? null;
+    this.trickVariationId = args.trickVariationId ?? null;
+  }
+}

@@ -1,0 +1,9 @@
+import type { SportNavigationItem, TopicNavigationItem } from '../../../../../common';
+
+/** The argument object of "/trick_navigation_page". */
+export class TrickNavigationPageArgs {
+  constructor(
+    readonly sport: SportNavigationItem,
+    readonly topic: TopicNavigationItem,
+  ) {}
+}

@@ -1,0 +1,6 @@
+import type { TrickCore } from '../../../data/models/TrickCore';
+
+/** The argument object of "/trick_stuck_list_page". */
+export class TrickStuckListPageArgs {
+  constructor(readonly trick: TrickCore) {}
+}

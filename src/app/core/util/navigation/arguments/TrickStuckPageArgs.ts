@@ -1,0 +1,6 @@
+import type { ShortTrickInfo } from '../../../../../common';
+
+/** The argument object of "/trick_stuck_page". */
+export class TrickStuckPageArgs {
+  constructor(readonly trickInfo: ShortTrickInfo) {}
+}
