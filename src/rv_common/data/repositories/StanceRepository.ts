@@ -1,0 +1,7 @@
+import type { SportNavigationItem, VoidResult } from '../../../common';
+
+/** The signed-in rider's stance per sport. */
+export abstract class StanceRepository {
+  /** `stance` as the stance page names it ("Regular", "Goofy"). */
+  abstract setStance(stance: string, sport: SportNavigationItem): Promise<VoidResult>;
+}
