@@ -11,29 +11,8 @@ export { Post, parsePostListFromJson, type PostArgs, type PostChanges } from './
 export { Profile, type ProfileArgs } from './data/models/Profile';
 export { UserStatistics, type UserStatisticsArgs } from './data/models/UserStatistics';
 export { RvCommonNavigation } from './utils/navigation/RvCommonNavigation';
+export { useBuildContext } from './utils/navigation/useBuildContext';
 export { ProfileRepository } from './data/repositories/ProfileRepository';
 export { ProfileRepositoryImpl } from './data/repositories/ProfileRepositoryImpl';
 export { StanceRepository } from './data/repositories/StanceRepository';
 export { StanceRepositoryImpl } from './data/repositories/StanceRepositoryImpl';
-export { useBuildContext } from './utils/navigation/useBuildContext';
-export { NotificationNavigationBarState } from './presentation/cubit/notification_navigation_bar/NotificationNavigationBarState';
-export {
-  NotificationNavigationBarCubit,
-  type NewNotificationsCheck,
-  type NewNotificationsFlag,
-} from './presentation/cubit/notification_navigation_bar/NotificationNavigationBarCubit';
-export { MyBottomNavigationBar } from './presentation/widgets/bottom_bar/MyBottomNavigationBar';
-export { LocationOwnerBottomNavigationBar } from './presentation/widgets/bottom_bar/LocationOwnerBottomNavigationBar';
-export { RvScaffold, type RvScaffoldProps } from './presentation/widgets/scaffold/RvScaffold';
-export {
-  BackgroundScaffold,
-  type BackgroundScaffoldProps,
-} from './presentation/widgets/scaffold/BackgroundScaffold';
-export {
-  ImageStackScaffold,
-  type ImageStackScaffoldProps,
-} from './presentation/widgets/scaffold/ImageStackScaffold';
-export {
-  ColumnStackScaffold,
-  type ColumnStackScaffoldProps,
-} from './presentation/widgets/scaffold/ColumnStackScaffold';
