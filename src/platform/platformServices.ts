@@ -6,6 +6,7 @@ import { createPlatformCrashReporter, CrashReporter, MemoryCrashReporter } from 
 import { DeviceLocale, ExpoDeviceLocale } from './deviceLocale';
 import { createPlatformDocumentStore, DocumentStore, MemoryDocumentStore } from './documentStore';
 import { createPlatformFileStorage, FileStorage, MemoryFileStorage } from './fileStorage';
+import { createPlatformFirebaseAuth, FirebaseAuth, MemoryFirebaseAuth } from './firebaseAuth';
 import { FetchHttpTransport, HttpTransport } from './http';
 import { createPlatformLocalNotifications, LocalNotifications } from './localNotifications';
 import type { ServiceLocator } from './locator';
@@ -23,7 +24,7 @@ import { ExpoUrlLauncher, UrlLauncher } from './urlLauncher';
 /**
  * Registers every platform service under its interface, as lazy singletons. "local" takes the
  * memory adapters of the hosted services (analytics, crash reports, push messages, the document
- * store, file storage, machine translation), so the
+ * store, file storage, authentication, machine translation), so the
  * demo runs without network; "dev" and "prod" take the real ones. Device services (storage,
  * protected store, package information, HTTP, notifications, links) are the real ones
  * everywhere.
@@ -73,6 +74,10 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(
     FileStorage,
     local ? () => new MemoryFileStorage() : createPlatformFileStorage,
+  );
+  locator.registerLazySingleton(
+    FirebaseAuth,
+    local ? () => new MemoryFirebaseAuth() : createPlatformFirebaseAuth,
   );
   // No hosted translation service is chosen yet: every environment gets the client that marks
   // each text with its target language, so the flows that translate still run.

@@ -14,4 +14,5 @@ export * from './secureStore';
 export * from './urlLauncher';
 export * from './documentStore';
 export * from './fileStorage';
+export * from './firebaseAuth';
 export * from './translation';

@@ -3,6 +3,7 @@ import { FirebaseAnalyticsSink } from '../analytics/FirebaseAnalyticsSink';
 import { EncryptedBoxStore } from '../boxStore';
 import { FirebaseCrashReporter } from '../crashReporting/FirebaseCrashReporter';
 import { MemoryCrashReporter } from '../crashReporting';
+import { FirebaseAuth, MemoryFirebaseAuth } from '../firebaseAuth';
 import { ServiceLocator } from '../locator';
 import { FirebasePushMessaging } from '../pushMessaging/FirebasePushMessaging';
 import { MemoryPushMessaging } from '../pushMessaging';
@@ -31,6 +32,12 @@ describe('platform services by environment', () => {
     expect(locator.get(AnalyticsSink)).toBeInstanceOf(analytics);
     expect(locator.get(CrashReporter)).toBeInstanceOf(crash);
     expect(locator.get(PushMessaging)).toBeInstanceOf(push);
+  });
+
+  it('signs in to Authentication in memory in the local environment', () => {
+    const locator = new ServiceLocator();
+    registerPlatformServices(locator, 'local');
+    expect(locator.get(FirebaseAuth)).toBeInstanceOf(MemoryFirebaseAuth);
   });
 
   it('registers the device services once each', () => {

@@ -1,0 +1,23 @@
+import { FirebaseAuthError } from '../FirebaseAuth';
+import { MemoryFirebaseAuth } from '../MemoryFirebaseAuth';
+
+describe('MemoryFirebaseAuth', () => {
+  it('signs in with each token and fails the sign-in it was told to, keeping the earlier user', async () => {
+    const auth = new MemoryFirebaseAuth();
+    await expect(auth.signInWithCustomToken('first')).resolves.toEqual({
+      user: { uid: 'memory-user-1' },
+    });
+    auth.failNextSignIn();
+    await expect(auth.signInWithCustomToken('second')).rejects.toMatchObject({
+      code: 'invalid-custom-token',
+    });
+    expect(auth.currentUser).toEqual({ uid: 'memory-user-1' });
+    expect(auth.signIns).toEqual(['first']);
+  });
+
+  it('refuses an empty token, as the service does', async () => {
+    await expect(new MemoryFirebaseAuth().signInWithCustomToken('')).rejects.toBeInstanceOf(
+      FirebaseAuthError,
+    );
+  });
+});

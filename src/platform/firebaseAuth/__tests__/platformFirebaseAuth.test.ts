@@ -1,0 +1,37 @@
+import { deleteApp, getApps } from 'firebase/app';
+
+import { buildSettings } from '../../config/buildSettings';
+import { FirebaseWebAuth } from '../FirebaseWebAuth';
+import { createPlatformFirebaseAuth } from '../platformFirebaseAuth';
+
+describe('createPlatformFirebaseAuth', () => {
+  const unconfigured = {
+    ...buildSettings,
+    firebaseApiKey: '',
+    firebaseAppId: '',
+    firebaseProjectId: '',
+  };
+
+  afterEach(async () => {
+    await Promise.all(getApps().map((app) => deleteApp(app)));
+  });
+
+  it('fails sign-ins with not-configured when the build names no Firebase app', async () => {
+    const auth = createPlatformFirebaseAuth(unconfigured);
+    await expect(auth.signInWithCustomToken('custom')).rejects.toMatchObject({
+      code: 'not-configured',
+    });
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it('signs in through the SDK when the build names a Firebase app', () => {
+    const auth = createPlatformFirebaseAuth({
+      ...unconfigured,
+      firebaseApiKey: 'demo',
+      firebaseAppId: 'demo',
+      firebaseProjectId: 'demo-rovanta',
+    });
+    expect(auth).toBeInstanceOf(FirebaseWebAuth);
+    expect(auth.currentUser).toBeNull();
+  });
+});
