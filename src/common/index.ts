@@ -400,3 +400,39 @@ export { UploadRepositoryImpl } from './data/repositories/UploadRepositoryImpl';
 export { DateService } from './data/data_services/date/DateService';
 export { isPersonLoggedIn, isUserLoggedIn, type SessionSource } from './utils/isUserLoggedIn';
 export { launchWebsite } from './utils/launchWebsite';
+// Interface kit: app bars and frames without a bottom bar.
+export { LoadMoreStatus } from './utils/LoadMoreStatus';
+export { useBottomSystemInset, useStatusBarHeight } from './presentation/utils/systemInsets';
+export {
+  getBackgroundImageHeight,
+  useBackgroundImageHeight,
+} from './presentation/utils/backgroundImageHeight';
+export { assetAspectRatio } from './presentation/utils/assetAspectRatio';
+export { StatusBarPadding } from './presentation/widgets/app_bar/StatusBarPadding';
+export {
+  BackArrowIcon,
+  BackButton,
+  CloseRouteBackButton,
+} from './presentation/widgets/app_bar/BackButton';
+export { logoWhite, logoWhitePath } from './presentation/widgets/app_bar/rovantaLogo';
+export {
+  RovantaAppBar,
+  rovantaAppBarHeight,
+  rovantaTitleMaxWidth,
+  type RovantaAppBarProps,
+} from './presentation/widgets/app_bar/RovantaAppBar';
+export { CustomAppBar, type CustomAppBarProps } from './presentation/widgets/app_bar/CustomAppBar';
+export {
+  PageFrame,
+  type FloatingButtonLocation,
+  type PageFrameProps,
+} from './presentation/widgets/scaffold/PageFrame';
+export { AppScaffold, type AppScaffoldProps } from './presentation/widgets/scaffold/AppScaffold';
+export { MaybeScaffold } from './presentation/widgets/scaffold/MaybeScaffold';
+export {
+  ScrollWrapper,
+  shouldLoadMore,
+  type ScrollPlace,
+  type ScrollWrapperProps,
+} from './presentation/widgets/scaffold/ScrollWrapper';
+export { TitleImage, type TitleImageProps } from './presentation/widgets/titles/TitleImage';
