@@ -26,6 +26,7 @@ export {
 export { ProfilePageArgs } from './ProfilePageArgs';
 export { SetHomeLocationWidgetArgs } from './SetHomeLocationWidgetArgs';
 export { SetSkillLevelPageArgs } from './SetSkillLevelPageArgs';
+export { SetStanceDialogArgs } from './SetStanceDialogArgs';
 export { SetUserDescriptionPageArgs } from './SetUserDescriptionPageArgs';
 export { SettingsNavigationItem } from './SettingsNavigationItem';
 export { SettingsPageArgs } from './SettingsPageArgs';

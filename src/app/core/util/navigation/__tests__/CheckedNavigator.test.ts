@@ -1,0 +1,48 @@
+import { setDevLogSink } from '../../../../../common';
+import { RecordingNavigator } from '../../../../../platform/navigation';
+import { ProfilePageArgs } from '../arguments';
+import { CheckedNavigator } from '../CheckedNavigator';
+import { RouteName } from '../routeDefinitions';
+import { routePage, RouteTable } from '../RouteTable';
+
+describe('CheckedNavigator', () => {
+  const table = new RouteTable([
+    routePage(RouteName.homePage, () => null),
+    routePage(RouteName.profilePage, () => null),
+  ]);
+  let lines: string[];
+  let restore: ReturnType<typeof setDevLogSink>;
+
+  beforeEach(() => {
+    lines = [];
+    restore = setDevLogSink((line) => lines.push(line));
+  });
+  afterEach(() => setDevLogSink(restore));
+
+  it('pushes what the table can build and passes the result back', async () => {
+    const inner = new RecordingNavigator(['start']);
+    const navigator = new CheckedNavigator(inner, table);
+    const args = new ProfilePageArgs(7, false, true);
+    const answer = navigator.push('/profile_page', args);
+    expect(inner.top).toEqual({ name: '/profile_page', args });
+    navigator.pop(true);
+    await expect(answer).resolves.toBe(true);
+    expect(lines).toEqual([]);
+  });
+
+  it.each([
+    ['push', '/feed_page'],
+    ['push', '/profile_page'],
+    ['pushAndRemoveAll', '/unknown_page'],
+  ] as const)(
+    'opens nothing for %s of %s, keeps the stack and logs one line',
+    async (mode, name) => {
+      const inner = new RecordingNavigator(['start', '/home_page']);
+      const navigator = new CheckedNavigator(inner, table);
+      await expect(navigator[mode](name)).resolves.toBeUndefined();
+      expect(inner.routeNames).toEqual(['start', '/home_page']);
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain(`"${name}"`);
+    },
+  );
+});
