@@ -16,3 +16,7 @@ export { ProfileRepository } from './data/repositories/ProfileRepository';
 export { ProfileRepositoryImpl } from './data/repositories/ProfileRepositoryImpl';
 export { StanceRepository } from './data/repositories/StanceRepository';
 export { StanceRepositoryImpl } from './data/repositories/StanceRepositoryImpl';
+export { NotificationNavigationBarState } from './presentation/cubit/notification_navigation_bar/NotificationNavigationBarState';
+export { NotificationNavigationBarCubit } from './presentation/cubit/notification_navigation_bar/NotificationNavigationBarCubit';
+export { MyBottomNavigationBar } from './presentation/widgets/bottom_bar/MyBottomNavigationBar';
+export { LocationOwnerBottomNavigationBar } from './presentation/widgets/bottom_bar/LocationOwnerBottomNavigationBar';
