@@ -20,3 +20,16 @@ export { NotificationNavigationBarState } from './presentation/cubit/notificatio
 export { NotificationNavigationBarCubit } from './presentation/cubit/notification_navigation_bar/NotificationNavigationBarCubit';
 export { MyBottomNavigationBar } from './presentation/widgets/bottom_bar/MyBottomNavigationBar';
 export { LocationOwnerBottomNavigationBar } from './presentation/widgets/bottom_bar/LocationOwnerBottomNavigationBar';
+export { RvScaffold, type RvScaffoldProps } from './presentation/widgets/scaffold/RvScaffold';
+export {
+  BackgroundScaffold,
+  type BackgroundScaffoldProps,
+} from './presentation/widgets/scaffold/BackgroundScaffold';
+export {
+  ImageStackScaffold,
+  type ImageStackScaffoldProps,
+} from './presentation/widgets/scaffold/ImageStackScaffold';
+export {
+  ColumnStackScaffold,
+  type ColumnStackScaffoldProps,
+} from './presentation/widgets/scaffold/ColumnStackScaffold';
