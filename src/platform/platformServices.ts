@@ -18,6 +18,7 @@ import {
 } from './preferences';
 import { createPlatformPushMessaging, MemoryPushMessaging, PushMessaging } from './pushMessaging';
 import { createPlatformSecureStore, SecureStore } from './secureStore';
+import { ExpoSplashScreen, SplashScreen } from './splashScreen';
 import { MemoryTranslationClient, TranslationClient } from './translation';
 import { ExpoUrlLauncher, UrlLauncher } from './urlLauncher';
 
@@ -26,7 +27,7 @@ import { ExpoUrlLauncher, UrlLauncher } from './urlLauncher';
  * memory adapters of the hosted services (analytics, crash reports, push messages, the document
  * store, file storage, authentication, machine translation), so the
  * demo runs without network; "dev" and "prod" take the real ones. Device services (storage,
- * protected store, package information, HTTP, notifications, links) are the real ones
+ * protected store, package information, HTTP, notifications, links, splash screen) are the real ones
  * everywhere.
  *
  * The preferences' synchronous view needs `await locator.get(PreferencesStore).load()` during
@@ -54,6 +55,7 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
   locator.registerLazySingleton(DeviceLocale, () => new ExpoDeviceLocale());
   locator.registerLazySingleton(AppLinkSource, createPlatformAppLinkSource);
+  locator.registerLazySingleton(SplashScreen, () => new ExpoSplashScreen());
 
   locator.registerLazySingleton(
     AnalyticsSink,

@@ -1,0 +1,6 @@
+import { BrowserScreenOrientation } from './BrowserScreenOrientation';
+import type { ScreenOrientation } from './ScreenOrientation';
+
+export function createPlatformScreenOrientation(): ScreenOrientation {
+  return new BrowserScreenOrientation();
+}

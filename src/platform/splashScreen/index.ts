@@ -1,0 +1,3 @@
+export { ExpoSplashScreen } from './ExpoSplashScreen';
+export { MemorySplashScreen } from './MemorySplashScreen';
+export { SplashScreen } from './SplashScreen';
