@@ -4,10 +4,12 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
+  setAutoInitEnabled,
 } from '@react-native-firebase/messaging';
 
 import {
@@ -37,6 +39,14 @@ export function toPermissionStatus(status: number): PushPermissionStatus {
 /** Cloud Messaging through the device's native SDK. */
 export class FirebasePushMessaging extends PushMessaging {
   readonly isSupported = true;
+
+  setAutoInitEnabled(enabled: boolean): Promise<void> {
+    return setAutoInitEnabled(getMessaging(), enabled);
+  }
+
+  async getPermissionStatus(): Promise<PushPermissionStatus> {
+    return toPermissionStatus(await hasPermission(getMessaging()));
+  }
 
   async requestPermission(request: PushPermissionRequest): Promise<PushPermissionStatus> {
     return toPermissionStatus(await requestPermission(getMessaging(), { ...request }));

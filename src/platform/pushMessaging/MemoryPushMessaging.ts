@@ -6,7 +6,13 @@ import {
   type Unsubscribe,
 } from './PushMessaging';
 
-export type PushOperation = 'requestPermission' | 'getToken' | 'deleteToken' | 'getInitialMessage';
+export type PushOperation =
+  | 'setAutoInitEnabled'
+  | 'requestPermission'
+  | 'getPermissionStatus'
+  | 'getToken'
+  | 'deleteToken'
+  | 'getInitialMessage';
 
 /**
  * Push messaging that tests (and the local demo) drive: set the token or the permission
@@ -17,6 +23,8 @@ export class MemoryPushMessaging extends PushMessaging {
   readonly isSupported = true;
   readonly permissionRequests: PushPermissionRequest[] = [];
   permission: PushPermissionStatus = 'authorized';
+  /** The last `setAutoInitEnabled` value; undefined until it is called. */
+  autoInitEnabled: boolean | undefined;
   private token: string | null;
   private issued = 1;
   private deleted = false;
@@ -61,6 +69,15 @@ export class MemoryPushMessaging extends PushMessaging {
     for (const listener of [...this.tokenListeners]) listener(token);
   }
 
+  /** How many listeners of each kind are subscribed now. */
+  get listenerCounts(): { tokenRefresh: number; openedApp: number; foreground: number } {
+    return {
+      tokenRefresh: this.tokenListeners.size,
+      openedApp: this.openedListeners.size,
+      foreground: this.foregroundListeners.size,
+    };
+  }
+
   /** The app is started from closed by tapping `message`'s notification. */
   setInitialMessage(message: PushMessage | null): void {
     this.initialMessage = message;
@@ -74,6 +91,16 @@ export class MemoryPushMessaging extends PushMessaging {
   /** The user taps `message`'s notification while the app is in the background. */
   openFromBackground(message: PushMessage): void {
     for (const listener of [...this.openedListeners]) listener(message);
+  }
+
+  async setAutoInitEnabled(enabled: boolean): Promise<void> {
+    this.check('setAutoInitEnabled');
+    this.autoInitEnabled = enabled;
+  }
+
+  async getPermissionStatus(): Promise<PushPermissionStatus> {
+    this.check('getPermissionStatus');
+    return this.permission;
   }
 
   async requestPermission(request: PushPermissionRequest): Promise<PushPermissionStatus> {

@@ -2,7 +2,15 @@
 export interface PushMessage {
   readonly messageId?: string;
   readonly data: Readonly<Record<string, string>>;
-  readonly notification?: { readonly title?: string; readonly body?: string };
+  readonly notification?: PushNotification;
+}
+
+/** The notification a push message showed. */
+export interface PushNotification {
+  readonly title?: string;
+  readonly body?: string;
+  /** Present only for a notification delivered by Android (with its channel, when named). */
+  readonly android?: { readonly channelId?: string };
 }
 
 /** The user's answer to the notification permission. Only "denied" stops notifications. */
@@ -26,8 +34,12 @@ export type Unsubscribe = () => void;
 export abstract class PushMessaging {
   /** False where the platform has no push messages (the browser build). */
   abstract readonly isSupported: boolean;
+  /** Lets the service register the device and fetch a token on its own at start (or not). */
+  abstract setAutoInitEnabled(enabled: boolean): Promise<void>;
   /** A refusal is an answer ("denied"), not a failure. */
   abstract requestPermission(request: PushPermissionRequest): Promise<PushPermissionStatus>;
+  /** The permission as it stands now, without asking the user. */
+  abstract getPermissionStatus(): Promise<PushPermissionStatus>;
   /** The device's push token, or `null` when there is none. */
   abstract getToken(): Promise<string | null>;
   /** Invalidates the token; the next `getToken` yields a new one. */

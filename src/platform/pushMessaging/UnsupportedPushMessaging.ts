@@ -9,7 +9,13 @@ import {
 export class UnsupportedPushMessaging extends PushMessaging {
   readonly isSupported = false;
 
+  async setAutoInitEnabled(): Promise<void> {}
+
   async requestPermission(): Promise<PushPermissionStatus> {
+    return 'denied';
+  }
+
+  async getPermissionStatus(): Promise<PushPermissionStatus> {
     return 'denied';
   }
 

@@ -5,6 +5,7 @@ export { createPlatformPushMessaging } from './platformPushMessaging';
 export {
   PushMessaging,
   type PushMessage,
+  type PushNotification,
   type PushPermissionRequest,
   type PushPermissionStatus,
   type Unsubscribe,

@@ -4,7 +4,11 @@ import type { PushMessage } from './PushMessaging';
 export interface SdkRemoteMessage {
   readonly messageId?: string;
   readonly data?: Readonly<Record<string, unknown>>;
-  readonly notification?: { readonly title?: string | null; readonly body?: string | null };
+  readonly notification?: {
+    readonly title?: string | null;
+    readonly body?: string | null;
+    readonly android?: { readonly channelId?: string | null } | null;
+  };
 }
 
 /**
@@ -23,9 +27,12 @@ export function toPushMessage(remote: SdkRemoteMessage): PushMessage {
   const title = remote.notification?.title ?? undefined;
   const body = remote.notification?.body ?? undefined;
   if (remote.notification !== undefined) {
+    const android = remote.notification.android ?? undefined;
+    const channelId = android?.channelId ?? undefined;
     message.notification = {
       ...(title === undefined ? {} : { title }),
       ...(body === undefined ? {} : { body }),
+      ...(android === undefined ? {} : { android: channelId === undefined ? {} : { channelId } }),
     };
   }
   return message;

@@ -37,6 +37,22 @@ describe('messages from the SDK', () => {
         notification: { title: 'Neuer Kommentar' },
       },
     ],
+    [
+      'an Android notification with its part and channel',
+      {
+        data: { status: '/chat_page' },
+        notification: { title: 'Chat', body: 'Hi', android: { channelId: 'fcm_default_channel' } },
+      },
+      {
+        data: { status: '/chat_page' },
+        notification: { title: 'Chat', body: 'Hi', android: { channelId: 'fcm_default_channel' } },
+      },
+    ],
+    [
+      'an Android notification without a channel',
+      { notification: { title: 'T', android: { channelId: null } } },
+      { data: {}, notification: { title: 'T', android: {} } },
+    ],
     ['a data-only message', { data: { status: '/chat_page' } }, { data: { status: '/chat_page' } }],
     ['an empty message', {}, { data: {} }],
   ])('turns %s into ours', (_name, remote, expected) => {
