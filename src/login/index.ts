@@ -8,3 +8,11 @@ export { LoginAnalyticsEvent } from './data/data_sources/analytics/LoginAnalytic
 export { LoginAnalyticsLoginMethod } from './data/data_sources/analytics/LoginAnalyticsLoginMethod';
 export { LoginAnalyticsService } from './data/data_sources/analytics/LoginAnalyticsService';
 export { LoginNavigation } from './utils/navigation/LoginNavigation';
+export { LoginMethod } from './data/models/LoginMethod';
+export { LoginRepository } from './data/repositories/LoginRepository';
+export { LoginRepositoryImpl } from './data/repositories/LoginRepositoryImpl';
+export { RegistrateRepository } from './data/repositories/RegistrateRepository';
+export { RegistrateRepositoryImpl } from './data/repositories/RegistrateRepositoryImpl';
+export { ServerAuthenticationRepository } from './data/repositories/ServerAuthenticationRepository';
+export { ServerAuthenticationRepositoryImpl } from './data/repositories/ServerAuthenticationRepositoryImpl';
+export { loginFromSessionResultAndSaveSession } from './data/repositories/loginFromSessionResultAndSaveSession';

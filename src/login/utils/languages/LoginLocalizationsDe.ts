@@ -1,2 +1,11 @@
+import type { LoginLocalizations } from './LoginLocalizations';
+
 /** The texts of the sign-in package in German. */
-export class LoginLocalizationsDe {}
+export class LoginLocalizationsDe implements LoginLocalizations {
+  readonly errorMsgCantSaveFirebaseToken = 'Firebasetoken konnte nicht gespeichert werden.';
+  readonly versionDialogTitle = 'Warnung';
+  readonly versionDeprecatedMessage =
+    'Deine App-Version ist veraltet. Update die Version um von neuen Features zu profitieren.';
+  readonly versionUnsupportedMessage =
+    'Deine App-Version ist veraltet. Deine Version wird leider nicht mehr unterstützt. Bitte lade dir eine neuere.';
+}

@@ -1,2 +1,11 @@
+import type { LoginLocalizations } from './LoginLocalizations';
+
 /** The texts of the sign-in package in English. */
-export class LoginLocalizationsEn {}
+export class LoginLocalizationsEn implements LoginLocalizations {
+  readonly errorMsgCantSaveFirebaseToken = "Couldn't save firebase token.";
+  readonly versionDialogTitle = 'Warning';
+  readonly versionDeprecatedMessage =
+    'Your app version is deprecated. Please update your app to be able to use the latest features.';
+  readonly versionUnsupportedMessage =
+    'Your app version is deprecated. Your current version is not supported anymore. Please update your app.';
+}

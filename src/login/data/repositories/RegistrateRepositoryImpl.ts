@@ -1,0 +1,87 @@
+import {
+  type CacheDataService,
+  type CommonLocalizations,
+  CommonLocalizationsExt,
+  type Communication,
+  type DatabaseRepository,
+  DbSession,
+  Failure,
+  FailureOr,
+  failureOrOf,
+  JsonShapeError,
+  type LocaleService,
+} from '../../../common';
+import { loginFromSessionResultAndSaveSession } from './loginFromSessionResultAndSaveSession';
+import { RegistrateRepository } from './RegistrateRepository';
+
+export class RegistrateRepositoryImpl extends RegistrateRepository {
+  constructor(
+    private readonly communication: Communication,
+    private readonly databaseRepository: DatabaseRepository,
+    private readonly cacheDataService: CacheDataService,
+    private readonly localeService: LocaleService,
+  ) {
+    super();
+  }
+
+  async registrate(
+    username: string,
+    email: string,
+    password: string,
+    firebaseToken: string,
+  ): Promise<FailureOr<DbSession>> {
+    let session: DbSession;
+    let strings: CommonLocalizations;
+    try {
+      const data = await this.send('registrate', {
+        email,
+        username,
+        password,
+        firebase_token: firebaseToken,
+      });
+      session = DbSession.fromJson(data, 'data');
+      strings = CommonLocalizationsExt.fromLocale(await this.localeService.getLocale());
+    } catch (error) {
+      return FailureOr.failure(Failure.fromException(error));
+    }
+    // No server repository: a new account has no cached data on the server to fetch yet.
+    return loginFromSessionResultAndSaveSession(
+      strings,
+      FailureOr.value(session),
+      this.databaseRepository,
+      this.cacheDataService,
+    );
+  }
+
+  isUsernameUsed(username: string): Promise<FailureOr<boolean>> {
+    return failureOrOf(async () => flagOf(await this.send('is_username_used', { username })));
+  }
+
+  isEmailUsed(email: string): Promise<FailureOr<boolean>> {
+    return failureOrOf(async () => flagOf(await this.send('is_email_used', { email })));
+  }
+
+  isVerified(): Promise<FailureOr<boolean>> {
+    return failureOrOf(async () => flagOf(await this.send('is_verified', {})));
+  }
+
+  resendVerificationEmail(): Promise<FailureOr<string>> {
+    return failureOrOf(async () => {
+      const data = await this.send('resend_email', {});
+      if (typeof data !== 'string') throw new JsonShapeError('data', 'expected a text');
+      return data;
+    });
+  }
+
+  private send(action: string, parameters: Record<string, string>): Promise<unknown> {
+    return this.communication.sendRequestForFuture(
+      this.communication.getApiUrl(action),
+      parameters,
+    );
+  }
+}
+
+function flagOf(data: unknown): boolean {
+  if (typeof data !== 'boolean') throw new JsonShapeError('data', 'expected a boolean');
+  return data;
+}
