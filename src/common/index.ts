@@ -436,3 +436,11 @@ export {
   type ScrollWrapperProps,
 } from './presentation/widgets/scaffold/ScrollWrapper';
 export { TitleImage, type TitleImageProps } from './presentation/widgets/titles/TitleImage';
+// The app language and the app-wide video mute switch.
+export { LocaleCubit } from './presentation/cubit/locale/LocaleCubit';
+export { LocaleState } from './presentation/cubit/locale/LocaleState';
+export {
+  toggleVideoMuteState,
+  useVideoMuted,
+  VideoMuteState,
+} from './presentation/utils/VideoMuteState';
