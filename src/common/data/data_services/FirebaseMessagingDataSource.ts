@@ -34,30 +34,49 @@ export class FirebaseMessagingDataSource {
    * initialises the local notifications and creates the Android channel
    * "fcm_default_channel", each step awaited. A failed token fetch is logged and passed over:
    * the token is not used here, and failing would keep the app on its splash screen.
+   *
+   * With `onStepFailure` every step is passed over the same way: a failing permission request
+   * or notification set-up is logged, handed to it (the start-up reports it to crash
+   * reporting) and the next step runs, so the app starts without push notifications rather
+   * than not at all. Without it, those failures fail `create`.
    */
   static async create(
     firebaseLibs: FirebaseLibs,
     localNotifications: LocalNotifications,
+    onStepFailure?: (step: string, error: unknown) => void,
   ): Promise<FirebaseMessagingDataSource> {
-    const status = await firebaseLibs.messaging.requestPermission({
-      alert: true,
-      badge: true,
-      sound: true,
-      announcement: false,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
+    const step = async (name: string, work: () => Promise<void>): Promise<void> => {
+      if (onStepFailure === undefined) return work();
+      try {
+        await work();
+      } catch (error) {
+        devLog(`push set-up step "${name}" failed: ${errorKind(error)}`);
+        onStepFailure(name, error);
+      }
+    };
+    await step('permission', async () => {
+      const status = await firebaseLibs.messaging.requestPermission({
+        alert: true,
+        badge: true,
+        sound: true,
+        announcement: false,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+      });
+      devLog(`got settings set ${status}`);
     });
-    devLog(`got settings set ${status}`);
     try {
       await firebaseLibs.getMessagingToken();
     } catch (error) {
-      devLog(
-        `couldn't fetch the push token: ${error instanceof Error ? error.name : typeof error}`,
-      );
+      devLog(`couldn't fetch the push token: ${errorKind(error)}`);
     }
-    await FirebaseMessagingDataSource.initializeLocalNotifications(localNotifications);
-    await FirebaseMessagingDataSource.createNotificationChannel(localNotifications);
+    await step('local notifications', () =>
+      FirebaseMessagingDataSource.initializeLocalNotifications(localNotifications),
+    );
+    await step('notification channel', () =>
+      FirebaseMessagingDataSource.createNotificationChannel(localNotifications),
+    );
     return new FirebaseMessagingDataSource(firebaseLibs);
   }
 
@@ -89,4 +108,9 @@ export class FirebaseMessagingDataSource {
 
   /** A tap on a notification the app showed itself only opens the app. */
   private static selectNotification(_tap: NotificationTap): void {}
+}
+
+/** Only the error's kind: a platform's message might quote a token. */
+function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }

@@ -109,6 +109,30 @@ describe('FirebaseMessagingDataSource.create', () => {
   });
 });
 
+describe('FirebaseMessagingDataSource.create while the app starts', () => {
+  it('passes over every failing step, reporting each, and still sets up what works', async () => {
+    const push = new MemoryPushMessaging();
+    push.fail('requestPermission', new Error('no push service'));
+    const { libs } = firebaseWith(push);
+    const notifications = new MemoryLocalNotifications();
+    notifications.fail(new Error('no notifications'));
+    const failures: string[] = [];
+
+    await expect(
+      FirebaseMessagingDataSource.create(libs, notifications, (step, error) =>
+        failures.push(`${step}: ${(error as Error).message}`),
+      ),
+    ).resolves.toBeInstanceOf(FirebaseMessagingDataSource);
+
+    expect(failures).toEqual([
+      'permission: no push service',
+      'local notifications: no notifications',
+      'notification channel: no notifications',
+    ]);
+    expect(logLines.join('\n')).not.toContain('memory-push-token');
+  });
+});
+
 describe('getFreshFcmToken', () => {
   it('answers the token issued after deleting the current one, never logging a token', async () => {
     const push = new MemoryPushMessaging({ token: 'push-token-first' });
