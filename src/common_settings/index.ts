@@ -7,3 +7,4 @@ export { BlockedUser } from './data/models/BlockedUser';
 export { NotificationTopics, type NotificationTopicsArgs } from './data/models/NotificationTopics';
 export { CommonSettingsAnalyticsEvent } from './data/analytics/CommonSettingsAnalyticsEvent';
 export { CommonSettingsAnalyticsService } from './data/analytics/CommonSettingsAnalyticsService';
+export { SettingsLogout } from './presentation/cubit/settings/SettingsLogout';

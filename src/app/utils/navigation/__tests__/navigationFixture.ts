@@ -1,0 +1,154 @@
+import {
+  AuthenticationRole,
+  CacheDataService,
+  DbSession,
+  FirebaseLibsImpl,
+  SharedPreferenceHelper,
+  SportNavigationItem,
+  type AnalyticsParameters,
+} from '../../../../common';
+import { MemoryAnalyticsSink } from '../../../../platform/analytics/MemoryAnalyticsSink';
+import { MemoryCrashReporter } from '../../../../platform/crashReporting/MemoryCrashReporter';
+import { ServiceLocator } from '../../../../platform/locator';
+import {
+  plainBuildContext,
+  RecordingNavigator,
+  type BuildContext,
+} from '../../../../platform/navigation';
+import { MemoryPreferencesStore } from '../../../../platform/preferences/MemoryPreferencesStore';
+import { MemoryPushMessaging } from '../../../../platform/pushMessaging/MemoryPushMessaging';
+import { MemorySecureStore } from '../../../../platform/secureStore/MemorySecureStore';
+import {
+  AnalyticsService,
+  analyticsEventName,
+  type AnalyticsEvent,
+  type AnalyticsRouteObserver,
+} from '../../../core/util/analytics';
+import { RvNavigation } from '../RvNavigation';
+
+/** One analytics call as the caller made it, before the service adds sport and user. */
+export type LoggedEvent =
+  | { readonly event: string; readonly parameters: AnalyticsParameters | undefined }
+  | { readonly sport: { readonly previous: number; readonly next: number } };
+
+/**
+ * An analytics service that records each call. `failNext` makes the coming calls reject
+ * (or throw, for `'throw'`); `hold` keeps them pending until `release`.
+ */
+export class RecordingAnalyticsService extends AnalyticsService {
+  readonly logged: LoggedEvent[] = [];
+  private failure: 'reject' | 'throw' | null = null;
+  private held: (() => void)[] | null = null;
+
+  /** The events logged, by their sent names. */
+  get eventNames(): string[] {
+    return this.logged.flatMap((entry) => ('event' in entry ? [entry.event] : []));
+  }
+
+  failNext(how: 'reject' | 'throw'): void {
+    this.failure = how;
+  }
+
+  hold(): void {
+    this.held = [];
+  }
+
+  release(): void {
+    const waiting = this.held ?? [];
+    this.held = null;
+    for (const resume of waiting) resume();
+  }
+
+  logCustomEvent(event: AnalyticsEvent, parameters?: AnalyticsParameters | null): Promise<void> {
+    this.logged.push({ event: analyticsEventName(event), parameters: parameters ?? undefined });
+    return this.answer();
+  }
+
+  setCurrentSport(previous: number, next: number): Promise<void> {
+    this.logged.push({ sport: { previous, next } });
+    return this.answer();
+  }
+
+  setCurrentSportAndLocation(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  setUserId(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  getAnalyticsObserver(): AnalyticsRouteObserver {
+    throw new Error('no route observer in these tests');
+  }
+
+  private answer(): Promise<void> {
+    const failure = this.failure;
+    if (failure === 'throw') throw new Error('analytics down');
+    if (failure === 'reject') return Promise.reject(new Error('analytics down'));
+    const held = this.held;
+    if (held !== null) return new Promise((resolve) => held.push(() => resolve()));
+    return Promise.resolve();
+  }
+}
+
+export const rider = new DbSession({
+  userId: 7,
+  username: 'kim',
+  role: AuthenticationRole.user,
+  token: 'secret',
+  img: null,
+  coachId: null,
+});
+
+export interface Setup {
+  readonly navigation: RvNavigation;
+  readonly navigator: RecordingNavigator;
+  readonly context: BuildContext;
+  readonly analytics: RecordingAnalyticsService;
+  readonly cache: CacheDataService;
+  readonly preferences: SharedPreferenceHelper;
+  readonly services: ServiceLocator;
+}
+
+/** The facade over a recording navigator whose stack holds `stack` (a start page by default). */
+export async function setUp(
+  options: {
+    readonly signedIn?: boolean;
+    readonly stack?: readonly string[];
+    readonly storedLocationId?: number;
+    readonly sport?: SportNavigationItem;
+    readonly languageCode?: string | null;
+  } = {},
+): Promise<Setup> {
+  const preferences = new SharedPreferenceHelper(
+    new MemoryPreferencesStore(
+      options.storedLocationId === undefined ? {} : { location_id: options.storedLocationId },
+    ),
+    new MemorySecureStore(),
+  );
+  // The synchronous reads need the preferences in memory, as after start-up.
+  await preferences.ready();
+  const firebase = new FirebaseLibsImpl(
+    new MemoryAnalyticsSink(),
+    new MemoryCrashReporter(),
+    new MemoryPushMessaging(),
+    () => {
+      throw new Error('no document store here');
+    },
+    () => () => undefined,
+  );
+  const cache = new CacheDataService(firebase, preferences);
+  if (options.signedIn !== false) cache.saveSessionInCache(rider);
+  if (options.sport !== undefined) cache.currentSport = options.sport;
+  const analytics = new RecordingAnalyticsService();
+  const services = new ServiceLocator();
+  const navigation = new RvNavigation(analytics, cache, preferences, services);
+  const navigator = new RecordingNavigator(options.stack ?? ['start']);
+  const context = plainBuildContext(navigator, options.languageCode ?? 'en');
+  return { navigation, navigator, context, analytics, cache, preferences, services };
+}
+
+/** Lets the microtasks of the operation under test run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
