@@ -1,6 +1,60 @@
+import {
+  CacheDataService,
+  Communication,
+  DatabaseRepository,
+  LocaleService,
+  SharedPreferenceHelper,
+} from '../common';
+import { FirebaseAuth } from '../platform/firebaseAuth';
 import type { ServiceLocator } from '../platform/locator';
+import { LoginAnalyticsService } from './data/data_sources/analytics/LoginAnalyticsService';
+import { LoginRepository } from './data/repositories/LoginRepository';
+import { LoginRepositoryImpl } from './data/repositories/LoginRepositoryImpl';
+import { RegistrateRepository } from './data/repositories/RegistrateRepository';
+import { RegistrateRepositoryImpl } from './data/repositories/RegistrateRepositoryImpl';
+import { ServerAuthenticationRepository } from './data/repositories/ServerAuthenticationRepository';
+import { ServerAuthenticationRepositoryImpl } from './data/repositories/ServerAuthenticationRepositoryImpl';
 
-/** Registers the login package's services, repositories and state holders, in their fixed order. */
+/**
+ * Registers the login package's services, repositories and state holders, in their fixed
+ * order. `LoginAnalyticsService` is the app's, registered after this package: the builders
+ * ask for it only when first requested.
+ */
 export function registerLogin(locator: ServiceLocator, _environmentName: string): ServiceLocator {
+  const get = locator.get.bind(locator);
+  locator.registerLazySingleton(
+    RegistrateRepository,
+    () =>
+      new RegistrateRepositoryImpl(
+        get(Communication),
+        get(DatabaseRepository),
+        get(CacheDataService),
+        get(LocaleService),
+      ),
+  );
+  locator.registerLazySingleton(
+    ServerAuthenticationRepository,
+    () =>
+      new ServerAuthenticationRepositoryImpl(
+        get(Communication),
+        // Firebase Authentication is signed in through its platform interface.
+        get(FirebaseAuth),
+        get(CacheDataService),
+        get(SharedPreferenceHelper),
+        get(LoginAnalyticsService),
+        get(LocaleService),
+      ),
+  );
+  locator.registerLazySingleton(
+    LoginRepository,
+    () =>
+      new LoginRepositoryImpl(
+        get(Communication),
+        get(DatabaseRepository),
+        get(CacheDataService),
+        get(ServerAuthenticationRepository),
+        get(LocaleService),
+      ),
+  );
   return locator;
 }

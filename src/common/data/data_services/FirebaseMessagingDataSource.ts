@@ -27,7 +27,11 @@ export class NoPushTokenError extends Error {
  * the sign-in, registration and start-screen flows. No push token ever reaches the log.
  */
 export class FirebaseMessagingDataSource {
-  private constructor(private readonly firebaseLibs: FirebaseLibs) {}
+  /**
+   * The data source over prepared push messaging; the app makes it with `create`. Public so
+   * that the class can be the locator's token.
+   */
+  constructor(private readonly firebaseLibs: FirebaseLibs) {}
 
   /**
    * Asks for the notification permission (a refusal is an answer), fetches the push token,
