@@ -17,6 +17,8 @@ export interface BuildSettings {
   readonly placesApiKey: string;
   readonly streamingBaseUrl: string;
   readonly websiteUrl: string;
+  /** The product's page on Instagram, opened from the home page. */
+  readonly instagramUrl: string;
   readonly placeholderImageUrl: string;
   /** The Firebase web app's settings, used by the JavaScript SDK (browser analytics, say). */
   readonly firebaseApiKey: string;
@@ -42,6 +44,7 @@ export function readBuildSettings(): BuildSettings {
     placesApiKey: text(process.env.EXPO_PUBLIC_PLACES_API_KEY),
     streamingBaseUrl: text(process.env.EXPO_PUBLIC_STREAMING_BASE_URL),
     websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL),
+    instagramUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_URL),
     placeholderImageUrl: text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL),
     firebaseApiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
     firebaseAuthDomain: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),
