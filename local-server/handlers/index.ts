@@ -1,4 +1,14 @@
+import { checkAppVersion } from './appVersion';
+import { changePassword, forgotPassword, locationOwnerChangePassword } from './passwords';
 import { ping } from './ping';
+import { isEmailUsed, isUsernameUsed, isVerified, registrate, resendEmail } from './registration';
+import {
+  getFirebaseUserToken,
+  getUserCacheData,
+  isUserLoggedIn,
+  locationOwnerLogin,
+  login,
+} from './signIn';
 import type { Handler } from './types';
 
 export type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types';
@@ -10,4 +20,18 @@ export type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types'
  */
 export const handlers: Record<string, Handler> = {
   ping,
+  check_app_version: checkAppVersion,
+  is_user_logged_in: isUserLoggedIn,
+  get_user_cache_data: getUserCacheData,
+  get_firebase_user_token: getFirebaseUserToken,
+  login,
+  location_owner_login: locationOwnerLogin,
+  forgot_password: forgotPassword,
+  change_password: changePassword,
+  location_owner_change_password: locationOwnerChangePassword,
+  registrate,
+  is_username_used: isUsernameUsed,
+  is_email_used: isEmailUsed,
+  is_verified: isVerified,
+  resend_email: resendEmail,
 };

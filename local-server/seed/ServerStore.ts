@@ -20,6 +20,18 @@ export interface StoredRider {
   /** Name of the profile picture under /storage/, or null. */
   img: string | null;
   coachId: number | null;
+  /** The rider's home spot per sport, in the order "get_user_cache_data" lists them. */
+  homeLocations: StoredHomeLocation[];
+  /** The push token the app last handed over at sign-in or session check, or null. */
+  pushToken: string | null;
+}
+
+/** One home spot of a rider: the sport it counts for and the spot. */
+export interface StoredHomeLocation {
+  sportId: number;
+  sportName: string;
+  locationId: number;
+  locationName: string;
 }
 
 /** A spot owner's account: signs in with a user name and manages one spot. */

@@ -12,6 +12,10 @@ export const riders: StoredRider[] = [
     verified: true,
     img: 'rider_mara.png',
     coachId: null,
+    homeLocations: [
+      { sportId: 1, sportName: 'Wakeboarding', locationId: 101, locationName: 'Lakeside Cable' },
+    ],
+    pushToken: null,
   },
   {
     id: 2,
@@ -24,5 +28,7 @@ export const riders: StoredRider[] = [
     verified: false,
     img: null,
     coachId: null,
+    homeLocations: [],
+    pushToken: null,
   },
 ];

@@ -1,0 +1,36 @@
+import { failed, httpStatus, ok } from '../reply';
+import { invalidData } from './appVersion';
+import { textParam } from './params';
+import { signedInRider, signedInSpotOwner } from './session';
+import { wrongCombination } from './signIn';
+import type { ApiRequest, Handler } from './types';
+
+export const newPasswordMailSent =
+  'If the address belongs to an account, a new password is on its way.';
+export const passwordChanged = 'Your password has been changed.';
+
+/** "forgot_password": the same answer for every address, so it tells nobody who has an account. */
+export const forgotPassword: Handler = (request) =>
+  (textParam(request, 'email') ?? '') === '' ? failed(invalidData) : ok(newPasswordMailSent);
+
+/** The old password must match; the new one must not be empty. Answers the result and the change. */
+function change(request: ApiRequest, account: { password: string }) {
+  const oldPassword = textParam(request, 'old_password') ?? '';
+  const newPassword = textParam(request, 'new_password') ?? '';
+  if (newPassword === '') return failed(invalidData);
+  if (oldPassword !== account.password) return failed(wrongCombination);
+  account.password = newPassword;
+  return ok(passwordChanged);
+}
+
+/** "change_password": the signed-in rider's. */
+export const changePassword: Handler = (request, { store }) => {
+  const rider = signedInRider(request, store);
+  return rider === undefined ? httpStatus(403) : change(request, rider);
+};
+
+/** "location_owner_change_password": the spot owner's the request identifies by spot and token. */
+export const locationOwnerChangePassword: Handler = (request, { store }) => {
+  const owner = signedInSpotOwner(request, store);
+  return owner === undefined ? httpStatus(403) : change(request, owner);
+};

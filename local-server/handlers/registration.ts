@@ -1,0 +1,74 @@
+import { randomBytes } from 'node:crypto';
+
+import { failed, httpStatus, ok } from '../reply';
+import type { ServerStore } from '../seed';
+import { invalidData } from './appVersion';
+import { textParam } from './params';
+import { riderSession } from './riderSession';
+import { signedInRider } from './session';
+import type { Handler } from './types';
+
+export const usernameTaken = 'The username is already taken.';
+export const emailTaken = 'The email address is already taken.';
+export const verificationMailSent = 'The verification email has been sent.';
+
+/** An address with one "@" between a name and a dotted domain; the real check is the mail. */
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function isUsernameTaken(store: ServerStore, username: string): boolean {
+  const wanted = username.toLowerCase();
+  return store.riders.some((rider) => rider.username.toLowerCase() === wanted);
+}
+
+function isEmailTaken(store: ServerStore, email: string): boolean {
+  const wanted = email.toLowerCase();
+  return store.riders.some((rider) => rider.email.toLowerCase() === wanted);
+}
+
+/**
+ * "registrate": a new rider, not yet verified, signed in at once: answers the session. A taken
+ * name or address is refused with its reason.
+ */
+export const registrate: Handler = (request, { store }) => {
+  const email = textParam(request, 'email') ?? '';
+  const username = textParam(request, 'username') ?? '';
+  const password = textParam(request, 'password') ?? '';
+  if (username.trim() === '' || password === '' || !emailPattern.test(email)) {
+    return failed(invalidData);
+  }
+  if (isUsernameTaken(store, username)) return failed(usernameTaken);
+  if (isEmailTaken(store, email)) return failed(emailTaken);
+  const rider = {
+    id: Math.max(0, ...store.riders.map((existing) => existing.id)) + 1,
+    username,
+    email,
+    password,
+    token: `local-rider-token-${randomBytes(12).toString('hex')}`,
+    role: 1 as const,
+    verified: false,
+    img: null,
+    coachId: null,
+    homeLocations: [],
+    pushToken: textParam(request, 'firebase_token') ?? null,
+  };
+  store.riders.push(rider);
+  return ok(riderSession(rider));
+};
+
+/** "is_username_used": true when a rider has the name (in any case). */
+export const isUsernameUsed: Handler = (request, { store }) =>
+  ok(isUsernameTaken(store, textParam(request, 'username') ?? ''));
+
+/** "is_email_used": true when a rider has the address (in any case). */
+export const isEmailUsed: Handler = (request, { store }) =>
+  ok(isEmailTaken(store, textParam(request, 'email') ?? ''));
+
+/** "is_verified": whether the signed-in rider has confirmed the address. */
+export const isVerified: Handler = (request, { store }) => {
+  const rider = signedInRider(request, store);
+  return rider === undefined ? httpStatus(403) : ok(rider.verified);
+};
+
+/** "resend_email": the verification mail goes out again (the local server sends none). */
+export const resendEmail: Handler = (request, { store }) =>
+  signedInRider(request, store) === undefined ? httpStatus(403) : ok(verificationMailSent);
