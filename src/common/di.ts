@@ -1,16 +1,17 @@
-import { AnalyticsSink } from '../platform/analytics';
+// Each interface from its own module: the folders' indexes also load the device adapters.
+import { AnalyticsSink } from '../platform/analytics/AnalyticsSink';
 import { resolveFlavor } from '../platform/config/buildSettings';
-import { CrashReporter } from '../platform/crashReporting';
-import { DeviceLocale } from '../platform/deviceLocale';
-import { DocumentStore } from '../platform/documentStore';
-import { HttpTransport } from '../platform/http';
-import { LocalNotifications } from '../platform/localNotifications';
+import { CrashReporter } from '../platform/crashReporting/CrashReporter';
+import { DeviceLocale } from '../platform/deviceLocale/DeviceLocale';
+import { DocumentStore } from '../platform/documentStore/DocumentStore';
+import { HttpTransport } from '../platform/http/HttpTransport';
+import { LocalNotifications } from '../platform/localNotifications/LocalNotifications';
 import type { ServiceLocator } from '../platform/locator';
-import { PackageInfo } from '../platform/packageInfo';
-import { PreferencesStore } from '../platform/preferences';
-import { PushMessaging } from '../platform/pushMessaging';
-import { SecureStore } from '../platform/secureStore';
-import { BoxStore } from '../platform/boxStore';
+import { PackageInfo } from '../platform/packageInfo/PackageInfo';
+import { PreferencesStore } from '../platform/preferences/PreferencesStore';
+import { PushMessaging } from '../platform/pushMessaging/PushMessaging';
+import { SecureStore } from '../platform/secureStore/SecureStore';
+import { BoxStore } from '../platform/boxStore/BoxStore';
 import { AppEnvironment } from './data/communication/AppEnvironment';
 import { Communication } from './data/communication/Communication';
 import { createAppEnvironment } from './data/communication/createAppEnvironment';

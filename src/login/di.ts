@@ -5,7 +5,7 @@ import {
   LocaleService,
   SharedPreferenceHelper,
 } from '../common';
-import { FirebaseAuth } from '../platform/firebaseAuth';
+import { FirebaseAuth } from '../platform/firebaseAuth/FirebaseAuth';
 import type { ServiceLocator } from '../platform/locator';
 import { LoginAnalyticsService } from './data/data_sources/analytics/LoginAnalyticsService';
 import { LoginRepository } from './data/repositories/LoginRepository';
