@@ -16,3 +16,9 @@ export { RegistrateRepositoryImpl } from './data/repositories/RegistrateReposito
 export { ServerAuthenticationRepository } from './data/repositories/ServerAuthenticationRepository';
 export { ServerAuthenticationRepositoryImpl } from './data/repositories/ServerAuthenticationRepositoryImpl';
 export { loginFromSessionResultAndSaveSession } from './data/repositories/loginFromSessionResultAndSaveSession';
+export { StartScreenCubit } from './presentation/start_screen/StartScreenCubit';
+export {
+  StartScreenPage,
+  type StartScreenPageProps,
+} from './presentation/start_screen/StartScreenPage';
+export { StartScreenState } from './presentation/start_screen/StartScreenState';

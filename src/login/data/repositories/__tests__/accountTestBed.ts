@@ -122,10 +122,12 @@ function json(status: number, body: unknown): HttpResponse {
  * Nobody is signed in; the device language is `language`.
  */
 export async function accountTestBed(language = 'en-US') {
-  const answers = new Map<string, Answer>();
+  const answers = new Map<string, Answer[]>();
   const transport = new RecordingHttpTransport((request) => {
     const action = request.url.slice(`${baseUrl}/api/`.length);
-    const answer = answers.get(action) ?? { refusal: 'Unknown action' };
+    const queue = answers.get(action) ?? [];
+    // Answers are taken in order; the last one stays for every later call.
+    const answer = (queue.length > 1 ? queue.shift() : queue[0]) ?? { refusal: 'Unknown action' };
     if ('timeout' in answer) throw new HttpTimeoutError(request.url, 30_000);
     if ('httpStatus' in answer) return json(answer.httpStatus, {});
     if ('refusal' in answer) return json(200, { status: 'failed', data: answer.refusal });
@@ -194,8 +196,8 @@ export async function accountTestBed(language = 'en-US') {
     serverAuthentication,
     registrate,
     login,
-    /** Every later call of `action` answers so. */
-    answer(action: string, answer: Answer): void {
+    /** The next calls of `action` answer so, one each in order; the last one answers the rest. */
+    answer(action: string, ...answer: Answer[]): void {
       answers.set(action, answer);
     },
     /** The JSON requests sent so far. */

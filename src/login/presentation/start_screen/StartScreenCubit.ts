@@ -1,0 +1,164 @@
+import {
+  type CacheDataService,
+  type CommonLocalizations,
+  type DatabaseRepository,
+  type DbSession,
+  devLog,
+  type Failure,
+  FailureOr,
+  type FirebaseMessagingDataSource,
+} from '../../../common';
+import type { PackageInfo } from '../../../platform/packageInfo';
+import { Cubit } from '../../../platform/state';
+import type { LoginAnalyticsService } from '../../data/data_sources/analytics/LoginAnalyticsService';
+import { LoginAnalyticsLoginMethod } from '../../data/data_sources/analytics/LoginAnalyticsLoginMethod';
+import { loginFromSessionResultAndSaveSession } from '../../data/repositories/loginFromSessionResultAndSaveSession';
+import type { RegistrateRepository } from '../../data/repositories/RegistrateRepository';
+import type { ServerAuthenticationRepository } from '../../data/repositories/ServerAuthenticationRepository';
+import { StartScreenState } from './StartScreenState';
+
+/**
+ * Decides, without the user, where the app goes first: checks this build's version with the
+ * server, then restores the stored session (confirmed by the server with a fresh push token),
+ * sets it up on the device, signs in to Firebase and asks whether the e-mail address is
+ * verified. Every step waits for the one before; a failing step ends with `error`.
+ */
+export class StartScreenCubit extends Cubit<StartScreenState> {
+  constructor(
+    private readonly registrateRepository: RegistrateRepository,
+    private readonly databaseRepository: DatabaseRepository,
+    private readonly serverAuthenticationRepository: ServerAuthenticationRepository,
+    private readonly loginAnalyticsService: LoginAnalyticsService,
+    private readonly firebaseMessagingDataSource: FirebaseMessagingDataSource,
+    private readonly cacheDataService: CacheDataService,
+    private readonly packageInfo: PackageInfo,
+  ) {
+    super(StartScreenState.initial());
+  }
+
+  /** Asks the server about this build: `gotVersion(response)` or `error(msg)`. */
+  async checkVersion(): Promise<void> {
+    // A repeated check must reach the page even when its answer equals the last one (an
+    // unsupported build asks again after each dialog), and equal states are dropped.
+    this.emit(StartScreenState.initial());
+    const { appName, version, buildNumber } = this.packageInfo;
+    const result = await this.serverAuthenticationRepository.checkAppVersion(
+      appName,
+      version,
+      buildNumber,
+    );
+    result.fold(
+      (failure) => this.emitFailure(failure),
+      (response) => this.emit(StartScreenState.gotVersion({ response })),
+    );
+  }
+
+  /**
+   * Restores the stored session and ends in `loginVerified`, `loginVerifiedNoEmail`,
+   * `loginNotVerified` (no usable session; the stored one is deleted) or `error`.
+   * `commonStrings` gives the box store's failure texts.
+   */
+  async isAuthenticated(commonStrings: CommonLocalizations): Promise<void> {
+    const stored = await this.databaseRepository.getSessionData(commonStrings);
+    await stored.when({
+      failure: async (failure) => this.emitFailure(failure),
+      success: async (session) => {
+        if (!session.isLoggedIn) {
+          return this.yieldUserIsNotVerifiedAndDeleteDbEntries(commonStrings);
+        }
+        // From here on the requests carry the rider's id, token and role.
+        this.cacheDataService.saveSessionInCache(session);
+        await this.yieldIsUserAuthenticated(commonStrings, session);
+      },
+    });
+  }
+
+  /** Has the server confirm the session, handing it a fresh push token. */
+  private async yieldIsUserAuthenticated(
+    commonStrings: CommonLocalizations,
+    session: DbSession,
+  ): Promise<void> {
+    const authenticated =
+      await this.serverAuthenticationRepository.isAuthenticatedAndSaveFirebaseToken(
+        await this.freshPushToken(),
+      );
+    await authenticated.fold(
+      async (failure) => this.emitFailure(failure),
+      async (valid) =>
+        valid
+          ? this.setSessionStateFromLoggedInUser(commonStrings, session)
+          : this.yieldUserIsNotVerifiedAndDeleteDbEntries(commonStrings),
+    );
+  }
+
+  /**
+   * A device or browser without push messaging gives no token. The token only lets the server
+   * send pushes, so the rider is not kept out for it: the check goes on with an empty one.
+   */
+  private async freshPushToken(): Promise<string> {
+    try {
+      return await this.firebaseMessagingDataSource.getFreshFcmToken();
+    } catch (error) {
+      devLog(`no fresh push token: ${error instanceof Error ? error.name : typeof error}`);
+      return '';
+    }
+  }
+
+  private async setSessionStateFromLoggedInUser(
+    commonStrings: CommonLocalizations,
+    session: DbSession,
+  ): Promise<void> {
+    const setUp = await loginFromSessionResultAndSaveSession(
+      commonStrings,
+      FailureOr.value(session),
+      this.databaseRepository,
+      this.cacheDataService,
+      this.serverAuthenticationRepository,
+    );
+    await setUp.fold(
+      async (failure) => this.emitFailure(failure),
+      async () => {
+        const firebase = await this.loginToFirebase();
+        await firebase.fold(
+          async (failure) => this.emitFailure(failure),
+          async () => this.isUserEmailVerified(),
+        );
+      },
+    );
+  }
+
+  /** The Firebase sign-in, its success reduced to the custom token's text. */
+  private async loginToFirebase(): Promise<FailureOr<string>> {
+    return (await this.serverAuthenticationRepository.loginToFirebase()).map(
+      (token) => token.token,
+    );
+  }
+
+  private async isUserEmailVerified(): Promise<void> {
+    const verified = await this.registrateRepository.isVerified();
+    verified.fold(
+      (failure) => this.emitFailure(failure),
+      (isVerified) => {
+        if (!isVerified) return this.emit(StartScreenState.loginVerifiedNoEmail());
+        this.loginAnalyticsService
+          .logLoginEvent(LoginAnalyticsLoginMethod.email, false, false)
+          .catch((error: unknown) => devLog(`login event not logged: ${String(error)}`));
+        this.emit(StartScreenState.loginVerified());
+      },
+    );
+  }
+
+  private async yieldUserIsNotVerifiedAndDeleteDbEntries(
+    commonStrings: CommonLocalizations,
+  ): Promise<void> {
+    const deleted = await this.databaseRepository.deleteEntries(commonStrings);
+    deleted.when({
+      success: () => this.emit(StartScreenState.loginNotVerified()),
+      failure: (failure) => this.emitFailure(failure),
+    });
+  }
+
+  private readonly emitFailure = (failure: Failure): void => {
+    this.emit(StartScreenState.error({ msg: failure.msg }));
+  };
+}
