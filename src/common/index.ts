@@ -444,3 +444,38 @@ export {
   useVideoMuted,
   VideoMuteState,
 } from './presentation/utils/VideoMuteState';
+// The form facility: controls with ordered rules, delayed checks, group rules and bound fields.
+export {
+  FormControl,
+  asyncRuleFailedKey,
+  type AsyncValidator,
+  type ControlStatus,
+  type FormControlOptions,
+  type Validator,
+} from './presentation/utils/form/FormControl';
+export {
+  FormGroup,
+  type AnyFormControl,
+  type FormValues,
+  type GroupRule,
+} from './presentation/utils/form/FormGroup';
+export { Validators, mustMatchKey } from './presentation/utils/form/Validators';
+export {
+  firstErrorKey,
+  hasErrors,
+  mergeErrors,
+  type ValidationErrors,
+} from './presentation/utils/form/ValidationErrors';
+export {
+  validationMessageOf,
+  type ValidationMessages,
+} from './presentation/utils/form/validationMessage';
+export { useFormControlState, useFormGroupState } from './presentation/utils/form/useFormState';
+export {
+  ReactiveTextField,
+  type ReactiveTextFieldProps,
+} from './presentation/widgets/text/ReactiveTextField';
+export {
+  ReactiveCheckbox,
+  type ReactiveCheckboxProps,
+} from './presentation/widgets/form/ReactiveCheckbox';
