@@ -10,8 +10,13 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
+      comment: 'Cycles through type-only imports vanish at run time and are allowed.',
       from: { path: '^src/' },
-      to: { circular: true },
+      to: {
+        circular: true,
+        dependencyTypesNot: ['type-only'],
+        viaOnly: { dependencyTypesNot: ['type-only'] },
+      },
     },
     {
       name: 'only-the-entry-imports-the-app',
