@@ -12,6 +12,20 @@ export interface LoginLocalizations {
   readonly versionDeprecatedMessage: string;
   /** The version dialog of a build the server no longer supports. */
   readonly versionUnsupportedMessage: string;
+  /** The sign-in form's password row. */
+  readonly passwordLabel: string;
+  /** The link from the sign-in page to the forgotten-password page. */
+  readonly forgotPasswordLink: string;
+  /** The plain part of the link to the registration page; a blank and `signupHere` follow. */
+  readonly noAccountYet: string;
+  readonly signupHere: string;
+  /** The plain part of the link that goes on without an account; a blank and `withoutSignup` follow. */
+  readonly continueText: string;
+  readonly withoutSignup: string;
+  /** The forgotten-password page's button. */
+  readonly resetPasswordButton: string;
+  /** The snack bar once the server has accepted a password reset. */
+  readonly resetPasswordMailSent: string;
 }
 
 /** German for "de", English for every other language. */

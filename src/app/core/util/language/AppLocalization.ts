@@ -18,6 +18,11 @@ export interface AppLocalization {
   readonly textMandatoryText: string;
   readonly textMandatoryVideo: string;
   readonly textfieldDescriptionCable: string;
+  /** The not-signed-in page: its title, why it shows, and its two links. */
+  readonly textLoginTitle: string;
+  readonly textLoginRequired: string;
+  readonly textLoginNow: string;
+  readonly textSignupNow: string;
   /** Two lines, the same in both languages: "HEY ANNA.\nHAVE A NICE SNOWDAY". */
   textGreetingTextHome(username: string, sport: number): string;
   /** 1 (Monday) to 7 (Sunday) as two letters; "?" for any other number. */

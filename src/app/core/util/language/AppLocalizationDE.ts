@@ -18,6 +18,10 @@ export class AppLocalizationDE {
   readonly textMandatoryText = 'Gib einen Text ein';
   readonly textMandatoryVideo = 'Lade ein Video hoch';
   readonly textfieldDescriptionCable = 'Anlage';
+  readonly textLoginTitle = 'Anmelden';
+  readonly textLoginRequired = 'Du musst angemeldet sein um diese Funktion zu nutzen.';
+  readonly textLoginNow = 'Jetzt anmelden';
+  readonly textSignupNow = 'Jetzt registrieren';
 
   textGreetingTextHome(username: string, sport: number): string {
     return greetingText(username, sport);

@@ -18,6 +18,10 @@ export class AppLocalizationEN {
   readonly textMandatoryText = 'Enter some text';
   readonly textMandatoryVideo = 'Upload a video';
   readonly textfieldDescriptionCable = 'Cable';
+  readonly textLoginTitle = 'Login';
+  readonly textLoginRequired = 'You have to login to use this function.';
+  readonly textLoginNow = 'Login now';
+  readonly textSignupNow = 'Signup now';
 
   textGreetingTextHome(username: string, sport: number): string {
     return greetingText(username, sport);
