@@ -40,6 +40,7 @@ import { SearchUsersRepositoryImpl } from './data/repositories/SearchUsersReposi
 import { UploadRepository } from './data/repositories/UploadRepository';
 import { UploadRepositoryImpl } from './data/repositories/UploadRepositoryImpl';
 import { LocaleCubit } from './presentation/cubit/locale/LocaleCubit';
+import { StepperCubit } from './presentation/cubit/stepper/StepperCubit';
 import { StringFormatter } from './utils/StringFormatter';
 
 /**
@@ -101,6 +102,7 @@ export async function registerCommon(
     () => new SearchUsersRepositoryImpl(get(Communication)),
   );
   await get(PreferencesStore).load();
+  locator.registerFactory(StepperCubit, () => new StepperCubit());
   locator.registerFactory(StringFormatter, () => new StringFormatter());
   locator.registerLazySingleton(RvHttpClient, () => new HttpClientImpl(get(HttpTransport)));
   locator.registerLazySingleton(

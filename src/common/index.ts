@@ -479,3 +479,6 @@ export {
   ReactiveCheckbox,
   type ReactiveCheckboxProps,
 } from './presentation/widgets/form/ReactiveCheckbox';
+// The step counter of multi-step forms.
+export { StepperCubit } from './presentation/cubit/stepper/StepperCubit';
+export { StepperState } from './presentation/cubit/stepper/StepperState';
