@@ -5,6 +5,7 @@ import { ProfileRepositoryImpl } from './data/repositories/ProfileRepositoryImpl
 import { StanceRepository } from './data/repositories/StanceRepository';
 import { StanceRepositoryImpl } from './data/repositories/StanceRepositoryImpl';
 import { NotificationNavigationBarCubit } from './presentation/cubit/notification_navigation_bar/NotificationNavigationBarCubit';
+import { SetStanceCubit } from './presentation/cubit/set_stance/SetStanceCubit';
 
 /** Registers the rv_common package's services, repositories and state holders, in their fixed order. */
 export function registerRvCommon(
@@ -19,6 +20,10 @@ export function registerRvCommon(
   locator.registerLazySingleton(
     ProfileRepository,
     () => new ProfileRepositoryImpl(get(Communication), get(CacheDataService)),
+  );
+  locator.registerFactory(
+    SetStanceCubit,
+    () => new SetStanceCubit(get(StanceRepository), get(CacheDataService)),
   );
   // Made now, while registering: it makes the backend client with it.
   locator.registerSingleton(StanceRepository, new StanceRepositoryImpl(get(Communication)));

@@ -33,3 +33,10 @@ export {
   ColumnStackScaffold,
   type ColumnStackScaffoldProps,
 } from './presentation/widgets/scaffold/ColumnStackScaffold';
+export { SetStanceCubit, type Stance } from './presentation/cubit/set_stance/SetStanceCubit';
+export { SetStanceState } from './presentation/cubit/set_stance/SetStanceState';
+export {
+  SetStanceDialog,
+  SetStancePage,
+  type SetStancePageProps,
+} from './presentation/pages/set_stance_page/SetStancePage';

@@ -3,8 +3,12 @@ import { RvCommonLocalizationsDe } from './RvCommonLocalizationsDe';
 import { RvCommonLocalizationsEn } from './RvCommonLocalizationsEn';
 
 /** The texts of the shared rider package; each page's own texts join it with the page. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- members come with the package's pages
-export interface RvCommonLocalizations {}
+export interface RvCommonLocalizations {
+  /** The stance page's title. */
+  readonly setStanceTitle: string;
+  /** The stance page's help text behind the question mark. */
+  readonly stanceHelpText: string;
+}
 
 /** German for "de", English for every other language. */
 export function lookupRvCommonLocalizations(languageCode: string): RvCommonLocalizations {

@@ -1,0 +1,35 @@
+import { AppCubitStatus, type CacheDataService } from '../../../../common';
+import { Cubit } from '../../../../platform/state';
+import type { StanceRepository } from '../../../data/repositories/StanceRepository';
+import { SetStanceState } from './SetStanceState';
+
+/** The two stances, sent to the server as they stand. */
+export type Stance = 'Regular' | 'Goofy';
+
+/** Saves the rider's stance for the current sport on the server; nothing is kept on the device. */
+export class SetStanceCubit extends Cubit<SetStanceState> {
+  constructor(
+    private readonly stanceRepository: StanceRepository,
+    private readonly cacheDataService: CacheDataService,
+  ) {
+    super(SetStanceState.initial());
+  }
+
+  /**
+   * Loading first, so that two equal outcomes in a row both reach the page; then data with
+   * `complete`, or the failure's message (`complete` as it was).
+   */
+  async setStance(stance: Stance): Promise<void> {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
+    const result = await this.stanceRepository.setStance(
+      stance,
+      this.cacheDataService.currentSport,
+    );
+    result.when({
+      success: () =>
+        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), complete: true })),
+      failure: (failure) =>
+        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
+    });
+  }
+}

@@ -1,0 +1,117 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import {
+  AutoBlocProvider,
+  DialogBorder,
+  SvgPicture,
+  TooltipOnTap,
+  WideButton,
+  kitColors,
+  showErrorSnackbar,
+  useCommonStrings,
+} from '../../../../common';
+import { useAppNavigator } from '../../../../platform/navigation';
+import { useHolderListener, useStateHolder } from '../../../../platform/state';
+import { useRvCommonStrings } from '../../../utils/languages/useRvCommonStrings';
+import { RvScaffold } from '../../widgets/scaffold/RvScaffold';
+import { SetStanceCubit, type Stance } from '../../cubit/set_stance/SetStanceCubit';
+import { questionPicture } from './questionPicture';
+
+export interface SetStancePageProps {
+  /** The dialog form: no back arrow and no bottom bar. */
+  readonly isDialog: boolean;
+  /** Run after each saved stance; without it the page closes its route instead. */
+  readonly onComplete?: () => void;
+}
+
+const stances: readonly Stance[] = ['Regular', 'Goofy'];
+
+/**
+ * The rider's stance for the current sport, saved on the server at each tap. As a page it has
+ * the back arrow and the bottom bar with the profile item active; as a dialog neither.
+ */
+export function SetStancePage({ isDialog, onComplete }: SetStancePageProps) {
+  return (
+    <AutoBlocProvider type={SetStanceCubit}>
+      <SetStanceContent isDialog={isDialog} onComplete={onComplete} />
+    </AutoBlocProvider>
+  );
+}
+
+function SetStanceContent({ isDialog, onComplete }: SetStancePageProps) {
+  const cubit = useStateHolder(SetStanceCubit);
+  const strings = useRvCommonStrings();
+  const commonStrings = useCommonStrings();
+  const navigator = useAppNavigator();
+  useHolderListener(cubit, (state) =>
+    state.status.when({
+      data: () => (onComplete === undefined ? navigator.pop() : onComplete()),
+      error: (msg) => showErrorSnackbar(commonStrings, msg),
+      loading: () => undefined,
+    }),
+  );
+
+  return (
+    <RvScaffold
+      title={strings.setStanceTitle}
+      showBackButton={!isDialog}
+      bottomBarIndex={isDialog ? undefined : 4}
+      action={
+        <TooltipOnTap
+          message={strings.stanceHelpText}
+          testID="stance-help"
+          child={
+            <View style={styles.help}>
+              <SvgPicture picture={questionPicture} size={30} tint={kitColors.white} />
+            </View>
+          }
+        />
+      }
+      body={
+        // The buttons stay active while a save runs: each tap is a save of its own.
+        <View style={styles.body}>
+          {stances.map((stance) => (
+            <WideButton
+              key={stance}
+              height={50}
+              text={stance}
+              highlighted={false}
+              noTopBorder={false}
+              noBottomBorder={false}
+              onTap={() => void cubit.setStance(stance)}
+              testID={`stance-${stance}`}
+            />
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+/**
+ * The stance page in dialog form, as the settings menu opens it: two fifths of the screen high,
+ * framed by `DialogBorder` in the page background's colour. A tap outside closes it (the
+ * navigator's dialog route does that).
+ */
+export function SetStanceDialog({ onComplete }: { readonly onComplete: () => void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.dialog, { height: (height * 2) / 5 }]} testID="set-stance-dialog">
+      <DialogBorder
+        color={kitColors.background}
+        child={
+          <View style={styles.dialogContent}>
+            <SetStancePage isDialog onComplete={onComplete} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  help: { margin: 20 },
+  body: { padding: 20 },
+  dialog: { paddingHorizontal: 8, paddingVertical: 16, backgroundColor: kitColors.transparent },
+  dialogContent: { height: '100%', overflow: 'hidden', borderRadius: 40 },
+});
