@@ -1,0 +1,189 @@
+import { render } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import {
+  CacheDataService,
+  FailureOr,
+  FirebaseLibsImpl,
+  LocalizationScope,
+  LocatorProvider,
+  NotificationRepository,
+  SharedPreferenceHelper,
+  SportNavigationItem,
+  type NotificationItem,
+  type ValueStream,
+} from '../../../../../common';
+import { MemoryAnalyticsSink } from '../../../../../platform/analytics/MemoryAnalyticsSink';
+import { MemoryCrashReporter } from '../../../../../platform/crashReporting/MemoryCrashReporter';
+import { ServiceLocator } from '../../../../../platform/locator';
+import { AppNavigatorProvider, RecordingNavigator } from '../../../../../platform/navigation';
+import { MemoryPreferencesStore } from '../../../../../platform/preferences/MemoryPreferencesStore';
+import { MemoryPushMessaging } from '../../../../../platform/pushMessaging/MemoryPushMessaging';
+import { MemorySecureStore } from '../../../../../platform/secureStore/MemorySecureStore';
+import { MemoryUrlLauncher, UrlLauncher } from '../../../../../platform/urlLauncher';
+import { NotificationNavigationBarCubit, RvCommonNavigation } from '../../../../../rv_common';
+import { RvCommonNavigationImpl } from '../../../../utils/navigation/RvCommonNavigationImpl';
+import { RvNavigation } from '../../../../utils/navigation/RvNavigation';
+import {
+  RecordingAnalyticsService,
+  rider,
+} from '../../../../utils/navigation/__tests__/navigationFixture';
+import { HomeCubit } from '../bloc/HomeCubit';
+import type { UnreadMessagesSource } from '../bloc/UnreadMessagesSource';
+import { HomePage } from '../pages/HomePage';
+
+/** The chat store's unread count, delivered by the test. */
+export class ScriptedUnreadMessages implements UnreadMessagesSource {
+  private readonly listeners = new Set<(count: number) => void>();
+
+  get listening(): number {
+    return this.listeners.size;
+  }
+
+  getNumberUnreadMessages(): ValueStream<number> {
+    return {
+      listen: (next) => {
+        this.listeners.add(next);
+        return () => this.listeners.delete(next);
+      },
+    };
+  }
+
+  deliver(count: number): void {
+    for (const listener of [...this.listeners]) listener(count);
+  }
+}
+
+/** Writes each step of a sport change into `steps`, with the cached sport of that moment. */
+class StepPreferences extends SharedPreferenceHelper {
+  failStore = false;
+  cache: CacheDataService | null = null;
+  constructor(private readonly steps: string[]) {
+    super(new MemoryPreferencesStore({}), new MemorySecureStore());
+  }
+  override async setCurrentSportToSharedPreferences(sport: SportNavigationItem): Promise<void> {
+    if (this.failStore) throw new Error('store full');
+    await super.setCurrentSportToSharedPreferences(sport);
+    this.steps.push(`stored ${sport.id} (cached ${this.cache?.currentSport.id})`);
+  }
+}
+
+class StepAnalytics extends RecordingAnalyticsService {
+  failReport = false;
+  cache: CacheDataService | null = null;
+  constructor(private readonly steps: string[]) {
+    super();
+  }
+  override async setCurrentSport(previous: number, next: number): Promise<void> {
+    await super.setCurrentSport(previous, next);
+    this.steps.push(`reported ${previous} -> ${next} (cached ${this.cache?.currentSport.id})`);
+    if (this.failReport) throw new Error('analytics down');
+  }
+}
+
+class QuietNotifications extends NotificationRepository {
+  getNotifications(): Promise<FailureOr<NotificationItem[]>> {
+    return Promise.resolve(FailureOr.value([]));
+  }
+  hasNewNotification(): Promise<FailureOr<boolean>> {
+    return Promise.resolve(FailureOr.value(false));
+  }
+}
+
+export interface HomeBed {
+  readonly steps: string[];
+  readonly cache: CacheDataService;
+  readonly preferences: StepPreferences;
+  readonly analytics: StepAnalytics;
+  readonly unread: ScriptedUnreadMessages;
+  readonly navigator: RecordingNavigator;
+  readonly launcher: MemoryUrlLauncher;
+  readonly locator: ServiceLocator;
+  readonly cubits: HomeCubit[];
+  newCubit(): HomeCubit;
+  renderPage(language: string): ReturnType<typeof render>;
+}
+
+export async function homeBed(
+  options: {
+    readonly signedIn?: boolean;
+    readonly sportId?: number;
+    readonly hasNewNotifications?: boolean;
+  } = {},
+): Promise<HomeBed> {
+  const steps: string[] = [];
+  const preferences = new StepPreferences(steps);
+  await preferences.ready();
+  const firebase = new FirebaseLibsImpl(
+    new MemoryAnalyticsSink(),
+    new MemoryCrashReporter(),
+    new MemoryPushMessaging(),
+    () => {
+      throw new Error('no document store here');
+    },
+    () => () => undefined,
+  );
+  const cache = new CacheDataService(firebase, preferences);
+  preferences.cache = cache;
+  if (options.signedIn !== false) cache.saveSessionInCache(rider);
+  const sports = new Map([
+    [1, 'Wakeboarding'],
+    [3, 'Skateboarding'],
+    [4, 'Skiing'],
+    [5, 'Snowboarding'],
+  ]);
+  const sportId = options.sportId ?? 1;
+  cache.currentSport = new SportNavigationItem({
+    name: sports.get(sportId) ?? 'Kiting',
+    id: sportId,
+  });
+  cache.setHasNewNotifications(options.hasNewNotifications ?? false);
+  const analytics = new StepAnalytics(steps);
+  analytics.cache = cache;
+  const unread = new ScriptedUnreadMessages();
+  const navigator = new RecordingNavigator(['start']);
+  const launcher = new MemoryUrlLauncher();
+  const navigation = new RvNavigation(analytics, cache, preferences);
+  const cubits: HomeCubit[] = [];
+  const newCubit = () => {
+    const cubit = new HomeCubit(unread, analytics, cache, preferences);
+    cubits.push(cubit);
+    cubit.subscribe((state) => steps.push(`emitted ${state.sport.id}`));
+    return cubit;
+  };
+
+  const locator = new ServiceLocator();
+  locator.registerFactory(HomeCubit, newCubit);
+  locator.registerSingleton(CacheDataService, cache);
+  locator.registerSingleton(UrlLauncher, launcher);
+  locator.registerSingleton(RvCommonNavigation, new RvCommonNavigationImpl(navigation));
+  locator.registerFactory(
+    NotificationNavigationBarCubit,
+    () => new NotificationNavigationBarCubit(new QuietNotifications(), cache),
+  );
+
+  return {
+    steps,
+    cache,
+    preferences,
+    analytics,
+    unread,
+    navigator,
+    launcher,
+    locator,
+    cubits,
+    newCubit,
+    renderPage: (language) =>
+      render(
+        <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 16, left: 0, right: 0 }}>
+          <LocalizationScope locale={language}>
+            <LocatorProvider locator={locator}>
+              <AppNavigatorProvider navigator={navigator}>
+                <HomePage navigation={navigation} />
+              </AppNavigatorProvider>
+            </LocatorProvider>
+          </LocalizationScope>
+        </SafeAreaInsetsContext.Provider>,
+      ),
+  };
+}

@@ -1,0 +1,86 @@
+import {
+  AppCubitStatus,
+  CacheDataService,
+  devLog,
+  SharedPreferenceHelper,
+  SportNavigationItem,
+} from '../../../../../common';
+import { Cubit } from '../../../../../platform/state';
+import type { AnalyticsService } from '../../../../core/util/analytics';
+import { HomeState } from './HomeState';
+import type { UnreadMessagesSource } from './UnreadMessagesSource';
+
+/** The sports the home page offers, in the selector's order (no pictures). */
+const availableSports: readonly SportNavigationItem[] = [
+  new SportNavigationItem({ name: 'Wakeboarding', id: 1 }),
+  new SportNavigationItem({ name: 'Skateboarding', id: 3 }),
+  new SportNavigationItem({ name: 'Skiing', id: 4 }),
+  new SportNavigationItem({ name: 'Snowboarding', id: 5 }),
+];
+
+/**
+ * The home page's state holder, made anew for each home page. The new-notifications flag and
+ * the home spot are read once, when it is made.
+ */
+export class HomeCubit extends Cubit<HomeState> {
+  private stopUnreadCount: (() => void) | null = null;
+
+  constructor(
+    private readonly chatRepository: UnreadMessagesSource,
+    private readonly analyticsService: AnalyticsService,
+    private readonly cacheDataService: CacheDataService,
+    private readonly sharedPreferenceHelper: SharedPreferenceHelper,
+  ) {
+    const sport = cacheDataService.currentSport;
+    super(
+      new HomeState({
+        status: AppCubitStatus.data(),
+        username: '',
+        hasNotifications: cacheDataService.hasNewNotifications,
+        numUnreadMessages: 0,
+        homeLocation: cacheDataService.userCacheData.getHomeLocation(sport) ?? null,
+        sport,
+        availableSports,
+      }),
+    );
+  }
+
+  /** The rider's name and, for a signed-in rider, the unread count while the page lives. */
+  async init(): Promise<void> {
+    const session = this.cacheDataService.userCacheData.user;
+    this.emit(this.state.copyWith({ username: session.username }));
+    if (!session.isLoggedIn || this.isClosed || this.stopUnreadCount !== null) return;
+    this.stopUnreadCount = this.chatRepository.getNumberUnreadMessages().listen(
+      // Each number copies the state of its moment, so a sport change in between stays.
+      (count) => this.emit(this.state.copyWith({ numUnreadMessages: count })),
+      (error) => devLog(`home: unread count not read: ${String(error)}`),
+    );
+  }
+
+  /**
+   * Makes `sport` the current sport everywhere, in order: stored, cached, reported, shown. A
+   * store that fails leaves everything as it was. A failing report is only logged: the sport
+   * is already stored and cached, so the page shows it too. Nothing reaches the rider.
+   */
+  async setSport(sport: SportNavigationItem): Promise<void> {
+    const previousSport = this.cacheDataService.currentSport.id;
+    try {
+      await this.sharedPreferenceHelper.setCurrentSportToSharedPreferences(sport);
+    } catch (error) {
+      devLog(`home: sport not stored: ${String(error)}`);
+      return;
+    }
+    this.cacheDataService.currentSport = sport;
+    try {
+      await this.analyticsService.setCurrentSport(previousSport, sport.id);
+    } catch (error) {
+      devLog(`home: sport change not reported: ${String(error)}`);
+    }
+    this.emit(this.state.copyWith({ sport }));
+  }
+
+  protected override async onClose(): Promise<void> {
+    this.stopUnreadCount?.();
+    this.stopUnreadCount = null;
+  }
+}

@@ -1,0 +1,32 @@
+import type { AppLocalization } from '../../../../core/util/language/AppLocalization';
+import { AppLocalizationEN } from '../../../../core/util/language/AppLocalizationEN';
+
+/** The home page's own texts. */
+export interface HomeTexts {
+  readonly calendar: string;
+  readonly ranking: string;
+  readonly challenges: string;
+  readonly locationLogging: string;
+  readonly gpsLog: string;
+}
+
+const english: HomeTexts = {
+  calendar: 'CALENDAR',
+  ranking: 'Ranking',
+  challenges: 'CHALLENGES',
+  locationLogging: 'Location Logging',
+  gpsLog: 'Location/Gps Log',
+};
+
+const german: HomeTexts = {
+  calendar: 'KALENDER',
+  ranking: 'RANKING',
+  challenges: 'CHALLENGES',
+  locationLogging: 'Location Logging',
+  gpsLog: 'Location/Gps Log',
+};
+
+/** English with the English app table, German with any other, as the app's own texts. */
+export function homeTextsFor(strings: AppLocalization): HomeTexts {
+  return strings instanceof AppLocalizationEN ? english : german;
+}

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DirectMessageIcon, InstagramIcon, NotificationsIcon } from '../../../../../common';
+
+export interface HomeActionRowProps {
+  readonly numUnreadMessages: number;
+  readonly hasNotifications: boolean;
+  readonly onChats: () => void;
+  readonly onInstagram: () => void;
+  readonly onNotifications: () => void;
+}
+
+/** The home page's app-bar actions, left to right: chats, the Instagram page, notifications. */
+export function HomeActionRow({
+  numUnreadMessages,
+  hasNotifications,
+  onChats,
+  onInstagram,
+  onNotifications,
+}: HomeActionRowProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Chats"
+        onPress={onChats}
+        style={styles.action}
+      >
+        <DirectMessageIcon size={20} count={numUnreadMessages} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Instagram"
+        onPress={onInstagram}
+        style={styles.action}
+      >
+        <InstagramIcon size={17} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+        onPress={onNotifications}
+        style={styles.action}
+      >
+        <NotificationsIcon size={20} hasNew={hasNotifications} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  action: { paddingHorizontal: 8, paddingVertical: 8 },
+});

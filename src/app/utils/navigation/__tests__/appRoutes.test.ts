@@ -1,0 +1,16 @@
+import { createAppRouteTable } from '../appRoutes';
+
+describe('the route table the app registers', () => {
+  const table = createAppRouteTable();
+
+  it('holds the pages that exist', () => {
+    expect(table.registeredNames).toEqual(['/home_page']);
+    expect(table.refusal('/home_page', undefined)).toBeNull();
+  });
+
+  it('opens nothing for a page that does not exist yet', () => {
+    expect(table.refusal('/feed_page', undefined)).toBe(
+      'navigation: no page for route "/feed_page"',
+    );
+  });
+});
