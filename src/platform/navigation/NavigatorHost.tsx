@@ -4,10 +4,12 @@ import {
   type NavigationState,
   type ParamListBase,
   type RouteProp,
+  type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
+import type { AppNavigator } from './AppNavigator';
 import { AppNavigatorProvider } from './AppNavigatorProvider';
 import type { ReactNavigationNavigator } from './ReactNavigationNavigator';
 
@@ -21,6 +23,13 @@ export interface ScreenSpec {
 
 export interface NavigatorHostProps {
   readonly navigator: ReactNavigationNavigator;
+  /**
+   * The navigator the pages get (`useAppNavigator`), when it is not `navigator` itself: the
+   * app gives one over it that opens only what its route table can build.
+   */
+  readonly pageNavigator?: AppNavigator;
+  /** The stack's colours (background, cards); the toolkit's light default when absent. */
+  readonly theme?: Theme;
   /** The first screen, under a name no push uses (the start screen is no named route). */
   readonly initialScreen: ScreenSpec;
   readonly screens: readonly ScreenSpec[];
@@ -36,6 +45,8 @@ const Stack = createNativeStackNavigator();
  */
 export function NavigatorHost({
   navigator,
+  pageNavigator,
+  theme,
   initialScreen,
   screens,
   onStateChange,
@@ -54,9 +65,10 @@ export function NavigatorHost({
     return () => navigator.attach(null);
   }, [navigator, container]);
   return (
-    <AppNavigatorProvider navigator={navigator}>
+    <AppNavigatorProvider navigator={pageNavigator ?? navigator}>
       <NavigationContainer
         ref={container}
+        theme={theme}
         onReady={() => navigator.handleReady()}
         onStateChange={(state) => {
           navigator.handleStateChange(state);
