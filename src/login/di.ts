@@ -2,6 +2,7 @@ import {
   CacheDataService,
   Communication,
   DatabaseRepository,
+  FirebaseMessagingDataSource,
   LocaleService,
   SharedPreferenceHelper,
 } from '../common';
@@ -14,6 +15,8 @@ import { RegistrateRepository } from './data/repositories/RegistrateRepository';
 import { RegistrateRepositoryImpl } from './data/repositories/RegistrateRepositoryImpl';
 import { ServerAuthenticationRepository } from './data/repositories/ServerAuthenticationRepository';
 import { ServerAuthenticationRepositoryImpl } from './data/repositories/ServerAuthenticationRepositoryImpl';
+import { ForgotPasswordCubit } from './presentation/bloc/forgot_password/ForgotPasswordCubit';
+import { ServerEmailLoginCubit } from './presentation/bloc/server_email_login_cubit/ServerEmailLoginCubit';
 
 /**
  * Registers the login package's services, repositories and state holders, in their fixed
@@ -56,5 +59,19 @@ export function registerLogin(locator: ServiceLocator, _environmentName: string)
         get(LocaleService),
       ),
   );
+  locator.registerFactory(
+    ServerEmailLoginCubit,
+    () =>
+      new ServerEmailLoginCubit(
+        get(ServerAuthenticationRepository),
+        get(RegistrateRepository),
+        get(LoginRepository),
+        get(LoginAnalyticsService),
+        get(FirebaseMessagingDataSource),
+        get(SharedPreferenceHelper),
+        get(LocaleService),
+      ),
+  );
+  locator.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(get(LoginRepository)));
   return locator;
 }

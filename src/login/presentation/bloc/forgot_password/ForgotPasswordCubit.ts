@@ -1,0 +1,24 @@
+import { Cubit } from '../../../../platform/state';
+import type { LoginRepository } from '../../../data/repositories/LoginRepository';
+import { ForgotPasswordState } from './ForgotPasswordState';
+
+/** Asks the server to mail a password-reset link; the reset itself happens outside the app. */
+export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
+  constructor(private readonly loginRepository: LoginRepository) {
+    super(ForgotPasswordState.initial());
+  }
+
+  /**
+   * Sends `email` exactly as typed (the server decides what it accepts). A second call while
+   * one is under way sends nothing: one tap, one mail.
+   */
+  async send(email: string): Promise<void> {
+    if (this.state instanceof ForgotPasswordState.cases.loading) return;
+    this.emit(ForgotPasswordState.loading());
+    const result = await this.loginRepository.forgotPassword(email);
+    result.fold(
+      (failure) => this.emit(ForgotPasswordState.error({ msg: failure.msg })),
+      () => this.emit(ForgotPasswordState.sent()),
+    );
+  }
+}
