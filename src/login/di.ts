@@ -8,6 +8,7 @@ import {
 } from '../common';
 import { FirebaseAuth } from '../platform/firebaseAuth/FirebaseAuth';
 import type { ServiceLocator } from '../platform/locator';
+import { PackageInfo } from '../platform/packageInfo/PackageInfo';
 import { LoginAnalyticsService } from './data/data_sources/analytics/LoginAnalyticsService';
 import { LoginRepository } from './data/repositories/LoginRepository';
 import { LoginRepositoryImpl } from './data/repositories/LoginRepositoryImpl';
@@ -17,6 +18,7 @@ import { ServerAuthenticationRepository } from './data/repositories/ServerAuthen
 import { ServerAuthenticationRepositoryImpl } from './data/repositories/ServerAuthenticationRepositoryImpl';
 import { ForgotPasswordCubit } from './presentation/bloc/forgot_password/ForgotPasswordCubit';
 import { ServerEmailLoginCubit } from './presentation/bloc/server_email_login_cubit/ServerEmailLoginCubit';
+import { StartScreenCubit } from './presentation/start_screen/StartScreenCubit';
 
 /**
  * Registers the login package's services, repositories and state holders, in their fixed
@@ -46,6 +48,20 @@ export function registerLogin(locator: ServiceLocator, _environmentName: string)
         get(SharedPreferenceHelper),
         get(LoginAnalyticsService),
         get(LocaleService),
+      ),
+  );
+  locator.registerFactory(
+    StartScreenCubit,
+    () =>
+      new StartScreenCubit(
+        get(RegistrateRepository),
+        get(DatabaseRepository),
+        get(ServerAuthenticationRepository),
+        get(LoginAnalyticsService),
+        get(FirebaseMessagingDataSource),
+        get(CacheDataService),
+        // The installed app's name, version and build number for the version check.
+        get(PackageInfo),
       ),
   );
   locator.registerLazySingleton(
