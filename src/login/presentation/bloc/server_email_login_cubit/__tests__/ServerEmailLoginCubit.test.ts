@@ -49,7 +49,7 @@ async function setUp(answers: Readonly<Record<string, Answer>> = verifiedRider, 
 
 function state(
   status: AppCubitStatus,
-  verificationStatus: (typeof Verification)[keyof typeof Verification] = Verification.verifying,
+  verificationStatus: ServerEmailLoginState['verificationStatus'] = Verification.verifying,
   locationOwner = false,
 ) {
   return new ServerEmailLoginState({ status, verificationStatus, locationOwner });
@@ -85,7 +85,7 @@ describe('ServerEmailLoginCubit, rider', () => {
     expect(states).toEqual([state(loading), state(data, Verification.verified)]);
     expect(loginEvents(bed)).toEqual([['logLoginEvent', 'email', false, true]]);
     const stored = await bed.database.getSessionData(new CommonLocalizationsEn());
-    expect(stored.when({ success: (session) => session.userId, failure: String })).toBe(7);
+    expect(stored.when({ success: (session) => session.userId, failure: () => -1 })).toBe(7);
     expect(String(states[1])).toBe(
       'ServerEmailLoginState(status: AppCubitStatus.data(), verificationStatus: ' +
         'ServerEmailLoginVerificationStatus.verified, locationOwner: false)',
