@@ -4,3 +4,9 @@ export { RvOnboardingLocalizationsDe } from './utils/languages/RvOnboardingLocal
 export { RvOnboardingLocalizationsEn } from './utils/languages/RvOnboardingLocalizationsEn';
 export { useRvOnboardingStrings } from './utils/languages/useRvOnboardingStrings';
 export { RvOnboardingNavigation } from './utils/navigation/RvOnboardingNavigation';
+export { SetPersonalDataRepository } from './repositories/SetPersonalDataRepository';
+export { SetPersonalDataRepositoryImpl } from './repositories/SetPersonalDataRepositoryImpl';
+export { SetSportsCubit } from './presentation/bloc/set_sports/SetSportsCubit';
+export { SetSportsState } from './presentation/bloc/set_sports/SetSportsState';
+export { SetHomeLocationCubit } from './presentation/bloc/set_home_location/SetHomeLocationCubit';
+export { SetHomeLocationState } from './presentation/bloc/set_home_location/SetHomeLocationState';

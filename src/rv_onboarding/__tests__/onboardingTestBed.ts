@@ -1,0 +1,123 @@
+import {
+  CacheDataService,
+  DatabaseRepositoryImpl,
+  FailureOr,
+  FirebaseLibsImpl,
+  LocationItem,
+  LocationRepository,
+  LocationShopList,
+  SharedPreferenceHelper,
+  SportNavigationItem,
+  type Cable,
+  type ImageModel,
+  type LocationDetails,
+  type RankingList,
+  type SearchedPerson,
+} from '../../common';
+import { MemoryAnalyticsSink } from '../../platform/analytics/MemoryAnalyticsSink';
+import { MemoryBoxStore } from '../../platform/boxStore/MemoryBoxStore';
+import { MemoryCrashReporter } from '../../platform/crashReporting/MemoryCrashReporter';
+import { MemoryPreferencesStore } from '../../platform/preferences/MemoryPreferencesStore';
+import { MemoryPushMessaging } from '../../platform/pushMessaging/MemoryPushMessaging';
+import { MemorySecureStore } from '../../platform/secureStore/MemorySecureStore';
+import { SetPersonalDataRepository } from '../repositories/SetPersonalDataRepository';
+
+// The onboarding's state holders and pages against scripted backends, a real session cache
+// and real preferences in memory.
+
+export const wakeboarding = new SportNavigationItem({
+  name: 'Wakeboarding',
+  id: 1,
+  imgName: 'wake.jpg',
+});
+export const skateboarding = new SportNavigationItem({
+  name: 'Skateboarding',
+  id: 3,
+  imgName: 'skate.jpg',
+});
+export const skiing = new SportNavigationItem({ name: 'Skiing', id: 4, imgName: null });
+export const sports = [wakeboarding, skateboarding, skiing];
+
+export function spot(id: number, name: string, sportId = 3): LocationItem {
+  return new LocationItem({ id, name, lat: 0, lon: 0, sportId });
+}
+
+export const spots = [
+  spot(17, 'Parkhaus Skatepark'),
+  spot(18, 'Bowl am Hafen'),
+  spot(19, 'Skatepark Ost'),
+];
+
+/** Answers from scripts; records every home spot it is asked to save. */
+export class ScriptedSetPersonalDataRepository extends SetPersonalDataRepository {
+  sportsAnswer: FailureOr<SportNavigationItem[]> = FailureOr.value(sports);
+  homeAnswers: FailureOr<string>[] = [];
+  readonly saved: [number | null, number][] = [];
+
+  async getAllSports(): Promise<FailureOr<SportNavigationItem[]>> {
+    return this.sportsAnswer;
+  }
+
+  async setHomeLocation(
+    location: LocationItem,
+    sport: SportNavigationItem,
+  ): Promise<FailureOr<string>> {
+    this.saved.push([location.id, sport.id]);
+    return this.homeAnswers.shift() ?? FailureOr.value('Home location set');
+  }
+}
+
+/** Spots per sport id for "get_locations"; every other operation is not used here. */
+export class ScriptedLocationRepository extends LocationRepository {
+  answer: ((sport: SportNavigationItem) => FailureOr<LocationShopList>) | null = null;
+  readonly asked: number[] = [];
+
+  async getLocations(sport: SportNavigationItem): Promise<FailureOr<LocationShopList>> {
+    this.asked.push(sport.id);
+    return (
+      this.answer?.(sport) ?? FailureOr.value(new LocationShopList({ shops: [], locations: spots }))
+    );
+  }
+  getLocationDetails(_location: LocationItem): Promise<FailureOr<LocationDetails>> {
+    throw new Error('not used');
+  }
+  getLocationVisitRanking(): Promise<FailureOr<RankingList>> {
+    throw new Error('not used');
+  }
+  getCables(): Promise<FailureOr<Cable[]>> {
+    throw new Error('not used');
+  }
+  getCableImages(): Promise<FailureOr<ImageModel[]>> {
+    throw new Error('not used');
+  }
+  getLocationRider(): Promise<FailureOr<SearchedPerson[]>> {
+    throw new Error('not used');
+  }
+  searchLocations(): Promise<FailureOr<LocationItem[]>> {
+    throw new Error('not used');
+  }
+}
+
+export async function onboardingTestBed() {
+  const preferences = new MemoryPreferencesStore();
+  await preferences.load();
+  const helper = new SharedPreferenceHelper(preferences, new MemorySecureStore());
+  const firebase = new FirebaseLibsImpl(
+    new MemoryAnalyticsSink(),
+    new MemoryCrashReporter(),
+    new MemoryPushMessaging(),
+    () => {
+      throw new Error('no document store here');
+    },
+    () => () => undefined,
+  );
+  const cache = new CacheDataService(firebase, helper);
+  return {
+    preferences,
+    helper,
+    cache,
+    database: new DatabaseRepositoryImpl(cache, new MemoryBoxStore()),
+    personalData: new ScriptedSetPersonalDataRepository(),
+    locations: new ScriptedLocationRepository(),
+  };
+}

@@ -1,0 +1,48 @@
+import {
+  AppCubitStatus,
+  devLog,
+  type CacheDataService,
+  type SharedPreferenceHelper,
+  type SportNavigationItem,
+} from '../../../../common';
+import { Cubit } from '../../../../platform/state';
+import type { SetPersonalDataRepository } from '../../../repositories/SetPersonalDataRepository';
+import { SetSportsState } from './SetSportsState';
+
+/** The onboarding's first step: loads the sports and makes the tapped one the current sport. */
+export class SetSportsCubit extends Cubit<SetSportsState> {
+  constructor(
+    private readonly repository: SetPersonalDataRepository,
+    private readonly sharedPreferenceHelper: SharedPreferenceHelper,
+    private readonly cacheDataService: CacheDataService,
+  ) {
+    super(SetSportsState.initial());
+  }
+
+  /** The sports with status data, or the failure's message; the first state is loading already. */
+  async init(): Promise<void> {
+    const result = await this.repository.getAllSports();
+    result.fold(
+      (failure) =>
+        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
+      (sports) => this.emit(this.state.copyWith({ sports, status: AppCubitStatus.data() })),
+    );
+  }
+
+  /**
+   * Stores the sport as the current sport, waits until it is written, sets it in the session
+   * cache and marks it selected, so the next step loads that sport's spots. The server is not
+   * told. When the preference cannot be written nothing else happens: the rider stays on the
+   * step and may tap again.
+   */
+  async select(sport: SportNavigationItem): Promise<void> {
+    try {
+      await this.sharedPreferenceHelper.setCurrentSportToSharedPreferences(sport);
+    } catch (error) {
+      devLog(`couldn't store the current sport: ${error instanceof Error ? error.name : 'error'}`);
+      return;
+    }
+    this.cacheDataService.currentSport = sport;
+    this.emit(this.state.copyWith({ selected: sport, status: AppCubitStatus.data() }));
+  }
+}

@@ -1,0 +1,13 @@
+import type { FailureOr, LocationItem, SportNavigationItem } from '../../common';
+
+/** The onboarding's backend: the sports to choose from and the home spot per sport. */
+export abstract class SetPersonalDataRepository {
+  /** "get_all_sports": every sport, in the server's order. */
+  abstract getAllSports(): Promise<FailureOr<SportNavigationItem[]>>;
+
+  /** "set_home_location": `location` becomes the home spot of `sport`; answers the server's text. */
+  abstract setHomeLocation(
+    location: LocationItem,
+    sport: SportNavigationItem,
+  ): Promise<FailureOr<string>>;
+}

@@ -1,0 +1,79 @@
+import {
+  Failure,
+  FailureOr,
+  LocationItem,
+  parsingErrorMessage,
+  SportNavigationItem,
+} from '../../../common';
+import {
+  leadingParameters,
+  recordingCommunication,
+} from '../../../common/data/repositories/__tests__/recordingCommunication';
+import { SetPersonalDataRepositoryImpl } from '../SetPersonalDataRepositoryImpl';
+
+async function setUp() {
+  const server = await recordingCommunication();
+  return { ...server, repository: new SetPersonalDataRepositoryImpl(server.communication) };
+}
+
+const skateboarding = new SportNavigationItem({
+  name: 'Skateboarding',
+  id: 3,
+  imgName: 'skate.jpg',
+});
+const spot = new LocationItem({ name: 'Skatepark Ost', id: 17, lat: 0, lon: 0, sportId: 3 });
+
+describe('SetPersonalDataRepositoryImpl', () => {
+  it('reads the sports of "get_all_sports" in the server’s order', async () => {
+    const { repository, replyData, sent } = await setUp();
+    replyData([
+      { sport_id: 3, sport_name: 'Skateboarding', img_name: 'skate.jpg' },
+      { sport_id: 4, sport_name: 'Skiing' },
+    ]);
+    const result = await repository.getAllSports();
+    expect(
+      result.fold(
+        () => [],
+        (sports) => sports.map((s) => [s.id, s.name, s.imgName]),
+      ),
+    ).toEqual([
+      [3, 'Skateboarding', 'skate.jpg'],
+      [4, 'Skiing', null],
+    ]);
+    expect(sent()[0]?.action).toBe('get_all_sports');
+    expect(Object.keys(sent()[0]!.body)).not.toContain('location');
+  });
+
+  it('sends the home spot and the sport as numbers to "set_home_location"', async () => {
+    const { repository, replyData, sent } = await setUp();
+    replyData('Home location set');
+    await expect(repository.setHomeLocation(spot, skateboarding)).resolves.toEqual(
+      FailureOr.value('Home location set'),
+    );
+    expect(leadingParameters(sent()[0], 2)).toEqual([
+      'set_home_location',
+      [
+        ['location', 17],
+        ['sport', 3],
+      ],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object where the sports belong', { sport_id: 3 }],
+    ['a sport without its name', [{ sport_id: 3 }]],
+  ])('answers the parsing failure for %s', async (_case, data) => {
+    const { repository, replyData } = await setUp();
+    replyData(data);
+    await expect(repository.getAllSports()).resolves.toEqual(
+      FailureOr.failure(Failure.parsing({ msg: parsingErrorMessage })),
+    );
+  });
+
+  it('answers a refusal as its failure', async () => {
+    const { repository, refuse } = await setUp();
+    refuse('Unknown error');
+    const result = await repository.setHomeLocation(spot, skateboarding);
+    expect(result.isFailure()).toBe(true);
+  });
+});
