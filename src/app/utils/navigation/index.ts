@@ -1,3 +1,4 @@
+export { appRoutePages, createAppRouteTable } from './appRoutes';
 export { LoginNavigationImpl } from './LoginNavigationImpl';
 export { RvCommonNavigationImpl } from './RvCommonNavigationImpl';
 export { RvNavigation } from './RvNavigation';
