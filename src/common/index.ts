@@ -208,6 +208,10 @@ export {
   type RvTextFieldProps,
 } from './presentation/widgets/text/RvTextField';
 export {
+  UnderlineTextField,
+  type UnderlineTextFieldProps,
+} from './presentation/widgets/text/UnderlineTextField';
+export {
   TextFieldWithTitle,
   type TextFieldAlignment,
   type TextFieldWithTitleProps,
@@ -482,3 +486,7 @@ export {
 // The step counter of multi-step forms.
 export { StepperCubit } from './presentation/cubit/stepper/StepperCubit';
 export { StepperState } from './presentation/cubit/stepper/StepperState';
+export {
+  UnderlinedSearchField,
+  type UnderlinedSearchFieldProps,
+} from './presentation/widgets/text/UnderlinedSearchField';

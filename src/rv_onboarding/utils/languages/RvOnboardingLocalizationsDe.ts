@@ -4,4 +4,9 @@
  */
 export class RvOnboardingLocalizationsDe {
   readonly errorMsgNoLocationSelected = 'Du musst eine Location auswählen.';
+  readonly chooseYourSport = 'WÄHLE DEINE SPORTART';
+  readonly homeLocationTitle = 'HOME LOCATION';
+  readonly chooseYourHomeLocation = 'WÄHLE DEINE HOMELOCATION';
+  readonly skip = 'Überspringen';
+  readonly confirm = 'BESTÄTIGEN';
 }

@@ -4,4 +4,9 @@
  */
 export class RvOnboardingLocalizationsEn {
   readonly errorMsgNoLocationSelected = 'You have to select a Location';
+  readonly chooseYourSport = 'CHOOSE YOUR SPORT';
+  readonly homeLocationTitle = 'HOME LOCATION';
+  readonly chooseYourHomeLocation = 'CHOOSE YOUR HOMELOCATION';
+  readonly skip = 'Skip';
+  readonly confirm = 'CONFIRM';
 }

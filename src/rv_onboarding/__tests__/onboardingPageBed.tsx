@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import {
+  CacheDataService,
+  Communication,
+  DatabaseRepositoryImpl,
+  SnackBarHost,
+  StepperCubit,
+  VoidResult,
+  type SportNavigationItem,
+} from '../../common';
+import { recordingCommunication } from '../../common/data/repositories/__tests__/recordingCommunication';
+import { MemoryBoxStore } from '../../platform/boxStore/MemoryBoxStore';
+import {
+  AppNavigatorProvider,
+  RecordingNavigator,
+  type BuildContext,
+} from '../../platform/navigation';
+import { SetStanceCubit, StanceRepository } from '../../rv_common';
+import { kitTestBed } from '../../rv_common/presentation/__tests__/kitTestBed';
+import { SetHomeLocationCubit } from '../presentation/bloc/set_home_location/SetHomeLocationCubit';
+import { SetSportsCubit } from '../presentation/bloc/set_sports/SetSportsCubit';
+import { RvOnboardingNavigation } from '../utils/navigation/RvOnboardingNavigation';
+import { onboardingTestBed } from './onboardingTestBed';
+
+class RecordingStanceRepository extends StanceRepository {
+  readonly sent: [string, number][] = [];
+  async setStance(stance: string, sport: SportNavigationItem): Promise<VoidResult> {
+    this.sent.push([stance, sport.id]);
+    return VoidResult.success();
+  }
+}
+
+class RecordingOnboardingNavigation extends RvOnboardingNavigation {
+  homeOpened = 0;
+  async navigateToHome(_context: BuildContext): Promise<unknown> {
+    this.homeOpened += 1;
+    return undefined;
+  }
+}
+
+/**
+ * The onboarding's pages over scripted backends, with the kit's bars around them, a recording
+ * navigator (below the onboarding: the registration page) and the system back key, which
+ * `pressBack` presses.
+ */
+export async function onboardingPageBed() {
+  const kit = kitTestBed();
+  const data = await onboardingTestBed();
+  const { communication } = await recordingCommunication();
+  const cache = kit.cache;
+  const stance = new RecordingStanceRepository();
+  const navigation = new RecordingOnboardingNavigation();
+  const navigator = new RecordingNavigator(['/registration_page', '/set_personal_data_page']);
+  const database = new DatabaseRepositoryImpl(cache, new MemoryBoxStore());
+  kit.locator.registerSingleton(Communication, communication);
+  kit.locator.registerSingleton(CacheDataService, cache);
+  kit.locator.registerSingleton(RvOnboardingNavigation, navigation);
+  kit.locator.registerFactory(StepperCubit, () => new StepperCubit());
+  kit.locator.registerFactory(
+    SetSportsCubit,
+    () => new SetSportsCubit(data.personalData, data.helper, cache),
+  );
+  kit.locator.registerFactory(
+    SetHomeLocationCubit,
+    () => new SetHomeLocationCubit(data.personalData, data.locations, database, cache),
+  );
+  kit.locator.registerFactory(SetStanceCubit, () => new SetStanceCubit(stance, cache));
+
+  type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+  const backHandlers: BackPressHandler[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return {
+      remove: () => {
+        backHandlers.splice(backHandlers.indexOf(handler), 1);
+      },
+    };
+  });
+
+  return {
+    ...data,
+    cache,
+    stance,
+    navigation,
+    navigator,
+    render: (ui: ReactNode, language = 'en') =>
+      kit.render(
+        <AppNavigatorProvider navigator={navigator}>
+          <SnackBarHost>{ui}</SnackBarHost>
+        </AppNavigatorProvider>,
+        language,
+      ),
+    /** The system back key: the newest handler first, as the platform asks them. */
+    pressBack(): void {
+      for (const handler of [...backHandlers].reverse()) {
+        if (handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true) return;
+      }
+    },
+  };
+}

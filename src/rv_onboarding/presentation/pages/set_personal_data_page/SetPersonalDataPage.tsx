@@ -1,0 +1,94 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import {
+  AutoBlocProvider,
+  CacheDataService,
+  StepperCubit,
+  kitColors,
+  useLocator,
+} from '../../../../common';
+import { useAppNavigator } from '../../../../platform/navigation';
+import { useHolderListener, useHolderState, useStateHolder } from '../../../../platform/state';
+import { SetStancePage, useBuildContext } from '../../../../rv_common';
+import { RvOnboardingNavigation } from '../../../utils/navigation/RvOnboardingNavigation';
+import { SetHomeLocationWidget } from '../set_home_location_widget/SetHomeLocationWidget';
+import { SetSportsWidget } from '../set_sports_widget/SetSportsWidget';
+
+/** The sport with no stance step: skiing. */
+const skiingId = 4;
+
+/**
+ * The onboarding after a registration, one step at a time: sport, home spot, stance (not for
+ * skiing), then the home page with every earlier route removed. The system back goes one step
+ * back; from the first step it leaves the page.
+ */
+export function SetPersonalDataPage() {
+  return (
+    <AutoBlocProvider type={StepperCubit}>
+      <SetPersonalDataContent />
+    </AutoBlocProvider>
+  );
+}
+
+function SetPersonalDataContent() {
+  const stepper = useStateHolder(StepperCubit);
+  const { step } = useHolderState(stepper);
+  const locator = useLocator();
+  const [navigation] = useState(() => locator.get(RvOnboardingNavigation));
+  const [cache] = useState(() => locator.get(CacheDataService));
+  const navigator = useAppNavigator();
+  const context = useBuildContext();
+
+  useHolderListener(stepper, (state) => {
+    if (state.complete) void navigation.navigateToHome(context);
+    else if (state.pop) navigator.pop();
+  });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      stepper.previous();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [stepper]);
+
+  const next = () => stepper.next();
+  let content: ReactNode = null;
+  switch (step) {
+    case 0:
+      content = <SetSportsWidget />;
+      break;
+    case 1:
+      content = <SetHomeLocationWidget onComplete={next} showSkip={false} />;
+      break;
+    case 2:
+      content =
+        cache.currentSport.id === skiingId ? (
+          <RunOnShow action={next} />
+        ) : (
+          <SetStancePage isDialog={false} onComplete={next} />
+        );
+      break;
+    case 3:
+      content = <RunOnShow action={() => stepper.complete()} />;
+      break;
+  }
+  // Each step gets its own new state holders whenever it is shown again.
+  return (
+    <View style={styles.page} key={step}>
+      {content}
+    </View>
+  );
+}
+
+/** An empty view that runs `action` once, right after it is shown. */
+function RunOnShow({ action }: { readonly action: () => void }) {
+  const [run] = useState(() => action);
+  useEffect(() => run(), [run]);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kitColors.background },
+});
