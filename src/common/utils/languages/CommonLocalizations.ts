@@ -21,6 +21,22 @@ export interface CommonLocalizations {
   readonly errorMsgFileTooLarge: string;
   /** The message of the `serverTimeout` failure. */
   readonly errorMsgServerTimeout: string;
+  /** A text that breaks the username rule (letters, digits, "_" and "." only). */
+  readonly errorMsgInvalidData: string;
+  // The form messages of the registration and password pages, by control and error key.
+  readonly validationUsernameRequired: string;
+  /** Also the username rule's message for a name of fewer than 3 characters. */
+  readonly validationUsernameMinLength: string;
+  readonly validationUsernameValid: string;
+  /** A name that is taken, or whose availability could not be checked. */
+  readonly validationUsernameUnique: string;
+  readonly validationEmailRequired: string;
+  readonly validationEmailInvalid: string;
+  /** An address that is taken, or whose availability could not be checked. */
+  readonly validationEmailUnique: string;
+  readonly validationPasswordRequired: string;
+  readonly validationPasswordMinLength: string;
+  readonly validationPasswordsMustMatch: string;
 }
 
 /** German for "de", English for every other language. */

@@ -13,4 +13,15 @@ export class CommonLocalizationsDe {
   readonly errorMsgNotAuthenticated = 'Du musst dich einloggen um diese Funktion zu nutzen.';
   readonly errorMsgFileTooLarge = 'Upload fehlgeschlagen. Die Datei ist zu groß für den Upload.';
   readonly errorMsgServerTimeout = 'Es konnte keine Verbindung zum Server hergestellt werden.';
+  readonly errorMsgInvalidData = 'Die eingegebenen Daten sind nicht gültig.';
+  readonly validationUsernameRequired = 'Der Username darf nicht leer sein';
+  readonly validationUsernameMinLength = 'Der Username muss mindestens 3 Zeichen enthalten';
+  readonly validationUsernameValid = 'Nur Buchstaben, Zahlen und _ . sind erlaubt';
+  readonly validationUsernameUnique = 'Der Username ist bereits in Nutzung';
+  readonly validationEmailRequired = 'Die Email darf nicht leer sein';
+  readonly validationEmailInvalid = 'Gib eine gültige Email ein';
+  readonly validationEmailUnique = 'Die Email ist bereits in Nutzung';
+  readonly validationPasswordRequired = 'Das Passwort darf nicht leer sein';
+  readonly validationPasswordMinLength = 'Das Passwort muss mindestens 6 Zeichen enthalten';
+  readonly validationPasswordsMustMatch = 'Die Passwörter müssen übereinstimmen';
 }

@@ -11,4 +11,15 @@ export class CommonLocalizationsEn {
   readonly errorMsgNotAuthenticated = 'You have to log in to use this function.';
   readonly errorMsgFileTooLarge = 'Upload failed. The file is too large for the upload.';
   readonly errorMsgServerTimeout = "Couldn't connect to the server";
+  readonly errorMsgInvalidData = 'The entered data is invalid';
+  readonly validationUsernameRequired = 'The username must not be empty';
+  readonly validationUsernameMinLength = 'The username has to contain at least 3 signs';
+  readonly validationUsernameValid = 'Only letters, numbers and _ . are allowed';
+  readonly validationUsernameUnique = 'The username is used already';
+  readonly validationEmailRequired = 'The email must not be empty';
+  readonly validationEmailInvalid = 'Enter a valid email';
+  readonly validationEmailUnique = 'The email is used already';
+  readonly validationPasswordRequired = 'The password must not be empty';
+  readonly validationPasswordMinLength = 'The password must contain at least 6 signs';
+  readonly validationPasswordsMustMatch = 'The passwords must match';
 }
