@@ -26,6 +26,33 @@ export interface LoginLocalizations {
   readonly resetPasswordButton: string;
   /** The snack bar once the server has accepted a password reset. */
   readonly resetPasswordMailSent: string;
+  // The registration page.
+  /** The hint of the repeated password. */
+  readonly repeatPasswordHint: string;
+  /** The consent text: `acceptThe`, the terms link, `andThe`, the privacy link, blank-separated. */
+  readonly acceptThe: string;
+  readonly conditionsLink: string;
+  readonly andThe: string;
+  readonly privacyTermsLink: string;
+  readonly signUpButton: string;
+  /** The plain part of the link to the sign-in page; a blank and `loginHere` follow. */
+  readonly alreadyRegistrated: string;
+  readonly loginHere: string;
+  // The e-mail verification page.
+  readonly emailNotVerifiedYet: string;
+  readonly resendEmailButton: string;
+  readonly checkAgainButton: string;
+  readonly logoutLink: string;
+  /** The title of the warning before a resend. */
+  readonly resendWarningTitle: string;
+  /** The body of the warning before a resend, line breaks included. */
+  readonly resendWarningMessage: string;
+  readonly cancelButton: string;
+  /** The snack bar after a resend: its title and its text. */
+  readonly resendSuccessTitle: string;
+  readonly resendSuccessMessage: string;
+  /** The error snack bar when a check finds the address still not verified. */
+  readonly emailStillNotVerified: string;
 }
 
 /** German for "de", English for every other language. */

@@ -17,4 +17,23 @@ export class LoginLocalizationsDe implements LoginLocalizations {
   readonly resetPasswordButton = 'Passwort zurücksetzen';
   readonly resetPasswordMailSent =
     'Es wurde eine E-Mail mit einem Link zum Zurücksetzen des Passworts gesendet';
+  readonly repeatPasswordHint = 'PASSWORT WIEDERHOLEN';
+  readonly acceptThe = 'Ich akzeptiere die';
+  readonly conditionsLink = 'AGBs';
+  readonly andThe = 'und die';
+  readonly privacyTermsLink = 'Datenschutzerklärung.';
+  readonly signUpButton = 'REGISTRIEREN';
+  readonly alreadyRegistrated = 'Bereits registriert?';
+  readonly loginHere = 'Hier anmelden';
+  readonly emailNotVerifiedYet = 'DU HAST DEINE E-MAIL ADRESSE NOCH NICHT VERIFIZIERT.';
+  readonly resendEmailButton = 'E-MAIL ERNEUT SENDEN';
+  readonly checkAgainButton = 'ERNEUT ÜBERPRÜFEN';
+  readonly logoutLink = 'AUSLOGGEN';
+  readonly resendWarningTitle = 'WARNUNG';
+  readonly resendWarningMessage =
+    'Das Empfangen der Verifikations-Email kann bis zu 5 Minuten dauern. Beim Senden einer zweiten Mail wird der Link der ersten Email ungültig.\nBist du trotzdem sicher, dass du die Mail noch einmal zugesendet bekommen möchtest?';
+  readonly cancelButton = 'ABBRECHEN';
+  readonly resendSuccessTitle = 'Erfolgreiche Anfrage';
+  readonly resendSuccessMessage = 'Die E-mail wurde erneut gesendet.';
+  readonly emailStillNotVerified = 'Die E-mail Adresse ist leider immer noch nicht verifiziert.';
 }

@@ -16,4 +16,23 @@ export class LoginLocalizationsEn implements LoginLocalizations {
   readonly withoutSignup = 'Without Signup';
   readonly resetPasswordButton = 'Reset Password';
   readonly resetPasswordMailSent = 'We sent you a mail with a link to reset your password';
+  readonly repeatPasswordHint = 'REPEAT PASSWORD';
+  readonly acceptThe = 'I accept the';
+  readonly conditionsLink = 'conditions';
+  readonly andThe = 'and the';
+  readonly privacyTermsLink = 'privacy terms.';
+  readonly signUpButton = 'SIGN UP';
+  readonly alreadyRegistrated = 'Already registrated?';
+  readonly loginHere = 'Login here';
+  readonly emailNotVerifiedYet = "YOU DIDN'T VERIFY YOUR EMAIL YET.";
+  readonly resendEmailButton = 'RESEND E-MAIL';
+  readonly checkAgainButton = 'CHECK AGAIN';
+  readonly logoutLink = 'LOGOUT';
+  readonly resendWarningTitle = 'WARNING';
+  readonly resendWarningMessage =
+    'The receivement of the verification email can take up to 5 minutes. Upon sending a second mail, the link of the first mail will get invalidated.\nAre You still sure, that You want to receiver another mail?\n';
+  readonly cancelButton = 'CANCEL';
+  readonly resendSuccessTitle = 'Successful request';
+  readonly resendSuccessMessage = 'The email got send again';
+  readonly emailStillNotVerified = 'Unfortunately, the email address is still not verified';
 }
