@@ -22,3 +22,15 @@ export {
   type StartScreenPageProps,
 } from './presentation/start_screen/StartScreenPage';
 export { StartScreenState } from './presentation/start_screen/StartScreenState';
+export { LoginWidget, type LoginWidgetProps } from './widgets/LoginWidget';
+export { LoginPage } from './presentation/pages/login_page/LoginPage';
+export {
+  ContinueWithoutRegistrationButton,
+  type ContinueWithoutRegistrationButtonProps,
+} from './presentation/pages/login_page/ContinueWithoutRegistrationButton';
+export { ForgotPasswordPage } from './presentation/pages/forgot_password_page/ForgotPasswordPage';
+export { ServerEmailLoginCubit } from './presentation/bloc/server_email_login_cubit/ServerEmailLoginCubit';
+export { ServerEmailLoginState } from './presentation/bloc/server_email_login_cubit/ServerEmailLoginState';
+export { ServerEmailLoginVerificationStatus } from './presentation/bloc/server_email_login_cubit/ServerEmailLoginVerificationStatus';
+export { ForgotPasswordCubit } from './presentation/bloc/forgot_password/ForgotPasswordCubit';
+export { ForgotPasswordState } from './presentation/bloc/forgot_password/ForgotPasswordState';

@@ -1,3 +1,5 @@
+import { ForgotPasswordPage, LoginPage } from '../../../login';
+import { NotLoggedInPage } from '../../core/presentation/pages/NotLoggedInPage';
 import { HomePage } from '../../features/home/presentation/pages/HomePage';
 import { RouteName } from '../../core/util/navigation/routeDefinitions';
 import { routePage, RouteTable, type RoutePage } from '../../core/util/navigation/RouteTable';
@@ -9,6 +11,11 @@ import type { RvNavigation } from './RvNavigation';
  */
 export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage<RvNavigation>(RouteName.homePage, (navigation) => <HomePage navigation={navigation} />),
+  routePage<RvNavigation>(RouteName.notLoggedInPage, (navigation) => (
+    <NotLoggedInPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.loginPage, () => <LoginPage />),
+  routePage<RvNavigation>(RouteName.forgotPasswordPage, () => <ForgotPasswordPage />),
 ];
 
 /** The route table the app registers. */

@@ -4,7 +4,12 @@ describe('the route table the app registers', () => {
   const table = createAppRouteTable();
 
   it('holds the pages that exist', () => {
-    expect(table.registeredNames).toEqual(['/home_page']);
+    expect(table.registeredNames).toEqual([
+      '/not_logged_in_page',
+      '/home_page',
+      '/forgot_password_page',
+      '/login_page',
+    ]);
     expect(table.refusal('/home_page', undefined)).toBeNull();
   });
 

@@ -1,0 +1,51 @@
+import { Pressable } from 'react-native';
+
+import { devLog, useLocator } from '../../../../common';
+import { useBuildContext } from '../../../../rv_common';
+import { LoginAnalyticsEvent } from '../../../data/data_sources/analytics/LoginAnalyticsEvent';
+import { LoginAnalyticsService } from '../../../data/data_sources/analytics/LoginAnalyticsService';
+import { LoginNavigation } from '../../../utils/navigation/LoginNavigation';
+import { useLoginStrings } from '../../../utils/useLoginStrings';
+import { LinkPart, LinkRow, PlainPart } from './linkText';
+
+export interface ContinueWithoutRegistrationButtonProps {
+  /** 15 on the sign-in page, 12 on the registration page. */
+  readonly fontSize?: number;
+  /** Whether a tap reports "continue without login"; the registration page's link does not. */
+  readonly logsEvent?: boolean;
+}
+
+/**
+ * "Continue Without Signup": the whole row opens the home page as the only page, with nobody
+ * signed in.
+ */
+export function ContinueWithoutRegistrationButton({
+  fontSize = 15,
+  logsEvent = true,
+}: ContinueWithoutRegistrationButtonProps) {
+  const strings = useLoginStrings();
+  const locator = useLocator();
+  const context = useBuildContext();
+  const onPress = () => {
+    if (logsEvent) {
+      // Not awaited: the home page opens whatever analytics answers.
+      locator
+        .get(LoginAnalyticsService)
+        .logCustomEvent(LoginAnalyticsEvent.continueWithoutLogin)
+        .catch((error: unknown) =>
+          devLog(
+            `continue event not logged: ${error instanceof Error ? error.name : typeof error}`,
+          ),
+        );
+    }
+    void locator.get(LoginNavigation).navigateToHomePage(context);
+  };
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} testID="continue-without-signup-link">
+      <LinkRow>
+        <PlainPart text={`${strings.continueText} `} fontSize={fontSize} />
+        <LinkPart text={strings.withoutSignup} fontSize={fontSize} />
+      </LinkRow>
+    </Pressable>
+  );
+}

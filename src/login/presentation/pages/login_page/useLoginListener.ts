@@ -1,0 +1,42 @@
+import { showErrorSnackbar, useCommonStrings, useLocator } from '../../../../common';
+import { useHolderListener, useStateHolder } from '../../../../platform/state';
+import { useBuildContext } from '../../../../rv_common';
+import { LoginNavigation } from '../../../utils/navigation/LoginNavigation';
+import { ServerEmailLoginCubit } from '../../bloc/server_email_login_cubit/ServerEmailLoginCubit';
+import type { ServerEmailLoginState } from '../../bloc/server_email_login_cubit/ServerEmailLoginState';
+import { ServerEmailLoginVerificationStatus } from '../../bloc/server_email_login_cubit/ServerEmailLoginVerificationStatus';
+
+/**
+ * The sign-in page's reactions to each new state: an error's snack bar, and on data the page
+ * the outcome leads to (home, the spot owner's spot, or the e-mail-not-verified page).
+ */
+export function useLoginListener(): void {
+  const cubit = useStateHolder(ServerEmailLoginCubit);
+  const commonStrings = useCommonStrings();
+  const locator = useLocator();
+  const context = useBuildContext();
+
+  useHolderListener(cubit, (state: ServerEmailLoginState) => {
+    state.status.when({
+      loading: () => undefined,
+      error: (msg) => showErrorSnackbar(commonStrings, msg),
+      data: () => {
+        const navigation = locator.get(LoginNavigation);
+        switch (state.verificationStatus) {
+          case ServerEmailLoginVerificationStatus.verified:
+            void (state.locationOwner
+              ? navigation.navigateToLocationOwnerHomePage(context)
+              : navigation.navigateToHomePage(context));
+            return;
+          case ServerEmailLoginVerificationStatus.not_verified:
+            void navigation.navigateToNotVerifiedPage(context, () => {
+              void navigation.navigateToHomePage(context);
+            });
+            return;
+          default:
+            return;
+        }
+      },
+    });
+  });
+}
