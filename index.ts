@@ -1,7 +1,21 @@
 import { registerRootComponent } from 'expo';
 
 import { installRandomSource } from './src/platform/crypto';
-import { MinimalRoot } from './src/app';
 
+// Before anything else: Hermes has no crypto.getRandomValues of its own.
 installRandomSource();
-registerRootComponent(MinimalRoot);
+
+// The start-up benchmark builds a blank page of this same bundle as its baseline
+// (EXPO_PUBLIC_BENCH_BLANK=1). The flag is inlined at build time and the branch not taken is
+// dropped, so each build holds only its own root; the app's build ignores this.
+if (process.env.EXPO_PUBLIC_BENCH_BLANK === '1') {
+  const { BlankRoot } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in this build
+    require('./bench/blank/BlankRoot') as typeof import('./bench/blank/BlankRoot');
+  registerRootComponent(BlankRoot);
+} else {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in this build
+  const { RvApp, startApp } = require('./src/app') as typeof import('./src/app');
+  // The root is registered at once; the start-up runs behind it and shows RvApp when done.
+  registerRootComponent(startApp(RvApp));
+}

@@ -22,6 +22,21 @@ import { RvCommonNavigationImpl } from './utils/navigation/RvCommonNavigationImp
 import { RvNavigation } from './utils/navigation/RvNavigation';
 import { RvOnboardingNavigationImpl } from './utils/navigation/RvOnboardingNavigationImpl';
 import { TrickInteractionNavigationImpl } from './utils/navigation/TrickInteractionNavigationImpl';
+import { HomeCubit } from './features/home/presentation/bloc/HomeCubit';
+import type { UnreadMessagesSource } from './features/home/presentation/bloc/UnreadMessagesSource';
+
+/**
+ * The unread-chat count of an app that has no chat store yet: no chats, so none unread. It
+ * stands where the chat repository goes, so the home page opens.
+ */
+const noChatsYet: UnreadMessagesSource = {
+  getNumberUnreadMessages: () => ({
+    listen(next) {
+      next(0);
+      return () => undefined;
+    },
+  }),
+};
 
 /**
  * Registers the app's own services, state holders and navigation bindings, after every
@@ -38,6 +53,16 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
   locator.registerLazySingleton(
     CommonSettingsAnalyticsService,
     () => new CommonSettingsFirebaseAnalyticsService(get(CacheDataService), get(FirebaseLibs)),
+  );
+  locator.registerFactory(
+    HomeCubit,
+    () =>
+      new HomeCubit(
+        noChatsYet,
+        get(AnalyticsService),
+        get(CacheDataService),
+        get(SharedPreferenceHelper),
+      ),
   );
   locator.registerLazySingleton(
     LoginAnalyticsService,

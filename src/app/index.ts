@@ -1,2 +1,4 @@
 export { registerApp } from './di';
-export { MinimalRoot } from './MinimalRoot';
+export { RvApp } from './RvApp';
+export { initializeApp, type StartupOptions } from './core/util/init/initializeApp';
+export { startApp } from './core/util/init/startApp';

@@ -1,0 +1,154 @@
+import type { NavigationState } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import {
+  AutoBlocProvider,
+  devLog,
+  isSupportedLocale,
+  languageCodeOf,
+  LocaleCubit,
+  LocalizationScope,
+  OverlayHost,
+  SnackBarHost,
+  supportedLanguageCodes,
+  useLocator,
+} from '../common';
+import { StartScreenPage } from '../login';
+import { NavigatorHost, ReactNavigationNavigator, type ScreenSpec } from '../platform/navigation';
+import { SplashScreen } from '../platform/splashScreen/SplashScreen';
+import { StateHolderProvider, useHolderState, useStateHolder } from '../platform/state';
+import { DeepLinkCubit } from './core/presentation/blocs/deep_link/DeepLinkCubit';
+import { RvTheme } from './core/presentation/theme/RvTheme';
+import { DeepLinkWrapper } from './core/presentation/widgets/DeepLinkWrapper';
+import { AnalyticsService } from './core/util/analytics/AnalyticsService';
+import { CheckedNavigator } from './core/util/navigation/CheckedNavigator';
+import { reportRouteChanges } from './core/util/navigation/reportRouteChanges';
+import { dialogDefinitions } from './core/util/navigation/routeDefinitions';
+import { createAppRouteTable } from './utils/navigation/appRoutes';
+import { RvNavigation } from './utils/navigation/RvNavigation';
+
+/** The start screen's place in the stack: the application's home, which no push names. */
+const startScreenName = '/';
+
+// Before the first measurement (and in tests) the app lays out without system insets rather
+// than drawing nothing.
+const noInsets: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const isDialogRoute = (name: string) =>
+  dialogDefinitions.some((definition) => definition.name === name);
+
+/**
+ * The root component: the app language and the link holder for the whole app, the system
+ * bars, and the page stack in the app's theme, with the start screen as its first page. Every
+ * text shows in the language `LocaleCubit` holds (German for a language the app has no texts
+ * for) and changes with it at once.
+ */
+export function RvApp() {
+  const locator = useLocator();
+  // One language holder for the app's life (the language settings use the same one), so it is
+  // provided as it is rather than made and closed with this component.
+  const [localeCubit] = useState(() => locator.get(LocaleCubit));
+  useEffect(() => {
+    void localeCubit.init();
+  }, [localeCubit]);
+
+  return (
+    <StateHolderProvider type={LocaleCubit} holder={localeCubit}>
+      <AutoBlocProvider type={DeepLinkCubit}>
+        <RvAppContent />
+      </AutoBlocProvider>
+    </StateHolderProvider>
+  );
+}
+
+function RvAppContent() {
+  const locator = useLocator();
+  const { locale } = useHolderState(useStateHolder(LocaleCubit));
+  const languageCode = isSupportedLocale(locale)
+    ? languageCodeOf(locale)
+    : supportedLanguageCodes[0];
+  const [theme] = useState(() => new RvTheme());
+  const [stack] = useState(() => {
+    const routeTable = createAppRouteTable();
+    const navigator = new ReactNavigationNavigator();
+    // Pages and links push through the route table's check: a name it cannot build opens nothing.
+    return { routeTable, navigator, pages: new CheckedNavigator(navigator, routeTable) };
+  });
+  const navigation = locator.get(RvNavigation);
+  const screens = useMemo(() => stack.routeTable.screens(navigation), [stack, navigation]);
+  const initialScreen = useMemo<ScreenSpec>(
+    () => ({ name: startScreenName, render: () => <StartScreenHome /> }),
+    [],
+  );
+  const onStateChange = useMemo(() => {
+    const report = reportRouteChanges(
+      locator.get(AnalyticsService).getAnalyticsObserver(),
+      isDialogRoute,
+    );
+    return (state: NavigationState | undefined) =>
+      report(state?.routes.map(({ key, name }) => ({ key, name })) ?? []);
+  }, [locator]);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
+      {/* Light icons on every page: the app draws edge to edge, its dark pages under the bars. */}
+      <StatusBar style="light" />
+      <LocalizationScope locale={languageCode}>
+        <OverlayHost>
+          <SnackBarHost>
+            <DeepLinkWrapper navigator={stack.pages}>
+              <NavigatorHost
+                navigator={stack.navigator}
+                pageNavigator={stack.pages}
+                theme={theme.navigationTheme}
+                initialScreen={initialScreen}
+                screens={screens}
+                onStateChange={onStateChange}
+              />
+            </DeepLinkWrapper>
+          </SnackBarHost>
+        </OverlayHost>
+      </LocalizationScope>
+    </SafeAreaProvider>
+  );
+}
+
+/** The start screen with the root's completion hook. */
+function StartScreenHome(): ReactNode {
+  const deepLinks = useStateHolder(DeepLinkCubit);
+  const locator = useLocator();
+  const onLeave = useCallback(
+    () => completeStart(deepLinks, locator.get(SplashScreen)),
+    [deepLinks, locator],
+  );
+  return <StartScreenPage onLeave={onLeave} />;
+}
+
+/**
+ * The start screen's completion hook: opens the starting link, listens to links and push
+ * messages, and then removes the native splash screen, also when that set-up fails.
+ */
+export async function completeStart(
+  deepLinks: DeepLinkCubit,
+  splashScreen: SplashScreen,
+): Promise<void> {
+  try {
+    await deepLinks.newRoute();
+  } catch (error) {
+    devLog(`link and push set-up failed: ${String(error)}`);
+  }
+  try {
+    await splashScreen.hide();
+  } catch (error) {
+    devLog(`splash screen not hidden: ${String(error)}`);
+  }
+}

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  AuthenticationRole,
+  CacheDataService,
+  DbSession,
+  FirebaseLibsImpl,
+  LocatorProvider,
+  setDevLogSink,
+  SharedPreferenceHelper,
+  SnackBarHost,
+  type DevLogSink,
+} from '../../../../../common';
+import { MemoryAnalyticsSink } from '../../../../../platform/analytics/MemoryAnalyticsSink';
+import { MemoryAppLinkSource } from '../../../../../platform/appLinks/MemoryAppLinkSource';
+import { MemoryCrashReporter } from '../../../../../platform/crashReporting/MemoryCrashReporter';
+import { ServiceLocator } from '../../../../../platform/locator';
+import { RecordingNavigator } from '../../../../../platform/navigation';
+import { MemoryPreferencesStore } from '../../../../../platform/preferences/MemoryPreferencesStore';
+import { MemoryPushMessaging } from '../../../../../platform/pushMessaging/MemoryPushMessaging';
+import { MemorySecureStore } from '../../../../../platform/secureStore/MemorySecureStore';
+import { StateHolderProvider } from '../../../../../platform/state';
+import { SinglePostPageArgs } from '../../../util/navigation/arguments';
+import { CheckedNavigator } from '../../../util/navigation/CheckedNavigator';
+import { RouteName } from '../../../util/navigation/routeDefinitions';
+import { routePage, RouteTable } from '../../../util/navigation/RouteTable';
+import { DeepLinkCubit } from '../../blocs/deep_link/DeepLinkCubit';
+import { DeepLinkWrapper } from '../DeepLinkWrapper';
+
+let previousSink: DevLogSink;
+beforeEach(() => {
+  jest.useFakeTimers();
+  previousSink = setDevLogSink(() => undefined);
+});
+afterEach(() => {
+  setDevLogSink(previousSink);
+  jest.useRealTimers();
+});
+
+const rider = new DbSession({
+  userId: 7,
+  username: 'kim',
+  role: AuthenticationRole.user,
+  token: 'rider-token',
+  img: '',
+});
+
+/** The wrapper over a stack whose route table has these pages only. */
+async function setUp({ signedIn }: { signedIn: boolean }) {
+  const push = new MemoryPushMessaging();
+  const links = new MemoryAppLinkSource();
+  const firebaseLibs = new FirebaseLibsImpl(
+    new MemoryAnalyticsSink(),
+    new MemoryCrashReporter(),
+    push,
+    () => {
+      throw new Error('no document store here');
+    },
+    () => () => undefined,
+  );
+  const cache = new CacheDataService(
+    firebaseLibs,
+    new SharedPreferenceHelper(new MemoryPreferencesStore(), new MemorySecureStore()),
+  );
+  if (signedIn) cache.saveSessionInCache(rider);
+  const locator = new ServiceLocator();
+  locator.registerSingleton(CacheDataService, cache);
+
+  const stack = new RecordingNavigator(['/']);
+  const table = new RouteTable(
+    [RouteName.notLoggedInPage, RouteName.feedPage, RouteName.singlePostPage].map((name) =>
+      routePage(name, () => null),
+    ),
+  );
+  const cubit = new DeepLinkCubit(firebaseLibs, links);
+  render(
+    <LocatorProvider locator={locator}>
+      <StateHolderProvider type={DeepLinkCubit} holder={cubit}>
+        <SnackBarHost>
+          <DeepLinkWrapper navigator={new CheckedNavigator(stack, table)}>{null}</DeepLinkWrapper>
+        </SnackBarHost>
+      </StateHolderProvider>
+    </LocatorProvider>,
+  );
+  await act(() => cubit.newRoute());
+  const send = async (link: string) => {
+    links.emit(`https://rovanta.app${link}`);
+    await act(async () => jest.runOnlyPendingTimers());
+  };
+  return { stack, push, send };
+}
+
+describe('DeepLinkWrapper', () => {
+  it.each([
+    ['a guest', false, '/feed_page', ['/', '/not_logged_in_page']],
+    ['a signed-in rider', true, '/feed_page', ['/', '/feed_page']],
+    ['a guest', false, '/single_post_page?post_id=3', ['/', '/single_post_page']],
+    ['a guest', false, '/nowhere_page', ['/']],
+    ['a signed-in rider', true, '/single_post_page', ['/']],
+  ])(
+    'opens for %s (signed in: %s) what the link %s names',
+    async (_who, signedIn, link, expected) => {
+      const { stack, send } = await setUp({ signedIn });
+      await send(link);
+      expect(stack.routeNames).toEqual(expected);
+    },
+  );
+
+  it('hands the linked page its argument object', async () => {
+    const { stack, send } = await setUp({ signedIn: false });
+    await send('/single_post_page?post_id=3');
+    expect(stack.top?.args).toEqual(new SinglePostPageArgs(3));
+  });
+
+  it('shows a message in the foreground as a snack bar whose tap opens its page', async () => {
+    const { stack, push } = await setUp({ signedIn: true });
+    await act(async () => {
+      push.receiveInForeground({
+        data: { status: '/single_post_page', post_id: '8' },
+        notification: { title: 'Neuer Kommentar', body: 'Schau mal', android: {} },
+      });
+    });
+    expect(screen.getByTestId('snack-bar-title')).toHaveTextContent('Neuer Kommentar');
+    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Schau mal');
+    expect(stack.routeNames).toEqual(['/']);
+
+    fireEvent.press(screen.getByTestId('snack-bar-content'));
+    expect(stack.routeNames).toEqual(['/', '/single_post_page']);
+    // A tap does not close it: it stays its five seconds.
+    expect(screen.getByTestId('snack-bar')).toBeVisible();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});
