@@ -17,7 +17,7 @@ export function LemonText({ text, color, letterSpacing, testID }: LemonTextProps
     [color, letterSpacing],
   );
   return (
-    <Text style={style} numberOfLines={5} testID={testID}>
+    <Text allowFontScaling={false} style={style} numberOfLines={5} testID={testID}>
       {text}
     </Text>
   );

@@ -54,7 +54,12 @@ export function MetropolisText({
   }, [letterSpacing, fontSize, color, fontWeight, height, decoration, textAlign]);
 
   return (
-    <Text style={style} numberOfLines={maxLines ?? undefined} testID={testID}>
+    <Text
+      allowFontScaling={false}
+      style={style}
+      numberOfLines={maxLines ?? undefined}
+      testID={testID}
+    >
       {text === undefined || text === '' ? emptyLine : text}
     </Text>
   );

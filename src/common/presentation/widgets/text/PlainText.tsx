@@ -10,7 +10,7 @@ export interface PlainTextProps {
 /** A text in the platform's default style, for the few places that do not use Metropolis. */
 export function PlainText({ text, color, textAlign, testID }: PlainTextProps) {
   return (
-    <Text style={{ color, textAlign }} testID={testID}>
+    <Text allowFontScaling={false} style={{ color, textAlign }} testID={testID}>
       {text}
     </Text>
   );

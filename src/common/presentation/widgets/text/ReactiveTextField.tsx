@@ -65,6 +65,7 @@ export function ReactiveTextField({
   return (
     <View style={styles.box}>
       <TextInput
+        allowFontScaling={false}
         testID={testID}
         value={control.value ?? ''}
         onChangeText={onChangeText}

@@ -77,6 +77,7 @@ export function RvTextField({
 
   return (
     <TextInput
+      allowFontScaling={false}
       testID={testID}
       value={text}
       onChangeText={onChangeText}

@@ -42,6 +42,7 @@ export function UnderlineTextField({
 
   return (
     <TextInput
+      allowFontScaling={false}
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? hint}
       value={text}

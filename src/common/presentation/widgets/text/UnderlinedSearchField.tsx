@@ -27,6 +27,7 @@ export function UnderlinedSearchField({ hint, onChanged, testID }: UnderlinedSea
   return (
     <View style={styles.row}>
       <TextInput
+        allowFontScaling={false}
         testID={testID}
         value={text}
         onChangeText={(next) => {
