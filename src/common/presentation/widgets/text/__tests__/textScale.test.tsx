@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 // The raw components, to find them in what the kit renders.
-// eslint-disable-next-line no-restricted-imports
 import { Text, TextInput } from 'react-native';
 
 import { FormControl } from '../../../utils/form/FormControl';
