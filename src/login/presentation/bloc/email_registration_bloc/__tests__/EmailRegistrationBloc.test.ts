@@ -1,0 +1,183 @@
+import {
+  CommonLocalizationsEn,
+  FirebaseMessagingDataSource,
+  FormControl,
+  Validators,
+} from '../../../../../common';
+import { MemoryLocalNotifications } from '../../../../../platform/localNotifications/MemoryLocalNotifications';
+import {
+  accountTestBed,
+  ownParameters,
+  sessionJson,
+  type Answer,
+} from '../../../../data/repositories/__tests__/accountTestBed';
+import { EmailRegistrationBloc, registrationPauseMs } from '../EmailRegistrationBloc';
+import { EmailRegistrationCompleteEvent } from '../EmailRegistrationEvent';
+import {
+  EmailRegistrationComplete,
+  EmailRegistrationError,
+  EmailRegistrationLoading,
+  type EmailRegistrationState,
+} from '../EmailRegistrationState';
+
+const newRider = sessionJson(12, 'new_rider', 'new-token');
+
+const accepted: Readonly<Record<string, Answer>> = {
+  registrate: { data: newRider },
+  get_firebase_user_token: { data: { token: 'custom-token' } },
+};
+
+async function setUp(answers: Readonly<Record<string, Answer>> = accepted) {
+  const bed = await accountTestBed();
+  for (const [action, answer] of Object.entries(answers)) bed.answer(action, answer);
+  bed.pushMessaging.setToken('push-token-1');
+  const messaging = await FirebaseMessagingDataSource.create(
+    bed.firebaseLibs,
+    new MemoryLocalNotifications(),
+  );
+  const bloc = new EmailRegistrationBloc(
+    bed.analytics,
+    messaging,
+    bed.registrate,
+    bed.serverAuthentication,
+    bed.database,
+    bed.cache,
+    bed.localeService,
+  );
+  const states: EmailRegistrationState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bed, bloc, states };
+}
+
+const event = new EmailRegistrationCompleteEvent({
+  email: 'new@example.com',
+  username: 'new_rider',
+  password: 'secret1',
+});
+
+/** Adds the event and lets the pause pass. */
+async function submit(bloc: EmailRegistrationBloc): Promise<void> {
+  const done = bloc.add(event);
+  await jest.advanceTimersByTimeAsync(registrationPauseMs);
+  await done;
+}
+
+const stored = async (bed: Awaited<ReturnType<typeof accountTestBed>>) => {
+  const result = await bed.database.getSessionData(new CommonLocalizationsEn());
+  return result.when({
+    success: (session): number | string => session.userId,
+    failure: () => 'failed',
+  });
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('EmailRegistrationBloc submit', () => {
+  it('pauses 3 seconds before it asks for the push token and registers', async () => {
+    const { bed, bloc, states } = await setUp();
+    const done = bloc.add(event);
+    await jest.advanceTimersByTimeAsync(registrationPauseMs - 1);
+    expect(states).toEqual([new EmailRegistrationLoading()]);
+    expect(bed.actions()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(bed.actions()).toEqual(['registrate', 'get_firebase_user_token']);
+    expect(ownParameters(bed.sent()[0]).slice(0, 4)).toEqual([
+      ['email', 'new@example.com'],
+      ['username', 'new_rider'],
+      ['password', 'secret1'],
+      // The device's token was deleted and a new one issued (the memory service's next one).
+      ['firebase_token', 'memory-push-token-2'],
+    ]);
+  });
+
+  it('ends signed in, with sign-up then login reported before Complete', async () => {
+    const { bed, bloc, states } = await setUp();
+    await submit(bloc);
+    expect(states).toEqual([new EmailRegistrationLoading(), new EmailRegistrationComplete()]);
+    expect(bed.cache.userCacheData.user.userId).toBe(12);
+    expect(await stored(bed)).toBe(12);
+    expect(
+      bed.analytics.calls.filter(
+        (call) => call[0] !== 'setUserId' && call[0] !== 'setCurrentSportAndLocation',
+      ),
+    ).toEqual([
+      ['logRegistrateEvent', 'email'],
+      ['logLoginEvent', 'email', false, false],
+    ]);
+  });
+
+  it('shows each refusal, a second identical one too, and stores nothing', async () => {
+    const { bed, bloc, states } = await setUp({ registrate: { refusal: 'Wrong data' } });
+    await submit(bloc);
+    await submit(bloc);
+    expect(bed.cache.userCacheData.user.isLoggedIn).toBe(false);
+    expect(states.map(String)).toEqual([
+      'EmailRegistrationLoading()',
+      expect.stringContaining('EmailRegistrationError('),
+      'EmailRegistrationLoading()',
+      expect.stringContaining('EmailRegistrationError('),
+    ]);
+    expect(await stored(bed)).toBe(-1);
+  });
+
+  it('signs the new session out on the device when the Firebase sign-in fails', async () => {
+    const { bed, bloc, states } = await setUp({
+      registrate: { data: newRider },
+      get_firebase_user_token: { timeout: true },
+    });
+    await submit(bloc);
+    expect(states[1]).toBeInstanceOf(EmailRegistrationError);
+    expect(bed.cache.userCacheData.user.isLoggedIn).toBe(false);
+    expect(await stored(bed)).toBe(-1);
+  });
+
+  it('signs the session out of the cache when the device cannot store it', async () => {
+    const { bed, bloc, states } = await setUp();
+    bed.boxStore.bytes.failWrites();
+    await submit(bloc);
+    expect(states[1]).toBeInstanceOf(EmailRegistrationError);
+    expect(bed.cache.userCacheData.user.isLoggedIn).toBe(false);
+    expect(bed.actions()).toEqual(['registrate']);
+  });
+
+  it('still registers without a push token where messaging gives none', async () => {
+    const { bed, bloc, states } = await setUp();
+    bed.pushMessaging.fail('getToken');
+    await submit(bloc);
+    expect(ownParameters(bed.sent()[0])[3]).toEqual(['firebase_token', '']);
+    expect(states[1]).toEqual(new EmailRegistrationComplete());
+  });
+
+  it('completes even when analytics fails', async () => {
+    const { bed, bloc, states } = await setUp();
+    bed.analytics.failing = true;
+    await submit(bloc);
+    expect(states[1]).toEqual(new EmailRegistrationComplete());
+  });
+});
+
+describe('EmailRegistrationBloc availability checks', () => {
+  const control = () =>
+    new FormControl<string>({ value: 'mara_rides', validators: [Validators.required] });
+
+  it.each<[string, Answer, object | null, boolean]>([
+    ['taken', { data: true }, { unique: false }, true],
+    ['free', { data: false }, null, false],
+    ['not checkable', { timeout: true }, { unique: false }, true],
+  ])('a name that is %s gives %p', async (_case, answer, errors, touched) => {
+    const { bed, bloc } = await setUp({ is_username_used: answer });
+    const username = control();
+    await expect(bloc.isUsernameUsedValidation(username)).resolves.toEqual(errors);
+    expect(username.touched).toBe(touched);
+    expect(ownParameters(bed.sent()[0])).toEqual([['username', 'mara_rides']]);
+  });
+
+  it('asks "is_email_used" for the address', async () => {
+    const { bed, bloc } = await setUp({ is_email_used: { data: true } });
+    const email = new FormControl<string>({ value: 'mara@example.com' });
+    await expect(bloc.isEmailUsedValidation(email)).resolves.toEqual({ unique: false });
+    expect(bed.actions()).toEqual(['is_email_used']);
+  });
+});

@@ -1,0 +1,22 @@
+import type { AnyFormControl, CommonLocalizations, ValidationErrors } from '../../../common';
+
+/** ASCII letters, digits, "_" and "." only. */
+const usernamePattern = /^[a-zA-Z0-9_.]*$/;
+
+/** The username rule, with its messages in the language of the table it was made with. */
+export class CustomValidator {
+  constructor(readonly commonStrings: CommonLocalizations) {}
+
+  /** A message when the name is shorter than 3 characters or breaks the pattern, else undefined. */
+  isValidUsername(username: string): string | undefined {
+    if (Array.from(username).length < 3) return this.commonStrings.validationUsernameMinLength;
+    if (!usernamePattern.test(username)) return this.commonStrings.errorMsgInvalidData;
+    return undefined;
+  }
+
+  /** The username control's rule: {"valid": false} for a name the rule refuses (also none). */
+  isValidUsernameWithController = (control: AnyFormControl): ValidationErrors | null => {
+    const value = typeof control.value === 'string' ? control.value : '';
+    return this.isValidUsername(value) === undefined ? null : { valid: false };
+  };
+}
