@@ -16,7 +16,9 @@ import { RegistrateRepository } from './data/repositories/RegistrateRepository';
 import { RegistrateRepositoryImpl } from './data/repositories/RegistrateRepositoryImpl';
 import { ServerAuthenticationRepository } from './data/repositories/ServerAuthenticationRepository';
 import { ServerAuthenticationRepositoryImpl } from './data/repositories/ServerAuthenticationRepositoryImpl';
+import { EmailRegistrationBloc } from './presentation/bloc/email_registration_bloc/EmailRegistrationBloc';
 import { ForgotPasswordCubit } from './presentation/bloc/forgot_password/ForgotPasswordCubit';
+import { IsNotVerifiedCubit } from './presentation/bloc/is_not_verified_cubit/IsNotVerifiedCubit';
 import { ServerEmailLoginCubit } from './presentation/bloc/server_email_login_cubit/ServerEmailLoginCubit';
 import { StartScreenCubit } from './presentation/start_screen/StartScreenCubit';
 
@@ -63,6 +65,24 @@ export function registerLogin(locator: ServiceLocator, _environmentName: string)
         // The installed app's name, version and build number for the version check.
         get(PackageInfo),
       ),
+  );
+  locator.registerFactory(
+    EmailRegistrationBloc,
+    () =>
+      new EmailRegistrationBloc(
+        get(LoginAnalyticsService),
+        get(FirebaseMessagingDataSource),
+        get(RegistrateRepository),
+        get(ServerAuthenticationRepository),
+        // To sign a half-made session out again when a step after the account creation fails.
+        get(DatabaseRepository),
+        get(CacheDataService),
+        get(LocaleService),
+      ),
+  );
+  locator.registerFactory(
+    IsNotVerifiedCubit,
+    () => new IsNotVerifiedCubit(get(RegistrateRepository), get(DatabaseRepository)),
   );
   locator.registerLazySingleton(
     LoginRepository,
