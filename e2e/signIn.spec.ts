@@ -98,8 +98,17 @@ for (const language of ['en', 'de'] as const) {
       await expectGreeting(app);
       await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toHaveCount(0);
 
-      expect(console.length).toBeGreaterThan(0);
-      for (const secret of [mara.token, mara.firebaseToken, mara.password]) {
+      // The local build writes its developer log, requests and replies included, to the
+      // console: the sign-in, the restore after the reload and each Firebase sign-in are there,
+      // with every secret masked.
+      const logged = (action: string) =>
+        console.filter(
+          (line) => line.startsWith('network: request: ') && line.includes(`/api/${action} `),
+        );
+      expect(logged('login')).toHaveLength(1);
+      expect(logged('is_user_logged_in')).toHaveLength(1);
+      expect(logged('get_firebase_user_token')).toHaveLength(2);
+      for (const secret of [mara.token, mara.firebaseToken, mara.password, 'memory-push-token']) {
         expect(console.filter((line) => line.includes(secret))).toEqual([]);
       }
     });

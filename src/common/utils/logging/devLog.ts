@@ -1,10 +1,18 @@
+import { buildSettings, resolveFlavor } from '../../../platform/config/buildSettings';
+
 /** Where developer-log lines go. */
 export type DevLogSink = (line: string) => void;
 
-// Development builds write to the console (Metro, the browser's console, Jest); release builds
-// keep the log quiet, as the platform's developer log is invisible there anyway.
+// Development builds write to the console (Metro, the browser's console, Jest), and so does
+// every build of the "local" environment: the demo and the browser tests, whose console is
+// where developers and the tests read the log. Release builds of "dev" and "prod" keep it
+// quiet, as the platform's developer log is invisible there anyway. Callers mask secrets
+// before they write, whichever build it is.
+const writesToConsole =
+  typeof __DEV__ === 'undefined' || __DEV__ || resolveFlavor(buildSettings.rawFlavor) === 'local';
+
 const consoleSink: DevLogSink = (line) => {
-  if (typeof __DEV__ === 'undefined' || __DEV__) console.log(line);
+  if (writesToConsole) console.log(line);
 };
 
 let sink: DevLogSink = consoleSink;
