@@ -17,6 +17,7 @@ import {
   OverlayHost,
   SnackBarHost,
   supportedLanguageCodes,
+  useKitFonts,
   useLocator,
 } from '../common';
 import { StartScreenPage } from '../login';
@@ -60,6 +61,13 @@ export function RvApp() {
   useEffect(() => {
     void localeCubit.init();
   }, [localeCubit]);
+  // Every text is drawn in the kit's fonts: nothing shows (under the splash screen) until they
+  // are loaded. Should they fail, the platform's font stands in rather than no app at all.
+  const [fontsLoaded, fontError] = useKitFonts();
+  useEffect(() => {
+    if (fontError !== null) devLog(`kit fonts not loaded: ${fontError.message}`);
+  }, [fontError]);
+  if (!fontsLoaded && fontError === null) return null;
 
   return (
     <StateHolderProvider type={LocaleCubit} holder={localeCubit}>

@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { LocatorProvider, setDevLogSink, type DevLogSink } from '../../common';
+import { RecordingHttpTransport } from '../../platform/http';
+import { ServiceLocator } from '../../platform/locator';
+import { registerMemoryPlatformServices } from '../../platform/memoryPlatformServices';
+import { MemoryScreenOrientation } from '../../platform/screenOrientation/MemoryScreenOrientation';
+import { MemorySplashScreen } from '../../platform/splashScreen/MemorySplashScreen';
+import { initializeApp } from '../core/util/init/initializeApp';
+import { RvApp } from '../RvApp';
+
+jest.mock('@react-native-firebase/analytics', () => ({}));
+jest.mock('@react-native-firebase/crashlytics', () => ({}));
+jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+
+const fonts = jest.mocked(useFonts);
+let logLines: string[];
+let previousSink: DevLogSink;
+beforeEach(() => {
+  logLines = [];
+  previousSink = setDevLogSink((line) => logLines.push(line));
+});
+afterEach(() => setDevLogSink(previousSink));
+
+async function renderApp() {
+  const locator = new ServiceLocator();
+  await initializeApp(() => undefined, {
+    locator,
+    splashScreen: new MemorySplashScreen(),
+    screenOrientation: new MemoryScreenOrientation(),
+    initializeFirebase: () => undefined,
+    registerPlatformServices: (target) => {
+      // A server that never answers: the start screen stays where it is.
+      registerMemoryPlatformServices(target, {
+        http: new RecordingHttpTransport(() => new Promise(() => undefined)),
+      });
+    },
+  });
+  const app = () => (
+    <LocatorProvider locator={locator}>
+      <RvApp />
+    </LocatorProvider>
+  );
+  const view = render(app());
+  return { rerender: () => view.rerender(app()) };
+}
+
+describe('RvApp and the kit fonts', () => {
+  it('draws nothing until the fonts are loaded, so no text shows in a stand-in font', async () => {
+    fonts.mockReturnValue([false, null]);
+    const { rerender } = await renderApp();
+    expect(screen.queryByTestId('start-screen')).toBeNull();
+
+    fonts.mockReturnValue([true, null]);
+    await act(async () => rerender());
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+  });
+
+  it('starts with the platform font when the fonts cannot be loaded', async () => {
+    fonts.mockReturnValue([false, new Error('font file missing')]);
+    await renderApp();
+
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    expect(logLines).toContain('kit fonts not loaded: font file missing');
+  });
+});
