@@ -34,3 +34,23 @@ export { ServerEmailLoginState } from './presentation/bloc/server_email_login_cu
 export { ServerEmailLoginVerificationStatus } from './presentation/bloc/server_email_login_cubit/ServerEmailLoginVerificationStatus';
 export { ForgotPasswordCubit } from './presentation/bloc/forgot_password/ForgotPasswordCubit';
 export { ForgotPasswordState } from './presentation/bloc/forgot_password/ForgotPasswordState';
+export { EmailRegistrationBloc } from './presentation/bloc/email_registration_bloc/EmailRegistrationBloc';
+export { EmailRegistrationCompleteEvent } from './presentation/bloc/email_registration_bloc/EmailRegistrationEvent';
+export {
+  EmailRegistrationComplete,
+  EmailRegistrationError,
+  EmailRegistrationInitial,
+  EmailRegistrationLoading,
+  type EmailRegistrationState,
+} from './presentation/bloc/email_registration_bloc/EmailRegistrationState';
+export { IsNotVerifiedCubit } from './presentation/bloc/is_not_verified_cubit/IsNotVerifiedCubit';
+export { IsNotVerifiedState } from './presentation/bloc/is_not_verified_cubit/IsNotVerifiedState';
+export { CustomValidator } from './presentation/utils/CustomValidator';
+export {
+  RegistrationPage,
+  type RegistrationPageProps,
+} from './presentation/pages/registration_page/RegistrationPage';
+export {
+  EmailNotVerifiedPage,
+  type EmailNotVerifiedPageProps,
+} from './presentation/pages/email_not_verified_page/EmailNotVerifiedPage';

@@ -1,0 +1,106 @@
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { kitColors, MetropolisText, type KitOverlay } from '../../../../common';
+import type { LoginLocalizations } from '../../../utils/languages/LoginLocalizations';
+
+interface ResendWarningProps {
+  readonly strings: LoginLocalizations;
+  readonly onResend: () => void;
+  readonly onClose: () => void;
+}
+
+function ResendWarning({ strings, onResend, onClose }: ResendWarningProps) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClose]);
+
+  return (
+    <View style={styles.fill} testID="resend-warning">
+      <Pressable
+        style={styles.barrier}
+        onPress={onClose}
+        accessibilityLabel="Dismiss"
+        testID="resend-warning-barrier"
+      />
+      <View style={styles.dialog} accessibilityRole="alert">
+        <MetropolisText text={strings.resendWarningTitle} fontSize={15} fontWeight={100} />
+        <View style={styles.body}>
+          <MetropolisText
+            text={strings.resendWarningMessage}
+            fontSize={15}
+            fontWeight={100}
+            maxLines={null}
+          />
+        </View>
+        <View style={styles.actions}>
+          <Pressable
+            onPress={onClose}
+            style={styles.action}
+            accessibilityRole="button"
+            testID="resend-warning-cancel"
+          >
+            <MetropolisText text={strings.cancelButton} color={kitColors.primary} />
+          </Pressable>
+          <Pressable
+            onPress={() => {
+              onResend();
+              onClose();
+            }}
+            style={styles.action}
+            accessibilityRole="button"
+            testID="resend-warning-confirm"
+          >
+            <MetropolisText text={strings.resendEmailButton} color={kitColors.primary} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The warning before the verification mail is sent again: "CANCEL" closes it, the resend
+ * action runs `onResend` and then closes it; a tap beside it or the back action closes it
+ * without sending. Resolves when it is closed.
+ */
+export function showAlertDialog(
+  overlay: KitOverlay,
+  strings: LoginLocalizations,
+  onResend: () => void,
+): Promise<void> {
+  return new Promise((resolve) => {
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      entry.remove();
+      resolve();
+    };
+    const entry = overlay.insert(
+      <ResendWarning strings={strings} onResend={onResend} onClose={close} />,
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialog: {
+    marginHorizontal: 40,
+    maxWidth: 560,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    borderRadius: 28,
+    backgroundColor: kitColors.lightPrimary,
+    elevation: 6,
+  },
+  body: { paddingTop: 16 },
+  actions: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end' },
+  action: { paddingHorizontal: 12, paddingVertical: 10 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AutoBlocProvider, kitColors } from '../../../../common';
+import { LoginWidget } from '../../../widgets/LoginWidget';
+import { EmailRegistrationBloc } from '../../bloc/email_registration_bloc/EmailRegistrationBloc';
+import { EmailRegistrationContent } from './EmailRegistrationContent';
+
+export interface RegistrationPageProps {
+  /** The product's terms: the website's address followed by "/about/#agb". */
+  readonly termsUrl: string;
+  /** The privacy page: the website's address followed by "/about/#privacy". */
+  readonly privacyUrl: string;
+}
+
+/** The page of "/registration_page": a new rider creates an account. */
+export function RegistrationPage({ termsUrl, privacyUrl }: RegistrationPageProps) {
+  return (
+    <AutoBlocProvider type={EmailRegistrationBloc}>
+      <View style={styles.page} testID="registration-page">
+        <LoginWidget
+          showBackArrow={false}
+          content={<EmailRegistrationContent termsUrl={termsUrl} privacyUrl={privacyUrl} />}
+        />
+      </View>
+    </AutoBlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kitColors.background },
+});
