@@ -11,6 +11,7 @@ const texts = {
       'Your app version is deprecated. Your current version is not supported anymore. Please update your app.',
     confirm: 'CONFIRM',
     error: 'Error',
+    noConnection: "Couldn't connect to the server",
   },
   de: {
     title: 'Warnung',
@@ -20,6 +21,7 @@ const texts = {
       'Deine App-Version ist veraltet. Deine Version wird leider nicht mehr unterstützt. Bitte lade dir eine neuere.',
     confirm: 'BESTÄTIGEN',
     error: 'Fehler',
+    noConnection: 'Es konnte keine Verbindung zum Server hergestellt werden.',
   },
 } as const;
 
@@ -92,7 +94,7 @@ for (const language of ['en', 'de'] as const) {
         await app.goto(gone.url);
 
         await expect(app.getByText(t.error, { exact: true })).toBeVisible();
-        await expect(app.getByText('Unknown error')).toBeVisible();
+        await expect(app.getByText(t.noConnection)).toBeVisible();
         await expect(app.getByText(t.title, { exact: true })).toHaveCount(0);
       } finally {
         await gone.close();

@@ -2,6 +2,7 @@ import { buildSettings } from '../../../platform/config/buildSettings';
 import {
   DEFAULT_REQUEST_TIMEOUT_MS,
   type HttpResponse,
+  HttpConnectionError,
   HttpTimeoutError,
   type MultipartPart,
   type MultipartTextPart,
@@ -381,9 +382,15 @@ export class Communication {
     return AppException.wrongApi({ msg: refusedWithoutReasonMessage });
   }
 
-  /** `serverTimeout` for a time-out, the error itself for anything else. */
+  /**
+   * `serverTimeout`, whose text says the server could not be reached, for a time-out and for a
+   * failed connection (which would otherwise reach the user as "Unknown error"); the error
+   * itself for anything else.
+   */
   private async timeoutOr(error: unknown): Promise<unknown> {
-    if (!(error instanceof HttpTimeoutError)) return error;
+    if (!(error instanceof HttpTimeoutError) && !(error instanceof HttpConnectionError)) {
+      return error;
+    }
     return AppException.serverTimeout({ msg: (await this.strings()).errorMsgServerTimeout });
   }
 

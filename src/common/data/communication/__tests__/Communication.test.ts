@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import type { HttpTimers } from '../../../../platform/http';
-import { HttpConnectionError } from '../../../../platform/http';
 import { setDevLogSink, type DevLogSink } from '../../../utils/logging';
 import { AppException } from '../../data_services/AppException';
 import { parsingErrorMessage } from '../../models/results/Failure';
@@ -328,13 +327,18 @@ describe('time-out and transport errors', () => {
     ).rejects.toEqual(AppException.serverTimeout({ msg: "Couldn't connect to the server" }));
   });
 
-  it('passes a failed connection on as it is', async () => {
+  it('reports a failed connection as no connection to the server, in the app language', async () => {
     const { communication } = await fixture({
       environment: new LocalEnvironment('http://127.0.0.1:1'),
+      preferences: german,
     });
     await expect(
       communication.sendRequestForFuture(communication.getApiUrl('ping'), {}),
-    ).rejects.toBeInstanceOf(HttpConnectionError);
+    ).rejects.toEqual(
+      AppException.serverTimeout({
+        msg: 'Es konnte keine Verbindung zum Server hergestellt werden.',
+      }),
+    );
   });
 });
 
