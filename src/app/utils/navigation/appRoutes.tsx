@@ -1,7 +1,20 @@
-import { ForgotPasswordPage, LoginPage } from '../../../login';
+import {
+  EmailNotVerifiedPage,
+  ForgotPasswordPage,
+  LoginPage,
+  RegistrationPage,
+} from '../../../login';
+import { buildSettings } from '../../../platform/config/buildSettings';
+import { SetStanceDialog, SetStancePage } from '../../../rv_common';
+import { SetHomeLocationWidget, SetPersonalDataPage } from '../../../rv_onboarding';
 import { NotLoggedInPage } from '../../core/presentation/pages/NotLoggedInPage';
 import { HomePage } from '../../features/home/presentation/pages/HomePage';
-import { RouteName } from '../../core/util/navigation/routeDefinitions';
+import type {
+  EmailNotVerifiedPageArgs,
+  SetHomeLocationWidgetArgs,
+  SetStanceDialogArgs,
+} from '../../core/util/navigation/arguments';
+import { DialogName, RouteName } from '../../core/util/navigation/routeDefinitions';
 import { routePage, RouteTable, type RoutePage } from '../../core/util/navigation/RouteTable';
 import type { RvNavigation } from './RvNavigation';
 
@@ -16,6 +29,23 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage<RvNavigation>(RouteName.loginPage, () => <LoginPage />),
   routePage<RvNavigation>(RouteName.forgotPasswordPage, () => <ForgotPasswordPage />),
+  routePage<RvNavigation>(RouteName.registrationPage, () => (
+    <RegistrationPage
+      termsUrl={`${buildSettings.websiteUrl}/about/#agb`}
+      privacyUrl={`${buildSettings.websiteUrl}/about/#privacy`}
+    />
+  )),
+  routePage<RvNavigation, EmailNotVerifiedPageArgs>(RouteName.emailNotVerifiedPage, (_, args) => (
+    <EmailNotVerifiedPage onVerified={args.onComplete} />
+  )),
+  routePage<RvNavigation>(RouteName.setPersonalDataPage, () => <SetPersonalDataPage />),
+  routePage<RvNavigation, SetHomeLocationWidgetArgs>(RouteName.setHomeLocationPage, (_, args) => (
+    <SetHomeLocationWidget onComplete={args.onComplete} showSkip />
+  )),
+  routePage<RvNavigation>(RouteName.setStancePage, () => <SetStancePage isDialog={false} />),
+  routePage<RvNavigation, SetStanceDialogArgs>(DialogName.setStanceDialog, (_, args) => (
+    <SetStanceDialog onComplete={args.onDone} />
+  )),
 ];
 
 /** The route table the app registers. */

@@ -7,10 +7,24 @@ describe('the route table the app registers', () => {
     expect(table.registeredNames).toEqual([
       '/not_logged_in_page',
       '/home_page',
+      '/set_home_location_page',
+      '/set_stance_page',
+      '/registration_page',
       '/forgot_password_page',
+      '/email_not_verified_page',
+      '/set_personal_data_page',
       '/login_page',
+      'set_stance_dialog',
     ]);
     expect(table.refusal('/home_page', undefined)).toBeNull();
+  });
+
+  it('gives the registration page the terms and privacy addresses of the website', () => {
+    const page = table.generate('/registration_page', undefined)?.({} as never) as {
+      props: { termsUrl: string; privacyUrl: string };
+    };
+    expect(page.props.termsUrl).toMatch(/\/about\/#agb$/);
+    expect(page.props.privacyUrl).toMatch(/\/about\/#privacy$/);
   });
 
   it('opens nothing for a page that does not exist yet', () => {
