@@ -1,8 +1,10 @@
 import { modelsBenchmark } from './models.bench';
 import { communicationBenchmark } from './communication.bench';
+import { startupBenchmark } from './startup.bench';
 
 /** The table of benchmarks by name; each module adds one row. */
 export const benchmarks: Record<string, () => void | Promise<void>> = {};
 
 benchmarks.models = modelsBenchmark;
 benchmarks.communication = communicationBenchmark;
+benchmarks.startup = startupBenchmark;

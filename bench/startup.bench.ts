@@ -1,0 +1,126 @@
+/**
+ * The browser cold start: from the navigation to the app's address until the start screen's
+ * first decided navigation has drawn its page (a fresh browser without a session: the sign-in
+ * page), against a blank page of the same Expo web build (`EXPO_PUBLIC_BENCH_BLANK=1`) until it
+ * has drawn. Both are exported to a temporary folder in this run, served by the local server
+ * and opened in a fresh Chromium context each round (no cache, no storage), alternately; the
+ * figures are the medians.
+ */
+import { chromium, type Browser } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromiumArgs, findChromium } from '../e2e/browser';
+import { startLocalServer, type LocalServer } from '../local-server/server';
+import { reportRatio } from './timing';
+
+const projectRoot = join(__dirname, '..');
+const rounds = 7;
+/** The sign-in page's link, in the English the browser context asks for. */
+const signInPageText = 'Forgot password?';
+/** The aim: a cold start at most this many times the blank page's. */
+const aim = 6;
+
+/**
+ * Exports the web build (local flavour) to `outputDir`, with `extraEnv` set. The bundler's
+ * cache does not tell builds apart by their EXPO_PUBLIC_* settings, so each export starts from
+ * an empty cache; the app's build runs last and leaves the cache as the other exports expect.
+ */
+function exportWeb(outputDir: string, extraEnv: Record<string, string>): void {
+  execFileSync(
+    join(projectRoot, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: projectRoot,
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_FLAVOR: 'local', CI: '1', ...extraEnv },
+    },
+  );
+}
+
+/**
+ * Milliseconds from the navigation's start until `done` first holds in the page, checked at
+ * every frame; a fresh context each time, so nothing is cached or stored.
+ */
+async function coldStartMs(browser: Browser, url: string, done: string): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
+  try {
+    const page = await context.newPage();
+    // As text: the functions of this file are compiled with helpers the page does not have.
+    await page.addInitScript({
+      content: `(() => {
+        const holds = () => {
+          try {
+            return ${done};
+          } catch {
+            return false; // the document has no body yet
+          }
+        };
+        const frame = () => {
+          if (holds()) window.doneAt = performance.now();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      })();`,
+    });
+    await page.goto(url);
+    await page.waitForFunction('window.doneAt !== undefined', null, { timeout: 30_000 });
+    return Number(await page.evaluate('window.doneAt'));
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export async function startupBenchmark(): Promise<void> {
+  const executablePath = findChromium();
+  if (executablePath === undefined) {
+    console.log('startup: skipped, no Chromium on this machine');
+    return;
+  }
+  const workDir = mkdtempSync(join(tmpdir(), 'rovanta-startup-'));
+  const servers: LocalServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    const appDir = join(workDir, 'app');
+    const blankDir = join(workDir, 'blank');
+    exportWeb(blankDir, { EXPO_PUBLIC_BENCH_BLANK: '1' });
+    exportWeb(appDir, {});
+    const app = await startLocalServer({ port: 0, distDir: appDir });
+    servers.push(app);
+    const blank = await startLocalServer({ port: 0, distDir: blankDir });
+    servers.push(blank);
+    browser = await chromium.launch({ executablePath, args: chromiumArgs });
+
+    const appDone = `document.body.innerText.includes(${JSON.stringify(signInPageText)})`;
+    const blankDone = `document.querySelector('[data-testid="blank-root"]') !== null`;
+    // One untimed round each: the server's files and the browser process warm up.
+    await coldStartMs(browser, app.url, appDone);
+    await coldStartMs(browser, blank.url, blankDone);
+    const appTimes: number[] = [];
+    const blankTimes: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      blankTimes.push(await coldStartMs(browser, blank.url, blankDone));
+      appTimes.push(await coldStartMs(browser, app.url, appDone));
+    }
+    reportRatio(
+      `browser cold start to the first decided page (median of ${rounds})`,
+      median(appTimes),
+      median(blankTimes),
+      aim,
+    );
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
