@@ -5,6 +5,7 @@ import {
   AppTextButton,
   AutoBlocProvider,
   kitColors,
+  PageFrame,
   RvLoadingIndicator,
   showErrorSnackbar,
   showSnackBar,
@@ -60,34 +61,36 @@ function ForgotPasswordContent() {
   }
 
   return (
-    <View style={styles.page} testID="forgot-password-page">
-      <LoginWidget
-        showBackArrow
-        content={
-          <View style={styles.content}>
-            <UnderlineTextField
-              controller={emailController}
-              hint={emailHint}
-              keyboardType="email-address"
-              testID="forgot-password-email"
-            />
-            <View style={styles.gap} />
-            <View style={styles.buttonBox}>
-              <AppTextButton
-                text={strings.resetPasswordButton}
-                onTap={() => void cubit.send(emailController.text)}
-                backgroundColor={kitColors.transparent}
-                textColor={kitColors.white}
-                fontWeight={500}
-                height={38}
-                margin={0}
-                testID="reset-password-button"
+    <PageFrame>
+      <View style={styles.page} testID="forgot-password-page">
+        <LoginWidget
+          showBackArrow
+          content={
+            <View style={styles.content}>
+              <UnderlineTextField
+                controller={emailController}
+                hint={emailHint}
+                keyboardType="email-address"
+                testID="forgot-password-email"
               />
+              <View style={styles.gap} />
+              <View style={styles.buttonBox}>
+                <AppTextButton
+                  text={strings.resetPasswordButton}
+                  onTap={() => void cubit.send(emailController.text)}
+                  backgroundColor={kitColors.transparent}
+                  textColor={kitColors.white}
+                  fontWeight={500}
+                  height={38}
+                  margin={0}
+                  testID="reset-password-button"
+                />
+              </View>
             </View>
-          </View>
-        }
-      />
-    </View>
+          }
+        />
+      </View>
+    </PageFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AutoBlocProvider, kitColors } from '../../../../common';
+import { AutoBlocProvider, PageFrame } from '../../../../common';
 import { LoginWidget } from '../../../widgets/LoginWidget';
 import { ServerEmailLoginCubit } from '../../bloc/server_email_login_cubit/ServerEmailLoginCubit';
 import { EmailLoginContent } from './EmailLoginContent';
@@ -17,13 +17,17 @@ export function LoginPage() {
 
 function LoginPageView() {
   useLoginListener();
+  // The page frame shrinks the page above the on-screen keyboard; the frame's scroll view then
+  // brings the field in use into view.
   return (
-    <View style={styles.page} testID="login-page">
-      <LoginWidget showBackArrow={false} content={<EmailLoginContent />} />
-    </View>
+    <PageFrame>
+      <View style={styles.page} testID="login-page">
+        <LoginWidget showBackArrow={false} content={<EmailLoginContent />} />
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kitColors.background },
+  page: { flex: 1 },
 });
