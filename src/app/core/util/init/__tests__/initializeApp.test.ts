@@ -15,7 +15,12 @@ import {
   type DevLogSink,
 } from '../../../../../common';
 import { CommonSettingsAnalyticsService } from '../../../../../common_settings';
-import { LoginAnalyticsService, LoginNavigation, RegistrateRepository } from '../../../../../login';
+import {
+  LoginAnalyticsService,
+  LoginNavigation,
+  RegistrateRepository,
+  StartScreenCubit,
+} from '../../../../../login';
 import {
   readBuildSettings,
   type BuildSettings,
@@ -35,6 +40,7 @@ import { TrickInteractionNavigation } from '../../../../../trick_interaction';
 import { EquatableConfig } from '../../../../../values';
 import { DeepLinkCubit } from '../../../../core/presentation/blocs/deep_link/DeepLinkCubit';
 import { TranslationRepository } from '../../../../core/repositories/TranslationRepository';
+import { HomeCubit } from '../../../../features/home/presentation/bloc/HomeCubit';
 import { RvNavigation } from '../../../../utils/navigation/RvNavigation';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { RvSharedPreferenceHelper } from '../../RvSharedPreferenceHelper';
@@ -171,7 +177,8 @@ describe('the start-up sequence', () => {
       RvCommonNavigation,
     ];
     for (const token of tokens) expect(locator.get(token)).toBe(locator.get(token));
-    expect(locator.get(DeepLinkCubit)).not.toBe(locator.get(DeepLinkCubit));
+    const stateHolders: readonly Token<unknown>[] = [DeepLinkCubit, StartScreenCubit, HomeCubit];
+    for (const token of stateHolders) expect(locator.get(token)).not.toBe(locator.get(token));
   });
 
   it.each([
