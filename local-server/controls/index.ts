@@ -2,6 +2,7 @@ import { nextReply } from './nextReply';
 import { requests } from './requests';
 import { reset } from './reset';
 import type { TestControl } from './types';
+import { verifyRider } from './verifyRider';
 
 export type { ControlResult, TestControl } from './types';
 
@@ -13,4 +14,5 @@ export const controls: Record<string, TestControl> = {
   reset,
   'next-reply': nextReply,
   requests,
+  'verify-rider': verifyRider,
 };

@@ -1,4 +1,5 @@
 import { checkAppVersion } from './appVersion';
+import { getAllSports, setHomeLocation, setStance } from './onboarding';
 import { changePassword, forgotPassword, locationOwnerChangePassword } from './passwords';
 import { ping } from './ping';
 import { isEmailUsed, isUsernameUsed, isVerified, registrate, resendEmail } from './registration';
@@ -9,6 +10,7 @@ import {
   locationOwnerLogin,
   login,
 } from './signIn';
+import { getLocations } from './spots';
 import type { Handler } from './types';
 
 export type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types';
@@ -34,4 +36,8 @@ export const handlers: Record<string, Handler> = {
   is_email_used: isEmailUsed,
   is_verified: isVerified,
   resend_email: resendEmail,
+  get_all_sports: getAllSports,
+  get_locations: getLocations,
+  set_home_location: setHomeLocation,
+  set_stance: setStance,
 };

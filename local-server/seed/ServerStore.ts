@@ -45,9 +45,36 @@ export interface StoredSpotOwner {
   locationId: number;
 }
 
+/** A sport of "get_all_sports"; its picture lies under /storage/. */
+export interface StoredSport {
+  id: number;
+  name: string;
+  imgName: string | null;
+}
+
+/** A spot of one sport, as "get_locations" lists it. */
+export interface StoredSpot {
+  id: number;
+  sportId: number;
+  name: string;
+  country: string;
+  lat: number;
+  lon: number;
+}
+
+/** A rider's stance for one sport ("Regular" or "Goofy"), as "set_stance" left it. */
+export interface StoredStance {
+  riderId: number;
+  sportId: number;
+  stance: string;
+}
+
 export interface ServerStore {
   riders: StoredRider[];
   spotOwners: StoredSpotOwner[];
+  sports: StoredSport[];
+  spots: StoredSpot[];
+  stances: StoredStance[];
 }
 
 /** A fresh, independent copy of the seed with `overrides` replacing whole collections. */

@@ -1,9 +1,19 @@
 import { riders } from './riders';
 import type { ServerStore } from './ServerStore';
+import { sports } from './sports';
 import { spotOwners } from './spotOwners';
+import { spots } from './spots';
 
 export { createStore } from './ServerStore';
-export type { ServerStore, StoredHomeLocation, StoredRider, StoredSpotOwner } from './ServerStore';
+export type {
+  ServerStore,
+  StoredHomeLocation,
+  StoredRider,
+  StoredSport,
+  StoredSpot,
+  StoredSpotOwner,
+  StoredStance,
+} from './ServerStore';
 
 /** The local environment's starting data; add a collection here and its type in ServerStore. */
-export const defaultSeed: ServerStore = { riders, spotOwners };
+export const defaultSeed: ServerStore = { riders, spotOwners, sports, spots, stances: [] };
