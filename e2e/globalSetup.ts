@@ -14,7 +14,10 @@ export default function globalSetup(): void {
     return;
   }
   if (process.env.E2E_SKIP_EXPORT === '1') return;
-  execFileSync(join(projectRoot, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web'], {
+  // --clear: the bundler's cache does not tell builds apart by their EXPO_PUBLIC_* settings, so a
+  // cached bundle of another flavour could be served.
+  const args = ['export', '--platform', 'web', '--clear'];
+  execFileSync(join(projectRoot, 'node_modules', '.bin', 'expo'), args, {
     cwd: projectRoot,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_FLAVOR: 'local', CI: '1' },
