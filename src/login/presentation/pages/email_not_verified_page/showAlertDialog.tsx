@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   body: { paddingTop: 16 },
-  actions: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end' },
+  // Long labels (German) wrap onto a second row rather than leave the dialog.
+  actions: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   action: { paddingHorizontal: 12, paddingVertical: 10 },
 });
