@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AutoBlocProvider, kitColors } from '../../../../common';
+import { AutoBlocProvider, PageFrame } from '../../../../common';
 import { LoginWidget } from '../../../widgets/LoginWidget';
 import { EmailRegistrationBloc } from '../../bloc/email_registration_bloc/EmailRegistrationBloc';
 import { EmailRegistrationContent } from './EmailRegistrationContent';
@@ -16,16 +16,19 @@ export interface RegistrationPageProps {
 export function RegistrationPage({ termsUrl, privacyUrl }: RegistrationPageProps) {
   return (
     <AutoBlocProvider type={EmailRegistrationBloc}>
-      <View style={styles.page} testID="registration-page">
-        <LoginWidget
-          showBackArrow={false}
-          content={<EmailRegistrationContent termsUrl={termsUrl} privacyUrl={privacyUrl} />}
-        />
-      </View>
+      {/* The page frame keeps the form above the on-screen keyboard. */}
+      <PageFrame>
+        <View style={styles.page} testID="registration-page">
+          <LoginWidget
+            showBackArrow={false}
+            content={<EmailRegistrationContent termsUrl={termsUrl} privacyUrl={privacyUrl} />}
+          />
+        </View>
+      </PageFrame>
     </AutoBlocProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kitColors.background },
+  page: { flex: 1 },
 });
