@@ -12,6 +12,7 @@ import type { PackageInfo } from '../../../platform/packageInfo';
 import { Cubit } from '../../../platform/state';
 import type { LoginAnalyticsService } from '../../data/data_sources/analytics/LoginAnalyticsService';
 import { LoginAnalyticsLoginMethod } from '../../data/data_sources/analytics/LoginAnalyticsLoginMethod';
+import { freshPushToken } from '../../data/data_sources/freshPushToken';
 import { loginFromSessionResultAndSaveSession } from '../../data/repositories/loginFromSessionResultAndSaveSession';
 import type { RegistrateRepository } from '../../data/repositories/RegistrateRepository';
 import type { ServerAuthenticationRepository } from '../../data/repositories/ServerAuthenticationRepository';
@@ -80,7 +81,7 @@ export class StartScreenCubit extends Cubit<StartScreenState> {
   ): Promise<void> {
     const authenticated =
       await this.serverAuthenticationRepository.isAuthenticatedAndSaveFirebaseToken(
-        await this.freshPushToken(),
+        await freshPushToken(this.firebaseMessagingDataSource),
       );
     await authenticated.fold(
       async (failure) => this.emitFailure(failure),
@@ -89,19 +90,6 @@ export class StartScreenCubit extends Cubit<StartScreenState> {
           ? this.setSessionStateFromLoggedInUser(commonStrings, session)
           : this.yieldUserIsNotVerifiedAndDeleteDbEntries(commonStrings),
     );
-  }
-
-  /**
-   * A device or browser without push messaging gives no token. The token only lets the server
-   * send pushes, so the rider is not kept out for it: the check goes on with an empty one.
-   */
-  private async freshPushToken(): Promise<string> {
-    try {
-      return await this.firebaseMessagingDataSource.getFreshFcmToken();
-    } catch (error) {
-      devLog(`no fresh push token: ${error instanceof Error ? error.name : typeof error}`);
-      return '';
-    }
   }
 
   private async setSessionStateFromLoggedInUser(

@@ -13,6 +13,7 @@ import {
 import { Bloc } from '../../../../platform/state';
 import { LoginAnalyticsLoginMethod } from '../../../data/data_sources/analytics/LoginAnalyticsLoginMethod';
 import type { LoginAnalyticsService } from '../../../data/data_sources/analytics/LoginAnalyticsService';
+import { freshPushToken } from '../../../data/data_sources/freshPushToken';
 import type { RegistrateRepository } from '../../../data/repositories/RegistrateRepository';
 import type { ServerAuthenticationRepository } from '../../../data/repositories/ServerAuthenticationRepository';
 import {
@@ -88,7 +89,7 @@ export class EmailRegistrationBloc extends Bloc<EmailRegistrationEvent, EmailReg
   private async submit(event: EmailRegistrationCompleteEvent): Promise<void> {
     this.emit(new EmailRegistrationLoading());
     await new Promise((resolve) => setTimeout(resolve, registrationPauseMs));
-    const pushToken = await this.freshPushToken();
+    const pushToken = await freshPushToken(this.firebaseMessagingDataSource);
     const sessionBefore = this.cacheDataService.userCacheData.user;
     const registered = await this.registrateRepository.registrate(
       event.username,
@@ -110,16 +111,6 @@ export class EmailRegistrationBloc extends Bloc<EmailRegistrationEvent, EmailReg
     }
     await this.logRegistration();
     this.emit(new EmailRegistrationComplete());
-  }
-
-  /** A fresh token, or none (the empty text) where push messaging gives none. */
-  private async freshPushToken(): Promise<string> {
-    try {
-      return await this.firebaseMessagingDataSource.getFreshFcmToken();
-    } catch (error) {
-      devLog(`no fresh push token: ${errorKind(error)}`);
-      return '';
-    }
   }
 
   /** The sign-up, then the login; a failing analytics call does not undo the registration. */

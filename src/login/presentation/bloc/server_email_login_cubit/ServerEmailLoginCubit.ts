@@ -14,6 +14,7 @@ import {
 import { Cubit } from '../../../../platform/state';
 import { LoginAnalyticsLoginMethod } from '../../../data/data_sources/analytics/LoginAnalyticsLoginMethod';
 import type { LoginAnalyticsService } from '../../../data/data_sources/analytics/LoginAnalyticsService';
+import { freshPushToken } from '../../../data/data_sources/freshPushToken';
 import { LoginMethod } from '../../../data/models/LoginMethod';
 import type { LoginRepository } from '../../../data/repositories/LoginRepository';
 import type { RegistrateRepository } from '../../../data/repositories/RegistrateRepository';
@@ -74,7 +75,7 @@ export class ServerEmailLoginCubit extends Cubit<ServerEmailLoginState> {
 
   /** The rider flow: server sign-in, Firebase sign-in, then the verification question. */
   async riderEmailLogin(emailOrUsername: string, password: string): Promise<void> {
-    const token = await this.freshPushToken();
+    const token = await freshPushToken(this.firebaseMessagingDataSource);
     const result = await this.loginRepository.login(
       LoginMethod.riderEmail({ username: emailOrUsername, password, firebaseToken: token }),
     );
@@ -103,19 +104,6 @@ export class ServerEmailLoginCubit extends Cubit<ServerEmailLoginState> {
   changeRole(): void {
     if (this.signingIn) return;
     this.emit(this.state.copyWith({ locationOwner: !this.state.locationOwner }));
-  }
-
-  /**
-   * The push token only lets the server send pushes: a device or browser that cannot give one
-   * signs in with an empty token rather than waiting on a sign-in that never ends.
-   */
-  private async freshPushToken(): Promise<string> {
-    try {
-      return await this.firebaseMessagingDataSource.getFreshFcmToken();
-    } catch (error) {
-      devLog(`no fresh push token: ${error instanceof Error ? error.name : typeof error}`);
-      return '';
-    }
   }
 
   private async loginToFirebase(): Promise<void> {
