@@ -21,22 +21,11 @@ import { FirebaseLibsImpl } from '../src/common/data/data_services/FirebaseLibsI
 import { LocaleServiceImpl } from '../src/common/data/data_services/LocaleServiceImpl';
 import { SharedPreferenceHelper } from '../src/common/data/data_services/SharedPreferenceHelper';
 import { setDevLogSink } from '../src/common/utils/logging';
-import { medianMs, reportRatio } from './timing';
+import { seededRandom } from './seededRandom';
+import { medianAsyncMs, medianMs, reportRatio } from './timing';
 
 const targetBytes = 1024 * 1024;
 const rounds = 25;
-
-/** A small deterministic generator, so every run handles the same reply. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const random = seededRandom(20240601);
 const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
@@ -89,18 +78,6 @@ class ReplyingClient extends RvHttpClient {
   async upload(): Promise<HttpResponse> {
     return this.reply;
   }
-}
-
-async function medianAsyncMs(work: () => Promise<unknown>, count: number): Promise<number> {
-  for (let i = 0; i < 3; i++) await work();
-  const times: number[] = [];
-  for (let i = 0; i < count; i++) {
-    const start = process.hrtime.bigint();
-    await work();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
 
 export async function communicationBenchmark(): Promise<void> {

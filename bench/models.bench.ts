@@ -4,22 +4,11 @@
  * objects; the aim is at most three times the parse alone.
  */
 import { LocationShopList } from '../src/common/data/models/location/LocationShopList';
+import { seededRandom } from './seededRandom';
 import { medianMs, reportRatio } from './timing';
 
 const targetBytes = 5 * 1024 * 1024;
 const cache = { currentSport: { id: 1 } };
-
-/** A small deterministic generator, so every run reads the same reply. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const random = seededRandom(20240523);
 const chance = (p: number) => random() < p;

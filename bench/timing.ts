@@ -9,6 +9,26 @@ export function medianMs(work: () => unknown, rounds = 15, warmup = 3): number {
     work();
     times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
+  return median(times);
+}
+
+/** As `medianMs`, for work that ends when its promise settles. */
+export async function medianAsyncMs(
+  work: () => Promise<unknown>,
+  rounds = 15,
+  warmup = 3,
+): Promise<number> {
+  for (let i = 0; i < warmup; i++) await work();
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = process.hrtime.bigint();
+    await work();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(times);
+}
+
+function median(times: number[]): number {
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
 }
