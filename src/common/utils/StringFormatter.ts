@@ -1,35 +1,4 @@
-import { formatLocalDate, getDefaultFormattingLocale, monthName } from './dates';
-
-// Sunday first, as the weekday index counts from the Sunday 2021-05-23.
-const englishWeekdays = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
-
-const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** The full name of a weekday (0 is Sunday) in `locale`; English where it is unknown. */
-function weekdayName(weekday: number, locale: string): string {
-  try {
-    let format = weekdayFormats.get(locale);
-    if (format === undefined) {
-      format = new Intl.DateTimeFormat(locale.replace('_', '-'), {
-        weekday: 'long',
-        timeZone: 'UTC',
-      });
-      weekdayFormats.set(locale, format);
-    }
-    // Noon UTC of 2021-05-23 + weekday: that weekday in every time zone.
-    return format.format(new Date(Date.UTC(2021, 4, 23 + weekday, 12)));
-  } catch {
-    return englishWeekdays[weekday];
-  }
-}
+import { formatLocalDate, getDefaultFormattingLocale, monthName, weekdayName } from './dates';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -48,8 +17,7 @@ export class StringFormatter {
    * Monday to Sunday ("MO" … "SO" / "SU"), 0 gives Sunday, and any index counts modulo 7.
    */
   getDayStringAtIndex(index: number): string {
-    const weekday = Number.isFinite(index) ? ((Math.trunc(index) % 7) + 7) % 7 : 0;
-    return weekdayName(weekday, this.locale()).slice(0, 2).toUpperCase();
+    return weekdayName(index, this.locale()).slice(0, 2).toUpperCase();
   }
 
   /** The full month name in capitals: MAI in German, MAY in English. */

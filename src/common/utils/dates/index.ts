@@ -2,6 +2,7 @@ export {
   getDefaultFormattingLocale,
   monthName,
   setDefaultFormattingLocale,
+  weekdayName,
 } from './formattingLocale';
 export {
   formatIsoDateTime,

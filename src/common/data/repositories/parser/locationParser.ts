@@ -5,7 +5,7 @@ import type { CurrentSportSource } from '../../models/location/CurrentSportSourc
 import { LocationItem } from '../../models/location/LocationItem';
 import { ImageModel } from '../../models/imageModel/ImageModel';
 import { asList } from '../../../utils/json';
-import { getDefaultFormattingLocale } from '../../../utils/dates';
+import { getDefaultFormattingLocale, weekdayName } from '../../../utils/dates';
 
 /** A JSON array of spot objects as spots, each read with the given cache. */
 export function parseLocationItemList(
@@ -29,30 +29,11 @@ export function parseIntListToStringList(list: readonly number[]): string[] {
   return list.map((value) => String(value));
 }
 
-const englishWeekdays = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
-
 /**
  * The full weekday name, in the formatting locale, of 23 May 2021 (a Sunday) plus `index`
  * days: 1 is Monday, 7 and 0 Sunday, and any whole number rolls on by weeks. English when the
  * platform knows no such locale.
  */
 export function getDayStringAtIndex(index: number, locale = getDefaultFormattingLocale()): string {
-  // Noon UTC, formatted in UTC: the same calendar day in every time zone.
-  const date = new Date(Date.UTC(2021, 4, 23 + index, 12));
-  try {
-    return new Intl.DateTimeFormat(locale.replace('_', '-'), {
-      weekday: 'long',
-      timeZone: 'UTC',
-    }).format(date);
-  } catch {
-    return englishWeekdays[date.getUTCDay()];
-  }
+  return weekdayName(index, locale);
 }

@@ -38,6 +38,8 @@ describe('location parsers', () => {
     [0, 'de_DE', 'Sonntag'],
     [8, 'en_DE', 'Monday'],
     [-1, 'en_DE', 'Saturday'],
+    // Far beyond the dates a Date can hold: still rolls on by weeks.
+    [1_000_000_000, 'en_DE', 'Saturday'],
   ])('names weekday %i in %s: %s', (index, locale, name) => {
     expect(getDayStringAtIndex(index, locale)).toBe(name);
   });
