@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   type CommonLocalizations,
@@ -8,6 +7,7 @@ import {
   MetropolisText,
 } from '../../../common';
 import type { LoginLocalizations } from '../../utils/languages/LoginLocalizations';
+import { showOverlayDialog, useCloseOnBack } from '../widgets/overlay_dialog/showOverlayDialog';
 
 /** What the dialog needs of the start screen: its overlay and its two text tables. */
 export interface VersionDialogContext {
@@ -26,13 +26,7 @@ interface VersionDialogProps {
 
 /** A modal alert: a tap beside it or the back action closes it, as its action does. */
 function VersionDialog({ title, message, confirmLabel, onClose }: VersionDialogProps) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useCloseOnBack(onClose);
 
   return (
     <View style={styles.fill} testID="version-dialog">
@@ -68,27 +62,16 @@ export function showVersionDialog(context: VersionDialogContext, response: numbe
   const { overlay, loginStrings, commonStrings } = context;
   const deprecated = response === 1;
   const confirmLabel = commonStrings instanceof CommonLocalizationsDe ? 'BESTÄTIGEN' : 'CONFIRM';
-  return new Promise((resolve) => {
-    let closed = false;
-    const close = () => {
-      if (closed) return;
-      closed = true;
-      entry.remove();
-      resolve();
-    };
-    const entry = overlay.insert(
-      <VersionDialog
-        title={loginStrings.versionDialogTitle}
-        message={
-          deprecated
-            ? loginStrings.versionDeprecatedMessage
-            : loginStrings.versionUnsupportedMessage
-        }
-        confirmLabel={deprecated ? confirmLabel : null}
-        onClose={close}
-      />,
-    );
-  });
+  return showOverlayDialog(overlay, (close) => (
+    <VersionDialog
+      title={loginStrings.versionDialogTitle}
+      message={
+        deprecated ? loginStrings.versionDeprecatedMessage : loginStrings.versionUnsupportedMessage
+      }
+      confirmLabel={deprecated ? confirmLabel : null}
+      onClose={close}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kitColors, MetropolisText, type KitOverlay } from '../../../../common';
 import type { LoginLocalizations } from '../../../utils/languages/LoginLocalizations';
+import { showOverlayDialog, useCloseOnBack } from '../../widgets/overlay_dialog/showOverlayDialog';
 
 interface ResendWarningProps {
   readonly strings: LoginLocalizations;
@@ -11,13 +11,7 @@ interface ResendWarningProps {
 }
 
 function ResendWarning({ strings, onResend, onClose }: ResendWarningProps) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useCloseOnBack(onClose);
 
   return (
     <View style={styles.fill} testID="resend-warning">
@@ -73,18 +67,9 @@ export function showAlertDialog(
   strings: LoginLocalizations,
   onResend: () => void,
 ): Promise<void> {
-  return new Promise((resolve) => {
-    let closed = false;
-    const close = () => {
-      if (closed) return;
-      closed = true;
-      entry.remove();
-      resolve();
-    };
-    const entry = overlay.insert(
-      <ResendWarning strings={strings} onResend={onResend} onClose={close} />,
-    );
-  });
+  return showOverlayDialog(overlay, (close) => (
+    <ResendWarning strings={strings} onResend={onResend} onClose={close} />
+  ));
 }
 
 const styles = StyleSheet.create({
