@@ -345,6 +345,7 @@ export { FirebaseLibsImpl, type ToolkitErrorRouter } from './data/data_services/
 export {
   FirebaseMessagingDataSource,
   NoPushTokenError,
+  pushPermissionRequest,
 } from './data/data_services/FirebaseMessagingDataSource';
 export { AppEnvironment, baseUrlOfHost } from './data/communication/AppEnvironment';
 export { LocalEnvironment } from './data/communication/LocalEnvironment';

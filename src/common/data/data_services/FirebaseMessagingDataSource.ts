@@ -5,8 +5,23 @@ import {
   type LocalNotificationSettings,
   type NotificationTap,
 } from '../../../platform/localNotifications/LocalNotifications';
+import type { PushPermissionRequest } from '../../../platform/pushMessaging/PushMessaging';
 import { devLog } from '../../utils/logging';
 import type { FirebaseLibs } from './FirebaseLibs';
+
+/**
+ * What the app asks of the push permission, at its start and again when push routing is set
+ * up: alerts, badges and sounds, none of the special kinds and no provisional grant.
+ */
+export const pushPermissionRequest: PushPermissionRequest = {
+  alert: true,
+  badge: true,
+  sound: true,
+  announcement: false,
+  carPlay: false,
+  criticalAlert: false,
+  provisional: false,
+};
 
 /** Alert, sound and badge: asked for on iOS and shown for notifications while the app is in front. */
 const localNotificationSettings: LocalNotificationSettings = {
@@ -59,15 +74,7 @@ export class FirebaseMessagingDataSource {
       }
     };
     await step('permission', async () => {
-      const status = await firebaseLibs.messaging.requestPermission({
-        alert: true,
-        badge: true,
-        sound: true,
-        announcement: false,
-        carPlay: false,
-        criticalAlert: false,
-        provisional: false,
-      });
+      const status = await firebaseLibs.messaging.requestPermission(pushPermissionRequest);
       devLog(`got settings set ${status}`);
     });
     try {

@@ -1,4 +1,4 @@
-import { devLog, type FirebaseLibs } from '../../../../../common';
+import { devLog, pushPermissionRequest, type FirebaseLibs } from '../../../../../common';
 import type { AppLinkSource } from '../../../../../platform/appLinks';
 import type { PushMessage } from '../../../../../platform/pushMessaging';
 import { Cubit } from '../../../../../platform/state';
@@ -97,15 +97,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     const messaging = this.firebaseLibs.messaging;
     await this.step('automatic initialisation', () => messaging.setAutoInitEnabled(true));
     await this.step('permission', async () => {
-      await messaging.requestPermission({
-        alert: true,
-        badge: true,
-        sound: true,
-        announcement: false,
-        carPlay: false,
-        criticalAlert: false,
-        provisional: false,
-      });
+      await messaging.requestPermission(pushPermissionRequest);
     });
     await this.step('token refreshes', async () => {
       messaging.onTokenRefresh(() => devLog('push token refreshed'));
