@@ -120,7 +120,7 @@ export { Failure, parsingErrorMessage, unknownErrorMessage } from './data/models
 export { FailureOr } from './data/models/results/FailureOr';
 export { VoidFailure, VoidResult, VoidSuccess } from './data/models/results/VoidResult';
 export { handleEitherReturnType } from './utils/handleEitherReturnType';
-export { devLog, setDevLogSink, type DevLogSink } from './utils/logging';
+export { devLog, errorKind, setDevLogSink, type DevLogSink } from './utils/logging';
 export {
   AuthenticationRole,
   authenticationRoleFromNumber,

@@ -1,4 +1,4 @@
-import { devLog } from '../../utils/logging';
+import { devLog, errorKind } from '../../utils/logging';
 import type { CurrentSportSource } from '../models/location/CurrentSportSource';
 import type { DbSession } from '../models/session/DbSession';
 import { SportNavigationItem } from '../models/trick/SportNavigationItem';
@@ -125,5 +125,5 @@ export class CacheDataService implements CurrentSportSource, CurrentSportHolder 
 }
 
 function ignoreTokenDeletionFailure(error: unknown): void {
-  devLog(`couldn't delete the push token: ${error instanceof Error ? error.name : typeof error}`);
+  devLog(`couldn't delete the push token: ${errorKind(error)}`);
 }

@@ -6,7 +6,7 @@ import {
   type NotificationTap,
 } from '../../../platform/localNotifications/LocalNotifications';
 import type { PushPermissionRequest } from '../../../platform/pushMessaging/PushMessaging';
-import { devLog } from '../../utils/logging';
+import { devLog, errorKind } from '../../utils/logging';
 import type { FirebaseLibs } from './FirebaseLibs';
 
 /**
@@ -119,9 +119,4 @@ export class FirebaseMessagingDataSource {
 
   /** A tap on a notification the app showed itself only opens the app. */
   private static selectNotification(_tap: NotificationTap): void {}
-}
-
-/** Only the error's kind: a platform's message might quote a token. */
-function errorKind(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

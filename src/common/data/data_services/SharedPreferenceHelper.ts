@@ -1,6 +1,6 @@
 import type { PreferencesStore } from '../../../platform/preferences';
 import type { SecureStore } from '../../../platform/secureStore';
-import { devLog } from '../../utils/logging';
+import { devLog, errorKind } from '../../utils/logging';
 import { SportNavigationItem } from '../models/trick/SportNavigationItem';
 
 /** The preference keys of the shared data. */
@@ -106,7 +106,7 @@ export class SharedPreferenceHelper {
       return true;
     } catch (error) {
       // Only the error's kind: a platform's message might quote what it was given.
-      devLog(`couldn't store ${key}: ${error instanceof Error ? error.name : typeof error}`);
+      devLog(`couldn't store ${key}: ${errorKind(error)}`);
       return false;
     }
   }

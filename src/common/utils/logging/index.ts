@@ -1,2 +1,3 @@
 export { devLog, setDevLogSink, type DevLogSink } from './devLog';
 export { hiddenSecret } from './secretText';
+export { errorKind } from './errorKind';

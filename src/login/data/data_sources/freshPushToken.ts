@@ -1,16 +1,15 @@
-import { devLog, type FirebaseMessagingDataSource } from '../../../common';
+import { devLog, errorKind, type FirebaseMessagingDataSource } from '../../../common';
 
 /**
  * A fresh push token, or the empty text where the device or browser gives none. The token
  * only lets the server send pushes, so a sign-in, sign-up or session check goes on without it
- * rather than waiting on a step that never ends. Only the error's kind is logged: a
- * platform's message might quote a token.
+ * rather than waiting on a step that never ends.
  */
 export async function freshPushToken(messaging: FirebaseMessagingDataSource): Promise<string> {
   try {
     return await messaging.getFreshFcmToken();
   } catch (error) {
-    devLog(`no fresh push token: ${error instanceof Error ? error.name : typeof error}`);
+    devLog(`no fresh push token: ${errorKind(error)}`);
     return '';
   }
 }

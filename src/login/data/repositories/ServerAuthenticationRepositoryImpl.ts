@@ -2,6 +2,7 @@ import {
   type CacheDataService,
   type Communication,
   devLog,
+  errorKind,
   Failure,
   FailureOr,
   failureOrOf,
@@ -91,7 +92,7 @@ export class ServerAuthenticationRepositoryImpl extends ServerAuthenticationRepo
       const home = cache.userCacheData.getHomeLocation(sport);
       await this.analytics.setCurrentSportAndLocation(sport.id, home?.id ?? -1);
     } catch (error) {
-      devLog(`analytics user not set: ${error instanceof Error ? error.name : typeof error}`);
+      devLog(`analytics user not set: ${errorKind(error)}`);
     }
   }
 

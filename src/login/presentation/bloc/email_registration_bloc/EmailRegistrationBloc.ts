@@ -1,6 +1,7 @@
 import {
   CommonLocalizationsExt,
   devLog,
+  errorKind,
   Failure,
   type AnyFormControl,
   type CacheDataService,
@@ -33,10 +34,6 @@ export const registrationPauseMs = 3000;
 
 /** The availability checks' error: the name or address is taken, or could not be checked. */
 const taken: ValidationErrors = { unique: false };
-
-function errorKind(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 /**
  * Creates a rider's account from the registration form and signs the rider in as a sign-in

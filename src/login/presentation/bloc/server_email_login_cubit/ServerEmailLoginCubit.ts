@@ -2,6 +2,7 @@ import {
   AppCubitStatus,
   CommonLocalizationsExt,
   devLog,
+  errorKind,
   parsingErrorMessage,
   TextFieldController,
   type CommonSession,
@@ -176,7 +177,7 @@ export class ServerEmailLoginCubit extends Cubit<ServerEmailLoginState> {
         true,
       );
     } catch (error) {
-      devLog(`login event not logged: ${error instanceof Error ? error.name : typeof error}`);
+      devLog(`login event not logged: ${errorKind(error)}`);
     }
   }
 }

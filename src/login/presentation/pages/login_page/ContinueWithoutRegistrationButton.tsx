@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { devLog, useLocator } from '../../../../common';
+import { devLog, errorKind, useLocator } from '../../../../common';
 import { useBuildContext } from '../../../../rv_common';
 import { LoginAnalyticsEvent } from '../../../data/data_sources/analytics/LoginAnalyticsEvent';
 import { LoginAnalyticsService } from '../../../data/data_sources/analytics/LoginAnalyticsService';
@@ -32,11 +32,7 @@ export function ContinueWithoutRegistrationButton({
       locator
         .get(LoginAnalyticsService)
         .logCustomEvent(LoginAnalyticsEvent.continueWithoutLogin)
-        .catch((error: unknown) =>
-          devLog(
-            `continue event not logged: ${error instanceof Error ? error.name : typeof error}`,
-          ),
-        );
+        .catch((error: unknown) => devLog(`continue event not logged: ${errorKind(error)}`));
     }
     void locator.get(LoginNavigation).navigateToHomePage(context);
   };

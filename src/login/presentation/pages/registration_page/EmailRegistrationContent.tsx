@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   AppTextButton,
   devLog,
+  errorKind,
   kitColors,
   ReactiveCheckbox,
   ReactiveTextField,
@@ -104,7 +105,7 @@ function RegistrationFormView({
   };
   const open = (url: string) => {
     launchWebsite(commonStrings, url, locator.get(UrlLauncher)).catch((error: unknown) =>
-      devLog(`couldn't ask to open ${url}: ${error instanceof Error ? error.name : typeof error}`),
+      devLog(`couldn't ask to open ${url}: ${errorKind(error)}`),
     );
   };
   devLog(`state is ${String(state)}`);
