@@ -11,9 +11,7 @@ import {
   type ShopItem,
   type ShortTrickInfo,
   type SportNavigationItem,
-  type SubtopicNavigationItem,
   type TopicNavigationItem,
-  type TrickNavigationItem,
   type TrickVariationNavigationItem,
   type UploadFile,
 } from '../../../common';
@@ -60,6 +58,7 @@ import {
   type CropAspectRatioPreset,
   type FileType,
   type SettingsNavigationItem,
+  type TrickDetailsPath,
 } from '../../core/util/navigation/arguments';
 import { RouteName } from '../../core/util/navigation/routeDefinitions';
 import { accountMenu, mainMenu } from './SettingsMenus';
@@ -326,13 +325,7 @@ export class RvNavigation {
   /** By the catalogue path, or directly by the variation id (links and push messages). */
   navigateToTrickDetailsPage(
     context: BuildContext,
-    trickPath: {
-      readonly sport?: SportNavigationItem | null;
-      readonly topic?: TopicNavigationItem | null;
-      readonly subtopic?: SubtopicNavigationItem | null;
-      readonly trick?: TrickNavigationItem | null;
-      readonly trickVariationId?: number | null;
-    } = {},
+    trickPath: TrickDetailsPath = {},
   ): Promise<unknown> {
     const trickVariationId = trickPath.trickVariationId ?? null;
     this.logWithoutWaiting(AnalyticsEvent.TRICK_DETAILS, {

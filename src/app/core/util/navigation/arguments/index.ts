@@ -33,7 +33,7 @@ export { SettingsPageArgs } from './SettingsPageArgs';
 export { ShopDetailsPageArgs } from './ShopDetailsPageArgs';
 export { SinglePostPageArgs } from './SinglePostPageArgs';
 export { TrackingReviewPageArgs } from './TrackingReviewPageArgs';
-export { TrickDetailsPageArgs } from './TrickDetailsPageArgs';
+export { TrickDetailsPageArgs, type TrickDetailsPath } from './TrickDetailsPageArgs';
 export { TrickNavigationPageArgs } from './TrickNavigationPageArgs';
 export { TrickStuckListPageArgs } from './TrickStuckListPageArgs';
 export { TrickStuckPageArgs } from './TrickStuckPageArgs';
