@@ -12,19 +12,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-type Rgba = readonly [number, number, number, number];
+import { Jimp } from './jimp';
 
-interface JimpImage {
-  bitmap: { data: Buffer; width: number; height: number };
-  quality(value: number): JimpImage;
-  writeAsync(path: string): Promise<unknown>;
-}
-interface JimpModule {
-  new (width: number, height: number, background: number): JimpImage;
-}
-// Untyped CommonJS module: the two members used here are declared above.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Jimp = require('jimp-compact') as JimpModule;
+type Rgba = readonly [number, number, number, number];
 
 const here = __dirname;
 
