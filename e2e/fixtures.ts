@@ -1,8 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { join } from 'node:path';
 
 import { startLocalServer } from '../local-server/server';
 import { findChromium } from './browser';
+import { distDir } from './globalSetup';
 
 type LocalServer = Awaited<ReturnType<typeof startLocalServer>>;
 
@@ -29,7 +29,7 @@ export const test = base.extend<{ app: Page }, { server: LocalServer }>({
     async ({}, use) => {
       const server = await startLocalServer({
         port: 0,
-        distDir: join(__dirname, '..', 'dist'),
+        distDir,
         testControls: true,
       });
       await use(server);
