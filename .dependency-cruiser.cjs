@@ -56,6 +56,17 @@ module.exports = {
       to: { path: '^src/(?!values/)' },
     },
     {
+      name: 'common-through-its-entry-points',
+      comment:
+        'Other packages reach common only through @/common/data, kit, texts, utils and di, so one model does not pull in the kit.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/common/' },
+      to: {
+        path: '^src/common/',
+        pathNot: '^src/common/(data/index|kit|texts|utils/index|di)\\.ts$|^src/common/assets/',
+      },
+    },
+    {
       name: 'the-app-does-not-import-the-local-server',
       severity: 'error',
       from: { path: '^(src|index)' },

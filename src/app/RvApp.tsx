@@ -9,17 +9,15 @@ import {
 
 import {
   AutoBlocProvider,
-  devLog,
-  isSupportedLocale,
-  languageCodeOf,
   LocaleCubit,
   LocalizationScope,
   OverlayHost,
   SnackBarHost,
-  supportedLanguageCodes,
   useKitFonts,
   useLocator,
-} from '../common';
+} from '@/common/kit';
+import { isSupportedLocale, languageCodeOf, supportedLanguageCodes } from '@/common/texts';
+import { devLog } from '@/common/utils';
 import { StartScreenPage } from '../login';
 import { NavigatorHost, ReactNavigationNavigator, type ScreenSpec } from '../platform/navigation';
 import { SplashScreen } from '../platform/splashScreen/SplashScreen';

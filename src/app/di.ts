@@ -1,4 +1,4 @@
-import { CacheDataService, FirebaseLibs, SharedPreferenceHelper } from '../common';
+import { CacheDataService, FirebaseLibs, SharedPreferenceHelper } from '@/common/data';
 import { CommonSettingsAnalyticsService } from '../common_settings';
 import { LoginAnalyticsService, LoginNavigation } from '../login';
 // Each platform interface from its own module: the folders' indexes also load device adapters.

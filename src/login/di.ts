@@ -5,7 +5,7 @@ import {
   FirebaseMessagingDataSource,
   LocaleService,
   SharedPreferenceHelper,
-} from '../common';
+} from '@/common/data';
 import { FirebaseAuth } from '../platform/firebaseAuth/FirebaseAuth';
 import type { ServiceLocator } from '../platform/locator';
 import { PackageInfo } from '../platform/packageInfo/PackageInfo';

@@ -1,4 +1,4 @@
-import { CacheDataService, Communication, NotificationRepository } from '../common';
+import { CacheDataService, Communication, NotificationRepository } from '@/common/data';
 import type { ServiceLocator } from '../platform/locator';
 import { ProfileRepository } from './data/repositories/ProfileRepository';
 import { ProfileRepositoryImpl } from './data/repositories/ProfileRepositoryImpl';

@@ -4,7 +4,7 @@ import {
   DatabaseRepository,
   LocationRepository,
   SharedPreferenceHelper,
-} from '../common';
+} from '@/common/data';
 import type { ServiceLocator } from '../platform/locator';
 import { SetHomeLocationCubit } from './presentation/bloc/set_home_location/SetHomeLocationCubit';
 import { SetSportsCubit } from './presentation/bloc/set_sports/SetSportsCubit';

@@ -1,17 +1,18 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { LocatorProvider, setDevLogSink, type DevLogSink } from '../../common';
-import { MemoryAppLinkSource } from '../../platform/appLinks/MemoryAppLinkSource';
-import { MemoryDeviceLocale } from '../../platform/deviceLocale/MemoryDeviceLocale';
-import { RecordingHttpTransport, type RecordedHttpRequest } from '../../platform/http';
-import { ServiceLocator } from '../../platform/locator';
+import { LocatorProvider } from '@/common/kit';
+import { setDevLogSink, type DevLogSink } from '@/common/utils';
+import { MemoryAppLinkSource } from '@/platform/appLinks/MemoryAppLinkSource';
+import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
+import { RecordingHttpTransport, type RecordedHttpRequest } from '@/platform/http';
+import { ServiceLocator } from '@/platform/locator';
 import {
   registerMemoryPlatformServices,
   type MemoryPlatformServices,
-} from '../../platform/memoryPlatformServices';
-import { MemoryPreferencesStore } from '../../platform/preferences/MemoryPreferencesStore';
-import { MemoryScreenOrientation } from '../../platform/screenOrientation/MemoryScreenOrientation';
-import { MemorySplashScreen } from '../../platform/splashScreen/MemorySplashScreen';
+} from '@/platform/memoryPlatformServices';
+import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
+import { MemoryScreenOrientation } from '@/platform/screenOrientation/MemoryScreenOrientation';
+import { MemorySplashScreen } from '@/platform/splashScreen/MemorySplashScreen';
 import { initializeApp } from '../core/util/init/initializeApp';
 import { RvApp } from '../RvApp';
 

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { LocatorProvider, setDevLogSink, type DevLogSink } from '../../common';
-import { RecordingHttpTransport } from '../../platform/http';
-import { ServiceLocator } from '../../platform/locator';
-import { registerMemoryPlatformServices } from '../../platform/memoryPlatformServices';
-import { MemoryScreenOrientation } from '../../platform/screenOrientation/MemoryScreenOrientation';
-import { MemorySplashScreen } from '../../platform/splashScreen/MemorySplashScreen';
+import { LocatorProvider } from '@/common/kit';
+import { setDevLogSink, type DevLogSink } from '@/common/utils';
+import { RecordingHttpTransport } from '@/platform/http';
+import { ServiceLocator } from '@/platform/locator';
+import { registerMemoryPlatformServices } from '@/platform/memoryPlatformServices';
+import { MemoryScreenOrientation } from '@/platform/screenOrientation/MemoryScreenOrientation';
+import { MemorySplashScreen } from '@/platform/splashScreen/MemorySplashScreen';
 import { initializeApp } from '../core/util/init/initializeApp';
 import { RvApp } from '../RvApp';
 

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumOf } from '../../values';
+import { defineEnum, type EnumOf } from '@/values';
 
 /**
  * The paging state of an endless list: `STABLE` while idle, `LOADING` while the next page is

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
+import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import { showErrorSnackbar } from '../presentation/widgets/frame/showErrorSnackbar';
 import type { CommonLocalizations } from './languages/CommonLocalizations';
 import { devLog } from './logging';

@@ -1,4 +1,4 @@
-import { deepEquals } from '../../values';
+import { deepEquals } from '@/values';
 
 // A JavaScript Map finds object keys by identity; maps keyed by value classes (topics, sports)
 // must find them by value, as the models compare them. These maps are small (a topic or sport

@@ -1,4 +1,4 @@
-import { useTextTable } from '../../common';
+import { useTextTable } from '@/common/kit';
 import {
   loginLocalizationsDelegate,
   type LoginLocalizations,

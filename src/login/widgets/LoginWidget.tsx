@@ -7,10 +7,10 @@ import {
   logoWhite,
   MetropolisText,
   StatusBarPadding,
-} from '../../common';
+} from '@/common/kit';
 
 /** Common's start-screen picture, "packages/common/assets/images/background/start_screen.jpg". */
-const startScreenBackground = require('../../common/assets/images/background/start_screen.jpg');
+const startScreenBackground = require('@/common/assets/images/background/start_screen.jpg');
 
 export interface LoginWidgetProps {
   /** Shown under the logo block. */

@@ -1,4 +1,4 @@
-import { deepEquals } from '../../values';
+import { deepEquals } from '@/values';
 
 export type StateListener<S> = (state: S) => void;
 

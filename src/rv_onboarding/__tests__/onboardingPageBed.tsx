@@ -5,20 +5,15 @@ import {
   CacheDataService,
   Communication,
   DatabaseRepositoryImpl,
-  SnackBarHost,
-  StepperCubit,
   VoidResult,
   type SportNavigationItem,
-} from '../../common';
-import { recordingCommunication } from '../../common/data/repositories/__tests__/recordingCommunication';
-import { MemoryBoxStore } from '../../platform/boxStore/MemoryBoxStore';
-import {
-  AppNavigatorProvider,
-  RecordingNavigator,
-  type BuildContext,
-} from '../../platform/navigation';
-import { SetStanceCubit, StanceRepository } from '../../rv_common';
-import { kitTestBed } from '../../rv_common/presentation/__tests__/kitTestBed';
+} from '@/common/data';
+import { SnackBarHost, StepperCubit } from '@/common/kit';
+import { recordingCommunication } from '@/common/data/repositories/__tests__/recordingCommunication';
+import { MemoryBoxStore } from '@/platform/boxStore/MemoryBoxStore';
+import { AppNavigatorProvider, RecordingNavigator, type BuildContext } from '@/platform/navigation';
+import { SetStanceCubit, StanceRepository } from '@/rv_common';
+import { kitTestBed } from '@/rv_common/presentation/__tests__/kitTestBed';
 import { SetHomeLocationCubit } from '../presentation/bloc/set_home_location/SetHomeLocationCubit';
 import { SetSportsCubit } from '../presentation/bloc/set_sports/SetSportsCubit';
 import { RvOnboardingNavigation } from '../utils/navigation/RvOnboardingNavigation';

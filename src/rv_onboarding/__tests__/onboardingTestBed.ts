@@ -13,13 +13,13 @@ import {
   type LocationDetails,
   type RankingList,
   type SearchedPerson,
-} from '../../common';
-import { MemoryAnalyticsSink } from '../../platform/analytics/MemoryAnalyticsSink';
-import { MemoryBoxStore } from '../../platform/boxStore/MemoryBoxStore';
-import { MemoryCrashReporter } from '../../platform/crashReporting/MemoryCrashReporter';
-import { MemoryPreferencesStore } from '../../platform/preferences/MemoryPreferencesStore';
-import { MemoryPushMessaging } from '../../platform/pushMessaging/MemoryPushMessaging';
-import { MemorySecureStore } from '../../platform/secureStore/MemorySecureStore';
+} from '@/common/data';
+import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
+import { MemoryBoxStore } from '@/platform/boxStore/MemoryBoxStore';
+import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
+import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
+import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
+import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import { SetPersonalDataRepository } from '../repositories/SetPersonalDataRepository';
 
 // The onboarding's state holders and pages against scripted backends, a real session cache

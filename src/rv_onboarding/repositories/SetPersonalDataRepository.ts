@@ -1,4 +1,4 @@
-import type { FailureOr, LocationItem, SportNavigationItem } from '../../common';
+import type { FailureOr, LocationItem, SportNavigationItem } from '@/common/data';
 
 /** The onboarding's backend: the sports to choose from and the home spot per sport. */
 export abstract class SetPersonalDataRepository {

@@ -1,13 +1,13 @@
 import {
   failureOrOf,
-  JsonShapeError,
   parseSportsList,
   type Communication,
   type FailureOr,
   type LocationItem,
   type RequestParameters,
   type SportNavigationItem,
-} from '../../common';
+} from '@/common/data';
+import { JsonShapeError } from '@/common/utils';
 import { SetPersonalDataRepository } from './SetPersonalDataRepository';
 
 export class SetPersonalDataRepositoryImpl extends SetPersonalDataRepository {

@@ -1,4 +1,4 @@
-import type { TranslationClient } from '../../../platform/translation';
+import type { TranslationClient } from '@/platform/translation';
 import { TranslationRepository } from './TranslationRepository';
 
 /** `TranslationRepository` over the machine-translation client. */

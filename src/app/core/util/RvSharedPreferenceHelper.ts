@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../../platform/preferences';
+import type { PreferencesStore } from '@/platform/preferences';
 import { PostWatchTimeList } from '../data/models/PostWatchTimeList';
 
 /** The app's own preference keys. */

@@ -1,5 +1,5 @@
-import { LoginNavigation } from '../../../login';
-import type { BuildContext } from '../../../platform/navigation';
+import { LoginNavigation } from '@/login';
+import type { BuildContext } from '@/platform/navigation';
 import type { RvNavigation } from './RvNavigation';
 
 /** The sign-in package's navigation, forwarded to the app's facade unchanged. */

@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../../platform/navigation';
-import { RvCommonNavigation } from '../../../rv_common';
+import type { BuildContext } from '@/platform/navigation';
+import { RvCommonNavigation } from '@/rv_common';
 import type { RvNavigation } from './RvNavigation';
 
 /** The bottom bars' navigation, forwarded to the app's facade unchanged. */

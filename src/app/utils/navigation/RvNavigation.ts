@@ -1,8 +1,6 @@
 import {
   CacheDataService,
   CommonResult,
-  devLog,
-  isUserLoggedIn,
   LocationItem,
   SharedPreferenceHelper,
   type AnalyticsParameters,
@@ -14,13 +12,14 @@ import {
   type TopicNavigationItem,
   type TrickVariationNavigationItem,
   type UploadFile,
-} from '../../../common';
-import { locator as appLocator, type ServiceLocator } from '../../../platform/locator';
-import type { BuildContext } from '../../../platform/navigation';
-import { ProfileRepository, type Post } from '../../../rv_common';
-import type { TrickInteractionState } from '../../../trick_interaction';
-import type { TrickCore } from '../../core/data/models/TrickCore';
-import { AnalyticsEvent, AnalyticsService } from '../../core/util/analytics';
+} from '@/common/data';
+import { devLog, isUserLoggedIn } from '@/common/utils';
+import { locator as appLocator, type ServiceLocator } from '@/platform/locator';
+import type { BuildContext } from '@/platform/navigation';
+import { ProfileRepository, type Post } from '@/rv_common';
+import type { TrickInteractionState } from '@/trick_interaction';
+import type { TrickCore } from '@/app/core/data/models/TrickCore';
+import { AnalyticsEvent, AnalyticsService } from '@/app/core/util/analytics';
 import {
   AddApproverPageArgs,
   AddImagesToLocationPageArgs,
@@ -59,8 +58,8 @@ import {
   type FileType,
   type SettingsNavigationItem,
   type TrickDetailsPath,
-} from '../../core/util/navigation/arguments';
-import { RouteName } from '../../core/util/navigation/routeDefinitions';
+} from '@/app/core/util/navigation/arguments';
+import { RouteName } from '@/app/core/util/navigation/routeDefinitions';
 import { accountMenu, mainMenu } from './SettingsMenus';
 
 const DescriptionResult = CommonResult.of<string>('String');

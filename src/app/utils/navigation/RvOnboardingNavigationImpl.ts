@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../../platform/navigation';
-import { RvOnboardingNavigation } from '../../../rv_onboarding';
+import type { BuildContext } from '@/platform/navigation';
+import { RvOnboardingNavigation } from '@/rv_onboarding';
 import type { RvNavigation } from './RvNavigation';
 
 /** The onboarding's navigation, forwarded to the app's facade unchanged. */

@@ -1,19 +1,19 @@
 import {
   CommonLocalizationsEn,
   CommonLocalizationsExt,
-  devLog,
   type CommonLocalizations,
-} from '../../../common';
-import { SettingsLogout } from '../../../common_settings';
-import type { BuildContext } from '../../../platform/navigation';
-import { TrickInteractionState } from '../../../trick_interaction';
+} from '@/common/texts';
+import { devLog } from '@/common/utils';
+import { SettingsLogout } from '@/common_settings';
+import type { BuildContext } from '@/platform/navigation';
+import { TrickInteractionState } from '@/trick_interaction';
 import {
   appLocalizationDelegate,
   type AppLocalization,
-} from '../../core/util/language/AppLocalization';
-import { AppLocalizationEN } from '../../core/util/language/AppLocalizationEN';
-import { SetStanceDialogArgs, SettingsNavigationItem } from '../../core/util/navigation/arguments';
-import { DialogName } from '../../core/util/navigation/routeDefinitions';
+} from '@/app/core/util/language/AppLocalization';
+import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
+import { SetStanceDialogArgs, SettingsNavigationItem } from '@/app/core/util/navigation/arguments';
+import { DialogName } from '@/app/core/util/navigation/routeDefinitions';
 
 /** The operations of the navigation facade that the menus' entries open. */
 export interface SettingsMenuNavigation {

@@ -1,6 +1,6 @@
-import type { TrickVariationNavigationItem } from '../../../common';
-import type { BuildContext } from '../../../platform/navigation';
-import { TrickInteractionNavigation } from '../../../trick_interaction';
+import type { TrickVariationNavigationItem } from '@/common/data';
+import type { BuildContext } from '@/platform/navigation';
+import { TrickInteractionNavigation } from '@/trick_interaction';
 import type { RvNavigation } from './RvNavigation';
 
 /** The multiple-trick pages' navigation, forwarded to the app's facade unchanged. */

@@ -1,21 +1,16 @@
-import {
-  EmailNotVerifiedPage,
-  ForgotPasswordPage,
-  LoginPage,
-  RegistrationPage,
-} from '../../../login';
-import { buildSettings } from '../../../platform/config/buildSettings';
-import { SetStanceDialog, SetStancePage } from '../../../rv_common';
-import { SetHomeLocationWidget, SetPersonalDataPage } from '../../../rv_onboarding';
-import { NotLoggedInPage } from '../../core/presentation/pages/NotLoggedInPage';
-import { HomePage } from '../../features/home/presentation/pages/HomePage';
+import { EmailNotVerifiedPage, ForgotPasswordPage, LoginPage, RegistrationPage } from '@/login';
+import { buildSettings } from '@/platform/config/buildSettings';
+import { SetStanceDialog, SetStancePage } from '@/rv_common';
+import { SetHomeLocationWidget, SetPersonalDataPage } from '@/rv_onboarding';
+import { NotLoggedInPage } from '@/app/core/presentation/pages/NotLoggedInPage';
+import { HomePage } from '@/app/features/home/presentation/pages/HomePage';
 import type {
   EmailNotVerifiedPageArgs,
   SetHomeLocationWidgetArgs,
   SetStanceDialogArgs,
-} from '../../core/util/navigation/arguments';
-import { DialogName, RouteName } from '../../core/util/navigation/routeDefinitions';
-import { routePage, RouteTable, type RoutePage } from '../../core/util/navigation/RouteTable';
+} from '@/app/core/util/navigation/arguments';
+import { DialogName, RouteName } from '@/app/core/util/navigation/routeDefinitions';
+import { routePage, RouteTable, type RoutePage } from '@/app/core/util/navigation/RouteTable';
 import type { RvNavigation } from './RvNavigation';
 
 /**

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../platform/config/buildSettings';
+import { buildSettings } from '@/platform/config/buildSettings';
 import {
   DEFAULT_REQUEST_TIMEOUT_MS,
   type HttpResponse,
@@ -6,13 +6,13 @@ import {
   HttpTimeoutError,
   type MultipartPart,
   type MultipartTextPart,
-} from '../../../platform/http/HttpTransport';
-import type { PackageInfo } from '../../../platform/packageInfo';
-import { textOf } from '../../../values';
-import { devLog } from '../../utils/logging';
-import { canonicalLanguageCode } from '../../utils/languages/AppLocale';
-import type { CommonLocalizations } from '../../utils/languages/CommonLocalizations';
-import { CommonLocalizationsExt } from '../../utils/languages/CommonLocalizationsExt';
+} from '@/platform/http/HttpTransport';
+import type { PackageInfo } from '@/platform/packageInfo';
+import { textOf } from '@/values';
+import { devLog } from '@/common/utils/logging';
+import { canonicalLanguageCode } from '@/common/utils/languages/AppLocale';
+import type { CommonLocalizations } from '@/common/utils/languages/CommonLocalizations';
+import { CommonLocalizationsExt } from '@/common/utils/languages/CommonLocalizationsExt';
 import { AppException } from '../data_services/AppException';
 import type { CacheDataService } from '../data_services/CacheDataService';
 import type { LocaleService } from '../data_services/LocaleService';

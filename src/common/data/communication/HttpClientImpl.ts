@@ -1,4 +1,4 @@
-import type { HttpResponse, HttpTransport, MultipartPart } from '../../../platform/http';
+import type { HttpResponse, HttpTransport, MultipartPart } from '@/platform/http';
 import { RvHttpClient } from './RvHttpClient';
 
 /** `RvHttpClient` over the platform's transport, one for the life of the app. */

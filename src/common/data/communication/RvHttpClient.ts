@@ -1,4 +1,4 @@
-import type { HttpResponse, MultipartPart } from '../../../platform/http';
+import type { HttpResponse, MultipartPart } from '@/platform/http';
 
 /**
  * The HTTP layer under `Communication`: JSON POSTs with a time limit and multipart uploads.

@@ -2,7 +2,7 @@ import {
   type BuildSettings,
   buildSettings,
   type FlavorName,
-} from '../../../platform/config/buildSettings';
+} from '@/platform/config/buildSettings';
 import type { AppEnvironment } from './AppEnvironment';
 import { DevEnvironment } from './DevEnvironment';
 import { LocalEnvironment } from './LocalEnvironment';

@@ -1,4 +1,4 @@
-import { textOf } from '../../../values';
+import { textOf } from '@/values';
 
 // Log lines show request and reply bodies with their secrets masked. A member is a secret when
 // its name ends in "token" (api_token, token, firebase_token, location_owner_token, ...) or

@@ -1,4 +1,4 @@
-import { combineHashes, hashString, type ValueObject } from '../../../values';
+import { combineHashes, hashString, type ValueObject } from '@/values';
 
 /** The eleven cases that `AppException` and `Failure` share, in declaration order. */
 export const appExceptionCaseNames = [

@@ -1,4 +1,4 @@
-import { devLog, errorKind } from '../../utils/logging';
+import { devLog, errorKind } from '@/common/utils/logging';
 import type { CurrentSportSource } from '../models/location/CurrentSportSource';
 import type { DbSession } from '../models/session/DbSession';
 import { SportNavigationItem } from '../models/trick/SportNavigationItem';

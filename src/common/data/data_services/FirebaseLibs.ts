@@ -1,6 +1,6 @@
-import type { AnalyticsSink } from '../../../platform/analytics';
-import type { DocumentStore } from '../../../platform/documentStore';
-import type { PushMessaging } from '../../../platform/pushMessaging';
+import type { AnalyticsSink } from '@/platform/analytics';
+import type { DocumentStore } from '@/platform/documentStore';
+import type { PushMessaging } from '@/platform/pushMessaging';
 
 /**
  * The one holder of the hosted Firebase facilities and of the two push-token operations.

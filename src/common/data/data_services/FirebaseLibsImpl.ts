@@ -1,8 +1,8 @@
-import type { AnalyticsSink } from '../../../platform/analytics';
-import type { CrashReporter } from '../../../platform/crashReporting';
-import { routeToolkitErrors } from '../../../platform/crashReporting/toolkitErrors';
-import type { DocumentStore } from '../../../platform/documentStore';
-import type { PushMessaging } from '../../../platform/pushMessaging';
+import type { AnalyticsSink } from '@/platform/analytics';
+import type { CrashReporter } from '@/platform/crashReporting';
+import { routeToolkitErrors } from '@/platform/crashReporting/toolkitErrors';
+import type { DocumentStore } from '@/platform/documentStore';
+import type { PushMessaging } from '@/platform/pushMessaging';
 import { FirebaseLibs, FirebaseLibsNotInitializedError } from './FirebaseLibs';
 
 /** The toolkit's error route, given in tests so they leave the process's own handler alone. */

@@ -4,9 +4,9 @@ import {
   type LocalNotifications,
   type LocalNotificationSettings,
   type NotificationTap,
-} from '../../../platform/localNotifications/LocalNotifications';
-import type { PushPermissionRequest } from '../../../platform/pushMessaging/PushMessaging';
-import { devLog, errorKind } from '../../utils/logging';
+} from '@/platform/localNotifications/LocalNotifications';
+import type { PushPermissionRequest } from '@/platform/pushMessaging/PushMessaging';
+import { devLog, errorKind } from '@/common/utils/logging';
 import type { FirebaseLibs } from './FirebaseLibs';
 
 /**

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../../utils/languages/AppLocale';
+import type { AppLocale } from '@/common/utils/languages/AppLocale';
 
 /**
  * The app language: the stored choice, else the device's. Reading or storing it also makes

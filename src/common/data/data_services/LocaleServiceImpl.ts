@@ -1,7 +1,7 @@
-import type { DeviceLocale } from '../../../platform/deviceLocale';
-import type { PreferencesStore } from '../../../platform/preferences';
-import { setDefaultFormattingLocale } from '../../utils/dates/formattingLocale';
-import { AppLocale } from '../../utils/languages/AppLocale';
+import type { DeviceLocale } from '@/platform/deviceLocale';
+import type { PreferencesStore } from '@/platform/preferences';
+import { setDefaultFormattingLocale } from '@/common/utils/dates/formattingLocale';
+import { AppLocale } from '@/common/utils/languages/AppLocale';
 import { LocaleService } from './LocaleService';
 
 /** The preference key of the chosen language code. */

@@ -1,6 +1,6 @@
-import type { PreferencesStore } from '../../../platform/preferences';
-import type { SecureStore } from '../../../platform/secureStore';
-import { devLog, errorKind } from '../../utils/logging';
+import type { PreferencesStore } from '@/platform/preferences';
+import type { SecureStore } from '@/platform/secureStore';
+import { devLog, errorKind } from '@/common/utils/logging';
 import { SportNavigationItem } from '../models/trick/SportNavigationItem';
 
 /** The preference keys of the shared data. */

@@ -1,4 +1,4 @@
-import type { CommonLocalizations } from '../../utils/languages/CommonLocalizations';
+import type { CommonLocalizations } from '@/common/utils/languages/CommonLocalizations';
 import type { CommonResult } from '../models/results/CommonResult';
 import type { VoidResult } from '../models/results/VoidResult';
 import type { DbSession } from '../models/session/DbSession';

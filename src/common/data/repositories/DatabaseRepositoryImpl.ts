@@ -1,6 +1,6 @@
-import type { Box, BoxStore } from '../../../platform/boxStore/BoxStore';
-import { devLog } from '../../utils/logging';
-import type { CommonLocalizations } from '../../utils/languages/CommonLocalizations';
+import type { Box, BoxStore } from '@/platform/boxStore/BoxStore';
+import { devLog } from '@/common/utils/logging';
+import type { CommonLocalizations } from '@/common/utils/languages/CommonLocalizations';
 import type { CacheDataService } from '../data_services/CacheDataService';
 import { DbSessionAdapter } from '../data_services/database/DbSessionAdapter';
 import { CommonResult } from '../models/results/CommonResult';

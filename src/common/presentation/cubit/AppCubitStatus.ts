@@ -1,4 +1,4 @@
-import { kind, union } from '../../../values';
+import { kind, union } from '@/values';
 
 /**
  * The status field of nearly every page state: the content (`data`), work under way

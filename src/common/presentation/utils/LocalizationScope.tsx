@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { languageCodeOf, type LocaleLike } from '../../utils/languages/languageCode';
-import type { LocalizationsDelegate } from '../../utils/languages/LocalizationsDelegate';
+import { languageCodeOf, type LocaleLike } from '@/common/utils/languages/languageCode';
+import type { LocalizationsDelegate } from '@/common/utils/languages/LocalizationsDelegate';
 
 // The language code of the nearest scope; null outside every scope.
 const ScopeLanguage = createContext<string | null>(null);

@@ -1,7 +1,7 @@
 import {
   commonLocalizationsDelegate,
   type CommonLocalizations,
-} from '../../utils/languages/CommonLocalizations';
+} from '@/common/utils/languages/CommonLocalizations';
 import { useTextTable } from './LocalizationScope';
 
 /** The common texts in the language of the nearest localization scope; English outside one. */

@@ -1,5 +1,5 @@
-import { AuthenticationRole } from '../../data/models/session/AuthenticationRole';
-import { DbSession } from '../../data/models/session/DbSession';
+import { AuthenticationRole } from '@/common/data/models/session/AuthenticationRole';
+import { DbSession } from '@/common/data/models/session/DbSession';
 import { isPersonLoggedIn, isUserLoggedIn } from '../isUserLoggedIn';
 
 const rider = new DbSession({

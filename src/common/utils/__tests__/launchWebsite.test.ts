@@ -1,8 +1,8 @@
-import { MemoryUrlLauncher } from '../../../platform/urlLauncher/MemoryUrlLauncher';
+import { MemoryUrlLauncher } from '@/platform/urlLauncher/MemoryUrlLauncher';
 import {
   attachMessenger,
   type SnackBarRequest,
-} from '../../presentation/widgets/frame/snackBarMessenger';
+} from '@/common/presentation/widgets/frame/snackBarMessenger';
 import { CommonLocalizationsDe } from '../languages/CommonLocalizationsDe';
 import { CommonLocalizationsEn } from '../languages/CommonLocalizationsEn';
 import { launchWebsite } from '../launchWebsite';

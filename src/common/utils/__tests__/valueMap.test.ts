@@ -1,4 +1,4 @@
-import { Equatable } from '../../../values';
+import { Equatable } from '@/values';
 import { getByValue, putByValue } from '../valueMap';
 
 class Topic extends Equatable {

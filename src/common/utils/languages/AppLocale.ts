@@ -1,4 +1,4 @@
-import { kind, valueClass } from '../../../values';
+import { kind, valueClass } from '@/values';
 
 /**
  * A language locale as the app keeps it: a language code ("de", "en") and a country code,

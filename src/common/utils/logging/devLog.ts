@@ -1,4 +1,4 @@
-import { buildSettings, resolveFlavor } from '../../../platform/config/buildSettings';
+import { buildSettings, resolveFlavor } from '@/platform/config/buildSettings';
 
 /** Where developer-log lines go. */
 export type DevLogSink = (line: string) => void;

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumOf } from '../../../values';
+import { defineEnum, type EnumOf } from '@/values';
 
 /**
  * What the settings pages report to analytics; prints

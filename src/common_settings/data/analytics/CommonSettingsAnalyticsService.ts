@@ -1,4 +1,4 @@
-import type { AnalyticsParameters } from '../../../common';
+import type { AnalyticsParameters } from '@/common/data';
 import type { CommonSettingsAnalyticsEvent } from './CommonSettingsAnalyticsEvent';
 
 /**

@@ -1,5 +1,5 @@
-import type { SearchedPerson } from '../../../common';
-import type { ValueObject } from '../../../values';
+import type { SearchedPerson } from '@/common/data';
+import type { ValueObject } from '@/values';
 
 /**
  * An entry of the blocked-riders list in the settings: a rider and whether they are blocked

@@ -1,5 +1,5 @@
-import { asObject, reqBool, type JsonObject } from '../../../common';
-import { Equatable } from '../../../values';
+import { asObject, reqBool, type JsonObject } from '@/common/utils';
+import { Equatable } from '@/values';
 
 export interface NotificationTopicsArgs {
   readonly comment: boolean;

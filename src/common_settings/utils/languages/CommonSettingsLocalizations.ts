@@ -1,4 +1,4 @@
-import { LocalizationsDelegate } from '../../../common';
+import { LocalizationsDelegate } from '@/common/texts';
 import { CommonSettingsLocalizationsDe } from './CommonSettingsLocalizationsDe';
 import { CommonSettingsLocalizationsEn } from './CommonSettingsLocalizationsEn';
 

@@ -1,4 +1,5 @@
-import { devLog, errorKind, type FirebaseMessagingDataSource } from '../../../common';
+import { type FirebaseMessagingDataSource } from '@/common/data';
+import { devLog, errorKind } from '@/common/utils';
 
 /**
  * A fresh push token, or the empty text where the device or browser gives none. The token

@@ -1,4 +1,4 @@
-import { kind, union } from '../../../values';
+import { kind, union } from '@/values';
 
 /**
  * How someone signs in: a rider with an account name (user name or e-mail address), password

@@ -1,4 +1,4 @@
-import type { CommonSession, FailureOr } from '../../../common';
+import type { CommonSession, FailureOr } from '@/common/data';
 import type { LoginMethod } from '../models/LoginMethod';
 
 /** Signing in riders and spot owners, and the two password operations. */

@@ -1,17 +1,17 @@
 import {
   AppException,
   type CacheDataService,
-  CommonLocalizationsExt,
   CommonSession,
   type Communication,
   type DatabaseRepository,
   DbSession,
   FailureOr,
   failureOrOf,
-  JsonShapeError,
   type LocaleService,
   LocationOwnerSession,
-} from '../../../common';
+} from '@/common/data';
+import { CommonLocalizationsExt } from '@/common/texts';
+import { JsonShapeError } from '@/common/utils';
 import type { LoginMethod } from '../models/LoginMethod';
 import { loginFromSessionResultAndSaveSession } from './loginFromSessionResultAndSaveSession';
 import { LoginRepository } from './LoginRepository';

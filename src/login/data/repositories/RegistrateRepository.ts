@@ -1,4 +1,4 @@
-import type { DbSession, FailureOr } from '../../../common';
+import type { DbSession, FailureOr } from '@/common/data';
 
 /**
  * Creating an account and the e-mail verification. Every operation answers a `FailureOr` and

@@ -1,16 +1,15 @@
 import {
   type CacheDataService,
-  type CommonLocalizations,
-  CommonLocalizationsExt,
   type Communication,
   type DatabaseRepository,
   DbSession,
   Failure,
   FailureOr,
   failureOrOf,
-  JsonShapeError,
   type LocaleService,
-} from '../../../common';
+} from '@/common/data';
+import { type CommonLocalizations, CommonLocalizationsExt } from '@/common/texts';
+import { JsonShapeError } from '@/common/utils';
 import { loginFromSessionResultAndSaveSession } from './loginFromSessionResultAndSaveSession';
 import { RegistrateRepository } from './RegistrateRepository';
 

@@ -1,4 +1,4 @@
-import type { FailureOr, FirebaseToken, UserCacheData } from '../../../common';
+import type { FailureOr, FirebaseToken, UserCacheData } from '@/common/data';
 
 /**
  * The server's side of a session: the version check, whether a stored session still counts,

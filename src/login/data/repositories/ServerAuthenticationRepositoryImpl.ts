@@ -1,19 +1,17 @@
 import {
   type CacheDataService,
   type Communication,
-  devLog,
-  errorKind,
   Failure,
   FailureOr,
   failureOrOf,
   FirebaseToken,
-  JsonShapeError,
   type LocaleService,
   type SharedPreferenceHelper,
   UserCacheData,
-} from '../../../common';
-import type { FirebaseAuth } from '../../../platform/firebaseAuth';
-import { LoginLocalizationsExt } from '../../utils/languages/LoginLocalizationsExt';
+} from '@/common/data';
+import { devLog, errorKind, JsonShapeError } from '@/common/utils';
+import type { FirebaseAuth } from '@/platform/firebaseAuth';
+import { LoginLocalizationsExt } from '@/login/utils/languages/LoginLocalizationsExt';
 import type { LoginAnalyticsService } from '../data_sources/analytics/LoginAnalyticsService';
 import { ServerAuthenticationRepository } from './ServerAuthenticationRepository';
 

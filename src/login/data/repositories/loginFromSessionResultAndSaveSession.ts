@@ -1,11 +1,11 @@
 import {
   type CacheDataService,
-  type CommonLocalizations,
   type DatabaseRepository,
   type DbSession,
   FailureOr,
   type UserCacheData,
-} from '../../../common';
+} from '@/common/data';
+import { type CommonLocalizations } from '@/common/texts';
 import type { ServerAuthenticationRepository } from './ServerAuthenticationRepository';
 
 /**

@@ -1,21 +1,21 @@
 import {
   type CacheDataService,
-  type CommonLocalizations,
   type DatabaseRepository,
   type DbSession,
-  devLog,
   type Failure,
   FailureOr,
   type FirebaseMessagingDataSource,
-} from '../../../common';
-import type { PackageInfo } from '../../../platform/packageInfo';
-import { Cubit } from '../../../platform/state';
-import type { LoginAnalyticsService } from '../../data/data_sources/analytics/LoginAnalyticsService';
-import { LoginAnalyticsLoginMethod } from '../../data/data_sources/analytics/LoginAnalyticsLoginMethod';
-import { freshPushToken } from '../../data/data_sources/freshPushToken';
-import { loginFromSessionResultAndSaveSession } from '../../data/repositories/loginFromSessionResultAndSaveSession';
-import type { RegistrateRepository } from '../../data/repositories/RegistrateRepository';
-import type { ServerAuthenticationRepository } from '../../data/repositories/ServerAuthenticationRepository';
+} from '@/common/data';
+import { type CommonLocalizations } from '@/common/texts';
+import { devLog } from '@/common/utils';
+import type { PackageInfo } from '@/platform/packageInfo';
+import { Cubit } from '@/platform/state';
+import type { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
+import { LoginAnalyticsLoginMethod } from '@/login/data/data_sources/analytics/LoginAnalyticsLoginMethod';
+import { freshPushToken } from '@/login/data/data_sources/freshPushToken';
+import { loginFromSessionResultAndSaveSession } from '@/login/data/repositories/loginFromSessionResultAndSaveSession';
+import type { RegistrateRepository } from '@/login/data/repositories/RegistrateRepository';
+import type { ServerAuthenticationRepository } from '@/login/data/repositories/ServerAuthenticationRepository';
 import { StartScreenState } from './StartScreenState';
 
 /**

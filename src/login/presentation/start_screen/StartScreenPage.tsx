@@ -3,19 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AutoBlocProvider,
-  devLog,
   kitColors,
   RvLoadingIndicator,
   showErrorSnackbar,
   useCommonStrings,
   useLocator,
   useOverlay,
-} from '../../../common';
-import { SplashScreen } from '../../../platform/splashScreen/SplashScreen';
-import { useHolderListener, useStateHolder } from '../../../platform/state';
-import { useBuildContext } from '../../../rv_common';
-import { LoginNavigation } from '../../utils/navigation/LoginNavigation';
-import { useLoginStrings } from '../../utils/useLoginStrings';
+} from '@/common/kit';
+import { devLog } from '@/common/utils';
+import { SplashScreen } from '@/platform/splashScreen/SplashScreen';
+import { useHolderListener, useStateHolder } from '@/platform/state';
+import { useBuildContext } from '@/rv_common';
+import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
+import { useLoginStrings } from '@/login/utils/useLoginStrings';
 import { showVersionDialog } from './showVersionDialog';
 import { StartScreenCubit } from './StartScreenCubit';
 import type { StartScreenState } from './StartScreenState';

@@ -1,4 +1,4 @@
-import { kind, union } from '../../../values';
+import { kind, union } from '@/values';
 
 /**
  * Where the start screen stands: before the version answer, with it (`response` 0 go on,

@@ -1,12 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  type CommonLocalizations,
-  CommonLocalizationsDe,
-  type KitOverlay,
-  MetropolisText,
-} from '../../../common';
-import type { LoginLocalizations } from '../../utils/languages/LoginLocalizations';
+import { type KitOverlay, MetropolisText } from '@/common/kit';
+import { type CommonLocalizations, CommonLocalizationsDe } from '@/common/texts';
+import type { LoginLocalizations } from '@/login/utils/languages/LoginLocalizations';
 import { showOverlayDialog, useCloseOnBack } from '../widgets/overlay_dialog/showOverlayDialog';
 
 /** What the dialog needs of the start screen: its overlay and its two text tables. */

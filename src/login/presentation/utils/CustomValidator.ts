@@ -1,4 +1,5 @@
-import type { AnyFormControl, CommonLocalizations, ValidationErrors } from '../../../common';
+import type { AnyFormControl, ValidationErrors } from '@/common/kit';
+import type { CommonLocalizations } from '@/common/texts';
 
 /** ASCII letters, digits, "_" and "." only. */
 const usernamePattern = /^[a-zA-Z0-9_.]*$/;

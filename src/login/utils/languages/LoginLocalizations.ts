@@ -1,4 +1,4 @@
-import { LocalizationsDelegate } from '../../../common';
+import { LocalizationsDelegate } from '@/common/texts';
 import { LoginLocalizationsDe } from './LoginLocalizationsDe';
 import { LoginLocalizationsEn } from './LoginLocalizationsEn';
 

@@ -1,4 +1,4 @@
-import { languageCodeOf, type LocaleLike } from '../../../common';
+import { languageCodeOf, type LocaleLike } from '@/common/texts';
 import { lookupLoginLocalizations, type LoginLocalizations } from './LoginLocalizations';
 
 /** The sign-in table for code without a localization scope (the Firebase sign-in). */

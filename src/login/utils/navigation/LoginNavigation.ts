@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../../platform/navigation';
+import type { BuildContext } from '@/platform/navigation';
 
 /**
  * The pages that the sign-in package's pages open, implemented by the app over its navigation

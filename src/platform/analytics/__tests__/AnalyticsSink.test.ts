@@ -2,7 +2,7 @@ import * as NativeAnalytics from '@react-native-firebase/analytics';
 import * as WebAnalytics from 'firebase/analytics';
 import type { FirebaseApp } from 'firebase/app';
 
-import { readBuildSettings } from '../../config/buildSettings';
+import { readBuildSettings } from '@/platform/config/buildSettings';
 import { AnalyticsNameError, checkAnalyticsEvent, checkUserProperty } from '../analyticsRules';
 import { FirebaseAnalyticsSink } from '../FirebaseAnalyticsSink';
 import { firebaseWebOptions } from '../FirebaseWebApp';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MemorySecureStore } from '../../secureStore/MemorySecureStore';
+import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import { AsyncStorageBoxByteStorage } from '../AsyncStorageBoxByteStorage';
 import { decodeBase64, encodeBase64 } from '../base64';
 import { BoxKeyError, BoxRecordCorruptError } from '../BoxStore';

@@ -1,6 +1,6 @@
 import { deleteApp, getApps } from 'firebase/app';
 
-import { buildSettings, type BuildSettings } from '../../config/buildSettings';
+import { buildSettings, type BuildSettings } from '@/platform/config/buildSettings';
 import { FirestoreDocumentStore } from '../FirestoreDocumentStore';
 import { createPlatformDocumentStore } from '../platformDocumentStore';
 import type { DocumentStoreError } from '../DocumentStoreError';

@@ -1,6 +1,6 @@
 import { deleteApp, getApps } from 'firebase/app';
 
-import { buildSettings } from '../../config/buildSettings';
+import { buildSettings } from '@/platform/config/buildSettings';
 import { FirebaseFileStorage } from '../FirebaseFileStorage';
 import { createPlatformFileStorage } from '../platformFileStorage';
 

@@ -1,6 +1,6 @@
 import { deleteApp, getApps } from 'firebase/app';
 
-import { buildSettings } from '../../config/buildSettings';
+import { buildSettings } from '@/platform/config/buildSettings';
 import { FirebaseWebAuth } from '../FirebaseWebAuth';
 import { createPlatformFirebaseAuth } from '../platformFirebaseAuth';
 

@@ -8,8 +8,8 @@ import {
   parseIsoDateTime,
   reqString,
   type JsonObject,
-} from '../../../common';
-import { Equatable } from '../../../values';
+} from '@/common/utils';
+import { Equatable } from '@/values';
 
 export interface CommentArgs {
   readonly commentId?: number | null;

@@ -1,4 +1,5 @@
-import { LocationItem, type CurrentSportSource, type JsonObject } from '../../../common';
+import { LocationItem, type CurrentSportSource } from '@/common/data';
+import { type JsonObject } from '@/common/utils';
 
 /**
  * Reads and writes one spot. The cache is handed in (spots without "sport_id" take its

@@ -1,5 +1,5 @@
-import type { LocationItem } from '../../../common';
-import { Equatable } from '../../../values';
+import type { LocationItem } from '@/common/data';
+import { Equatable } from '@/values';
 
 /** A spot with a number of visits. */
 export class LocationVisitItem extends Equatable {

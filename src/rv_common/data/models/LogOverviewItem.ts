@@ -1,3 +1,4 @@
+import { type CurrentSportSource, type LocationItem } from '@/common/data';
 import {
   asList,
   asObject,
@@ -7,11 +8,9 @@ import {
   reqInt,
   reqObject,
   reqString,
-  type CurrentSportSource,
   type JsonObject,
-  type LocationItem,
-} from '../../../common';
-import { kind, valueClass } from '../../../values';
+} from '@/common/utils';
+import { kind, valueClass } from '@/values';
 import { LocationItemConverter } from './LocationItemConverter';
 
 /** One logged visit of the visit log. */

@@ -1,7 +1,7 @@
+import { LocationItem, SearchedPerson, TrickVariationNavigationItem } from '@/common/data';
 import {
   asList,
   asObject,
-  LocationItem,
   optBool,
   optInt,
   optString,
@@ -10,11 +10,9 @@ import {
   reqIntOrText,
   reqList,
   reqString,
-  SearchedPerson,
-  TrickVariationNavigationItem,
   type JsonObject,
-} from '../../../common';
-import { Equatable } from '../../../values';
+} from '@/common/utils';
+import { Equatable } from '@/values';
 import { Comment } from './Comment';
 
 export interface PostArgs {

@@ -1,14 +1,13 @@
+import { User, type CurrentSportSource } from '@/common/data';
 import {
   asObject,
   JsonShapeError,
   optBool,
   reqBool,
   reqObject,
-  User,
-  type CurrentSportSource,
   type JsonObject,
-} from '../../../common';
-import { Equatable } from '../../../values';
+} from '@/common/utils';
+import { Equatable } from '@/values';
 
 export interface ProfileArgs {
   readonly userDetails: User;

@@ -1,8 +1,14 @@
 import {
+  LocationItem,
+  StuckListItem,
+  TopicNavigationItem,
+  topicWithId,
+  type CurrentSportSource,
+} from '@/common/data';
+import {
   asList,
   asObject,
   JsonShapeError,
-  LocationItem,
   optInt,
   optString,
   parseIntText,
@@ -12,13 +18,9 @@ import {
   reqObject,
   reqEntries,
   reqString,
-  StuckListItem,
-  TopicNavigationItem,
-  topicWithId,
-  type CurrentSportSource,
   type JsonObject,
-} from '../../../common';
-import { Equatable } from '../../../values';
+} from '@/common/utils';
+import { Equatable } from '@/values';
 import { LocationVisitItem } from './LocationVisitItem';
 import { LogOverviewItem } from './LogOverviewItem';
 

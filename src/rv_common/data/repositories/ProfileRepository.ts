@@ -1,4 +1,4 @@
-import type { CommonResult, SportNavigationItem } from '../../../common';
+import type { CommonResult, SportNavigationItem } from '@/common/data';
 import type { Post } from '../models/Post';
 import type { Profile } from '../models/Profile';
 import type { UserStatistics } from '../models/UserStatistics';

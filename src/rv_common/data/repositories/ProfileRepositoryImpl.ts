@@ -1,12 +1,12 @@
 import {
-  asList,
   CommonResult,
   commonResultOf,
   type Communication,
   type CurrentSportSource,
   type RequestParameters,
   type SportNavigationItem,
-} from '../../../common';
+} from '@/common/data';
+import { asList } from '@/common/utils';
 import { Post } from '../models/Post';
 import { Profile } from '../models/Profile';
 import { UserStatistics } from '../models/UserStatistics';

@@ -1,4 +1,4 @@
-import type { SportNavigationItem, VoidResult } from '../../../common';
+import type { SportNavigationItem, VoidResult } from '@/common/data';
 
 /** The signed-in rider's stance per sport. */
 export abstract class StanceRepository {

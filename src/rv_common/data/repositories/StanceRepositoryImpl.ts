@@ -3,7 +3,7 @@ import {
   type Communication,
   type SportNavigationItem,
   type VoidResult,
-} from '../../../common';
+} from '@/common/data';
 import { StanceRepository } from './StanceRepository';
 
 export class StanceRepositoryImpl extends StanceRepository {

@@ -6,24 +6,19 @@ import {
   CacheDataService,
   FailureOr,
   FirebaseLibsImpl,
-  LocalizationScope,
-  LocatorProvider,
   NotificationRepository,
   SharedPreferenceHelper,
   type NotificationItem,
-} from '../../../common';
-import { MemoryAnalyticsSink } from '../../../platform/analytics/MemoryAnalyticsSink';
-import { MemoryCrashReporter } from '../../../platform/crashReporting/MemoryCrashReporter';
-import { ServiceLocator } from '../../../platform/locator';
-import {
-  AppNavigatorProvider,
-  RecordingNavigator,
-  type BuildContext,
-} from '../../../platform/navigation';
-import { MemoryPreferencesStore } from '../../../platform/preferences/MemoryPreferencesStore';
-import { MemoryPushMessaging } from '../../../platform/pushMessaging/MemoryPushMessaging';
-import { MemorySecureStore } from '../../../platform/secureStore/MemorySecureStore';
-import { RvCommonNavigation } from '../../utils/navigation/RvCommonNavigation';
+} from '@/common/data';
+import { LocalizationScope, LocatorProvider } from '@/common/kit';
+import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
+import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
+import { ServiceLocator } from '@/platform/locator';
+import { AppNavigatorProvider, RecordingNavigator, type BuildContext } from '@/platform/navigation';
+import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
+import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
+import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
+import { RvCommonNavigation } from '@/rv_common/utils/navigation/RvCommonNavigation';
 import { NotificationNavigationBarCubit } from '../cubit/notification_navigation_bar/NotificationNavigationBarCubit';
 
 // What the bars and frames of rv_common need around them in a test: a locator with the

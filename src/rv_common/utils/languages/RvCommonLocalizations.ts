@@ -1,4 +1,4 @@
-import { LocalizationsDelegate } from '../../../common';
+import { LocalizationsDelegate } from '@/common/texts';
 import { RvCommonLocalizationsDe } from './RvCommonLocalizationsDe';
 import { RvCommonLocalizationsEn } from './RvCommonLocalizationsEn';
 

@@ -1,4 +1,4 @@
-import { useTextTable } from '../../../common';
+import { useTextTable } from '@/common/kit';
 import { rvCommonLocalizationsDelegate, type RvCommonLocalizations } from './RvCommonLocalizations';
 
 /** The shared rider texts in the language of the nearest localization scope; English outside one. */

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../../platform/navigation';
+import type { BuildContext } from '@/platform/navigation';
 
 /**
  * The pages that rv_common's components open: the bottom bars' tabs. The package does not know

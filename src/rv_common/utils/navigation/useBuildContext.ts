@@ -1,12 +1,9 @@
 import { useMemo } from 'react';
 
-import { LocalizationsDelegate, useLocalizationsOf } from '../../../common';
-import type { AbstractClass } from '../../../platform/locator';
-import {
-  plainBuildContext,
-  useAppNavigator,
-  type BuildContext,
-} from '../../../platform/navigation';
+import { useLocalizationsOf } from '@/common/kit';
+import { LocalizationsDelegate } from '@/common/texts';
+import type { AbstractClass } from '@/platform/locator';
+import { plainBuildContext, useAppNavigator, type BuildContext } from '@/platform/navigation';
 
 // A "table" that is the scope's language code itself: null outside every scope.
 const languageCodeDelegate = new LocalizationsDelegate<string | null>(

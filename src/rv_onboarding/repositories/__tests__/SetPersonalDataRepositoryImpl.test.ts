@@ -4,11 +4,11 @@ import {
   LocationItem,
   parsingErrorMessage,
   SportNavigationItem,
-} from '../../../common';
+} from '@/common/data';
 import {
   leadingParameters,
   recordingCommunication,
-} from '../../../common/data/repositories/__tests__/recordingCommunication';
+} from '@/common/data/repositories/__tests__/recordingCommunication';
 import { SetPersonalDataRepositoryImpl } from '../SetPersonalDataRepositoryImpl';
 
 async function setUp() {

@@ -1,4 +1,4 @@
-import { LocalizationsDelegate } from '../../../common';
+import { LocalizationsDelegate } from '@/common/texts';
 import { RvOnboardingLocalizationsDe } from './RvOnboardingLocalizationsDe';
 import { RvOnboardingLocalizationsEn } from './RvOnboardingLocalizationsEn';
 

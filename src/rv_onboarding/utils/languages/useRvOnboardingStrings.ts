@@ -1,4 +1,4 @@
-import { useTextTable } from '../../../common';
+import { useTextTable } from '@/common/kit';
 import {
   rvOnboardingLocalizationsDelegate,
   type RvOnboardingLocalizations,

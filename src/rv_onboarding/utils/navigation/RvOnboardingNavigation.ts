@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../../platform/navigation';
+import type { BuildContext } from '@/platform/navigation';
 
 /** The page the onboarding opens when it is complete, implemented by the app. */
 export abstract class RvOnboardingNavigation {

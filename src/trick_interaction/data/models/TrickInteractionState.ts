@@ -1,4 +1,4 @@
-import { defineEnum, type EnumOf } from '../../../values';
+import { defineEnum, type EnumOf } from '@/values';
 
 /**
  * The modes of the multiple-trick page: mark tricks as landed, ask friends to approve them, or

@@ -1,4 +1,4 @@
-import { LocalizationsDelegate } from '../../../common';
+import { LocalizationsDelegate } from '@/common/texts';
 import { TrickInteractionLocalizationsDe } from './TrickInteractionLocalizationsDe';
 import { TrickInteractionLocalizationsEn } from './TrickInteractionLocalizationsEn';
 

@@ -1,5 +1,5 @@
-import type { TrickVariationNavigationItem } from '../../../common';
-import type { BuildContext } from '../../../platform/navigation';
+import type { TrickVariationNavigationItem } from '@/common/data';
+import type { BuildContext } from '@/platform/navigation';
 
 /** The pages that the multiple-trick pages open, implemented by the app. */
 export abstract class TrickInteractionNavigation {

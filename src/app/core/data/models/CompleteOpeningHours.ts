@@ -1,12 +1,7 @@
-import {
-  asObject,
-  OpeningHours,
-  parseIntText,
-  type JsonObject,
-  type OpeningHoursByMonth,
-} from '../../../../common';
-import { Equatable } from '../../../../values';
-import type { AppLocalization } from '../../util/language/AppLocalization';
+import { OpeningHours, type OpeningHoursByMonth } from '@/common/data';
+import { asObject, parseIntText, type JsonObject } from '@/common/utils';
+import { Equatable } from '@/values';
+import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
 
 /**
  * A spot's opening hours for every month (1 January to 12 December) and weekday (1 Monday to

@@ -1,5 +1,5 @@
-import { asObject, reqInt, type JsonObject } from '../../../../common';
-import { kind, valueClass } from '../../../../values';
+import { asObject, reqInt, type JsonObject } from '@/common/utils';
+import { kind, valueClass } from '@/values';
 
 /** How long a post of the feed was on the screen: the post's id and milliseconds. */
 export class PostWatchTime extends valueClass('PostWatchTime', [

@@ -1,5 +1,5 @@
-import { asObject, reqList, type JsonObject } from '../../../../common';
-import { kind, valueClass } from '../../../../values';
+import { asObject, reqList, type JsonObject } from '@/common/utils';
+import { kind, valueClass } from '@/values';
 import { PostWatchTime } from './PostWatchTime';
 
 /** The watched posts not yet sent, in the order they were watched. */

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../values';
-import type { TrickDetails } from '../../../../common';
+import { Equatable } from '@/values';
+import type { TrickDetails } from '@/common/data';
 
 /** The trick handed to the list of riders who landed it: variation id and full name. */
 export class TrickCore extends Equatable {

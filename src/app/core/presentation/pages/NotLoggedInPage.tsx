@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomAppBar, kitColors, MetropolisText, PageFrame } from '../../../../common';
-import { useBuildContext } from '../../../../rv_common';
-import type { RvNavigation } from '../../../utils/navigation/RvNavigation';
-import { useStrings } from '../../util/useStrings';
+import { CustomAppBar, kitColors, MetropolisText, PageFrame } from '@/common/kit';
+import { useBuildContext } from '@/rv_common';
+import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
+import { useStrings } from '@/app/core/util/useStrings';
 
 /**
  * The page of "/not_logged_in_page", opened in place of a function that needs an account: it

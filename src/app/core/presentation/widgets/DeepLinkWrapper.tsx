@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 
-import {
-  CacheDataService,
-  defaultSnackBarDuration,
-  isUserLoggedIn,
-  showSnackBar,
-  useLocator,
-} from '../../../../common';
-import type { AppNavigator } from '../../../../platform/navigation';
-import { useHolderListener, useStateHolder } from '../../../../platform/state';
-import { RouteName } from '../../util/navigation/routeDefinitions';
+import { CacheDataService } from '@/common/data';
+import { defaultSnackBarDuration, showSnackBar, useLocator } from '@/common/kit';
+import { isUserLoggedIn } from '@/common/utils';
+import type { AppNavigator } from '@/platform/navigation';
+import { useHolderListener, useStateHolder } from '@/platform/state';
+import { RouteName } from '@/app/core/util/navigation/routeDefinitions';
 import { DeepLinkCubit } from '../blocs/deep_link/DeepLinkCubit';
 import { routesNeedingSignIn } from './routesNeedingSignIn';
 

@@ -1,4 +1,4 @@
-import { RouteName } from '../../util/navigation/routeDefinitions';
+import { RouteName } from '@/app/core/util/navigation/routeDefinitions';
 
 /**
  * The routes whose navigation operations pass the sign-in gate: an app link or push message

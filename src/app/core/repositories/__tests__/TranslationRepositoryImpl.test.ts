@@ -1,5 +1,5 @@
-import { MemoryTranslationClient } from '../../../../platform/translation/MemoryTranslationClient';
-import { TranslationError } from '../../../../platform/translation/TranslationClient';
+import { MemoryTranslationClient } from '@/platform/translation/MemoryTranslationClient';
+import { TranslationError } from '@/platform/translation/TranslationClient';
 import { TranslationRepositoryImpl } from '../TranslationRepositoryImpl';
 
 describe('TranslationRepositoryImpl', () => {

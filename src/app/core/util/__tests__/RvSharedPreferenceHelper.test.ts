@@ -1,6 +1,6 @@
-import { MemoryPreferencesStore } from '../../../../platform/preferences/MemoryPreferencesStore';
-import { PostWatchTime } from '../../data/models/PostWatchTime';
-import { PostWatchTimeList } from '../../data/models/PostWatchTimeList';
+import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
+import { PostWatchTime } from '@/app/core/data/models/PostWatchTime';
+import { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
 import { RvSharedPreferenceHelper } from '../RvSharedPreferenceHelper';
 
 async function helperWith(stored: Record<string, string> = {}) {

@@ -1,27 +1,23 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  CommonLocalizationsDe,
-  CommonLocalizationsEn,
-  LocalizationScope,
-  useCommonStrings,
-} from '../../../../common';
-import { CommonSettingsLocalizationsDe } from '../../../../common_settings/utils/languages/CommonSettingsLocalizationsDe';
-import { CommonSettingsLocalizationsEn } from '../../../../common_settings/utils/languages/CommonSettingsLocalizationsEn';
-import { useCommonSettingsStrings } from '../../../../common_settings/utils/languages/useCommonSettingsStrings';
-import { LoginLocalizationsDe } from '../../../../login/utils/languages/LoginLocalizationsDe';
-import { LoginLocalizationsEn } from '../../../../login/utils/languages/LoginLocalizationsEn';
-import { useLoginStrings } from '../../../../login/utils/useLoginStrings';
-import { RvCommonLocalizationsDe } from '../../../../rv_common/utils/languages/RvCommonLocalizationsDe';
-import { RvCommonLocalizationsEn } from '../../../../rv_common/utils/languages/RvCommonLocalizationsEn';
-import { useRvCommonStrings } from '../../../../rv_common/utils/languages/useRvCommonStrings';
-import { RvOnboardingLocalizationsDe } from '../../../../rv_onboarding/utils/languages/RvOnboardingLocalizationsDe';
-import { RvOnboardingLocalizationsEn } from '../../../../rv_onboarding/utils/languages/RvOnboardingLocalizationsEn';
-import { useRvOnboardingStrings } from '../../../../rv_onboarding/utils/languages/useRvOnboardingStrings';
-import { TrickInteractionLocalizationsDe } from '../../../../trick_interaction/utils/languages/TrickInteractionLocalizationsDe';
-import { TrickInteractionLocalizationsEn } from '../../../../trick_interaction/utils/languages/TrickInteractionLocalizationsEn';
-import { useTrickInteractionStrings } from '../../../../trick_interaction/utils/languages/useTrickInteractionStrings';
+import { LocalizationScope, useCommonStrings } from '@/common/kit';
+import { CommonLocalizationsDe, CommonLocalizationsEn } from '@/common/texts';
+import { CommonSettingsLocalizationsDe } from '@/common_settings/utils/languages/CommonSettingsLocalizationsDe';
+import { CommonSettingsLocalizationsEn } from '@/common_settings/utils/languages/CommonSettingsLocalizationsEn';
+import { useCommonSettingsStrings } from '@/common_settings/utils/languages/useCommonSettingsStrings';
+import { LoginLocalizationsDe } from '@/login/utils/languages/LoginLocalizationsDe';
+import { LoginLocalizationsEn } from '@/login/utils/languages/LoginLocalizationsEn';
+import { useLoginStrings } from '@/login/utils/useLoginStrings';
+import { RvCommonLocalizationsDe } from '@/rv_common/utils/languages/RvCommonLocalizationsDe';
+import { RvCommonLocalizationsEn } from '@/rv_common/utils/languages/RvCommonLocalizationsEn';
+import { useRvCommonStrings } from '@/rv_common/utils/languages/useRvCommonStrings';
+import { RvOnboardingLocalizationsDe } from '@/rv_onboarding/utils/languages/RvOnboardingLocalizationsDe';
+import { RvOnboardingLocalizationsEn } from '@/rv_onboarding/utils/languages/RvOnboardingLocalizationsEn';
+import { useRvOnboardingStrings } from '@/rv_onboarding/utils/languages/useRvOnboardingStrings';
+import { TrickInteractionLocalizationsDe } from '@/trick_interaction/utils/languages/TrickInteractionLocalizationsDe';
+import { TrickInteractionLocalizationsEn } from '@/trick_interaction/utils/languages/TrickInteractionLocalizationsEn';
+import { useTrickInteractionStrings } from '@/trick_interaction/utils/languages/useTrickInteractionStrings';
 import { AppLocalizationDE } from '../language/AppLocalizationDE';
 import { AppLocalizationEN } from '../language/AppLocalizationEN';
 import { useStrings } from '../useStrings';

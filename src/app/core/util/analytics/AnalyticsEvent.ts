@@ -1,4 +1,4 @@
-import { defineEnum, type EnumOf } from '../../../../values';
+import { defineEnum, type EnumOf } from '@/values';
 
 /** The name each event is sent under; a few do not follow their value's name. */
 const eventNames = {

@@ -1,5 +1,5 @@
-import type { AnalyticsSink } from '../../../../platform/analytics';
-import { devLog } from '../../../../common';
+import type { AnalyticsSink } from '@/platform/analytics';
+import { devLog } from '@/common/utils';
 
 /** What the screen-view observer needs to know of a route. */
 export interface ObservedRoute {

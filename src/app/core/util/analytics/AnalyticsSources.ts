@@ -1,5 +1,5 @@
-import type { AnalyticsSink } from '../../../../platform/analytics';
-import type { CurrentSportSource } from '../../../../common';
+import type { AnalyticsSink } from '@/platform/analytics';
+import type { CurrentSportSource } from '@/common/data';
 
 /**
  * What the analytics services read of the session cache at each call: the current sport and

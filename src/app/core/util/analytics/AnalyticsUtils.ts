@@ -1,5 +1,5 @@
-import type { AnalyticsParams } from '../../../../platform/analytics';
-import type { AnalyticsParameters } from '../../../../common';
+import type { AnalyticsParams } from '@/platform/analytics';
+import type { AnalyticsParameters } from '@/common/data';
 import type { AnalyticsSessionSource } from './AnalyticsSources';
 
 /** Helpers that the app's three analytics services share. */

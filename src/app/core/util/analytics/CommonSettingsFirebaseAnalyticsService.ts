@@ -1,8 +1,8 @@
-import type { AnalyticsParameters } from '../../../../common';
+import type { AnalyticsParameters } from '@/common/data';
 import {
   type CommonSettingsAnalyticsEvent,
   CommonSettingsAnalyticsService,
-} from '../../../../common_settings';
+} from '@/common_settings';
 import type { AnalyticsSessionSource, AnalyticsSinkHolder } from './AnalyticsSources';
 import { AnalyticsUtils } from './AnalyticsUtils';
 

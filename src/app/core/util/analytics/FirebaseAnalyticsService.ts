@@ -1,4 +1,4 @@
-import type { AnalyticsParameters } from '../../../../common';
+import type { AnalyticsParameters } from '@/common/data';
 import { AnalyticsEvent, analyticsEventName } from './AnalyticsEvent';
 import { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
 import { AnalyticsService } from './AnalyticsService';

@@ -1,9 +1,9 @@
-import type { AnalyticsParameters } from '../../../../common';
+import type { AnalyticsParameters } from '@/common/data';
 import {
   LoginAnalyticsEvent,
   type LoginAnalyticsLoginMethod,
   LoginAnalyticsService,
-} from '../../../../login';
+} from '@/login';
 import type { AnalyticsService } from './AnalyticsService';
 import type { AnalyticsSessionSource, AnalyticsSinkHolder } from './AnalyticsSources';
 import { AnalyticsUtils } from './AnalyticsUtils';

@@ -1,10 +1,10 @@
-import { devLog } from '../../../../common';
+import { devLog } from '@/common/utils';
 import {
   buildSettings,
   resolveFlavor,
   type BuildSettings,
   type FlavorName,
-} from '../../../../platform/config/buildSettings';
+} from '@/platform/config/buildSettings';
 
 function hostOf(flavor: FlavorName, settings: BuildSettings): string {
   switch (flavor) {

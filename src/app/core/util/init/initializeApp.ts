@@ -1,25 +1,27 @@
-import { CacheDataService, devLog, FirebaseLibs, registerCommon } from '../../../../common';
-import { registerCommonSettings } from '../../../../common_settings';
-import { registerLogin } from '../../../../login';
-import { firebaseWebApp } from '../../../../platform/analytics/FirebaseWebApp';
+import { CacheDataService, FirebaseLibs } from '@/common/data';
+import { registerCommon } from '@/common/di';
+import { devLog } from '@/common/utils';
+import { registerCommonSettings } from '@/common_settings';
+import { registerLogin } from '@/login';
+import { firebaseWebApp } from '@/platform/analytics/FirebaseWebApp';
 import {
   buildSettings,
   type BuildSettings,
   type FlavorName,
-} from '../../../../platform/config/buildSettings';
-import { CrashReporter } from '../../../../platform/crashReporting/CrashReporter';
-import { locator as appLocator, type ServiceLocator } from '../../../../platform/locator';
-import { registerPlatformServices } from '../../../../platform/platformServices';
-import { createPlatformScreenOrientation } from '../../../../platform/screenOrientation/platformScreenOrientation';
-import type { ScreenOrientation } from '../../../../platform/screenOrientation/ScreenOrientation';
-import { ExpoSplashScreen } from '../../../../platform/splashScreen/ExpoSplashScreen';
-import type { SplashScreen } from '../../../../platform/splashScreen/SplashScreen';
-import { registerRvCommon } from '../../../../rv_common';
-import { registerRvOnboarding } from '../../../../rv_onboarding';
-import { registerRvSettings } from '../../../../rv_settings';
-import { registerTrickInteraction } from '../../../../trick_interaction';
-import { EquatableConfig } from '../../../../values';
-import { registerApp } from '../../../di';
+} from '@/platform/config/buildSettings';
+import { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import { locator as appLocator, type ServiceLocator } from '@/platform/locator';
+import { registerPlatformServices } from '@/platform/platformServices';
+import { createPlatformScreenOrientation } from '@/platform/screenOrientation/platformScreenOrientation';
+import type { ScreenOrientation } from '@/platform/screenOrientation/ScreenOrientation';
+import { ExpoSplashScreen } from '@/platform/splashScreen/ExpoSplashScreen';
+import type { SplashScreen } from '@/platform/splashScreen/SplashScreen';
+import { registerRvCommon } from '@/rv_common';
+import { registerRvOnboarding } from '@/rv_onboarding';
+import { registerRvSettings } from '@/rv_settings';
+import { registerTrickInteraction } from '@/trick_interaction';
+import { EquatableConfig } from '@/values';
+import { registerApp } from '@/app/di';
 import { getInjectableEnvironment } from './getInjectableEnvironment';
 
 /** One package's registration function, run with the environment's name. */

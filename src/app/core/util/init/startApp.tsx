@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 
-import { devLog } from '../../../../common';
+import { devLog } from '@/common/utils';
 import { initializeApp, type StartupOptions } from './initializeApp';
 
 /**

@@ -1,4 +1,4 @@
-import { languageCodeOf, LocalizationsDelegate, type LocaleLike } from '../../../../common';
+import { languageCodeOf, LocalizationsDelegate, type LocaleLike } from '@/common/texts';
 import { AppLocalizationDE } from './AppLocalizationDE';
 import { AppLocalizationEN } from './AppLocalizationEN';
 

@@ -1,5 +1,5 @@
-import { devLog } from '../../../../common';
-import { AppNavigator } from '../../../../platform/navigation';
+import { devLog } from '@/common/utils';
+import { AppNavigator } from '@/platform/navigation';
 
 /** What the checked navigator asks of the route table. */
 export interface RouteCheck {

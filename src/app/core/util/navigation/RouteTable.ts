@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ScreenSpec } from '../../../../platform/navigation';
+import type { ScreenSpec } from '@/platform/navigation';
 import { dialogDefinitions, routeDefinitions, type RouteDefinition } from './routeDefinitions';
 
 /** A page the app can build for one route name, given the navigation facade. */

@@ -3,18 +3,17 @@ import {
   Failure,
   LocationItem,
   SearchedPerson,
-  setDevLogSink,
   ShopItem,
   ShortTrickInfo,
   SportNavigationItem,
   TopicNavigationItem,
   TrickVariationNavigationItem,
   User,
-  type DevLogSink,
-} from '../../../../common';
-import type { BuildContext } from '../../../../platform/navigation';
-import { Profile, ProfileRepository } from '../../../../rv_common';
-import { TrickCore } from '../../../core/data/models/TrickCore';
+} from '@/common/data';
+import { setDevLogSink, type DevLogSink } from '@/common/utils';
+import type { BuildContext } from '@/platform/navigation';
+import { Profile, ProfileRepository } from '@/rv_common';
+import { TrickCore } from '@/app/core/data/models/TrickCore';
 import {
   ChatPageArgs,
   CreateNewLocationPageArgs,
@@ -25,7 +24,7 @@ import {
   TrickDetailsPageArgs,
   ChangeLanguagePageArgs,
   DeleteAccountPageArgs,
-} from '../../../core/util/navigation/arguments';
+} from '@/app/core/util/navigation/arguments';
 import type { RvNavigation } from '../RvNavigation';
 import { flush, setUp } from './navigationFixture';
 

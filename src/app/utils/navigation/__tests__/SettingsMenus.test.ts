@@ -2,16 +2,16 @@ import {
   CommonLocalizationsDe,
   CommonLocalizationsEn,
   type CommonLocalizations,
-} from '../../../../common';
-import { SettingsLogout } from '../../../../common_settings';
-import { plainBuildContext, type BuildContext } from '../../../../platform/navigation';
-import { TrickInteractionState } from '../../../../trick_interaction';
+} from '@/common/texts';
+import { SettingsLogout } from '@/common_settings';
+import { plainBuildContext, type BuildContext } from '@/platform/navigation';
+import { TrickInteractionState } from '@/trick_interaction';
 import {
   SetSkillLevelPageArgs,
   SetStanceDialogArgs,
   SettingsPageArgs,
   type SetHomeLocationWidgetArgs,
-} from '../../../core/util/navigation/arguments';
+} from '@/app/core/util/navigation/arguments';
 import { flush, setUp, type Setup } from './navigationFixture';
 
 /** The settings page as the menus see it: its entries, run with the page's own context. */

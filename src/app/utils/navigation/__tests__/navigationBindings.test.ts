@@ -1,6 +1,6 @@
-import { TrickVariationNavigationItem } from '../../../../common';
-import type { BuildContext } from '../../../../platform/navigation';
-import { AddApproverPageArgs } from '../../../core/util/navigation/arguments';
+import { TrickVariationNavigationItem } from '@/common/data';
+import type { BuildContext } from '@/platform/navigation';
+import { AddApproverPageArgs } from '@/app/core/util/navigation/arguments';
 import { LoginNavigationImpl } from '../LoginNavigationImpl';
 import { RvCommonNavigationImpl } from '../RvCommonNavigationImpl';
 import type { RvNavigation } from '../RvNavigation';

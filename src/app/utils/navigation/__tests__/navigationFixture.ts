@@ -6,24 +6,20 @@ import {
   SharedPreferenceHelper,
   SportNavigationItem,
   type AnalyticsParameters,
-} from '../../../../common';
-import { MemoryAnalyticsSink } from '../../../../platform/analytics/MemoryAnalyticsSink';
-import { MemoryCrashReporter } from '../../../../platform/crashReporting/MemoryCrashReporter';
-import { ServiceLocator } from '../../../../platform/locator';
-import {
-  plainBuildContext,
-  RecordingNavigator,
-  type BuildContext,
-} from '../../../../platform/navigation';
-import { MemoryPreferencesStore } from '../../../../platform/preferences/MemoryPreferencesStore';
-import { MemoryPushMessaging } from '../../../../platform/pushMessaging/MemoryPushMessaging';
-import { MemorySecureStore } from '../../../../platform/secureStore/MemorySecureStore';
+} from '@/common/data';
+import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
+import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
+import { ServiceLocator } from '@/platform/locator';
+import { plainBuildContext, RecordingNavigator, type BuildContext } from '@/platform/navigation';
+import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
+import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
+import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import {
   AnalyticsService,
   analyticsEventName,
   type AnalyticsEvent,
   type AnalyticsRouteObserver,
-} from '../../../core/util/analytics';
+} from '@/app/core/util/analytics';
 import { RvNavigation } from '../RvNavigation';
 
 /** One analytics call as the caller made it, before the service adds sport and user. */

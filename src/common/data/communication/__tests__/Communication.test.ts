@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import type { HttpTimers } from '../../../../platform/http';
-import { setDevLogSink, type DevLogSink } from '../../../utils/logging';
-import { AppException } from '../../data_services/AppException';
-import { parsingErrorMessage } from '../../models/results/Failure';
+import type { HttpTimers } from '@/platform/http';
+import { setDevLogSink, type DevLogSink } from '@/common/utils/logging';
+import { AppException } from '@/common/data/data_services/AppException';
+import { parsingErrorMessage } from '@/common/data/models/results/Failure';
 import { refusedWithoutReasonMessage } from '../Communication';
 import { LocalEnvironment } from '../LocalEnvironment';
 import {

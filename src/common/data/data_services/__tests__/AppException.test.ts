@@ -1,4 +1,4 @@
-import { deepEquals, deepHash } from '../../../../values';
+import { deepEquals, deepHash } from '@/values';
 import { AppException } from '../AppException';
 
 describe('AppException', () => {

@@ -1,9 +1,9 @@
-import { MemoryAnalyticsSink } from '../../../../platform/analytics/MemoryAnalyticsSink';
-import type { CrashReporter } from '../../../../platform/crashReporting/CrashReporter';
-import { MemoryCrashReporter } from '../../../../platform/crashReporting/MemoryCrashReporter';
-import { MemoryLocalNotifications } from '../../../../platform/localNotifications/MemoryLocalNotifications';
-import { MemoryPushMessaging } from '../../../../platform/pushMessaging/MemoryPushMessaging';
-import { setDevLogSink, type DevLogSink } from '../../../utils/logging';
+import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
+import { MemoryLocalNotifications } from '@/platform/localNotifications/MemoryLocalNotifications';
+import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
+import { setDevLogSink, type DevLogSink } from '@/common/utils/logging';
 import { FirebaseLibsNotInitializedError } from '../FirebaseLibs';
 import { FirebaseLibsImpl } from '../FirebaseLibsImpl';
 import { FirebaseMessagingDataSource, NoPushTokenError } from '../FirebaseMessagingDataSource';

@@ -1,7 +1,7 @@
-import { MemoryDeviceLocale } from '../../../../platform/deviceLocale/MemoryDeviceLocale';
-import { MemoryPreferencesStore } from '../../../../platform/preferences/MemoryPreferencesStore';
-import { getDefaultFormattingLocale } from '../../../utils/dates/formattingLocale';
-import { AppLocale } from '../../../utils/languages/AppLocale';
+import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
+import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
+import { getDefaultFormattingLocale } from '@/common/utils/dates/formattingLocale';
+import { AppLocale } from '@/common/utils/languages/AppLocale';
 import { LocaleServiceImpl, selectedLanguageCodeKey } from '../LocaleServiceImpl';
 
 describe('LocaleServiceImpl', () => {

@@ -1,8 +1,8 @@
-import { MemoryPreferencesStore } from '../../../../platform/preferences/MemoryPreferencesStore';
-import { PreferenceTypeError } from '../../../../platform/preferences/PreferencesStore';
-import { MemorySecureStore } from '../../../../platform/secureStore/MemorySecureStore';
-import { setDevLogSink, type DevLogSink } from '../../../utils/logging';
-import { SportNavigationItem } from '../../models/trick/SportNavigationItem';
+import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
+import { PreferenceTypeError } from '@/platform/preferences/PreferencesStore';
+import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
+import { setDevLogSink, type DevLogSink } from '@/common/utils/logging';
+import { SportNavigationItem } from '@/common/data/models/trick/SportNavigationItem';
 import { SharedPreferenceHelper } from '../SharedPreferenceHelper';
 
 let logLines: string[];

@@ -1,8 +1,8 @@
-import { DbSession } from '../../models/session/DbSession';
+import { DbSession } from '@/common/data/models/session/DbSession';
 import {
   authenticationRoleFromNumber,
   authenticationRoleToNumber,
-} from '../../models/session/AuthenticationRole';
+} from '@/common/data/models/session/AuthenticationRole';
 
 /**
  * The session as the box store keeps it: six numbered fields, the role as its number.

@@ -1,4 +1,4 @@
-import type { DbSession } from '../../models/session/DbSession';
+import type { DbSession } from '@/common/data/models/session/DbSession';
 import { DatabaseSessionModel } from './DatabaseSessionModel';
 import { DatabaseSessionModelAdapter } from './DatabaseSessionModelAdapter';
 

@@ -5,8 +5,8 @@ import {
   type DocumentSnapshot,
   type DocumentStore,
   type WriteBatch,
-} from '../../../../platform/documentStore';
-import { FirebaseUserBlocks } from '../../models/blocks/FirebaseUserBlocks';
+} from '@/platform/documentStore';
+import { FirebaseUserBlocks } from '@/common/data/models/blocks/FirebaseUserBlocks';
 import { NotSignedInError, UserBlockDataSource } from './UserBlockDataSource';
 import type { ValueStream } from './ValueStream';
 

@@ -1,4 +1,4 @@
-import type { FirebaseUserBlocks } from '../../models/blocks/FirebaseUserBlocks';
+import type { FirebaseUserBlocks } from '@/common/data/models/blocks/FirebaseUserBlocks';
 import type { ValueStream } from './ValueStream';
 
 /**

@@ -1,5 +1,5 @@
-import { asObject, JsonShapeError, reqList, type JsonObject } from '../../../utils/json';
-import { kind, valueClass } from '../../../../values';
+import { asObject, JsonShapeError, reqList, type JsonObject } from '@/common/utils/json';
+import { kind, valueClass } from '@/values';
 
 function readUserId(item: unknown, path: string): number {
   if (typeof item === 'number' && Number.isSafeInteger(item)) return item;

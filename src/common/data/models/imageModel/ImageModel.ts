@@ -1,5 +1,5 @@
-import { asObject, reqString, type JsonObject } from '../../../utils/json/jsonReading';
-import { Equatable } from '../../../../values';
+import { asObject, reqString, type JsonObject } from '@/common/utils/json/jsonReading';
+import { Equatable } from '@/values';
 
 /**
  * One stored image, known by its file name; the backend client's image-address builders turn

@@ -4,8 +4,8 @@ import {
   optString,
   reqList,
   type JsonObject,
-} from '../../../utils/json/jsonReading';
-import { Equatable } from '../../../../values';
+} from '@/common/utils/json/jsonReading';
+import { Equatable } from '@/values';
 import { ImageModel } from '../imageModel/ImageModel';
 
 export interface CableArgs {

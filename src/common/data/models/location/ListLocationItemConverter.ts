@@ -1,4 +1,4 @@
-import { asList, type JsonObject } from '../../../utils/json/jsonReading';
+import { asList, type JsonObject } from '@/common/utils/json/jsonReading';
 import type { CurrentSportSource } from './CurrentSportSource';
 import { LocationItem } from './LocationItem';
 

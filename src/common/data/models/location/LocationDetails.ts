@@ -8,8 +8,8 @@ import {
   reqInt,
   reqList,
   type JsonObject,
-} from '../../../utils/json/jsonReading';
-import { Equatable } from '../../../../values';
+} from '@/common/utils/json/jsonReading';
+import { Equatable } from '@/values';
 import { ImageModel } from '../imageModel/ImageModel';
 import type { CurrentSportSource } from './CurrentSportSource';
 import { LocationItem } from './LocationItem';

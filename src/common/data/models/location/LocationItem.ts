@@ -7,9 +7,9 @@ import {
   parseDecimalText,
   reqInt,
   type JsonObject,
-} from '../../../utils/json/jsonReading';
-import { JsonShapeError } from '../../../utils/json/JsonShapeError';
-import { Equatable } from '../../../../values';
+} from '@/common/utils/json/jsonReading';
+import { JsonShapeError } from '@/common/utils/json/JsonShapeError';
+import { Equatable } from '@/values';
 import type { CurrentSportSource } from './CurrentSportSource';
 import { SkateboardLocationInfo } from './SkateboardLocationInfo';
 import { SnowboardLocationInfo } from './SnowboardLocationInfo';

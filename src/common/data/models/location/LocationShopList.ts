@@ -1,5 +1,5 @@
-import { asList, asObject, type JsonObject } from '../../../utils/json/jsonReading';
-import { kind, valueClass } from '../../../../values';
+import { asList, asObject, type JsonObject } from '@/common/utils/json/jsonReading';
+import { kind, valueClass } from '@/values';
 import type { CurrentSportSource } from './CurrentSportSource';
 import { ListLocationItemConverter } from './ListLocationItemConverter';
 import type { LocationItem } from './LocationItem';

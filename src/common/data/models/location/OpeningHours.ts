@@ -1,8 +1,8 @@
-import { asObject, parseIntText, type JsonObject } from '../../../utils/json/jsonReading';
-import { JsonShapeError } from '../../../utils/json/JsonShapeError';
-import { Equatable, textOf } from '../../../../values';
-import type { CommonLocalizations } from '../../../utils/languages/CommonLocalizations';
-import { CommonLocalizationsEn } from '../../../utils/languages/CommonLocalizationsEn';
+import { asObject, parseIntText, type JsonObject } from '@/common/utils/json/jsonReading';
+import { JsonShapeError } from '@/common/utils/json/JsonShapeError';
+import { Equatable, textOf } from '@/values';
+import type { CommonLocalizations } from '@/common/utils/languages/CommonLocalizations';
+import { CommonLocalizationsEn } from '@/common/utils/languages/CommonLocalizationsEn';
 import { TimeOfDay } from './TimeOfDay';
 
 /** The weekday labels of `formatString`; `StringFormatter` provides them. */

@@ -4,8 +4,8 @@ import {
   reqNum,
   reqString,
   type JsonObject,
-} from '../../../utils/json/jsonReading';
-import { kind, valueClass } from '../../../../values';
+} from '@/common/utils/json/jsonReading';
+import { kind, valueClass } from '@/values';
 
 /** One shop on the spot map. Coordinates travel as JSON numbers. */
 export class ShopItem extends valueClass('ShopItem', [

@@ -1,4 +1,4 @@
-import { asObject, optBool, reqBool, type JsonObject } from '../../../utils/json/jsonReading';
+import { asObject, optBool, reqBool, type JsonObject } from '@/common/utils/json/jsonReading';
 import { SportSpecificLocationInfo } from './SportSpecificLocationInfo';
 
 /** The flags of a skate spot, named as its fields are. */

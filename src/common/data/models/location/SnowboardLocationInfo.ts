@@ -4,8 +4,8 @@ import {
   optList,
   optString,
   type JsonObject,
-} from '../../../utils/json/jsonReading';
-import { textOf } from '../../../../values';
+} from '@/common/utils/json/jsonReading';
+import { textOf } from '@/values';
 import { SportSpecificLocationInfo } from './SportSpecificLocationInfo';
 
 export interface SnowboardLocationInfoArgs {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../utils/json/jsonReading';
-import { Equatable } from '../../../../values';
+import type { JsonObject } from '@/common/utils/json/jsonReading';
+import { Equatable } from '@/values';
 
 /**
  * The per-sport facts of a spot: `WakeboardLocationInfo` (sport 1), `SkateboardLocationInfo`

@@ -1,4 +1,4 @@
-import { kind, valueClass } from '../../../../values';
+import { kind, valueClass } from '@/values';
 
 /** A time of day: hour and minute, taken as they come (no range check). */
 export class TimeOfDay extends valueClass('TimeOfDay', [

@@ -1,5 +1,5 @@
-import { asObject, optList, type JsonObject } from '../../../utils/json/jsonReading';
-import { JsonShapeError } from '../../../utils/json/JsonShapeError';
+import { asObject, optList, type JsonObject } from '@/common/utils/json/jsonReading';
+import { JsonShapeError } from '@/common/utils/json/JsonShapeError';
 import { Cable } from './Cable';
 import { SportSpecificLocationInfo } from './SportSpecificLocationInfo';
 

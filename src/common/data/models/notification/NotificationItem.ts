@@ -7,9 +7,9 @@ import {
   parseIntText,
   reqString,
   type JsonObject,
-} from '../../../utils/json';
-import { parseIsoDateTime } from '../../../utils/dates';
-import { Equatable } from '../../../../values';
+} from '@/common/utils/json';
+import { parseIsoDateTime } from '@/common/utils/dates';
+import { Equatable } from '@/values';
 import { notificationTypeOf, type NotificationTypes } from './NotificationTypes';
 
 export interface NotificationItemArgs {

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumOf } from '../../../../values';
+import { defineEnum, type EnumOf } from '@/values';
 
 /** The kinds of notification, each named by the type key the server sends. */
 export const NotificationTypes = defineEnum('NotificationTypes', [

@@ -5,8 +5,8 @@ import {
   reqInt,
   reqString,
   type JsonObject,
-} from '../../../utils/json';
-import { Equatable } from '../../../../values';
+} from '@/common/utils/json';
+import { Equatable } from '@/values';
 
 export interface SearchedPersonArgs {
   readonly name: string;

@@ -1,9 +1,9 @@
-import { asObject, type JsonObject } from '../../../utils/json';
-import { Equatable } from '../../../../values';
+import { asObject, type JsonObject } from '@/common/utils/json';
+import { Equatable } from '@/values';
 import {
   parseSearchedPersonList,
   parseSearchedPersonListInverse,
-} from '../../repositories/parser/personParser';
+} from '@/common/data/repositories/parser/personParser';
 import type { SearchedPerson } from './SearchedPerson';
 
 /**

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../utils/json';
-import { Equatable } from '../../../../values';
+import type { JsonObject } from '@/common/utils/json';
+import { Equatable } from '@/values';
 
 /** The common base of the previews of posts shown under other content. */
 export abstract class PostPreview extends Equatable {

@@ -1,4 +1,4 @@
-import { asObject, reqInt, reqString, type JsonObject } from '../../../utils/json';
+import { asObject, reqInt, reqString, type JsonObject } from '@/common/utils/json';
 import { PostPreview } from './PostPreview';
 
 /** A community video under a trick: its thumbnail and the post that holds it. */

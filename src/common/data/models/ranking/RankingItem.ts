@@ -6,8 +6,8 @@ import {
   reqIntOrText,
   reqString,
   type JsonObject,
-} from '../../../utils/json';
-import { Equatable } from '../../../../values';
+} from '@/common/utils/json';
+import { Equatable } from '@/values';
 import { LocationItem } from '../location/LocationItem';
 import { SearchedPerson } from '../person/SearchedPerson';
 

@@ -1,5 +1,5 @@
-import { asObject, optObject, reqList, type JsonObject } from '../../../utils/json';
-import { kind, valueClass } from '../../../../values';
+import { asObject, optObject, reqList, type JsonObject } from '@/common/utils/json';
+import { kind, valueClass } from '@/values';
 import { RankingItem } from './RankingItem';
 
 /**

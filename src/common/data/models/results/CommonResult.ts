@@ -1,4 +1,4 @@
-import { genericUnion, kind, type GenericUnionValue } from '../../../../values';
+import { genericUnion, kind, type GenericUnionValue } from '@/values';
 import type { Failure } from './Failure';
 
 /**

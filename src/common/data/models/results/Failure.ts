@@ -1,7 +1,7 @@
-import { kind, textOf, union } from '../../../../values';
-import { JsonShapeError } from '../../../utils/json';
-import { devLog } from '../../../utils/logging';
-import { AppException, type MessageCaseCallbacks } from '../../data_services/AppException';
+import { kind, textOf, union } from '@/values';
+import { JsonShapeError } from '@/common/utils/json';
+import { devLog } from '@/common/utils/logging';
+import { AppException, type MessageCaseCallbacks } from '@/common/data/data_services/AppException';
 
 const msg = [['msg', kind.text]] as const;
 

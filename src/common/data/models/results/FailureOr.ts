@@ -5,7 +5,7 @@ import {
   hashString,
   textOf,
   type ValueObject,
-} from '../../../../values';
+} from '@/values';
 import type { Failure } from './Failure';
 
 const failureSideHash = hashString('FailureOr.failure');

@@ -1,4 +1,4 @@
-import { kind, union, type CaseOf } from '../../../../values';
+import { kind, union, type CaseOf } from '@/values';
 import type { Failure } from './Failure';
 
 /** The result of a repository call without a value: "VoidResult.success()" or a failure. */

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumOf } from '../../../../values';
+import { defineEnum, type EnumOf } from '@/values';
 
 /** Who a session belongs to; sent and stored as 1, 2 and 3. */
 export const AuthenticationRole = defineEnum('AuthenticationRole', ['user', 'coach', 'location']);

@@ -1,4 +1,4 @@
-import { kind, union } from '../../../../values';
+import { kind, union } from '@/values';
 import type { DbSession } from './DbSession';
 import type { LocationOwnerSession } from './LocationOwnerSession';
 

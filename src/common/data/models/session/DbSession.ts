@@ -5,9 +5,9 @@ import {
   reqInt,
   reqString,
   type JsonObject,
-} from '../../../utils/json';
-import { kind, valueClass } from '../../../../values';
-import { hiddenSecret } from '../../../utils/logging';
+} from '@/common/utils/json';
+import { kind, valueClass } from '@/values';
+import { hiddenSecret } from '@/common/utils/logging';
 import {
   AuthenticationRole,
   authenticationRoleFromNumber,

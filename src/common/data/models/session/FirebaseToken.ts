@@ -1,6 +1,6 @@
-import { asObject, reqString, type JsonObject } from '../../../utils/json';
-import { hiddenSecret } from '../../../utils/logging';
-import { kind, valueClass } from '../../../../values';
+import { asObject, reqString, type JsonObject } from '@/common/utils/json';
+import { hiddenSecret } from '@/common/utils/logging';
+import { kind, valueClass } from '@/values';
 
 /** The custom token the server issues for signing in to Firebase Authentication. */
 export class FirebaseToken extends valueClass('FirebaseToken', [['token', kind.text]]) {

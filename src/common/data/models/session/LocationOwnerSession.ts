@@ -1,6 +1,6 @@
-import { asObject, optInt, optString, type JsonObject } from '../../../utils/json';
-import { hiddenSecret } from '../../../utils/logging';
-import { kind, valueClass } from '../../../../values';
+import { asObject, optInt, optString, type JsonObject } from '@/common/utils/json';
+import { hiddenSecret } from '@/common/utils/logging';
+import { kind, valueClass } from '@/values';
 
 /** The session of a spot owner; kept with the preferences, not in the box store. */
 export class LocationOwnerSession extends valueClass('LocationOwnerSession', [

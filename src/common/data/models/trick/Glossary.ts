@@ -1,4 +1,4 @@
-import { asObject, reqList, type JsonObject } from '../../../utils/json';
+import { asObject, reqList, type JsonObject } from '@/common/utils/json';
 import { GlossaryItem } from './GlossaryItem';
 
 /**

@@ -1,5 +1,5 @@
-import { asObject, reqString, type JsonObject } from '../../../utils/json';
-import { Equatable } from '../../../../values';
+import { asObject, reqString, type JsonObject } from '@/common/utils/json';
+import { Equatable } from '@/values';
 
 /** A term of the trick catalogue's glossary with its explanation. */
 export class GlossaryItem extends Equatable {

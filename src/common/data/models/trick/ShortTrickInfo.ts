@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../utils/json';
-import { kind, valueClass } from '../../../../values';
+import type { JsonObject } from '@/common/utils/json';
+import { kind, valueClass } from '@/values';
 import type { TrickDetails } from './TrickDetails';
 import { TrickVariationNavigationItem } from './TrickVariationNavigationItem';
 

@@ -1,5 +1,5 @@
-import { asObject, optString, reqInt, reqString, type JsonObject } from '../../../utils/json';
-import { Equatable } from '../../../../values';
+import { asObject, optString, reqInt, reqString, type JsonObject } from '@/common/utils/json';
+import { Equatable } from '@/values';
 
 export interface SportNavigationItemArgs {
   readonly name: string;

@@ -7,9 +7,9 @@ import {
   reqIntOrText,
   reqString,
   type JsonObject,
-} from '../../../utils/json';
-import { parseIsoDateTime } from '../../../utils/dates';
-import { Equatable } from '../../../../values';
+} from '@/common/utils/json';
+import { parseIsoDateTime } from '@/common/utils/dates';
+import { Equatable } from '@/values';
 import { LocationItem } from '../location/LocationItem';
 import { SearchedPerson } from '../person/SearchedPerson';
 import { TopicNavigationItem } from './TopicNavigationItem';

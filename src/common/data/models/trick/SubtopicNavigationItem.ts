@@ -1,5 +1,5 @@
-import { asList, asObject, optInt, optString, type JsonObject } from '../../../utils/json';
-import { Equatable } from '../../../../values';
+import { asList, asObject, optInt, optString, type JsonObject } from '@/common/utils/json';
+import { Equatable } from '@/values';
 
 /** A subtopic of a topic. The catalogue sends null for a topic's missing subtopic. */
 export class SubtopicNavigationItem extends Equatable {

@@ -6,8 +6,8 @@ import {
   optString,
   parseIntText,
   type JsonObject,
-} from '../../../utils/json';
-import { Equatable } from '../../../../values';
+} from '@/common/utils/json';
+import { Equatable } from '@/values';
 
 export interface TopicNavigationItemArgs {
   readonly id?: number | null;

@@ -1,7 +1,7 @@
-import { asObject, parseIntText, reqEntries, type JsonObject } from '../../../utils/json';
-import { putByValue } from '../../../utils/valueMap';
-import { Equatable } from '../../../../values';
-import { parseTrickVariationList } from '../../repositories/parser/trickParser';
+import { asObject, parseIntText, reqEntries, type JsonObject } from '@/common/utils/json';
+import { putByValue } from '@/common/utils/valueMap';
+import { Equatable } from '@/values';
+import { parseTrickVariationList } from '@/common/data/repositories/parser/trickParser';
 import { TopicNavigationItem } from './TopicNavigationItem';
 import type { TrickVariationNavigationItem } from './TrickVariationNavigationItem';
 import { topicName, topicWithId } from './topicEntries';

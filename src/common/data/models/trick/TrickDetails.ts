@@ -5,9 +5,9 @@ import {
   reqList,
   reqObject,
   type JsonObject,
-} from '../../../utils/json';
-import { devLog } from '../../../utils/logging';
-import { Equatable } from '../../../../values';
+} from '@/common/utils/json';
+import { devLog } from '@/common/utils/logging';
+import { Equatable } from '@/values';
 import { SearchedPerson } from '../person/SearchedPerson';
 import { VideoPreview } from '../post/VideoPreview';
 import { Trick } from './Trick';

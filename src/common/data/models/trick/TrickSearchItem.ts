@@ -6,8 +6,8 @@ import {
   reqInt,
   reqString,
   type JsonObject,
-} from '../../../utils/json';
-import { Equatable } from '../../../../values';
+} from '@/common/utils/json';
+import { Equatable } from '@/values';
 import { SportNavigationItem } from './SportNavigationItem';
 import { SubtopicNavigationItem } from './SubtopicNavigationItem';
 import { TopicNavigationItem } from './TopicNavigationItem';

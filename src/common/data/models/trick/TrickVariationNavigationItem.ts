@@ -1,5 +1,5 @@
-import { asObject, optInt, optString, type JsonObject } from '../../../utils/json';
-import { Equatable } from '../../../../values';
+import { asObject, optInt, optString, type JsonObject } from '@/common/utils/json';
+import { Equatable } from '@/values';
 import { flagDefaultingToFalse } from './trickJson';
 
 export interface TrickVariationNavigationItemArgs {

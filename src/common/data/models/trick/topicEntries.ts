@@ -1,4 +1,4 @@
-import { optString } from '../../../utils/json';
+import { optString } from '@/common/utils/json';
 import { TopicNavigationItem } from './TopicNavigationItem';
 
 /** A topic name: a text or null. */

@@ -1,4 +1,4 @@
-import { optBool, type JsonObject } from '../../../utils/json';
+import { optBool, type JsonObject } from '@/common/utils/json';
 
 /**
  * A flag of the catalogue's trick lists ("stuck", "approved"): false when the key is absent,

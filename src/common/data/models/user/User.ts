@@ -7,9 +7,9 @@ import {
   reqInt,
   reqString,
   type JsonObject,
-} from '../../../utils/json';
-import { formatLocalDate, parseLocalDate } from '../../../utils/dates';
-import { Equatable } from '../../../../values';
+} from '@/common/utils/json';
+import { formatLocalDate, parseLocalDate } from '@/common/utils/dates';
+import { Equatable } from '@/values';
 import type { CurrentSportSource } from '../location/CurrentSportSource';
 import { LocationItem } from '../location/LocationItem';
 import { SearchedPerson } from '../person/SearchedPerson';

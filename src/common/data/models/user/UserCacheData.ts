@@ -7,9 +7,9 @@ import {
   reqObject,
   reqString,
   type JsonObject,
-} from '../../../utils/json';
-import { findValueKey, getByValue } from '../../../utils/valueMap';
-import { Equatable } from '../../../../values';
+} from '@/common/utils/json';
+import { findValueKey, getByValue } from '@/common/utils/valueMap';
+import { Equatable } from '@/values';
 import { LocationItem } from '../location/LocationItem';
 import { DbSession } from '../session/DbSession';
 import { SportNavigationItem } from '../trick/SportNavigationItem';

@@ -1,13 +1,13 @@
-import { ImageModel } from '../../models/imageModel/ImageModel';
-import { Cable } from '../../models/location/Cable';
-import { LocationDetails } from '../../models/location/LocationDetails';
-import { LocationItem } from '../../models/location/LocationItem';
-import { LocationShopList } from '../../models/location/LocationShopList';
-import { SearchedPerson } from '../../models/person/SearchedPerson';
-import { RankingList } from '../../models/ranking/RankingList';
-import { Failure, parsingErrorMessage } from '../../models/results/Failure';
-import { FailureOr } from '../../models/results/FailureOr';
-import { SportNavigationItem } from '../../models/trick/SportNavigationItem';
+import { ImageModel } from '@/common/data/models/imageModel/ImageModel';
+import { Cable } from '@/common/data/models/location/Cable';
+import { LocationDetails } from '@/common/data/models/location/LocationDetails';
+import { LocationItem } from '@/common/data/models/location/LocationItem';
+import { LocationShopList } from '@/common/data/models/location/LocationShopList';
+import { SearchedPerson } from '@/common/data/models/person/SearchedPerson';
+import { RankingList } from '@/common/data/models/ranking/RankingList';
+import { Failure, parsingErrorMessage } from '@/common/data/models/results/Failure';
+import { FailureOr } from '@/common/data/models/results/FailureOr';
+import { SportNavigationItem } from '@/common/data/models/trick/SportNavigationItem';
 import { LocationRepositoryImpl } from '../LocationRepositoryImpl';
 import { leadingParameters, recordingCommunication } from './recordingCommunication';
 

@@ -1,6 +1,6 @@
-import { NotificationItem } from '../../models/notification/NotificationItem';
-import { Failure, parsingErrorMessage } from '../../models/results/Failure';
-import { FailureOr } from '../../models/results/FailureOr';
+import { NotificationItem } from '@/common/data/models/notification/NotificationItem';
+import { Failure, parsingErrorMessage } from '@/common/data/models/results/Failure';
+import { FailureOr } from '@/common/data/models/results/FailureOr';
 import { NotificationRepositoryImpl } from '../NotificationRepositoryImpl';
 import { recordingCommunication } from './recordingCommunication';
 

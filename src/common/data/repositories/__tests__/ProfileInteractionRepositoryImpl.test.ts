@@ -1,8 +1,8 @@
-import { DocumentStoreError } from '../../../../platform/documentStore/DocumentStoreError';
-import { MemoryDocumentStore } from '../../../../platform/documentStore/MemoryDocumentStore';
-import { FirebaseUserBlockDataSource } from '../../data_services/user_blocks/FirebaseUserBlockDataSource';
-import { Failure, unknownErrorMessage } from '../../models/results/Failure';
-import { VoidResult } from '../../models/results/VoidResult';
+import { DocumentStoreError } from '@/platform/documentStore/DocumentStoreError';
+import { MemoryDocumentStore } from '@/platform/documentStore/MemoryDocumentStore';
+import { FirebaseUserBlockDataSource } from '@/common/data/data_services/user_blocks/FirebaseUserBlockDataSource';
+import { Failure, unknownErrorMessage } from '@/common/data/models/results/Failure';
+import { VoidResult } from '@/common/data/models/results/VoidResult';
 import { ProfileInteractionRepositoryImpl } from '../ProfileInteractionRepositoryImpl';
 import { leadingParameters, recordingCommunication } from './recordingCommunication';
 

@@ -1,7 +1,7 @@
-import { SearchedPerson } from '../../models/person/SearchedPerson';
-import { SearchedPersonList } from '../../models/person/SearchedPersonList';
-import { Failure, parsingErrorMessage } from '../../models/results/Failure';
-import { FailureOr } from '../../models/results/FailureOr';
+import { SearchedPerson } from '@/common/data/models/person/SearchedPerson';
+import { SearchedPersonList } from '@/common/data/models/person/SearchedPersonList';
+import { Failure, parsingErrorMessage } from '@/common/data/models/results/Failure';
+import { FailureOr } from '@/common/data/models/results/FailureOr';
 import { SearchUsersRepositoryImpl } from '../SearchUsersRepositoryImpl';
 import { leadingParameters, recordingCommunication } from './recordingCommunication';
 

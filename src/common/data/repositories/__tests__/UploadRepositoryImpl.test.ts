@@ -1,5 +1,5 @@
-import { CommonResult } from '../../models/results/CommonResult';
-import { Failure } from '../../models/results/Failure';
+import { CommonResult } from '@/common/data/models/results/CommonResult';
+import { Failure } from '@/common/data/models/results/Failure';
 import { UploadRepositoryImpl } from '../UploadRepositoryImpl';
 import { baseUrl, recordingCommunication } from './recordingCommunication';
 

@@ -1,11 +1,11 @@
 // The spot list readers of the shared parser file, and the weekday names of the opening-hours
 // editor.
-import { Cable } from '../../models/location/Cable';
-import type { CurrentSportSource } from '../../models/location/CurrentSportSource';
-import { LocationItem } from '../../models/location/LocationItem';
-import { ImageModel } from '../../models/imageModel/ImageModel';
-import { asList } from '../../../utils/json';
-import { getDefaultFormattingLocale, weekdayName } from '../../../utils/dates';
+import { Cable } from '@/common/data/models/location/Cable';
+import type { CurrentSportSource } from '@/common/data/models/location/CurrentSportSource';
+import { LocationItem } from '@/common/data/models/location/LocationItem';
+import { ImageModel } from '@/common/data/models/imageModel/ImageModel';
+import { asList } from '@/common/utils/json';
+import { getDefaultFormattingLocale, weekdayName } from '@/common/utils/dates';
 
 /** A JSON array of spot objects as spots, each read with the given cache. */
 export function parseLocationItemList(

@@ -1,8 +1,8 @@
 // The visit-log and month-name functions of the shared parser file.
-import { asList, asObject, reqInt } from '../../../utils/json';
-import { monthName } from '../../../utils/dates';
-import type { CurrentSportSource } from '../../models/location/CurrentSportSource';
-import { LocationItem } from '../../models/location/LocationItem';
+import { asList, asObject, reqInt } from '@/common/utils/json';
+import { monthName } from '@/common/utils/dates';
+import type { CurrentSportSource } from '@/common/data/models/location/CurrentSportSource';
+import { LocationItem } from '@/common/data/models/location/LocationItem';
 
 /**
  * The spots of a visit log by visit id. A later element with the same visit id replaces the

@@ -1,6 +1,6 @@
 // The person list readers and writers of the shared parser file.
-import { asList, type JsonObject } from '../../../utils/json';
-import { SearchedPerson } from '../../models/person/SearchedPerson';
+import { asList, type JsonObject } from '@/common/utils/json';
+import { SearchedPerson } from '@/common/data/models/person/SearchedPerson';
 
 /** Each element, which must be an object, read as a `SearchedPerson`; order kept. */
 export function parseSearchedPersonList(list: unknown, path = 'reply'): SearchedPerson[] {

@@ -1,7 +1,7 @@
 // The sport and trick-variation list readers of the shared parser file.
-import { asList } from '../../../utils/json';
-import { SportNavigationItem } from '../../models/trick/SportNavigationItem';
-import { TrickVariationNavigationItem } from '../../models/trick/TrickVariationNavigationItem';
+import { asList } from '@/common/utils/json';
+import { SportNavigationItem } from '@/common/data/models/trick/SportNavigationItem';
+import { TrickVariationNavigationItem } from '@/common/data/models/trick/TrickVariationNavigationItem';
 
 /** Each element, which must be an object, read as a sport; order kept. */
 export function parseSportsList(list: unknown, path = 'reply'): SportNavigationItem[] {

@@ -1,8 +1,8 @@
-import type { DeviceLocale } from '../../../../platform/deviceLocale';
-import { Cubit } from '../../../../platform/state';
-import type { LocaleService } from '../../../data/data_services/LocaleService';
-import { AppLocale } from '../../../utils/languages/AppLocale';
-import { devLog } from '../../../utils/logging';
+import type { DeviceLocale } from '@/platform/deviceLocale';
+import { Cubit } from '@/platform/state';
+import type { LocaleService } from '@/common/data/data_services/LocaleService';
+import { AppLocale } from '@/common/utils/languages/AppLocale';
+import { devLog } from '@/common/utils/logging';
 import { LocaleState } from './LocaleState';
 
 /**

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../platform/state';
+import { Cubit } from '@/platform/state';
 import { StepperState } from './StepperState';
 
 /** The step counter of a multi-step form; the form decides what each step shows. */

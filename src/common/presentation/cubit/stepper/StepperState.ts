@@ -1,4 +1,4 @@
-import { kind, valueClass } from '../../../../values';
+import { kind, valueClass } from '@/values';
 
 /**
  * Where a multi-step form stands: the step shown (from 0), whether the form was finished, and

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CommonLocalizationsDe } from '../../../utils/languages/CommonLocalizationsDe';
-import { CommonLocalizationsEn } from '../../../utils/languages/CommonLocalizationsEn';
-import { commonLocalizationsDelegate } from '../../../utils/languages/CommonLocalizations';
+import { CommonLocalizationsDe } from '@/common/utils/languages/CommonLocalizationsDe';
+import { CommonLocalizationsEn } from '@/common/utils/languages/CommonLocalizationsEn';
+import { commonLocalizationsDelegate } from '@/common/utils/languages/CommonLocalizations';
 import { LocalizationScope, useLocalizationsOf } from '../LocalizationScope';
 import { useCommonStrings } from '../useCommonStrings';
 

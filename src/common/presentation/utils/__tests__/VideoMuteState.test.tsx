@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MetropolisText } from '../../widgets/text/MetropolisText';
+import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
 import { toggleVideoMuteState, useVideoMuted, VideoMuteState } from '../VideoMuteState';
 
 function MuteLabel({ testID }: { testID: string }) {

@@ -1,10 +1,10 @@
 import { Platform, Pressable, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppNavigator } from '../../../../platform/navigation';
-import { CommonLocalizationsDe } from '../../../utils/languages/CommonLocalizationsDe';
-import { kitColors } from '../../theme/kitColors';
-import { useCommonStrings } from '../../utils/useCommonStrings';
+import { useAppNavigator } from '@/platform/navigation';
+import { CommonLocalizationsDe } from '@/common/utils/languages/CommonLocalizationsDe';
+import { kitColors } from '@/common/presentation/theme/kitColors';
+import { useCommonStrings } from '@/common/presentation/utils/useCommonStrings';
 
 // The platform's back glyphs on a 24-unit grid: the chevron on iOS, the arrow elsewhere.
 const iosChevron = 'M17.51 3.87 15.73 2.1 5.84 12l9.9 9.9 1.77-1.77L9.38 12z';

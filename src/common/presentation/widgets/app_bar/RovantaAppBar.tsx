@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { assetAspectRatio } from '../../utils/assetAspectRatio';
-import { useStatusBarHeight } from '../../utils/systemInsets';
+import { assetAspectRatio } from '@/common/presentation/utils/assetAspectRatio';
+import { useStatusBarHeight } from '@/common/presentation/utils/systemInsets';
 import { MetropolisText } from '../text/MetropolisText';
 import { BackButton, CloseRouteBackButton } from './BackButton';
 import { logoWhite, logoWhitePath } from './rovantaLogo';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useStatusBarHeight } from '../../utils/systemInsets';
+import { useStatusBarHeight } from '@/common/presentation/utils/systemInsets';
 
 /** Lays `children` out below the status bar: a top inset of its height and no other. */
 export function StatusBarPadding({ children }: { readonly children?: ReactNode }) {

@@ -1,4 +1,4 @@
-import { kitColors } from '../../theme/kitColors';
+import { kitColors } from '@/common/presentation/theme/kitColors';
 import { AppTextButton } from './AppTextButton';
 
 /** A small outlined pill: the text framed by a space on each side, thin and white. */

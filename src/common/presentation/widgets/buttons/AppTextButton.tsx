@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { kitColors } from '../../theme/kitColors';
+import { kitColors } from '@/common/presentation/theme/kitColors';
 import type { MetropolisWeight } from '../text/kitFonts';
 import { MetropolisText } from '../text/MetropolisText';
 

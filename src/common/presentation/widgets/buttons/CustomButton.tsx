@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kitColors } from '../../theme/kitColors';
+import { kitColors } from '@/common/presentation/theme/kitColors';
 import { PlainText } from '../text/PlainText';
 
 export interface CustomButtonProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { kitColors } from '../../theme/kitColors';
+import { kitColors } from '@/common/presentation/theme/kitColors';
 import { MetropolisText } from '../text/MetropolisText';
 
 export interface PrimaryTextButtonProps {

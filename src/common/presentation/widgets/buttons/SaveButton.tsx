@@ -1,5 +1,5 @@
-import { LocalizationsDelegate } from '../../../utils/languages/LocalizationsDelegate';
-import { useTextTable } from '../../utils/LocalizationScope';
+import { LocalizationsDelegate } from '@/common/utils/languages/LocalizationsDelegate';
+import { useTextTable } from '@/common/presentation/utils/LocalizationScope';
 import { PrimaryTextButton } from './PrimaryTextButton';
 
 // The label follows the app's own text table: German for every language but English, and

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumOf } from '../../../../values';
+import { defineEnum, type EnumOf } from '@/values';
 
 /** A three-way choice, shown left to right as full, half, empty: "ThreeWayEnum.full". */
 export const ThreeWayEnum = defineEnum('ThreeWayEnum', ['full', 'half', 'empty']);

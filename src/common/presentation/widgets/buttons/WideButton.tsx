@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kitColors, kitDefaultFontSize } from '../../theme/kitColors';
+import { kitColors, kitDefaultFontSize } from '@/common/presentation/theme/kitColors';
 import { MetropolisText } from '../text/MetropolisText';
 
 export interface WideButtonProps {

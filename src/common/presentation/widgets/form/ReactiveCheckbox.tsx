@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kitColors } from '../../theme/kitColors';
-import type { FormControl } from '../../utils/form/FormControl';
-import { useFormControlState } from '../../utils/form/useFormState';
+import { kitColors } from '@/common/presentation/theme/kitColors';
+import type { FormControl } from '@/common/presentation/utils/form/FormControl';
+import { useFormControlState } from '@/common/presentation/utils/form/useFormState';
 
 export interface ReactiveCheckboxProps {
   /** The form control the box shows and toggles. */

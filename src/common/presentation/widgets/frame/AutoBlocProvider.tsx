@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
-import type { AbstractClass } from '../../../../platform/locator';
-import { StateHolderProvider } from '../../../../platform/state';
+import type { AbstractClass } from '@/platform/locator';
+import { StateHolderProvider } from '@/platform/state';
 import { useLocator } from './LocatorProvider';
 
 /** What the provider needs of a holder: every `Cubit` and `Bloc` has it, whatever its state. */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { kitColors } from '../../theme/kitColors';
+import { kitColors } from '@/common/presentation/theme/kitColors';
 import { useOverlay, type KitOverlay, type OverlayEntry } from './OverlayHost';
 
 /** The blocking layer: dims the whole screen and takes every touch, so nothing under it reacts. */

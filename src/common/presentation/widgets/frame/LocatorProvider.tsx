@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { locator as appLocator, type ServiceLocator } from '../../../../platform/locator';
+import { locator as appLocator, type ServiceLocator } from '@/platform/locator';
 
 const LocatorContext = createContext<ServiceLocator>(appLocator);
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { kitColors } from '../../theme/kitColors';
+import { kitColors } from '@/common/presentation/theme/kitColors';
 
 /** The circular progress indicator in the theme's colour, centred in the space it is given. */
 export function RvLoadingIndicator() {

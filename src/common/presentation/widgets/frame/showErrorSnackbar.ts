@@ -1,5 +1,5 @@
-import type { CommonLocalizations } from '../../../utils/languages/CommonLocalizations';
-import { CommonLocalizationsDe } from '../../../utils/languages/CommonLocalizationsDe';
+import type { CommonLocalizations } from '@/common/utils/languages/CommonLocalizations';
+import { CommonLocalizationsDe } from '@/common/utils/languages/CommonLocalizationsDe';
 import { showSnackBar } from './showSnackBar';
 
 /**

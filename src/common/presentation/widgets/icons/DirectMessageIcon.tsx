@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kitColors } from '../../theme/kitColors';
+import { kitColors } from '@/common/presentation/theme/kitColors';
 import { MetropolisText } from '../text/MetropolisText';
 import { messagePicture } from './pictures/interactionPictures';
 import { SvgPicture } from './pictures/KitPicture';

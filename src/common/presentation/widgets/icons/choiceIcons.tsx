@@ -1,4 +1,4 @@
-import { kitColors } from '../../theme/kitColors';
+import { kitColors } from '@/common/presentation/theme/kitColors';
 import {
   followingPicture,
   followPicture,

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { kitColors } from '../../theme/kitColors';
+import { kitColors } from '@/common/presentation/theme/kitColors';
 import type { IconProps } from './svgIcon';
 
 const instagram: ImageSourcePropType = require('../../../../../assets/images/icons/instagram.png');

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 
-import { kitColors } from '../../theme/kitColors';
+import { kitColors } from '@/common/presentation/theme/kitColors';
 import { SvgPicture, type KitPicture } from './pictures/KitPicture';
 
 /** Every icon takes the height of its picture; the width follows the picture's proportions. */

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { kitColors } from '../../theme/kitColors';
+import { kitColors } from '@/common/presentation/theme/kitColors';
 
 /**
  * Where a frame's floating button sits: at the bottom right (`endFloat`, the default) or centre

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { LoadMoreStatus } from '../../../utils/LoadMoreStatus';
+import { LoadMoreStatus } from '@/common/utils/LoadMoreStatus';
 
 /** Where a scroll stands, as the load-more rule needs it. */
 export interface ScrollPlace {

@@ -1,6 +1,6 @@
 import type { ColorValue, TextStyle } from 'react-native';
 
-import { kitDefaultFontSize } from '../../theme/kitColors';
+import { kitDefaultFontSize } from '@/common/presentation/theme/kitColors';
 import { metropolisFamily, type MetropolisWeight } from './kitFonts';
 import type { TextDecoration } from './TextDecoration';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, type ColorValue, type TextStyle } from 'react-native';
 
-import { kitColors } from '../../theme/kitColors';
+import { kitColors } from '@/common/presentation/theme/kitColors';
 import type { MetropolisWeight } from './kitFonts';
 import { MetropolisStyle } from './MetropolisStyle';
 import type { TextDecoration } from './TextDecoration';

@@ -1,10 +1,13 @@
 import { useCallback, useReducer } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import type { FormControl } from '../../utils/form/FormControl';
-import { useFormControlState } from '../../utils/form/useFormState';
-import { validationMessageOf, type ValidationMessages } from '../../utils/form/validationMessage';
-import { kitColors } from '../../theme/kitColors';
+import type { FormControl } from '@/common/presentation/utils/form/FormControl';
+import { useFormControlState } from '@/common/presentation/utils/form/useFormState';
+import {
+  validationMessageOf,
+  type ValidationMessages,
+} from '@/common/presentation/utils/form/validationMessage';
+import { kitColors } from '@/common/presentation/theme/kitColors';
 import { MetropolisStyle } from './MetropolisStyle';
 import { MetropolisText } from './MetropolisText';
 

@@ -1,4 +1,4 @@
-import { JsonShapeError } from '../../json';
+import { JsonShapeError } from '@/common/utils/json';
 import {
   formatIsoDateTime,
   formatLocalDate,

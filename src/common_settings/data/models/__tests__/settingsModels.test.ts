@@ -1,5 +1,6 @@
-import { JsonShapeError, SearchedPerson } from '../../../../common';
-import { deepEquals, EquatableConfig } from '../../../../values';
+import { SearchedPerson } from '@/common/data';
+import { JsonShapeError } from '@/common/utils';
+import { deepEquals, EquatableConfig } from '@/values';
 import { BlockedUser } from '../BlockedUser';
 import { NotificationTopics } from '../NotificationTopics';
 

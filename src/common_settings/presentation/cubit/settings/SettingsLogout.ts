@@ -1,4 +1,4 @@
-import type { CommonLocalizations } from '../../../../common';
+import type { CommonLocalizations } from '@/common/texts';
 
 /**
  * What the settings menu's log-out entry asks of the settings page's state holder. The page

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumOf } from '../../../../values';
+import { defineEnum, type EnumOf } from '@/values';
 
 /** What the sign-in package reports to analytics; prints "LoginAnalyticsEvent.loginFinish". */
 export const LoginAnalyticsEvent = defineEnum('LoginAnalyticsEvent', [

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumOf } from '../../../../values';
+import { defineEnum, type EnumOf } from '@/values';
 
 /** How a rider signs in or registers; reported as the method "email". */
 export const LoginAnalyticsLoginMethod = defineEnum('LoginAnalyticsLoginMethod', ['email']);

@@ -1,14 +1,13 @@
 import {
-  CommonLocalizationsDe,
-  CommonLocalizationsEn,
   CommonSession,
   DbSession,
   Failure,
   FailureOr,
   LocationOwnerSession,
   parsingErrorMessage,
-} from '../../../../common';
-import { LoginMethod } from '../../models/LoginMethod';
+} from '@/common/data';
+import { CommonLocalizationsDe, CommonLocalizationsEn } from '@/common/texts';
+import { LoginMethod } from '@/login/data/models/LoginMethod';
 import { accountTestBed, leadingParameters, ownParameters, sessionJson } from './accountTestBed';
 
 const strings = new CommonLocalizationsEn();

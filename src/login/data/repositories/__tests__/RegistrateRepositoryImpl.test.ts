@@ -1,10 +1,5 @@
-import {
-  CommonLocalizationsEn,
-  DbSession,
-  Failure,
-  FailureOr,
-  parsingErrorMessage,
-} from '../../../../common';
+import { DbSession, Failure, FailureOr, parsingErrorMessage } from '@/common/data';
+import { CommonLocalizationsEn } from '@/common/texts';
 import { accountTestBed, ownParameters, sessionJson, type AccountTestBed } from './accountTestBed';
 
 const strings = new CommonLocalizationsEn();

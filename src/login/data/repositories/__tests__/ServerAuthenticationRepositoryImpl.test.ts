@@ -1,6 +1,5 @@
 import {
   AuthenticationRole,
-  CommonLocalizationsDe,
   DbSession,
   Failure,
   FailureOr,
@@ -9,8 +8,9 @@ import {
   parsingErrorMessage,
   SportNavigationItem,
   UserCacheData,
-} from '../../../../common';
-import { FirebaseAuthError } from '../../../../platform/firebaseAuth';
+} from '@/common/data';
+import { CommonLocalizationsDe } from '@/common/texts';
+import { FirebaseAuthError } from '@/platform/firebaseAuth';
 import { accountTestBed, leadingParameters, ownParameters } from './accountTestBed';
 
 const rider = new DbSession({

@@ -6,28 +6,23 @@ import {
   FirebaseLibsImpl,
   HttpClientImpl,
   LocaleServiceImpl,
-  setDevLogSink,
   SharedPreferenceHelper,
   type AnalyticsParameters,
-  type DevLogSink,
-} from '../../../../common';
-import { MemoryAnalyticsSink } from '../../../../platform/analytics/MemoryAnalyticsSink';
-import { MemoryBoxStore } from '../../../../platform/boxStore';
-import { MemoryCrashReporter } from '../../../../platform/crashReporting/MemoryCrashReporter';
-import { MemoryDeviceLocale } from '../../../../platform/deviceLocale';
-import { MemoryFirebaseAuth } from '../../../../platform/firebaseAuth';
-import {
-  HttpTimeoutError,
-  RecordingHttpTransport,
-  type HttpResponse,
-} from '../../../../platform/http';
-import { MemoryPackageInfo } from '../../../../platform/packageInfo';
-import { MemoryPreferencesStore } from '../../../../platform/preferences';
-import { MemoryPushMessaging } from '../../../../platform/pushMessaging/MemoryPushMessaging';
-import { MemorySecureStore } from '../../../../platform/secureStore/MemorySecureStore';
-import type { LoginAnalyticsEvent } from '../../data_sources/analytics/LoginAnalyticsEvent';
-import type { LoginAnalyticsLoginMethod } from '../../data_sources/analytics/LoginAnalyticsLoginMethod';
-import { LoginAnalyticsService } from '../../data_sources/analytics/LoginAnalyticsService';
+} from '@/common/data';
+import { setDevLogSink, type DevLogSink } from '@/common/utils';
+import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
+import { MemoryBoxStore } from '@/platform/boxStore';
+import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
+import { MemoryDeviceLocale } from '@/platform/deviceLocale';
+import { MemoryFirebaseAuth } from '@/platform/firebaseAuth';
+import { HttpTimeoutError, RecordingHttpTransport, type HttpResponse } from '@/platform/http';
+import { MemoryPackageInfo } from '@/platform/packageInfo';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
+import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
+import type { LoginAnalyticsEvent } from '@/login/data/data_sources/analytics/LoginAnalyticsEvent';
+import type { LoginAnalyticsLoginMethod } from '@/login/data/data_sources/analytics/LoginAnalyticsLoginMethod';
+import { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
 import { LoginRepositoryImpl } from '../LoginRepositoryImpl';
 import { RegistrateRepositoryImpl } from '../RegistrateRepositoryImpl';
 import { ServerAuthenticationRepositoryImpl } from '../ServerAuthenticationRepositoryImpl';

@@ -1,10 +1,5 @@
-import {
-  CommonLocalizationsEn,
-  DbSession,
-  Failure,
-  FailureOr,
-  SportNavigationItem,
-} from '../../../../common';
+import { DbSession, Failure, FailureOr, SportNavigationItem } from '@/common/data';
+import { CommonLocalizationsEn } from '@/common/texts';
 import { loginFromSessionResultAndSaveSession } from '../loginFromSessionResultAndSaveSession';
 import { accountTestBed, sessionJson, type AccountTestBed } from './accountTestBed';
 

@@ -1,22 +1,20 @@
 import {
-  CommonLocalizationsExt,
-  devLog,
-  errorKind,
   Failure,
-  type AnyFormControl,
   type CacheDataService,
   type DatabaseRepository,
   type FailureOr,
   type FirebaseMessagingDataSource,
   type LocaleService,
-  type ValidationErrors,
-} from '../../../../common';
-import { Bloc } from '../../../../platform/state';
-import { LoginAnalyticsLoginMethod } from '../../../data/data_sources/analytics/LoginAnalyticsLoginMethod';
-import type { LoginAnalyticsService } from '../../../data/data_sources/analytics/LoginAnalyticsService';
-import { freshPushToken } from '../../../data/data_sources/freshPushToken';
-import type { RegistrateRepository } from '../../../data/repositories/RegistrateRepository';
-import type { ServerAuthenticationRepository } from '../../../data/repositories/ServerAuthenticationRepository';
+} from '@/common/data';
+import { type AnyFormControl, type ValidationErrors } from '@/common/kit';
+import { CommonLocalizationsExt } from '@/common/texts';
+import { devLog, errorKind } from '@/common/utils';
+import { Bloc } from '@/platform/state';
+import { LoginAnalyticsLoginMethod } from '@/login/data/data_sources/analytics/LoginAnalyticsLoginMethod';
+import type { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
+import { freshPushToken } from '@/login/data/data_sources/freshPushToken';
+import type { RegistrateRepository } from '@/login/data/repositories/RegistrateRepository';
+import type { ServerAuthenticationRepository } from '@/login/data/repositories/ServerAuthenticationRepository';
 import {
   EmailRegistrationCompleteEvent,
   type EmailRegistrationEvent,

@@ -1,4 +1,4 @@
-import { kind, valueClass } from '../../../../values';
+import { kind, valueClass } from '@/values';
 
 /** The registration page's submit: the e-mail address, the username and the password. */
 export class EmailRegistrationCompleteEvent extends valueClass('EmailRegistrationCompleteEvent', [

@@ -1,4 +1,4 @@
-import { kind, valueClass } from '../../../../values';
+import { kind, valueClass } from '@/values';
 
 /** Before any submit. */
 export class EmailRegistrationInitial extends valueClass('EmailRegistrationInitial', []) {}

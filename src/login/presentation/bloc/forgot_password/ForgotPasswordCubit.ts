@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../platform/state';
-import type { LoginRepository } from '../../../data/repositories/LoginRepository';
+import { Cubit } from '@/platform/state';
+import type { LoginRepository } from '@/login/data/repositories/LoginRepository';
 import { ForgotPasswordState } from './ForgotPasswordState';
 
 /** Asks the server to mail a password-reset link; the reset itself happens outside the app. */

@@ -1,4 +1,4 @@
-import { kind, union } from '../../../../values';
+import { kind, union } from '@/values';
 
 /** The forgotten-password page: nothing sent yet, under way, accepted, or failed with `msg`. */
 export const ForgotPasswordState = union(

@@ -1,6 +1,7 @@
-import type { CommonLocalizations, DatabaseRepository, Failure } from '../../../../common';
-import { Cubit } from '../../../../platform/state';
-import type { RegistrateRepository } from '../../../data/repositories/RegistrateRepository';
+import type { DatabaseRepository, Failure } from '@/common/data';
+import type { CommonLocalizations } from '@/common/texts';
+import { Cubit } from '@/platform/state';
+import type { RegistrateRepository } from '@/login/data/repositories/RegistrateRepository';
 import { IsNotVerifiedState } from './IsNotVerifiedState';
 
 /**

@@ -1,4 +1,4 @@
-import { kind, union } from '../../../../values';
+import { kind, union } from '@/values';
 
 /**
  * The e-mail verification page's state: each of its three operations starts with `loading`

@@ -1,25 +1,23 @@
 import {
-  AppCubitStatus,
-  CommonLocalizationsExt,
-  devLog,
-  errorKind,
   parsingErrorMessage,
-  TextFieldController,
   type CommonSession,
   type Failure,
   type FirebaseMessagingDataSource,
   type LocaleService,
   type LocationOwnerSession,
   type SharedPreferenceHelper,
-} from '../../../../common';
-import { Cubit } from '../../../../platform/state';
-import { LoginAnalyticsLoginMethod } from '../../../data/data_sources/analytics/LoginAnalyticsLoginMethod';
-import type { LoginAnalyticsService } from '../../../data/data_sources/analytics/LoginAnalyticsService';
-import { freshPushToken } from '../../../data/data_sources/freshPushToken';
-import { LoginMethod } from '../../../data/models/LoginMethod';
-import type { LoginRepository } from '../../../data/repositories/LoginRepository';
-import type { RegistrateRepository } from '../../../data/repositories/RegistrateRepository';
-import type { ServerAuthenticationRepository } from '../../../data/repositories/ServerAuthenticationRepository';
+} from '@/common/data';
+import { AppCubitStatus, TextFieldController } from '@/common/kit';
+import { CommonLocalizationsExt } from '@/common/texts';
+import { devLog, errorKind } from '@/common/utils';
+import { Cubit } from '@/platform/state';
+import { LoginAnalyticsLoginMethod } from '@/login/data/data_sources/analytics/LoginAnalyticsLoginMethod';
+import type { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
+import { freshPushToken } from '@/login/data/data_sources/freshPushToken';
+import { LoginMethod } from '@/login/data/models/LoginMethod';
+import type { LoginRepository } from '@/login/data/repositories/LoginRepository';
+import type { RegistrateRepository } from '@/login/data/repositories/RegistrateRepository';
+import type { ServerAuthenticationRepository } from '@/login/data/repositories/ServerAuthenticationRepository';
 import { ServerEmailLoginState } from './ServerEmailLoginState';
 import { ServerEmailLoginVerificationStatus } from './ServerEmailLoginVerificationStatus';
 

@@ -1,5 +1,5 @@
-import { AppCubitStatus } from '../../../../common';
-import { kind, valueClass } from '../../../../values';
+import { AppCubitStatus } from '@/common/kit';
+import { kind, valueClass } from '@/values';
 import { ServerEmailLoginVerificationStatus } from './ServerEmailLoginVerificationStatus';
 
 /**

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumOf } from '../../../../values';
+import { defineEnum, type EnumOf } from '@/values';
 
 /**
  * How the last sign-in ended: `verifying` until a flow succeeds, then `verified` (a rider with a

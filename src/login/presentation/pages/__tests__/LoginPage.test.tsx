@@ -4,7 +4,7 @@ import {
   ownParameters,
   sessionJson,
   type Answer,
-} from '../../../data/repositories/__tests__/accountTestBed';
+} from '@/login/data/repositories/__tests__/accountTestBed';
 import { LoginPage } from '../login_page/LoginPage';
 import { renderLoginPage } from './loginPageBed';
 

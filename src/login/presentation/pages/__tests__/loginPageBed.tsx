@@ -2,25 +2,20 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import {
-  FirebaseMessagingDataSource,
-  LocalizationScope,
-  LocatorProvider,
-  OverlayHost,
-  SnackBarHost,
-} from '../../../../common';
-import { MemoryLocalNotifications } from '../../../../platform/localNotifications/MemoryLocalNotifications';
-import { ServiceLocator } from '../../../../platform/locator';
-import { AppNavigatorProvider, RecordingNavigator } from '../../../../platform/navigation';
-import { LoginAnalyticsService } from '../../../data/data_sources/analytics/LoginAnalyticsService';
+import { FirebaseMessagingDataSource } from '@/common/data';
+import { LocalizationScope, LocatorProvider, OverlayHost, SnackBarHost } from '@/common/kit';
+import { MemoryLocalNotifications } from '@/platform/localNotifications/MemoryLocalNotifications';
+import { ServiceLocator } from '@/platform/locator';
+import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
+import { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
 import {
   accountTestBed,
   type AccountTestBed,
   type Answer,
-} from '../../../data/repositories/__tests__/accountTestBed';
-import { LoginNavigation } from '../../../utils/navigation/LoginNavigation';
-import { ForgotPasswordCubit } from '../../bloc/forgot_password/ForgotPasswordCubit';
-import { ServerEmailLoginCubit } from '../../bloc/server_email_login_cubit/ServerEmailLoginCubit';
+} from '@/login/data/repositories/__tests__/accountTestBed';
+import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
+import { ForgotPasswordCubit } from '@/login/presentation/bloc/forgot_password/ForgotPasswordCubit';
+import { ServerEmailLoginCubit } from '@/login/presentation/bloc/server_email_login_cubit/ServerEmailLoginCubit';
 
 // The sign-in pages over the real repositories and a scripted server, with the package's
 // navigation recorded: which page each reaction opened, and in which language.

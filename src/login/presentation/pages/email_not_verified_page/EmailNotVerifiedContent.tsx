@@ -9,12 +9,12 @@ import {
   useCommonStrings,
   useLocator,
   useOverlay,
-} from '../../../../common';
-import { useHolderListener, useStateHolder } from '../../../../platform/state';
-import { useBuildContext } from '../../../../rv_common';
-import { LoginNavigation } from '../../../utils/navigation/LoginNavigation';
-import { useLoginStrings } from '../../../utils/useLoginStrings';
-import { IsNotVerifiedCubit } from '../../bloc/is_not_verified_cubit/IsNotVerifiedCubit';
+} from '@/common/kit';
+import { useHolderListener, useStateHolder } from '@/platform/state';
+import { useBuildContext } from '@/rv_common';
+import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
+import { useLoginStrings } from '@/login/utils/useLoginStrings';
+import { IsNotVerifiedCubit } from '@/login/presentation/bloc/is_not_verified_cubit/IsNotVerifiedCubit';
 import { showAlertDialog } from './showAlertDialog';
 
 export interface EmailNotVerifiedContentProps {

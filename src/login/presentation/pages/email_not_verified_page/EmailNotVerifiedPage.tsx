@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AutoBlocProvider, kitColors } from '../../../../common';
-import { LoginWidget } from '../../../widgets/LoginWidget';
-import { IsNotVerifiedCubit } from '../../bloc/is_not_verified_cubit/IsNotVerifiedCubit';
+import { AutoBlocProvider, kitColors } from '@/common/kit';
+import { LoginWidget } from '@/login/widgets/LoginWidget';
+import { IsNotVerifiedCubit } from '@/login/presentation/bloc/is_not_verified_cubit/IsNotVerifiedCubit';
 import { EmailNotVerifiedContent } from './EmailNotVerifiedContent';
 
 export interface EmailNotVerifiedPageProps {

@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kitColors, MetropolisText, type KitOverlay } from '../../../../common';
-import type { LoginLocalizations } from '../../../utils/languages/LoginLocalizations';
-import { showOverlayDialog, useCloseOnBack } from '../../widgets/overlay_dialog/showOverlayDialog';
+import { kitColors, MetropolisText, type KitOverlay } from '@/common/kit';
+import type { LoginLocalizations } from '@/login/utils/languages/LoginLocalizations';
+import {
+  showOverlayDialog,
+  useCloseOnBack,
+} from '@/login/presentation/widgets/overlay_dialog/showOverlayDialog';
 
 interface ResendWarningProps {
   readonly strings: LoginLocalizations;

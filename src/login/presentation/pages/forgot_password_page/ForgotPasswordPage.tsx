@@ -12,12 +12,12 @@ import {
   TextFieldController,
   UnderlineTextField,
   useCommonStrings,
-} from '../../../../common';
-import { useHolderListener, useHolderState, useStateHolder } from '../../../../platform/state';
-import { useLoginStrings } from '../../../utils/useLoginStrings';
-import { LoginWidget } from '../../../widgets/LoginWidget';
-import { ForgotPasswordCubit } from '../../bloc/forgot_password/ForgotPasswordCubit';
-import { ForgotPasswordState } from '../../bloc/forgot_password/ForgotPasswordState';
+} from '@/common/kit';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { useLoginStrings } from '@/login/utils/useLoginStrings';
+import { LoginWidget } from '@/login/widgets/LoginWidget';
+import { ForgotPasswordCubit } from '@/login/presentation/bloc/forgot_password/ForgotPasswordCubit';
+import { ForgotPasswordState } from '@/login/presentation/bloc/forgot_password/ForgotPasswordState';
 
 /** The same in both languages. */
 const emailHint = 'E-MAIL';

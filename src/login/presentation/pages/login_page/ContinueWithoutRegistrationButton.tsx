@@ -1,11 +1,12 @@
 import { Pressable } from 'react-native';
 
-import { devLog, errorKind, useLocator } from '../../../../common';
-import { useBuildContext } from '../../../../rv_common';
-import { LoginAnalyticsEvent } from '../../../data/data_sources/analytics/LoginAnalyticsEvent';
-import { LoginAnalyticsService } from '../../../data/data_sources/analytics/LoginAnalyticsService';
-import { LoginNavigation } from '../../../utils/navigation/LoginNavigation';
-import { useLoginStrings } from '../../../utils/useLoginStrings';
+import { useLocator } from '@/common/kit';
+import { devLog, errorKind } from '@/common/utils';
+import { useBuildContext } from '@/rv_common';
+import { LoginAnalyticsEvent } from '@/login/data/data_sources/analytics/LoginAnalyticsEvent';
+import { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
+import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
+import { useLoginStrings } from '@/login/utils/useLoginStrings';
 import { LinkPart, LinkRow, PlainPart } from './linkText';
 
 export interface ContinueWithoutRegistrationButtonProps {

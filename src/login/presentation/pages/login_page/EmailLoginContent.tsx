@@ -6,11 +6,11 @@ import {
   kitColors,
   RvLoadingIndicator,
   SwitchToggle,
-} from '../../../../common';
-import { useHolderState, useStateHolder } from '../../../../platform/state';
-import { useLoginStrings } from '../../../utils/useLoginStrings';
-import { ServerEmailLoginCubit } from '../../bloc/server_email_login_cubit/ServerEmailLoginCubit';
-import { LoginDataRow } from '../../widgets/login_data_row/LoginDataRow';
+} from '@/common/kit';
+import { useHolderState, useStateHolder } from '@/platform/state';
+import { useLoginStrings } from '@/login/utils/useLoginStrings';
+import { ServerEmailLoginCubit } from '@/login/presentation/bloc/server_email_login_cubit/ServerEmailLoginCubit';
+import { LoginDataRow } from '@/login/presentation/widgets/login_data_row/LoginDataRow';
 import { ContinueWithoutRegistrationButton } from './ContinueWithoutRegistrationButton';
 import { ForgotPasswordButton } from './ForgotPasswordButton';
 import { RegistrationButton } from './RegistrationButton';

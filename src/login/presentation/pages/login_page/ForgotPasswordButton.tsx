@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { useLocator } from '../../../../common';
-import { useBuildContext } from '../../../../rv_common';
-import { LoginNavigation } from '../../../utils/navigation/LoginNavigation';
-import { useLoginStrings } from '../../../utils/useLoginStrings';
+import { useLocator } from '@/common/kit';
+import { useBuildContext } from '@/rv_common';
+import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
+import { useLoginStrings } from '@/login/utils/useLoginStrings';
 import { LinkPart, LinkRow } from './linkText';
 
 /** "Forgot password?": opens the forgotten-password page above the sign-in page. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AutoBlocProvider, PageFrame } from '../../../../common';
-import { LoginWidget } from '../../../widgets/LoginWidget';
-import { ServerEmailLoginCubit } from '../../bloc/server_email_login_cubit/ServerEmailLoginCubit';
+import { AutoBlocProvider, PageFrame } from '@/common/kit';
+import { LoginWidget } from '@/login/widgets/LoginWidget';
+import { ServerEmailLoginCubit } from '@/login/presentation/bloc/server_email_login_cubit/ServerEmailLoginCubit';
 import { EmailLoginContent } from './EmailLoginContent';
 import { useLoginListener } from './useLoginListener';
 

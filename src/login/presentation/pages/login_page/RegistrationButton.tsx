@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { useLocator } from '../../../../common';
-import { useBuildContext } from '../../../../rv_common';
-import { LoginNavigation } from '../../../utils/navigation/LoginNavigation';
-import { useLoginStrings } from '../../../utils/useLoginStrings';
+import { useLocator } from '@/common/kit';
+import { useBuildContext } from '@/rv_common';
+import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
+import { useLoginStrings } from '@/login/utils/useLoginStrings';
 import { LinkPart, LinkRow, PlainPart } from './linkText';
 
 /** "No Account yet? Signup here": only the link part opens the registration page. */

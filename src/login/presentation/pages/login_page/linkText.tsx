@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kitColors, MetropolisText } from '../../../../common';
+import { kitColors, MetropolisText } from '@/common/kit';
 
 // The sign-in links' texts: Metropolis 15, thin, no letter spacing, at most five lines; plain
 // parts white, link parts in the primary colour and underlined.

@@ -1,10 +1,10 @@
-import { showErrorSnackbar, useCommonStrings, useLocator } from '../../../../common';
-import { useHolderListener, useStateHolder } from '../../../../platform/state';
-import { useBuildContext } from '../../../../rv_common';
-import { LoginNavigation } from '../../../utils/navigation/LoginNavigation';
-import { ServerEmailLoginCubit } from '../../bloc/server_email_login_cubit/ServerEmailLoginCubit';
-import type { ServerEmailLoginState } from '../../bloc/server_email_login_cubit/ServerEmailLoginState';
-import { ServerEmailLoginVerificationStatus } from '../../bloc/server_email_login_cubit/ServerEmailLoginVerificationStatus';
+import { showErrorSnackbar, useCommonStrings, useLocator } from '@/common/kit';
+import { useHolderListener, useStateHolder } from '@/platform/state';
+import { useBuildContext } from '@/rv_common';
+import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
+import { ServerEmailLoginCubit } from '@/login/presentation/bloc/server_email_login_cubit/ServerEmailLoginCubit';
+import type { ServerEmailLoginState } from '@/login/presentation/bloc/server_email_login_cubit/ServerEmailLoginState';
+import { ServerEmailLoginVerificationStatus } from '@/login/presentation/bloc/server_email_login_cubit/ServerEmailLoginVerificationStatus';
 
 /**
  * The sign-in page's reactions to each new state: an error's snack bar, and on data the page

@@ -3,31 +3,29 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   AppTextButton,
-  devLog,
-  errorKind,
   kitColors,
   ReactiveCheckbox,
   ReactiveTextField,
   RvLoadingIndicator,
-  launchWebsite,
   showErrorSnackbar,
   useCommonStrings,
   useFormGroupState,
   useLocator,
-} from '../../../../common';
-import { useHolderListener, useHolderState, useStateHolder } from '../../../../platform/state';
-import { UrlLauncher } from '../../../../platform/urlLauncher/UrlLauncher';
-import { useBuildContext } from '../../../../rv_common';
-import { LoginNavigation } from '../../../utils/navigation/LoginNavigation';
-import { useLoginStrings } from '../../../utils/useLoginStrings';
-import { EmailRegistrationBloc } from '../../bloc/email_registration_bloc/EmailRegistrationBloc';
-import { EmailRegistrationCompleteEvent } from '../../bloc/email_registration_bloc/EmailRegistrationEvent';
+} from '@/common/kit';
+import { devLog, errorKind, launchWebsite } from '@/common/utils';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
+import { useBuildContext } from '@/rv_common';
+import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
+import { useLoginStrings } from '@/login/utils/useLoginStrings';
+import { EmailRegistrationBloc } from '@/login/presentation/bloc/email_registration_bloc/EmailRegistrationBloc';
+import { EmailRegistrationCompleteEvent } from '@/login/presentation/bloc/email_registration_bloc/EmailRegistrationEvent';
 import {
   EmailRegistrationComplete,
   EmailRegistrationError,
   EmailRegistrationLoading,
-} from '../../bloc/email_registration_bloc/EmailRegistrationState';
-import { CustomValidator } from '../../utils/CustomValidator';
+} from '@/login/presentation/bloc/email_registration_bloc/EmailRegistrationState';
+import { CustomValidator } from '@/login/presentation/utils/CustomValidator';
 import { ContinueWithoutRegistrationButton } from '../login_page/ContinueWithoutRegistrationButton';
 import { LinkPart, LinkRow, PlainPart } from '../login_page/linkText';
 import {

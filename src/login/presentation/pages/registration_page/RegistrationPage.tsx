@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AutoBlocProvider, PageFrame } from '../../../../common';
-import { LoginWidget } from '../../../widgets/LoginWidget';
-import { EmailRegistrationBloc } from '../../bloc/email_registration_bloc/EmailRegistrationBloc';
+import { AutoBlocProvider, PageFrame } from '@/common/kit';
+import { LoginWidget } from '@/login/widgets/LoginWidget';
+import { EmailRegistrationBloc } from '@/login/presentation/bloc/email_registration_bloc/EmailRegistrationBloc';
 import { EmailRegistrationContent } from './EmailRegistrationContent';
 
 export interface RegistrationPageProps {

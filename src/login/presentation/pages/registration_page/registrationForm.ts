@@ -1,12 +1,7 @@
-import {
-  FormControl,
-  FormGroup,
-  Validators,
-  type CommonLocalizations,
-  type ValidationMessages,
-} from '../../../../common';
-import type { EmailRegistrationBloc } from '../../bloc/email_registration_bloc/EmailRegistrationBloc';
-import type { CustomValidator } from '../../utils/CustomValidator';
+import { FormControl, FormGroup, Validators, type ValidationMessages } from '@/common/kit';
+import { type CommonLocalizations } from '@/common/texts';
+import type { EmailRegistrationBloc } from '@/login/presentation/bloc/email_registration_bloc/EmailRegistrationBloc';
+import type { CustomValidator } from '@/login/presentation/utils/CustomValidator';
 
 /** Milliseconds between the last change and the question whether a name or address is taken. */
 export const availabilityCheckDelay = 500;

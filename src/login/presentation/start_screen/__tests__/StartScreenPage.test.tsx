@@ -1,27 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import {
-  CommonLocalizationsEn,
-  FirebaseMessagingDataSource,
-  LocalizationScope,
-  LocatorProvider,
-  OverlayHost,
-  SnackBarHost,
-} from '../../../../common';
-import { MemoryLocalNotifications } from '../../../../platform/localNotifications/MemoryLocalNotifications';
-import { ServiceLocator } from '../../../../platform/locator';
-import { AppNavigatorProvider, RecordingNavigator } from '../../../../platform/navigation';
-import { MemoryPackageInfo } from '../../../../platform/packageInfo';
-import { MemorySplashScreen } from '../../../../platform/splashScreen/MemorySplashScreen';
-import { SplashScreen } from '../../../../platform/splashScreen/SplashScreen';
+import { FirebaseMessagingDataSource } from '@/common/data';
+import { LocalizationScope, LocatorProvider, OverlayHost, SnackBarHost } from '@/common/kit';
+import { CommonLocalizationsEn } from '@/common/texts';
+import { MemoryLocalNotifications } from '@/platform/localNotifications/MemoryLocalNotifications';
+import { ServiceLocator } from '@/platform/locator';
+import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
+import { MemoryPackageInfo } from '@/platform/packageInfo';
+import { MemorySplashScreen } from '@/platform/splashScreen/MemorySplashScreen';
+import { SplashScreen } from '@/platform/splashScreen/SplashScreen';
 import {
   accountTestBed,
   sessionJson,
   type AccountTestBed,
   type Answer,
-} from '../../../data/repositories/__tests__/accountTestBed';
-import { LoginNavigation } from '../../../utils/navigation/LoginNavigation';
+} from '@/login/data/repositories/__tests__/accountTestBed';
+import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
 import { StartScreenCubit } from '../StartScreenCubit';
 import { StartScreenPage } from '../StartScreenPage';
 

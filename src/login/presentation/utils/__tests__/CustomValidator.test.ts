@@ -1,4 +1,5 @@
-import { CommonLocalizationsDe, CommonLocalizationsEn, FormControl } from '../../../../common';
+import { FormControl } from '@/common/kit';
+import { CommonLocalizationsDe, CommonLocalizationsEn } from '@/common/texts';
 import { CustomValidator } from '../CustomValidator';
 
 const english = new CustomValidator(new CommonLocalizationsEn());

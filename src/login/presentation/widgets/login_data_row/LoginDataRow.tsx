@@ -1,6 +1,6 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { UnderlineTextField, type TextFieldController } from '../../../../common';
+import { UnderlineTextField, type TextFieldController } from '@/common/kit';
 
 export interface LoginDataRowProps {
   /** Shown in the empty field. */

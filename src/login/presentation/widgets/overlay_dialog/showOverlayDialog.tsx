@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { KitOverlay } from '../../../../common';
+import type { KitOverlay } from '@/common/kit';
 
 /**
  * Puts `render(close)` over everything in `overlay` and resolves once `close` has been called;

@@ -1,10 +1,5 @@
-import {
-  JsonShapeError,
-  LocationItem,
-  setDevLogSink,
-  TrickVariationNavigationItem,
-  type DevLogSink,
-} from '../../../../common';
+import { LocationItem, TrickVariationNavigationItem } from '@/common/data';
+import { JsonShapeError, setDevLogSink, type DevLogSink } from '@/common/utils';
 import { Comment, parsePostCommentListFromJson } from '../Comment';
 import { Post, parsePostListFromJson } from '../Post';
 

@@ -1,4 +1,4 @@
-import { JsonShapeError } from '../../../../common';
+import { JsonShapeError } from '@/common/utils';
 import { Profile } from '../Profile';
 
 const cache = { currentSport: { id: 1 } };

@@ -1,5 +1,6 @@
-import { EquatableConfig } from '../../../../values';
-import { JsonShapeError, LocationItem } from '../../../../common';
+import { EquatableConfig } from '@/values';
+import { LocationItem } from '@/common/data';
+import { JsonShapeError } from '@/common/utils';
 import { LocationVisitItem } from '../LocationVisitItem';
 import { LogOverviewItem, parseLogOverviewItemList } from '../LogOverviewItem';
 import { UserStatistics } from '../UserStatistics';

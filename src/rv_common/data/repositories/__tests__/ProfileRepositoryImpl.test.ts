@@ -1,16 +1,11 @@
-import {
-  CommonResult,
-  Failure,
-  parsingErrorMessage,
-  SportNavigationItem,
-} from '../../../../common';
+import { CommonResult, Failure, parsingErrorMessage, SportNavigationItem } from '@/common/data';
 import {
   leadingParameters,
   recordingCommunication,
-} from '../../../../common/data/repositories/__tests__/recordingCommunication';
-import { Post } from '../../models/Post';
-import { Profile } from '../../models/Profile';
-import { UserStatistics } from '../../models/UserStatistics';
+} from '@/common/data/repositories/__tests__/recordingCommunication';
+import { Post } from '@/rv_common/data/models/Post';
+import { Profile } from '@/rv_common/data/models/Profile';
+import { UserStatistics } from '@/rv_common/data/models/UserStatistics';
 import { ProfileRepositoryImpl } from '../ProfileRepositoryImpl';
 
 const skateboarding = new SportNavigationItem({ name: 'Skateboarding', id: 3 });

@@ -1,8 +1,8 @@
-import { Failure, SportNavigationItem, VoidResult } from '../../../../common';
+import { Failure, SportNavigationItem, VoidResult } from '@/common/data';
 import {
   leadingParameters,
   recordingCommunication,
-} from '../../../../common/data/repositories/__tests__/recordingCommunication';
+} from '@/common/data/repositories/__tests__/recordingCommunication';
 import { StanceRepositoryImpl } from '../StanceRepositoryImpl';
 
 const snowboarding = new SportNavigationItem({ name: 'Snowboarding', id: 5 });

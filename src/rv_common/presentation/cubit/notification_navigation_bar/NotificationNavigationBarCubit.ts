@@ -1,5 +1,5 @@
-import type { CacheDataService, NotificationRepository } from '../../../../common';
-import { Cubit } from '../../../../platform/state';
+import type { CacheDataService, NotificationRepository } from '@/common/data';
+import { Cubit } from '@/platform/state';
 import { NotificationNavigationBarState } from './NotificationNavigationBarState';
 
 /**

@@ -1,4 +1,4 @@
-import { kind, union } from '../../../../values';
+import { kind, union } from '@/values';
 
 /**
  * What the rider's bottom bar knows of new notifications: nothing yet (`initial`), the

@@ -1,6 +1,7 @@
-import { AppCubitStatus, type CacheDataService } from '../../../../common';
-import { Cubit } from '../../../../platform/state';
-import type { StanceRepository } from '../../../data/repositories/StanceRepository';
+import { type CacheDataService } from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { Cubit } from '@/platform/state';
+import type { StanceRepository } from '@/rv_common/data/repositories/StanceRepository';
 import { SetStanceState } from './SetStanceState';
 
 /** The two stances, sent to the server as they stand. */

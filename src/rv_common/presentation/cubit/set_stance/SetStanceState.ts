@@ -1,5 +1,5 @@
-import { AppCubitStatus } from '../../../../common';
-import { kind, valueClass } from '../../../../values';
+import { AppCubitStatus } from '@/common/kit';
+import { kind, valueClass } from '@/values';
 
 /** The stance page's state: the save's status and whether a stance was saved. */
 export class SetStanceState extends valueClass('SetStanceState', [

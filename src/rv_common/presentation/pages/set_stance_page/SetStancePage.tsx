@@ -9,12 +9,15 @@ import {
   kitColors,
   showErrorSnackbar,
   useCommonStrings,
-} from '../../../../common';
-import { useAppNavigator } from '../../../../platform/navigation';
-import { useHolderListener, useStateHolder } from '../../../../platform/state';
-import { useRvCommonStrings } from '../../../utils/languages/useRvCommonStrings';
-import { RvScaffold } from '../../widgets/scaffold/RvScaffold';
-import { SetStanceCubit, type Stance } from '../../cubit/set_stance/SetStanceCubit';
+} from '@/common/kit';
+import { useAppNavigator } from '@/platform/navigation';
+import { useHolderListener, useStateHolder } from '@/platform/state';
+import { useRvCommonStrings } from '@/rv_common/utils/languages/useRvCommonStrings';
+import { RvScaffold } from '@/rv_common/presentation/widgets/scaffold/RvScaffold';
+import {
+  SetStanceCubit,
+  type Stance,
+} from '@/rv_common/presentation/cubit/set_stance/SetStanceCubit';
 import { questionPicture } from './questionPicture';
 
 export interface SetStancePageProps {

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { definePicture } from '../../../../common';
+import { definePicture } from '@/common/kit';
 
 /** The question mark in a ring that opens the stance page's help text. */
 export const questionPicture = definePicture(

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { assetAspectRatio } from '../../../../common';
+import { assetAspectRatio } from '@/common/kit';
 import { barIconDir, barIconSource, type BarIconName } from './barIcons';
 
 /** One of the bar's pictures at `height`, in its own colours, with `inset` on every side. */

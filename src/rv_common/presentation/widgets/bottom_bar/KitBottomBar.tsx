@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kitColors, MetropolisText, useBottomSystemInset } from '../../../../common';
+import { kitColors, MetropolisText, useBottomSystemInset } from '@/common/kit';
 
 export interface BottomBarItem {
   readonly label: string;

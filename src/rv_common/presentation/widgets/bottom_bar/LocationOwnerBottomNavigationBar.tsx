@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { SvgPicture, useLocator } from '../../../../common';
-import { RvCommonNavigation } from '../../../utils/navigation/RvCommonNavigation';
-import { useBuildContext } from '../../../utils/navigation/useBuildContext';
+import { SvgPicture, useLocator } from '@/common/kit';
+import { RvCommonNavigation } from '@/rv_common/utils/navigation/RvCommonNavigation';
+import { useBuildContext } from '@/rv_common/utils/navigation/useBuildContext';
 import { BarIcon } from './BarIcon';
 import { infoFilledPicture, infoOutlinedPicture } from './infoPictures';
 import {

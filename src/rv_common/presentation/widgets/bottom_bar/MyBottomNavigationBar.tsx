@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { AutoBlocProvider, useLocator } from '../../../../common';
-import { useHolderState, useStateHolder } from '../../../../platform/state';
-import { RvCommonLocalizationsDe } from '../../../utils/languages/RvCommonLocalizationsDe';
-import { useRvCommonStrings } from '../../../utils/languages/useRvCommonStrings';
-import { RvCommonNavigation } from '../../../utils/navigation/RvCommonNavigation';
-import { useBuildContext } from '../../../utils/navigation/useBuildContext';
-import { NotificationNavigationBarCubit } from '../../cubit/notification_navigation_bar/NotificationNavigationBarCubit';
+import { AutoBlocProvider, useLocator } from '@/common/kit';
+import { useHolderState, useStateHolder } from '@/platform/state';
+import { RvCommonLocalizationsDe } from '@/rv_common/utils/languages/RvCommonLocalizationsDe';
+import { useRvCommonStrings } from '@/rv_common/utils/languages/useRvCommonStrings';
+import { RvCommonNavigation } from '@/rv_common/utils/navigation/RvCommonNavigation';
+import { useBuildContext } from '@/rv_common/utils/navigation/useBuildContext';
+import { NotificationNavigationBarCubit } from '@/rv_common/presentation/cubit/notification_navigation_bar/NotificationNavigationBarCubit';
 import { BarIcon } from './BarIcon';
 import { KitBottomBar, type BottomBarItem } from './KitBottomBar';
 

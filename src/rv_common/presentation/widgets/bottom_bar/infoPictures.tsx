@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { definePicture } from '../../../../common';
+import { definePicture } from '@/common/kit';
 
 // The information symbols of the platform's icon set, outlined and filled, on a 24-unit grid.
 

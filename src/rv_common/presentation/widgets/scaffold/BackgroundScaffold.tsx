@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { PageFrame, RovantaAppBar, StatusBarPadding } from '../../../../common';
+import { PageFrame, RovantaAppBar, StatusBarPadding } from '@/common/kit';
 import { MyBottomNavigationBar } from '../bottom_bar/MyBottomNavigationBar';
 
 export interface BackgroundScaffoldProps {

@@ -3,12 +3,12 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   getBackgroundImageHeight,
-  LoadMoreStatus,
   PageFrame,
   RovantaAppBar,
   ScrollWrapper,
   useStatusBarHeight,
-} from '../../../../common';
+} from '@/common/kit';
+import { LoadMoreStatus } from '@/common/utils';
 import { bottomBarFor } from './bottomBarFor';
 import { bottomBarAllowance } from './ImageStackScaffold';
 

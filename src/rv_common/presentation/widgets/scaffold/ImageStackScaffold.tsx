@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { PageFrame, RovantaAppBar } from '../../../../common';
+import { PageFrame, RovantaAppBar } from '@/common/kit';
 import { MyBottomNavigationBar } from '../bottom_bar/MyBottomNavigationBar';
 
 /** What the sheet leaves free at the bottom of the screen: the bottom bar's height. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageFrame, RovantaAppBar, type FloatingButtonLocation } from '../../../../common';
+import { PageFrame, RovantaAppBar, type FloatingButtonLocation } from '@/common/kit';
 import { bottomBarFor } from './bottomBarFor';
 
 export interface RvScaffoldProps {

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LocalizationScope } from '../../../../common';
-import { AppNavigatorProvider, RecordingNavigator } from '../../../../platform/navigation';
+import { LocalizationScope } from '@/common/kit';
+import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
 import { useBuildContext } from '../useBuildContext';
 
 class ProvidedHolder {}

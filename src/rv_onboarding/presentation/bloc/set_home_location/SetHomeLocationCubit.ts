@@ -1,16 +1,16 @@
 import {
-  AppCubitStatus,
-  putByValue,
   type CacheDataService,
-  type CommonLocalizations,
   type DatabaseRepository,
   type LocationItem,
   type LocationRepository,
   type SportNavigationItem,
-} from '../../../../common';
-import { Cubit } from '../../../../platform/state';
-import type { SetPersonalDataRepository } from '../../../repositories/SetPersonalDataRepository';
-import type { RvOnboardingLocalizations } from '../../../utils/languages/RvOnboardingLocalizations';
+} from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { type CommonLocalizations } from '@/common/texts';
+import { putByValue } from '@/common/utils';
+import { Cubit } from '@/platform/state';
+import type { SetPersonalDataRepository } from '@/rv_onboarding/repositories/SetPersonalDataRepository';
+import type { RvOnboardingLocalizations } from '@/rv_onboarding/utils/languages/RvOnboardingLocalizations';
 import { SetHomeLocationState } from './SetHomeLocationState';
 
 /** Picks the home spot of the current sport: loads its spots, filters them by name, saves one. */

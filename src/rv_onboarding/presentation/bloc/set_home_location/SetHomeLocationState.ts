@@ -1,5 +1,6 @@
-import { AppCubitStatus, type LocationItem } from '../../../../common';
-import { kind, valueClass } from '../../../../values';
+import { type LocationItem } from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { kind, valueClass } from '@/values';
 
 /** The home-spot step: the spots shown (after the name filter), the one tapped, and the save. */
 export class SetHomeLocationState extends valueClass('SetHomeLocationState', [

@@ -1,12 +1,12 @@
 import {
-  AppCubitStatus,
-  devLog,
   type CacheDataService,
   type SharedPreferenceHelper,
   type SportNavigationItem,
-} from '../../../../common';
-import { Cubit } from '../../../../platform/state';
-import type { SetPersonalDataRepository } from '../../../repositories/SetPersonalDataRepository';
+} from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { devLog } from '@/common/utils';
+import { Cubit } from '@/platform/state';
+import type { SetPersonalDataRepository } from '@/rv_onboarding/repositories/SetPersonalDataRepository';
 import { SetSportsState } from './SetSportsState';
 
 /** The onboarding's first step: loads the sports and makes the tapped one the current sport. */

@@ -1,5 +1,6 @@
-import { AppCubitStatus, type SportNavigationItem } from '../../../../common';
-import { kind, valueClass } from '../../../../values';
+import { type SportNavigationItem } from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { kind, valueClass } from '@/values';
 
 /** The sports step: the sports offered (in the server's order) and the one tapped. */
 export class SetSportsState extends valueClass('SetSportsState', [

@@ -7,12 +7,12 @@ import {
   UnderlinedSearchField,
   showErrorSnackbar,
   useCommonStrings,
-} from '../../../../common';
-import { useHolderListener, useHolderState, useStateHolder } from '../../../../platform/state';
-import { RvScaffold } from '../../../../rv_common';
-import { useRvOnboardingStrings } from '../../../utils/languages/useRvOnboardingStrings';
-import { SetHomeLocationCubit } from '../../bloc/set_home_location/SetHomeLocationCubit';
-import { LocationButton } from '../../widgets/location_button/LocationButton';
+} from '@/common/kit';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { RvScaffold } from '@/rv_common';
+import { useRvOnboardingStrings } from '@/rv_onboarding/utils/languages/useRvOnboardingStrings';
+import { SetHomeLocationCubit } from '@/rv_onboarding/presentation/bloc/set_home_location/SetHomeLocationCubit';
+import { LocationButton } from '@/rv_onboarding/presentation/widgets/location_button/LocationButton';
 
 export interface SetHomeLocationWidgetProps {
   /** Run when the home spot was saved, and on "Skip"; what it answers is ignored. */

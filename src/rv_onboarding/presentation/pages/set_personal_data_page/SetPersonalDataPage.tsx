@@ -1,17 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import {
-  AutoBlocProvider,
-  CacheDataService,
-  StepperCubit,
-  kitColors,
-  useLocator,
-} from '../../../../common';
-import { useAppNavigator } from '../../../../platform/navigation';
-import { useHolderListener, useHolderState, useStateHolder } from '../../../../platform/state';
-import { SetStancePage, useBuildContext } from '../../../../rv_common';
-import { RvOnboardingNavigation } from '../../../utils/navigation/RvOnboardingNavigation';
+import { CacheDataService } from '@/common/data';
+import { AutoBlocProvider, StepperCubit, kitColors, useLocator } from '@/common/kit';
+import { useAppNavigator } from '@/platform/navigation';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { SetStancePage, useBuildContext } from '@/rv_common';
+import { RvOnboardingNavigation } from '@/rv_onboarding/utils/navigation/RvOnboardingNavigation';
 import { SetHomeLocationWidget } from '../set_home_location_widget/SetHomeLocationWidget';
 import { SetSportsWidget } from '../set_sports_widget/SetSportsWidget';
 

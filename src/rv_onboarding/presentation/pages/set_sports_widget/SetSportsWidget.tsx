@@ -1,16 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AutoBlocProvider,
-  StepperCubit,
-  showErrorSnackbar,
-  useCommonStrings,
-} from '../../../../common';
-import { useHolderListener, useHolderState, useStateHolder } from '../../../../platform/state';
-import { RvScaffold } from '../../../../rv_common';
-import { useRvOnboardingStrings } from '../../../utils/languages/useRvOnboardingStrings';
-import { SetSportsCubit } from '../../bloc/set_sports/SetSportsCubit';
-import { SportImageWidget } from '../../widgets/sport_image_widget/SportImageWidget';
+import { AutoBlocProvider, StepperCubit, showErrorSnackbar, useCommonStrings } from '@/common/kit';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { RvScaffold } from '@/rv_common';
+import { useRvOnboardingStrings } from '@/rv_onboarding/utils/languages/useRvOnboardingStrings';
+import { SetSportsCubit } from '@/rv_onboarding/presentation/bloc/set_sports/SetSportsCubit';
+import { SportImageWidget } from '@/rv_onboarding/presentation/widgets/sport_image_widget/SportImageWidget';
 
 const init = (cubit: SetSportsCubit) => void cubit.init();
 

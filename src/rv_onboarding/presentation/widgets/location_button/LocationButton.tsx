@@ -1,4 +1,5 @@
-import { WideButton, type LocationItem } from '../../../../common';
+import { type LocationItem } from '@/common/data';
+import { WideButton } from '@/common/kit';
 
 export interface LocationButtonProps {
   readonly location: LocationItem;

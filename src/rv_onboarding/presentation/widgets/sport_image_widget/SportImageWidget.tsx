@@ -1,13 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  Communication,
-  MetropolisText,
-  kitColors,
-  useLocator,
-  type SportNavigationItem,
-} from '../../../../common';
+import { Communication, type SportNavigationItem } from '@/common/data';
+import { MetropolisText, kitColors, useLocator } from '@/common/kit';
 
 export interface SportImageWidgetProps {
   readonly sport: SportNavigationItem;

@@ -1,7 +1,8 @@
-import { JsonShapeError, OpeningHours, TimeOfDay } from '../../../../../common';
-import type { AppLocalization } from '../../../util/language/AppLocalization';
-import { AppLocalizationDE } from '../../../util/language/AppLocalizationDE';
-import { AppLocalizationEN } from '../../../util/language/AppLocalizationEN';
+import { OpeningHours, TimeOfDay } from '@/common/data';
+import { JsonShapeError } from '@/common/utils';
+import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
+import { AppLocalizationDE } from '@/app/core/util/language/AppLocalizationDE';
+import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { CompleteOpeningHours } from '../CompleteOpeningHours';
 
 const time = (hour: number, minute: number) => new TimeOfDay({ hour, minute });

@@ -1,4 +1,4 @@
-import { TrickDetails } from '../../../../../common';
+import { TrickDetails } from '@/common/data';
 import { TrickCore } from '../TrickCore';
 
 describe('TrickCore', () => {

@@ -1,7 +1,8 @@
-import { devLog, pushPermissionRequest, type FirebaseLibs } from '../../../../../common';
-import type { AppLinkSource } from '../../../../../platform/appLinks';
-import type { PushMessage } from '../../../../../platform/pushMessaging';
-import { Cubit } from '../../../../../platform/state';
+import { pushPermissionRequest, type FirebaseLibs } from '@/common/data';
+import { devLog } from '@/common/utils';
+import type { AppLinkSource } from '@/platform/appLinks';
+import type { PushMessage } from '@/platform/pushMessaging';
+import { Cubit } from '@/platform/state';
 import { DeepLinkState } from './DeepLinkState';
 import { LinkFormatError, linkArguments, parseLink, type LinkData } from './linkArguments';
 

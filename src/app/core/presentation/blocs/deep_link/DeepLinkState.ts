@@ -1,4 +1,4 @@
-import { kind, union } from '../../../../../values';
+import { kind, union } from '@/values';
 
 /**
  * What an app link or a push message asks for: nothing yet, a route to open now, or a snack

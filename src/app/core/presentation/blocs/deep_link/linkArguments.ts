@@ -1,12 +1,12 @@
-import { SearchedPerson } from '../../../../../common';
+import { SearchedPerson } from '@/common/data';
 import {
   ApproveBundlePageArgs,
   ChatPageArgs,
   ProfilePageArgs,
   SinglePostPageArgs,
   TrickDetailsPageArgs,
-} from '../../../util/navigation/arguments';
-import { RouteName } from '../../../util/navigation/routeDefinitions';
+} from '@/app/core/util/navigation/arguments';
+import { RouteName } from '@/app/core/util/navigation/routeDefinitions';
 
 /** The texts a link's query or a push message's data carry, by key. */
 export type LinkData = Readonly<Record<string, string | undefined>>;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LocalizationScope } from '../../../../../common';
-import { AppNavigatorProvider } from '../../../../../platform/navigation';
-import { setUp } from '../../../../utils/navigation/__tests__/navigationFixture';
+import { LocalizationScope } from '@/common/kit';
+import { AppNavigatorProvider } from '@/platform/navigation';
+import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { NotLoggedInPage } from '../NotLoggedInPage';
 
 async function renderPage(language: 'en' | 'de' = 'en') {

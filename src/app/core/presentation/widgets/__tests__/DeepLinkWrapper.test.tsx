@@ -5,26 +5,24 @@ import {
   CacheDataService,
   DbSession,
   FirebaseLibsImpl,
-  LocatorProvider,
-  setDevLogSink,
   SharedPreferenceHelper,
-  SnackBarHost,
-  type DevLogSink,
-} from '../../../../../common';
-import { MemoryAnalyticsSink } from '../../../../../platform/analytics/MemoryAnalyticsSink';
-import { MemoryAppLinkSource } from '../../../../../platform/appLinks/MemoryAppLinkSource';
-import { MemoryCrashReporter } from '../../../../../platform/crashReporting/MemoryCrashReporter';
-import { ServiceLocator } from '../../../../../platform/locator';
-import { RecordingNavigator } from '../../../../../platform/navigation';
-import { MemoryPreferencesStore } from '../../../../../platform/preferences/MemoryPreferencesStore';
-import { MemoryPushMessaging } from '../../../../../platform/pushMessaging/MemoryPushMessaging';
-import { MemorySecureStore } from '../../../../../platform/secureStore/MemorySecureStore';
-import { StateHolderProvider } from '../../../../../platform/state';
-import { SinglePostPageArgs } from '../../../util/navigation/arguments';
-import { CheckedNavigator } from '../../../util/navigation/CheckedNavigator';
-import { RouteName } from '../../../util/navigation/routeDefinitions';
-import { routePage, RouteTable } from '../../../util/navigation/RouteTable';
-import { DeepLinkCubit } from '../../blocs/deep_link/DeepLinkCubit';
+} from '@/common/data';
+import { LocatorProvider, SnackBarHost } from '@/common/kit';
+import { setDevLogSink, type DevLogSink } from '@/common/utils';
+import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
+import { MemoryAppLinkSource } from '@/platform/appLinks/MemoryAppLinkSource';
+import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
+import { ServiceLocator } from '@/platform/locator';
+import { RecordingNavigator } from '@/platform/navigation';
+import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
+import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
+import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
+import { StateHolderProvider } from '@/platform/state';
+import { SinglePostPageArgs } from '@/app/core/util/navigation/arguments';
+import { CheckedNavigator } from '@/app/core/util/navigation/CheckedNavigator';
+import { RouteName } from '@/app/core/util/navigation/routeDefinitions';
+import { routePage, RouteTable } from '@/app/core/util/navigation/RouteTable';
+import { DeepLinkCubit } from '@/app/core/presentation/blocs/deep_link/DeepLinkCubit';
 import { DeepLinkWrapper } from '../DeepLinkWrapper';
 
 let previousSink: DevLogSink;

@@ -1,5 +1,5 @@
-import { MemoryAnalyticsSink } from '../../../../../platform/analytics/MemoryAnalyticsSink';
-import { setDevLogSink } from '../../../../../common';
+import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
+import { setDevLogSink } from '@/common/utils';
 import { AnalyticsRouteObserver, type ObservedRoute } from '../AnalyticsRouteObserver';
 
 const home: ObservedRoute = { name: '/home_page', isPage: true };

@@ -1,5 +1,5 @@
-import { MemoryAnalyticsSink } from '../../../../../platform/analytics/MemoryAnalyticsSink';
-import { CommonSettingsAnalyticsEvent } from '../../../../../common_settings';
+import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
+import { CommonSettingsAnalyticsEvent } from '@/common_settings';
 import { CommonSettingsFirebaseAnalyticsService } from '../CommonSettingsFirebaseAnalyticsService';
 
 describe('CommonSettingsFirebaseAnalyticsService', () => {

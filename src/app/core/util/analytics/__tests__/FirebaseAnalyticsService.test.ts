@@ -1,4 +1,4 @@
-import { MemoryAnalyticsSink } from '../../../../../platform/analytics/MemoryAnalyticsSink';
+import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
 import { AnalyticsEvent, analyticsEventName } from '../AnalyticsEvent';
 import type { AnalyticsSessionSource } from '../AnalyticsSources';
 import { FirebaseAnalyticsService } from '../FirebaseAnalyticsService';

@@ -1,5 +1,5 @@
-import { MemoryAnalyticsSink } from '../../../../../platform/analytics/MemoryAnalyticsSink';
-import { LoginAnalyticsEvent, LoginAnalyticsLoginMethod } from '../../../../../login';
+import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
+import { LoginAnalyticsEvent, LoginAnalyticsLoginMethod } from '@/login';
 import { FirebaseAnalyticsService } from '../FirebaseAnalyticsService';
 import { LoginFirebaseAnalyticsService } from '../LoginFirebaseAnalyticsService';
 

@@ -7,43 +7,39 @@ import {
   FirebaseLibs,
   FirebaseLibsImpl,
   FirebaseMessagingDataSource,
-  LocaleCubit,
   LocalEnvironment,
   ProdEnvironment,
-  setDevLogSink,
   SportNavigationItem,
-  type DevLogSink,
-} from '../../../../../common';
-import { CommonSettingsAnalyticsService } from '../../../../../common_settings';
+} from '@/common/data';
+import { LocaleCubit } from '@/common/kit';
+import { setDevLogSink, type DevLogSink } from '@/common/utils';
+import { CommonSettingsAnalyticsService } from '@/common_settings';
 import {
   LoginAnalyticsService,
   LoginNavigation,
   RegistrateRepository,
   StartScreenCubit,
-} from '../../../../../login';
-import {
-  readBuildSettings,
-  type BuildSettings,
-} from '../../../../../platform/config/buildSettings';
-import { ServiceLocator, type Token } from '../../../../../platform/locator';
+} from '@/login';
+import { readBuildSettings, type BuildSettings } from '@/platform/config/buildSettings';
+import { ServiceLocator, type Token } from '@/platform/locator';
 import {
   registerMemoryPlatformServices,
   type MemoryPlatformServices,
-} from '../../../../../platform/memoryPlatformServices';
-import { MemoryPreferencesStore } from '../../../../../platform/preferences/MemoryPreferencesStore';
-import { MemoryPushMessaging } from '../../../../../platform/pushMessaging/MemoryPushMessaging';
-import { MemoryScreenOrientation } from '../../../../../platform/screenOrientation/MemoryScreenOrientation';
-import { MemorySplashScreen } from '../../../../../platform/splashScreen/MemorySplashScreen';
-import { ProfileRepository, RvCommonNavigation, StanceRepository } from '../../../../../rv_common';
-import { RvOnboardingNavigation } from '../../../../../rv_onboarding';
-import { TrickInteractionNavigation } from '../../../../../trick_interaction';
-import { EquatableConfig } from '../../../../../values';
-import { DeepLinkCubit } from '../../../../core/presentation/blocs/deep_link/DeepLinkCubit';
-import { TranslationRepository } from '../../../../core/repositories/TranslationRepository';
-import { HomeCubit } from '../../../../features/home/presentation/bloc/HomeCubit';
-import { RvNavigation } from '../../../../utils/navigation/RvNavigation';
-import { AnalyticsService } from '../../analytics/AnalyticsService';
-import { RvSharedPreferenceHelper } from '../../RvSharedPreferenceHelper';
+} from '@/platform/memoryPlatformServices';
+import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
+import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
+import { MemoryScreenOrientation } from '@/platform/screenOrientation/MemoryScreenOrientation';
+import { MemorySplashScreen } from '@/platform/splashScreen/MemorySplashScreen';
+import { ProfileRepository, RvCommonNavigation, StanceRepository } from '@/rv_common';
+import { RvOnboardingNavigation } from '@/rv_onboarding';
+import { TrickInteractionNavigation } from '@/trick_interaction';
+import { EquatableConfig } from '@/values';
+import { DeepLinkCubit } from '@/app/core/presentation/blocs/deep_link/DeepLinkCubit';
+import { TranslationRepository } from '@/app/core/repositories/TranslationRepository';
+import { HomeCubit } from '@/app/features/home/presentation/bloc/HomeCubit';
+import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
+import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
+import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
 import { initializeApp, packageRegistrations, type StartupOptions } from '../initializeApp';
 
 // The platform services' module names the device adapters; these tests use memory ones.

@@ -4,24 +4,24 @@ import {
   CommonLocalizationsExt,
   isSupportedLocale,
   type LocalizationsDelegate,
-} from '../../../../../common';
-import { commonLocalizationsDelegate } from '../../../../../common/utils/languages/CommonLocalizations';
-import { commonSettingsLocalizationsDelegate } from '../../../../../common_settings/utils/languages/CommonSettingsLocalizations';
-import { CommonSettingsLocalizationsDe } from '../../../../../common_settings/utils/languages/CommonSettingsLocalizationsDe';
-import { CommonSettingsLocalizationsEn } from '../../../../../common_settings/utils/languages/CommonSettingsLocalizationsEn';
-import { loginLocalizationsDelegate } from '../../../../../login/utils/languages/LoginLocalizations';
-import { LoginLocalizationsDe } from '../../../../../login/utils/languages/LoginLocalizationsDe';
-import { LoginLocalizationsEn } from '../../../../../login/utils/languages/LoginLocalizationsEn';
-import { LoginLocalizationsExt } from '../../../../../login/utils/languages/LoginLocalizationsExt';
-import { rvCommonLocalizationsDelegate } from '../../../../../rv_common/utils/languages/RvCommonLocalizations';
-import { RvCommonLocalizationsDe } from '../../../../../rv_common/utils/languages/RvCommonLocalizationsDe';
-import { RvCommonLocalizationsEn } from '../../../../../rv_common/utils/languages/RvCommonLocalizationsEn';
-import { rvOnboardingLocalizationsDelegate } from '../../../../../rv_onboarding/utils/languages/RvOnboardingLocalizations';
-import { RvOnboardingLocalizationsDe } from '../../../../../rv_onboarding/utils/languages/RvOnboardingLocalizationsDe';
-import { RvOnboardingLocalizationsEn } from '../../../../../rv_onboarding/utils/languages/RvOnboardingLocalizationsEn';
-import { trickInteractionLocalizationsDelegate } from '../../../../../trick_interaction/utils/languages/TrickInteractionLocalizations';
-import { TrickInteractionLocalizationsDe } from '../../../../../trick_interaction/utils/languages/TrickInteractionLocalizationsDe';
-import { TrickInteractionLocalizationsEn } from '../../../../../trick_interaction/utils/languages/TrickInteractionLocalizationsEn';
+} from '@/common/texts';
+import { commonLocalizationsDelegate } from '@/common/utils/languages/CommonLocalizations';
+import { commonSettingsLocalizationsDelegate } from '@/common_settings/utils/languages/CommonSettingsLocalizations';
+import { CommonSettingsLocalizationsDe } from '@/common_settings/utils/languages/CommonSettingsLocalizationsDe';
+import { CommonSettingsLocalizationsEn } from '@/common_settings/utils/languages/CommonSettingsLocalizationsEn';
+import { loginLocalizationsDelegate } from '@/login/utils/languages/LoginLocalizations';
+import { LoginLocalizationsDe } from '@/login/utils/languages/LoginLocalizationsDe';
+import { LoginLocalizationsEn } from '@/login/utils/languages/LoginLocalizationsEn';
+import { LoginLocalizationsExt } from '@/login/utils/languages/LoginLocalizationsExt';
+import { rvCommonLocalizationsDelegate } from '@/rv_common/utils/languages/RvCommonLocalizations';
+import { RvCommonLocalizationsDe } from '@/rv_common/utils/languages/RvCommonLocalizationsDe';
+import { RvCommonLocalizationsEn } from '@/rv_common/utils/languages/RvCommonLocalizationsEn';
+import { rvOnboardingLocalizationsDelegate } from '@/rv_onboarding/utils/languages/RvOnboardingLocalizations';
+import { RvOnboardingLocalizationsDe } from '@/rv_onboarding/utils/languages/RvOnboardingLocalizationsDe';
+import { RvOnboardingLocalizationsEn } from '@/rv_onboarding/utils/languages/RvOnboardingLocalizationsEn';
+import { trickInteractionLocalizationsDelegate } from '@/trick_interaction/utils/languages/TrickInteractionLocalizations';
+import { TrickInteractionLocalizationsDe } from '@/trick_interaction/utils/languages/TrickInteractionLocalizationsDe';
+import { TrickInteractionLocalizationsEn } from '@/trick_interaction/utils/languages/TrickInteractionLocalizationsEn';
 import { AppLocalization, appLocalizationDelegate } from '../AppLocalization';
 import { AppLocalizationDE } from '../AppLocalizationDE';
 import { AppLocalizationEN } from '../AppLocalizationEN';

@@ -1,5 +1,5 @@
-import { setDevLogSink } from '../../../../../common';
-import { RecordingNavigator } from '../../../../../platform/navigation';
+import { setDevLogSink } from '@/common/utils';
+import { RecordingNavigator } from '@/platform/navigation';
 import { ProfilePageArgs } from '../arguments';
 import { CheckedNavigator } from '../CheckedNavigator';
 import { RouteName } from '../routeDefinitions';

@@ -1,5 +1,5 @@
-import { MemoryAnalyticsSink } from '../../../../../platform/analytics/MemoryAnalyticsSink';
-import { AnalyticsRouteObserver } from '../../analytics/AnalyticsRouteObserver';
+import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
+import { AnalyticsRouteObserver } from '@/app/core/util/analytics/AnalyticsRouteObserver';
 import { reportRouteChanges, type StackRoute } from '../reportRouteChanges';
 
 const route = (name: string, key = name): StackRoute => ({ key, name });

@@ -1,4 +1,4 @@
-import type { TrickVariationNavigationItem } from '../../../../../common';
+import type { TrickVariationNavigationItem } from '@/common/data';
 
 /** The argument object of "/add_approver_page". */
 export class AddApproverPageArgs {

@@ -1,4 +1,4 @@
-import type { LocationDetails } from '../../../../../common';
+import type { LocationDetails } from '@/common/data';
 
 /** The argument object of "add_images_to_location_page". */
 export class AddImagesToLocationPageArgs {

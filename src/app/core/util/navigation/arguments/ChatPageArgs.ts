@@ -1,4 +1,4 @@
-import type { SearchedPerson } from '../../../../../common';
+import type { SearchedPerson } from '@/common/data';
 
 /** The argument object of "/chat_page". */
 export class ChatPageArgs {

@@ -1,4 +1,4 @@
-import type { LocationItem, TrickVariationNavigationItem, UploadFile } from '../../../../../common';
+import type { LocationItem, TrickVariationNavigationItem, UploadFile } from '@/common/data';
 
 /** The argument object of "/create_post_page": each field a preset of the new post, or null. */
 export class CreatePostPageArgs {

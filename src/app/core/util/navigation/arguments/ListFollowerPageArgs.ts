@@ -1,4 +1,4 @@
-import type { SearchedPerson } from '../../../../../common';
+import type { SearchedPerson } from '@/common/data';
 
 /** The argument object of "/list_follower_page". */
 export class ListFollowerPageArgs {

@@ -1,4 +1,4 @@
-import type { LocationItem } from '../../../../../common';
+import type { LocationItem } from '@/common/data';
 
 /** The argument object of the three spot-details routes. */
 export class LocationDetailsPageArgs {

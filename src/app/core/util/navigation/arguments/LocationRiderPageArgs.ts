@@ -1,4 +1,4 @@
-import type { LocationItem } from '../../../../../common';
+import type { LocationItem } from '@/common/data';
 
 /** The argument object of "/location_rider_page". */
 export class LocationRiderPageArgs {

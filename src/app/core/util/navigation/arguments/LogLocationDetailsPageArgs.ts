@@ -1,4 +1,4 @@
-import type { LocationItem } from '../../../../../common';
+import type { LocationItem } from '@/common/data';
 
 /** The argument object of "/log_location_details_page". */
 export class LogLocationDetailsPageArgs {

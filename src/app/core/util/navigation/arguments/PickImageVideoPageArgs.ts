@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../../../../common';
+import type { UploadFile } from '@/common/data';
 import type { FileType } from './FileType';
 
 /** The image cropper's frame ratio. */

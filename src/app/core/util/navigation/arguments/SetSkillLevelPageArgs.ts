@@ -1,4 +1,4 @@
-import type { TrickInteractionState } from '../../../../../trick_interaction';
+import type { TrickInteractionState } from '@/trick_interaction';
 
 /** The argument object of "/multiple_trick_interaction_page". */
 export class SetSkillLevelPageArgs {

@@ -1,4 +1,4 @@
-import type { CommonResult } from '../../../../../common';
+import type { CommonResult } from '@/common/data';
 
 /** The argument object of "/set_user_description_page". */
 export class SetUserDescriptionPageArgs {

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../../../../platform/navigation';
+import type { BuildContext } from '@/platform/navigation';
 
 /**
  * One entry of a settings menu. `action` runs with the build context of the tapped settings

@@ -1,4 +1,4 @@
-import type { ShopItem } from '../../../../../common';
+import type { ShopItem } from '@/common/data';
 
 /** The argument object of "shop_details_page". */
 export class ShopDetailsPageArgs {

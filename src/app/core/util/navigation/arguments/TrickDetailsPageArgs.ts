@@ -3,7 +3,7 @@ import type {
   SubtopicNavigationItem,
   TopicNavigationItem,
   TrickNavigationItem,
-} from '../../../../../common';
+} from '@/common/data';
 
 /** The way to a trick's details: its catalogue path or only its variation id, each part optional. */
 export interface TrickDetailsPath {

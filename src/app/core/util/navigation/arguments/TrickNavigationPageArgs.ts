@@ -1,4 +1,4 @@
-import type { SportNavigationItem, TopicNavigationItem } from '../../../../../common';
+import type { SportNavigationItem, TopicNavigationItem } from '@/common/data';
 
 /** The argument object of "/trick_navigation_page". */
 export class TrickNavigationPageArgs {

@@ -1,4 +1,4 @@
-import type { TrickCore } from '../../../data/models/TrickCore';
+import type { TrickCore } from '@/app/core/data/models/TrickCore';
 
 /** The argument object of "/trick_stuck_list_page". */
 export class TrickStuckListPageArgs {

@@ -1,4 +1,4 @@
-import type { ShortTrickInfo } from '../../../../../common';
+import type { ShortTrickInfo } from '@/common/data';
 
 /** The argument object of "/trick_stuck_page". */
 export class TrickStuckPageArgs {

@@ -5,29 +5,28 @@ import {
   CacheDataService,
   FailureOr,
   FirebaseLibsImpl,
-  LocalizationScope,
-  LocatorProvider,
   NotificationRepository,
   SharedPreferenceHelper,
   SportNavigationItem,
   type NotificationItem,
   type ValueStream,
-} from '../../../../../common';
-import { MemoryAnalyticsSink } from '../../../../../platform/analytics/MemoryAnalyticsSink';
-import { MemoryCrashReporter } from '../../../../../platform/crashReporting/MemoryCrashReporter';
-import { ServiceLocator } from '../../../../../platform/locator';
-import { AppNavigatorProvider, RecordingNavigator } from '../../../../../platform/navigation';
-import { MemoryPreferencesStore } from '../../../../../platform/preferences/MemoryPreferencesStore';
-import { MemoryPushMessaging } from '../../../../../platform/pushMessaging/MemoryPushMessaging';
-import { MemorySecureStore } from '../../../../../platform/secureStore/MemorySecureStore';
-import { MemoryUrlLauncher, UrlLauncher } from '../../../../../platform/urlLauncher';
-import { NotificationNavigationBarCubit, RvCommonNavigation } from '../../../../../rv_common';
-import { RvCommonNavigationImpl } from '../../../../utils/navigation/RvCommonNavigationImpl';
-import { RvNavigation } from '../../../../utils/navigation/RvNavigation';
+} from '@/common/data';
+import { LocalizationScope, LocatorProvider } from '@/common/kit';
+import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
+import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
+import { ServiceLocator } from '@/platform/locator';
+import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
+import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
+import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
+import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
+import { MemoryUrlLauncher, UrlLauncher } from '@/platform/urlLauncher';
+import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
+import { RvCommonNavigationImpl } from '@/app/utils/navigation/RvCommonNavigationImpl';
+import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import {
   RecordingAnalyticsService,
   rider,
-} from '../../../../utils/navigation/__tests__/navigationFixture';
+} from '@/app/utils/navigation/__tests__/navigationFixture';
 import { HomeCubit } from '../bloc/HomeCubit';
 import type { UnreadMessagesSource } from '../bloc/UnreadMessagesSource';
 import { HomePage } from '../pages/HomePage';

@@ -1,12 +1,8 @@
-import {
-  AppCubitStatus,
-  CacheDataService,
-  devLog,
-  SharedPreferenceHelper,
-  SportNavigationItem,
-} from '../../../../../common';
-import { Cubit } from '../../../../../platform/state';
-import type { AnalyticsService } from '../../../../core/util/analytics';
+import { CacheDataService, SharedPreferenceHelper, SportNavigationItem } from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { devLog } from '@/common/utils';
+import { Cubit } from '@/platform/state';
+import type { AnalyticsService } from '@/app/core/util/analytics';
 import { HomeState } from './HomeState';
 import type { UnreadMessagesSource } from './UnreadMessagesSource';
 

@@ -1,5 +1,6 @@
-import { AppCubitStatus, type LocationItem, type SportNavigationItem } from '../../../../../common';
-import { kind, valueClass } from '../../../../../values';
+import { type LocationItem, type SportNavigationItem } from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { kind, valueClass } from '@/values';
 
 /** What the home page shows: the sport it is set to, the greeting and the action badges. */
 export class HomeState extends valueClass('HomeState', [

@@ -1,4 +1,4 @@
-import type { ValueStream } from '../../../../../common';
+import type { ValueStream } from '@/common/data';
 
 /**
  * What the home page needs of the chat store (`ChatRepository`): the signed-in rider's number

@@ -1,26 +1,25 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CacheDataService } from '@/common/data';
 import {
   AutoBlocProvider,
-  CacheDataService,
   CalendarIcon,
-  devLog,
   HomeBackgoundImage,
-  isUserLoggedIn,
   LoggingIcon,
   MetropolisText,
   RankingIcon,
   TrophyIcon,
   useLocator,
-} from '../../../../../common';
-import { buildSettings } from '../../../../../platform/config/buildSettings';
-import type { BuildContext } from '../../../../../platform/navigation';
-import { useHolderState, useStateHolder } from '../../../../../platform/state';
-import { UrlLauncher } from '../../../../../platform/urlLauncher';
-import { BackgroundScaffold, useBuildContext } from '../../../../../rv_common';
-import { useStrings } from '../../../../core/util/useStrings';
-import type { RvNavigation } from '../../../../utils/navigation/RvNavigation';
+} from '@/common/kit';
+import { devLog, isUserLoggedIn } from '@/common/utils';
+import { buildSettings } from '@/platform/config/buildSettings';
+import type { BuildContext } from '@/platform/navigation';
+import { useHolderState, useStateHolder } from '@/platform/state';
+import { UrlLauncher } from '@/platform/urlLauncher';
+import { BackgroundScaffold, useBuildContext } from '@/rv_common';
+import { useStrings } from '@/app/core/util/useStrings';
+import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { HomeCubit } from '../bloc/HomeCubit';
 import type { HomeState } from '../bloc/HomeState';
 import { HomeActionRow } from '../widgets/HomeActionRow';

@@ -1,5 +1,5 @@
-import type { AppLocalization } from '../../../../core/util/language/AppLocalization';
-import { AppLocalizationEN } from '../../../../core/util/language/AppLocalizationEN';
+import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
+import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
 /** The home page's own texts. */
 export interface HomeTexts {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DirectMessageIcon, InstagramIcon, NotificationsIcon } from '../../../../../common';
+import { DirectMessageIcon, InstagramIcon, NotificationsIcon } from '@/common/kit';
 
 export interface HomeActionRowProps {
   readonly numUnreadMessages: number;

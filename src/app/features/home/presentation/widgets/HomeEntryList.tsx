@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kitColors, MetropolisText } from '../../../../../common';
+import { kitColors, MetropolisText } from '@/common/kit';
 import type { HomeListItem } from './HomeListItem';
 
 /** The last row's shade; each row above it is lighter by one step. */

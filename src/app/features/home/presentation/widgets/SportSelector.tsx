@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { kitColors, MetropolisText, type SportNavigationItem } from '../../../../../common';
+import { type SportNavigationItem } from '@/common/data';
+import { kitColors, MetropolisText } from '@/common/kit';
 
 /** "HOME OF WAKEBOARDING". */
 export function sportTitle(sport: SportNavigationItem): string {

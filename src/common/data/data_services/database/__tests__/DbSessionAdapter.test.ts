@@ -1,5 +1,5 @@
-import { AuthenticationRole } from '../../../models/session/AuthenticationRole';
-import { DbSession } from '../../../models/session/DbSession';
+import { AuthenticationRole } from '@/common/data/models/session/AuthenticationRole';
+import { DbSession } from '@/common/data/models/session/DbSession';
 import { BoxRecordFormatError } from '../BoxRecordFormatError';
 import { DatabaseSessionModel } from '../DatabaseSessionModel';
 import { DatabaseSessionModelAdapter } from '../DatabaseSessionModelAdapter';

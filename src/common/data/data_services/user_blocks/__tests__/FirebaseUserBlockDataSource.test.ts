@@ -1,6 +1,6 @@
-import { DocumentStoreError } from '../../../../../platform/documentStore/DocumentStoreError';
-import { MemoryDocumentStore } from '../../../../../platform/documentStore/MemoryDocumentStore';
-import { FirebaseUserBlocks } from '../../../models/blocks/FirebaseUserBlocks';
+import { DocumentStoreError } from '@/platform/documentStore/DocumentStoreError';
+import { MemoryDocumentStore } from '@/platform/documentStore/MemoryDocumentStore';
+import { FirebaseUserBlocks } from '@/common/data/models/blocks/FirebaseUserBlocks';
 import { FirebaseUserBlockDataSource } from '../FirebaseUserBlockDataSource';
 import { NotSignedInError } from '../UserBlockDataSource';
 import { firstValueOf } from '../ValueStream';

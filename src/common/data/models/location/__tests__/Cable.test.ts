@@ -1,5 +1,5 @@
-import { JsonShapeError } from '../../../../utils/json';
-import { ImageModel } from '../../imageModel/ImageModel';
+import { JsonShapeError } from '@/common/utils/json';
+import { ImageModel } from '@/common/data/models/imageModel/ImageModel';
 import { Cable } from '../Cable';
 
 describe('Cable', () => {

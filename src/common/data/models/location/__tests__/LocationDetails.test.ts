@@ -1,5 +1,5 @@
-import { JsonShapeError } from '../../../../utils/json';
-import { ImageModel } from '../../imageModel/ImageModel';
+import { JsonShapeError } from '@/common/utils/json';
+import { ImageModel } from '@/common/data/models/imageModel/ImageModel';
 import { LocationDetails } from '../LocationDetails';
 import { LocationItem } from '../LocationItem';
 import { OpeningHours } from '../OpeningHours';

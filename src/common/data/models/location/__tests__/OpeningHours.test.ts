@@ -1,7 +1,7 @@
-import { JsonShapeError } from '../../../../utils/json';
-import { CommonLocalizationsDe } from '../../../../utils/languages/CommonLocalizationsDe';
-import { CommonLocalizationsEn } from '../../../../utils/languages/CommonLocalizationsEn';
-import { StringFormatter } from '../../../../utils/StringFormatter';
+import { JsonShapeError } from '@/common/utils/json';
+import { CommonLocalizationsDe } from '@/common/utils/languages/CommonLocalizationsDe';
+import { CommonLocalizationsEn } from '@/common/utils/languages/CommonLocalizationsEn';
+import { StringFormatter } from '@/common/utils/StringFormatter';
 import { OpeningHours } from '../OpeningHours';
 import { TimeOfDay } from '../TimeOfDay';
 

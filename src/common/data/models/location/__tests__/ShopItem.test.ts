@@ -1,5 +1,5 @@
-import { EquatableConfig } from '../../../../../values';
-import { JsonShapeError } from '../../../../utils/json';
+import { EquatableConfig } from '@/values';
+import { JsonShapeError } from '@/common/utils/json';
 import { LocationItem } from '../LocationItem';
 import { LocationOrShopItem } from '../LocationOrShopItem';
 import { LocationShopList } from '../LocationShopList';

@@ -1,4 +1,4 @@
-import { JsonShapeError } from '../../../../utils/json';
+import { JsonShapeError } from '@/common/utils/json';
 import { SkateboardLocationInfo, type SkateboardLocationInfoArgs } from '../SkateboardLocationInfo';
 
 const none: SkateboardLocationInfoArgs = {

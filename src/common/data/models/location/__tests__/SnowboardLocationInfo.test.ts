@@ -1,4 +1,4 @@
-import { JsonShapeError } from '../../../../utils/json';
+import { JsonShapeError } from '@/common/utils/json';
 import { SnowboardLocationInfo } from '../SnowboardLocationInfo';
 
 describe('SnowboardLocationInfo', () => {

@@ -1,4 +1,4 @@
-import { JsonShapeError } from '../../../../utils/json';
+import { JsonShapeError } from '@/common/utils/json';
 import { NotificationItem, parseNotificationsList } from '../NotificationItem';
 import { NotificationTypes, notificationTypeOf, typeKeyOf } from '../NotificationTypes';
 

@@ -1,4 +1,4 @@
-import { JsonShapeError } from '../../../../utils/json';
+import { JsonShapeError } from '@/common/utils/json';
 import { SearchedPerson } from '../SearchedPerson';
 import { SearchedPersonList } from '../SearchedPersonList';
 

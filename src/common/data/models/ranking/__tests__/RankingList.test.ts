@@ -1,5 +1,5 @@
-import { JsonShapeError } from '../../../../utils/json';
-import { LocationItem } from '../../location/LocationItem';
+import { JsonShapeError } from '@/common/utils/json';
+import { LocationItem } from '@/common/data/models/location/LocationItem';
 import { RankingItem } from '../RankingItem';
 import { RankingList } from '../RankingList';
 

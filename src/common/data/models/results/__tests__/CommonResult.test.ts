@@ -1,4 +1,4 @@
-import { deepHash } from '../../../../../values';
+import { deepHash } from '@/values';
 import { CommonResult } from '../CommonResult';
 import { Failure } from '../Failure';
 import { VoidFailure, VoidResult, VoidSuccess } from '../VoidResult';

@@ -1,11 +1,11 @@
-import { deepHash } from '../../../../../values';
-import { JsonShapeError } from '../../../../utils/json';
-import { setDevLogSink } from '../../../../utils/logging';
+import { deepHash } from '@/values';
+import { JsonShapeError } from '@/common/utils/json';
+import { setDevLogSink } from '@/common/utils/logging';
 import {
   AppException,
   appExceptionCaseNames,
   type AppExceptionCaseName,
-} from '../../../data_services/AppException';
+} from '@/common/data/data_services/AppException';
 import { Failure, parsingErrorMessage, unknownErrorMessage } from '../Failure';
 
 let logged: string[];

@@ -1,5 +1,5 @@
-import { deepHash } from '../../../../../values';
-import { handleEitherReturnType } from '../../../../utils/handleEitherReturnType';
+import { deepHash } from '@/values';
+import { handleEitherReturnType } from '@/common/utils/handleEitherReturnType';
 import { Failure } from '../Failure';
 import { FailureOr } from '../FailureOr';
 

@@ -1,6 +1,6 @@
-import { setDevLogSink, type DevLogSink } from '../../../../utils/logging';
-import { SearchedPerson } from '../../person/SearchedPerson';
-import { VideoPreview } from '../../post/VideoPreview';
+import { setDevLogSink, type DevLogSink } from '@/common/utils/logging';
+import { SearchedPerson } from '@/common/data/models/person/SearchedPerson';
+import { VideoPreview } from '@/common/data/models/post/VideoPreview';
 import { ShortTrickInfo } from '../ShortTrickInfo';
 import { TrickDetails, parseVariationFromDetails } from '../TrickDetails';
 

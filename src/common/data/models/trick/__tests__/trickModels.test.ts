@@ -1,4 +1,4 @@
-import { JsonShapeError } from '../../../../utils/json';
+import { JsonShapeError } from '@/common/utils/json';
 import { Glossary } from '../Glossary';
 import { ShortTrickInfo } from '../ShortTrickInfo';
 import { SportNavigationItem } from '../SportNavigationItem';
@@ -8,7 +8,7 @@ import { Trick } from '../Trick';
 import { TrickNavigationItem } from '../TrickNavigationItem';
 import { TrickSearchItem } from '../TrickSearchItem';
 import { TrickVariationNavigationItem } from '../TrickVariationNavigationItem';
-import { VideoPreview } from '../../post/VideoPreview';
+import { VideoPreview } from '@/common/data/models/post/VideoPreview';
 
 interface Model {
   toJson(): object;

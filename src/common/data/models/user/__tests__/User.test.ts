@@ -1,4 +1,4 @@
-import { JsonShapeError } from '../../../../utils/json';
+import { JsonShapeError } from '@/common/utils/json';
 import { User } from '../User';
 
 const cache = { currentSport: { id: 1 } };

@@ -1,8 +1,8 @@
-import { JsonShapeError } from '../../../../utils/json';
-import { LocationItem } from '../../location/LocationItem';
-import { AuthenticationRole } from '../../session/AuthenticationRole';
-import { DbSession } from '../../session/DbSession';
-import { SportNavigationItem } from '../../trick/SportNavigationItem';
+import { JsonShapeError } from '@/common/utils/json';
+import { LocationItem } from '@/common/data/models/location/LocationItem';
+import { AuthenticationRole } from '@/common/data/models/session/AuthenticationRole';
+import { DbSession } from '@/common/data/models/session/DbSession';
+import { SportNavigationItem } from '@/common/data/models/trick/SportNavigationItem';
 import { UserCacheData } from '../UserCacheData';
 
 const rider = new DbSession({

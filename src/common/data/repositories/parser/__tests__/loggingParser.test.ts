@@ -1,5 +1,5 @@
-import { setDefaultFormattingLocale } from '../../../../utils/dates';
-import { JsonShapeError } from '../../../../utils/json';
+import { setDefaultFormattingLocale } from '@/common/utils/dates';
+import { JsonShapeError } from '@/common/utils/json';
 import { getMonthStringAtIndex, parseLoggingLocationItemMap } from '../loggingParser';
 
 const cache = { currentSport: { id: 1 } };

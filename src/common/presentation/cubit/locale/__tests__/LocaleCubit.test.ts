@@ -1,8 +1,8 @@
-import { MemoryDeviceLocale } from '../../../../../platform/deviceLocale/MemoryDeviceLocale';
-import { MemoryPreferencesStore } from '../../../../../platform/preferences/MemoryPreferencesStore';
-import { LocaleService } from '../../../../data/data_services/LocaleService';
-import { LocaleServiceImpl } from '../../../../data/data_services/LocaleServiceImpl';
-import { AppLocale } from '../../../../utils/languages/AppLocale';
+import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
+import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
+import { LocaleService } from '@/common/data/data_services/LocaleService';
+import { LocaleServiceImpl } from '@/common/data/data_services/LocaleServiceImpl';
+import { AppLocale } from '@/common/utils/languages/AppLocale';
 import { LocaleCubit } from '../LocaleCubit';
 import { LocaleState } from '../LocaleState';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppNavigatorProvider, RecordingNavigator } from '../../../../../platform/navigation';
+import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
 import { CustomAppBar } from '../CustomAppBar';
 
 function renderBar(bar: ReactNode) {

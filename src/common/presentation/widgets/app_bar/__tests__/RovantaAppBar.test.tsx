@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppNavigatorProvider, RecordingNavigator } from '../../../../../platform/navigation';
-import { LocalizationScope } from '../../../utils/LocalizationScope';
-import { MetropolisText } from '../../text/MetropolisText';
+import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
+import { LocalizationScope } from '@/common/presentation/utils/LocalizationScope';
+import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
 import { logoWhitePath } from '../rovantaLogo';
 import { RovantaAppBar, rovantaTitleMaxWidth } from '../RovantaAppBar';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LocalizationScope } from '../../../utils/LocalizationScope';
+import { LocalizationScope } from '@/common/presentation/utils/LocalizationScope';
 import { AppActionButton } from '../AppActionButton';
 import { CustomButton } from '../CustomButton';
 import { PrimaryTextButton } from '../PrimaryTextButton';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { MetropolisText } from '../../text/MetropolisText';
-import { IconTextRow } from '../../rows/IconTextRow';
+import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
+import { IconTextRow } from '@/common/presentation/widgets/rows/IconTextRow';
 import { GradientFilter } from '../GradientFilter';
 import { AppGradient, AppGradientShort } from '../linearGradients';
 

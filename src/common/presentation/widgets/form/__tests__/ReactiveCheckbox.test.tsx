@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { kitColors } from '../../../theme/kitColors';
-import { FormControl } from '../../../utils/form/FormControl';
-import { Validators } from '../../../utils/form/Validators';
+import { kitColors } from '@/common/presentation/theme/kitColors';
+import { FormControl } from '@/common/presentation/utils/form/FormControl';
+import { Validators } from '@/common/presentation/utils/form/Validators';
 import { ReactiveCheckbox } from '../ReactiveCheckbox';
 
 function outline(): unknown {

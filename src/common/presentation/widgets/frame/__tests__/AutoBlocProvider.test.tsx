@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ServiceLocator } from '../../../../../platform/locator';
-import { Cubit, useHolderState, useStateHolder } from '../../../../../platform/state';
-import { MetropolisText } from '../../text/MetropolisText';
+import { ServiceLocator } from '@/platform/locator';
+import { Cubit, useHolderState, useStateHolder } from '@/platform/state';
+import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
 import { AutoBlocProvider } from '../AutoBlocProvider';
 import { LocatorProvider } from '../LocatorProvider';
 

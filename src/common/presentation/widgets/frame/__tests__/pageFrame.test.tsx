@@ -1,17 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { ServiceLocator } from '../../../../../platform/locator';
-import {
-  Cubit,
-  useHolderListener,
-  useHolderState,
-  useStateHolder,
-} from '../../../../../platform/state';
-import { AppCubitStatus, isLoading } from '../../../cubit/AppCubitStatus';
-import { LocalizationScope } from '../../../utils/LocalizationScope';
-import { useCommonStrings } from '../../../utils/useCommonStrings';
-import { MetropolisText } from '../../text/MetropolisText';
+import { ServiceLocator } from '@/platform/locator';
+import { Cubit, useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { AppCubitStatus, isLoading } from '@/common/presentation/cubit/AppCubitStatus';
+import { LocalizationScope } from '@/common/presentation/utils/LocalizationScope';
+import { useCommonStrings } from '@/common/presentation/utils/useCommonStrings';
+import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
 import { AutoBlocProvider } from '../AutoBlocProvider';
 import { useLoadingOverlayDialog } from '../LoadingOverlayDialog';
 import { LocatorProvider } from '../LocatorProvider';

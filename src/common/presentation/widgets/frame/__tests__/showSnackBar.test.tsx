@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CommonLocalizationsDe } from '../../../../utils/languages/CommonLocalizationsDe';
-import { CommonLocalizationsEn } from '../../../../utils/languages/CommonLocalizationsEn';
+import { CommonLocalizationsDe } from '@/common/utils/languages/CommonLocalizationsDe';
+import { CommonLocalizationsEn } from '@/common/utils/languages/CommonLocalizationsEn';
 import { showErrorSnackbar } from '../showErrorSnackbar';
 import { showSnackBar } from '../showSnackBar';
 import { SnackBarHost } from '../SnackBarHost';

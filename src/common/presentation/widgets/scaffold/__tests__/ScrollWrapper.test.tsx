@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { LoadMoreStatus } from '../../../../utils/LoadMoreStatus';
+import { LoadMoreStatus } from '@/common/utils/LoadMoreStatus';
 import { ScrollWrapper, shouldLoadMore } from '../ScrollWrapper';
 
 describe('shouldLoadMore', () => {

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppNavigatorProvider, RecordingNavigator } from '../../../../../platform/navigation';
-import { MetropolisText } from '../../text/MetropolisText';
+import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
+import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
 import { AppScaffold } from '../AppScaffold';
 import { MaybeScaffold } from '../MaybeScaffold';
 import { PageFrame } from '../PageFrame';

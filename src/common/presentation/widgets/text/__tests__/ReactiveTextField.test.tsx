@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormControl } from '../../../utils/form/FormControl';
-import { Validators } from '../../../utils/form/Validators';
+import { FormControl } from '@/common/presentation/utils/form/FormControl';
+import { Validators } from '@/common/presentation/utils/form/Validators';
 import { ReactiveTextField } from '../ReactiveTextField';
 
 const messages = { required: 'The username must not be empty', minLength: 'Too short' };

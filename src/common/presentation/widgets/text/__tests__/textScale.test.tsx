@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 // The raw components, to find them in what the kit renders.
 import { Text, TextInput } from 'react-native';
 
-import { FormControl } from '../../../utils/form/FormControl';
+import { FormControl } from '@/common/presentation/utils/form/FormControl';
 import { LemonText } from '../LemonText';
 import { MetropolisText } from '../MetropolisText';
 import { PlainText } from '../PlainText';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppNavigatorProvider, RecordingNavigator } from '../../../../../platform/navigation';
-import { GradientFilter } from '../../decorations/GradientFilter';
+import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
+import { GradientFilter } from '@/common/presentation/widgets/decorations/GradientFilter';
 import { TitleImage } from '../TitleImage';
 
 describe('TitleImage', () => {

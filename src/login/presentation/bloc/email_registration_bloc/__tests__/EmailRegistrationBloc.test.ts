@@ -1,16 +1,13 @@
-import {
-  CommonLocalizationsEn,
-  FirebaseMessagingDataSource,
-  FormControl,
-  Validators,
-} from '../../../../../common';
-import { MemoryLocalNotifications } from '../../../../../platform/localNotifications/MemoryLocalNotifications';
+import { FirebaseMessagingDataSource } from '@/common/data';
+import { FormControl, Validators } from '@/common/kit';
+import { CommonLocalizationsEn } from '@/common/texts';
+import { MemoryLocalNotifications } from '@/platform/localNotifications/MemoryLocalNotifications';
 import {
   accountTestBed,
   ownParameters,
   sessionJson,
   type Answer,
-} from '../../../../data/repositories/__tests__/accountTestBed';
+} from '@/login/data/repositories/__tests__/accountTestBed';
 import { EmailRegistrationBloc, registrationPauseMs } from '../EmailRegistrationBloc';
 import { EmailRegistrationCompleteEvent } from '../EmailRegistrationEvent';
 import {

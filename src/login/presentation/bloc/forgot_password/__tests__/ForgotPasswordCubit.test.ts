@@ -2,7 +2,7 @@ import {
   accountTestBed,
   ownParameters,
   type Answer,
-} from '../../../../data/repositories/__tests__/accountTestBed';
+} from '@/login/data/repositories/__tests__/accountTestBed';
 import { ForgotPasswordCubit } from '../ForgotPasswordCubit';
 import { ForgotPasswordState } from '../ForgotPasswordState';
 

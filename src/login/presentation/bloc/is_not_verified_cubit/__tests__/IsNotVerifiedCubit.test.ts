@@ -1,10 +1,10 @@
-import { CommonLocalizationsEn } from '../../../../../common';
+import { CommonLocalizationsEn } from '@/common/texts';
 import {
   accountTestBed,
   ownParameters,
   sessionJson,
   type Answer,
-} from '../../../../data/repositories/__tests__/accountTestBed';
+} from '@/login/data/repositories/__tests__/accountTestBed';
 import { IsNotVerifiedCubit } from '../IsNotVerifiedCubit';
 import { IsNotVerifiedState } from '../IsNotVerifiedState';
 

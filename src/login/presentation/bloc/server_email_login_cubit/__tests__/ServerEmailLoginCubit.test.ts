@@ -1,17 +1,14 @@
-import {
-  AppCubitStatus,
-  CommonLocalizationsEn,
-  FirebaseMessagingDataSource,
-  parsingErrorMessage,
-} from '../../../../../common';
-import { MemoryLocalNotifications } from '../../../../../platform/localNotifications/MemoryLocalNotifications';
+import { FirebaseMessagingDataSource, parsingErrorMessage } from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { CommonLocalizationsEn } from '@/common/texts';
+import { MemoryLocalNotifications } from '@/platform/localNotifications/MemoryLocalNotifications';
 import {
   accountTestBed,
   ownParameters,
   sessionJson,
   type AccountTestBed,
   type Answer,
-} from '../../../../data/repositories/__tests__/accountTestBed';
+} from '@/login/data/repositories/__tests__/accountTestBed';
 import { ServerEmailLoginCubit } from '../ServerEmailLoginCubit';
 import { ServerEmailLoginState } from '../ServerEmailLoginState';
 import { ServerEmailLoginVerificationStatus as Verification } from '../ServerEmailLoginVerificationStatus';

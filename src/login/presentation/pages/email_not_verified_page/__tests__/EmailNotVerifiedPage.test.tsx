@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CommonLocalizationsEn, hideCurrentSnackBar } from '../../../../../common';
-import { sessionJson, type Answer } from '../../../../data/repositories/__tests__/accountTestBed';
-import { renderRegistrationPage } from '../../registration_page/__tests__/registrationPageBed';
+import { hideCurrentSnackBar } from '@/common/kit';
+import { CommonLocalizationsEn } from '@/common/texts';
+import { sessionJson, type Answer } from '@/login/data/repositories/__tests__/accountTestBed';
+import { renderRegistrationPage } from '@/login/presentation/pages/registration_page/__tests__/registrationPageBed';
 import { EmailNotVerifiedPage } from '../EmailNotVerifiedPage';
 
 async function openPage(answers: Readonly<Record<string, Answer>>, language: 'en' | 'de' = 'en') {

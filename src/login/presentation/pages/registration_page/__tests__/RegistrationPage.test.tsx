@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { kitColors } from '../../../../../common';
+import { kitColors } from '@/common/kit';
 import {
   ownParameters,
   sessionJson,
   type Answer,
-} from '../../../../data/repositories/__tests__/accountTestBed';
-import { registrationPauseMs } from '../../../bloc/email_registration_bloc/EmailRegistrationBloc';
+} from '@/login/data/repositories/__tests__/accountTestBed';
+import { registrationPauseMs } from '@/login/presentation/bloc/email_registration_bloc/EmailRegistrationBloc';
 import { RegistrationPage } from '../RegistrationPage';
 import { availabilityCheckDelay } from '../registrationForm';
 import { renderRegistrationPage } from './registrationPageBed';

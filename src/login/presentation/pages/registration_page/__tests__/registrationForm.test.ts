@@ -1,14 +1,14 @@
+import { FirebaseMessagingDataSource } from '@/common/data';
+import { validationMessageOf } from '@/common/kit';
 import {
   CommonLocalizationsDe,
   CommonLocalizationsEn,
-  FirebaseMessagingDataSource,
-  validationMessageOf,
   type CommonLocalizations,
-} from '../../../../../common';
-import { MemoryLocalNotifications } from '../../../../../platform/localNotifications/MemoryLocalNotifications';
-import { accountTestBed } from '../../../../data/repositories/__tests__/accountTestBed';
-import { EmailRegistrationBloc } from '../../../bloc/email_registration_bloc/EmailRegistrationBloc';
-import { CustomValidator } from '../../../utils/CustomValidator';
+} from '@/common/texts';
+import { MemoryLocalNotifications } from '@/platform/localNotifications/MemoryLocalNotifications';
+import { accountTestBed } from '@/login/data/repositories/__tests__/accountTestBed';
+import { EmailRegistrationBloc } from '@/login/presentation/bloc/email_registration_bloc/EmailRegistrationBloc';
+import { CustomValidator } from '@/login/presentation/utils/CustomValidator';
 import {
   availabilityCheckDelay,
   createRegistrationForm,

@@ -2,27 +2,19 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import {
-  FirebaseMessagingDataSource,
-  LocalizationScope,
-  LocatorProvider,
-  OverlayHost,
-  SnackBarHost,
-} from '../../../../../common';
-import { MemoryLocalNotifications } from '../../../../../platform/localNotifications/MemoryLocalNotifications';
-import { ServiceLocator } from '../../../../../platform/locator';
-import { AppNavigatorProvider, RecordingNavigator } from '../../../../../platform/navigation';
-import { MemoryUrlLauncher } from '../../../../../platform/urlLauncher/MemoryUrlLauncher';
-import { UrlLauncher } from '../../../../../platform/urlLauncher/UrlLauncher';
-import { LoginAnalyticsService } from '../../../../data/data_sources/analytics/LoginAnalyticsService';
-import {
-  accountTestBed,
-  type Answer,
-} from '../../../../data/repositories/__tests__/accountTestBed';
-import { LoginNavigation } from '../../../../utils/navigation/LoginNavigation';
-import { EmailRegistrationBloc } from '../../../bloc/email_registration_bloc/EmailRegistrationBloc';
-import { IsNotVerifiedCubit } from '../../../bloc/is_not_verified_cubit/IsNotVerifiedCubit';
-import { RecordingLoginNavigation } from '../../__tests__/loginPageBed';
+import { FirebaseMessagingDataSource } from '@/common/data';
+import { LocalizationScope, LocatorProvider, OverlayHost, SnackBarHost } from '@/common/kit';
+import { MemoryLocalNotifications } from '@/platform/localNotifications/MemoryLocalNotifications';
+import { ServiceLocator } from '@/platform/locator';
+import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
+import { MemoryUrlLauncher } from '@/platform/urlLauncher/MemoryUrlLauncher';
+import { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
+import { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
+import { accountTestBed, type Answer } from '@/login/data/repositories/__tests__/accountTestBed';
+import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
+import { EmailRegistrationBloc } from '@/login/presentation/bloc/email_registration_bloc/EmailRegistrationBloc';
+import { IsNotVerifiedCubit } from '@/login/presentation/bloc/is_not_verified_cubit/IsNotVerifiedCubit';
+import { RecordingLoginNavigation } from '@/login/presentation/pages/__tests__/loginPageBed';
 
 // The registration and not-verified pages over the real repositories, a scripted server, a
 // recording launcher and the package's navigation recorded.

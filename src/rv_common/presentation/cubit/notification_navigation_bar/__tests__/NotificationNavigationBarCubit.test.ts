@@ -1,5 +1,8 @@
-import { Failure, FailureOr } from '../../../../../common';
-import { newCache, ScriptedNotificationRepository } from '../../../__tests__/kitTestBed';
+import { Failure, FailureOr } from '@/common/data';
+import {
+  newCache,
+  ScriptedNotificationRepository,
+} from '@/rv_common/presentation/__tests__/kitTestBed';
 import { NotificationNavigationBarCubit } from '../NotificationNavigationBarCubit';
 import { NotificationNavigationBarState } from '../NotificationNavigationBarState';
 

@@ -1,13 +1,13 @@
 import {
-  AppCubitStatus,
   CacheDataService,
   Failure,
   SportNavigationItem,
   VoidResult,
   type FirebaseLibs,
   type SharedPreferenceHelper,
-} from '../../../../../common';
-import { StanceRepository } from '../../../../data/repositories/StanceRepository';
+} from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { StanceRepository } from '@/rv_common/data/repositories/StanceRepository';
 import { SetStanceCubit } from '../SetStanceCubit';
 import { SetStanceState } from '../SetStanceState';
 

@@ -1,16 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  Failure,
-  hideCurrentSnackBar,
-  SnackBarHost,
-  VoidResult,
-  type SportNavigationItem,
-} from '../../../../../common';
-import { AppNavigatorProvider, RecordingNavigator } from '../../../../../platform/navigation';
-import { StanceRepository } from '../../../../data/repositories/StanceRepository';
-import { SetStanceCubit } from '../../../cubit/set_stance/SetStanceCubit';
-import { kitTestBed } from '../../../__tests__/kitTestBed';
+import { Failure, VoidResult, type SportNavigationItem } from '@/common/data';
+import { hideCurrentSnackBar, SnackBarHost } from '@/common/kit';
+import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
+import { StanceRepository } from '@/rv_common/data/repositories/StanceRepository';
+import { SetStanceCubit } from '@/rv_common/presentation/cubit/set_stance/SetStanceCubit';
+import { kitTestBed } from '@/rv_common/presentation/__tests__/kitTestBed';
 import { SetStanceDialog, SetStancePage } from '../SetStancePage';
 
 class ScriptedStanceRepository extends StanceRepository {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { kitTestBed } from '../../../__tests__/kitTestBed';
+import { kitTestBed } from '@/rv_common/presentation/__tests__/kitTestBed';
 import { barIconDir } from '../barIcons';
 import { LocationOwnerBottomNavigationBar } from '../LocationOwnerBottomNavigationBar';
 

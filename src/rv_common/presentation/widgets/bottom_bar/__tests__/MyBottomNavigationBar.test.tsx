@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Failure, FailureOr } from '../../../../../common';
-import { kitTestBed } from '../../../__tests__/kitTestBed';
+import { Failure, FailureOr } from '@/common/data';
+import { kitTestBed } from '@/rv_common/presentation/__tests__/kitTestBed';
 import { barIconDir } from '../barIcons';
 import { MyBottomNavigationBar } from '../MyBottomNavigationBar';
 

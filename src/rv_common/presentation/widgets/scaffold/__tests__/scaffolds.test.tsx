@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadMoreStatus, MetropolisText } from '../../../../../common';
-import { kitTestBed } from '../../../__tests__/kitTestBed';
+import { MetropolisText } from '@/common/kit';
+import { LoadMoreStatus } from '@/common/utils';
+import { kitTestBed } from '@/rv_common/presentation/__tests__/kitTestBed';
 import { BackgroundScaffold } from '../BackgroundScaffold';
 import { ColumnStackScaffold } from '../ColumnStackScaffold';
 import { ImageStackScaffold } from '../ImageStackScaffold';

@@ -1,23 +1,22 @@
 import {
-  AppCubitStatus,
   AuthenticationRole,
-  CommonLocalizationsDe,
-  CommonLocalizationsEn,
   DbSession,
   Failure,
   FailureOr,
-  getByValue,
   SportNavigationItem,
-} from '../../../../../common';
+} from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { CommonLocalizationsDe, CommonLocalizationsEn } from '@/common/texts';
+import { getByValue } from '@/common/utils';
 import {
   onboardingTestBed,
   skateboarding,
   spot,
   spots,
   wakeboarding,
-} from '../../../../__tests__/onboardingTestBed';
-import { RvOnboardingLocalizationsDe } from '../../../../utils/languages/RvOnboardingLocalizationsDe';
-import { RvOnboardingLocalizationsEn } from '../../../../utils/languages/RvOnboardingLocalizationsEn';
+} from '@/rv_onboarding/__tests__/onboardingTestBed';
+import { RvOnboardingLocalizationsDe } from '@/rv_onboarding/utils/languages/RvOnboardingLocalizationsDe';
+import { RvOnboardingLocalizationsEn } from '@/rv_onboarding/utils/languages/RvOnboardingLocalizationsEn';
 import { SetHomeLocationCubit } from '../SetHomeLocationCubit';
 
 async function setUp() {

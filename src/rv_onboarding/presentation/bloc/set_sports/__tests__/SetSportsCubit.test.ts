@@ -1,5 +1,11 @@
-import { AppCubitStatus, Failure, FailureOr, setDevLogSink } from '../../../../../common';
-import { onboardingTestBed, skateboarding, sports } from '../../../../__tests__/onboardingTestBed';
+import { Failure, FailureOr } from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { setDevLogSink } from '@/common/utils';
+import {
+  onboardingTestBed,
+  skateboarding,
+  sports,
+} from '@/rv_onboarding/__tests__/onboardingTestBed';
 import { SetSportsCubit } from '../SetSportsCubit';
 import { SetSportsState } from '../SetSportsState';
 

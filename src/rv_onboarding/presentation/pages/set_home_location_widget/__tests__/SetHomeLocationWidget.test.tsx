@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Failure, FailureOr, kitColors } from '../../../../../common';
-import { onboardingPageBed } from '../../../../__tests__/onboardingPageBed';
+import { Failure, FailureOr } from '@/common/data';
+import { kitColors } from '@/common/kit';
+import { onboardingPageBed } from '@/rv_onboarding/__tests__/onboardingPageBed';
 import { SetHomeLocationWidget } from '../SetHomeLocationWidget';
 
 const settle = () => act(async () => undefined);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { onboardingPageBed } from '../../../../__tests__/onboardingPageBed';
+import { onboardingPageBed } from '@/rv_onboarding/__tests__/onboardingPageBed';
 import { SetPersonalDataPage } from '../SetPersonalDataPage';
 
 const settle = () => act(async () => undefined);

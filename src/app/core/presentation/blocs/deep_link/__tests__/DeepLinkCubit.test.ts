@@ -1,20 +1,16 @@
-import {
-  FirebaseLibsImpl,
-  SearchedPerson,
-  setDevLogSink,
-  type DevLogSink,
-} from '../../../../../../common';
-import { MemoryAnalyticsSink } from '../../../../../../platform/analytics/MemoryAnalyticsSink';
-import { MemoryAppLinkSource } from '../../../../../../platform/appLinks/MemoryAppLinkSource';
-import { MemoryCrashReporter } from '../../../../../../platform/crashReporting/MemoryCrashReporter';
-import { MemoryPushMessaging } from '../../../../../../platform/pushMessaging/MemoryPushMessaging';
+import { FirebaseLibsImpl, SearchedPerson } from '@/common/data';
+import { setDevLogSink, type DevLogSink } from '@/common/utils';
+import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
+import { MemoryAppLinkSource } from '@/platform/appLinks/MemoryAppLinkSource';
+import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
+import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
 import {
   ApproveBundlePageArgs,
   ChatPageArgs,
   ProfilePageArgs,
   SinglePostPageArgs,
   TrickDetailsPageArgs,
-} from '../../../../util/navigation/arguments';
+} from '@/app/core/util/navigation/arguments';
 import { DeepLinkCubit } from '../DeepLinkCubit';
 import { DeepLinkState } from '../DeepLinkState';
 

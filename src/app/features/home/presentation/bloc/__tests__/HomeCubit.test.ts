@@ -1,10 +1,6 @@
-import {
-  LocationItem,
-  setDevLogSink,
-  SportNavigationItem,
-  type DevLogSink,
-} from '../../../../../../common';
-import { homeBed } from '../../__tests__/homeFixture';
+import { LocationItem, SportNavigationItem } from '@/common/data';
+import { setDevLogSink, type DevLogSink } from '@/common/utils';
+import { homeBed } from '@/app/features/home/presentation/__tests__/homeFixture';
 
 const skiing = new SportNavigationItem({ name: 'Skiing', id: 4 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setDevLogSink, type DevLogSink } from '../../../../../../common';
-import { homeBed } from '../../__tests__/homeFixture';
+import { setDevLogSink, type DevLogSink } from '@/common/utils';
+import { homeBed } from '@/app/features/home/presentation/__tests__/homeFixture';
 
 let previousSink: DevLogSink;
 let logLines: string[];

@@ -1,0 +1,229 @@
+/** The interface kit: frames, bars, buttons, texts, fields, icons, decorations, page state helpers. */
+export {
+  LocalizationScope,
+  useLocalizationsOf,
+  useTextTable,
+} from './presentation/utils/LocalizationScope';
+export { useCommonStrings } from './presentation/utils/useCommonStrings';
+// Interface kit: theme, text, page frame, buttons, icons, decorations, rows, background pictures.
+export { kitColors, kitDefaultFontSize } from './presentation/theme/kitColors';
+export {
+  kitFonts,
+  lemonFamily,
+  metropolisFamily,
+  useKitFonts,
+  type MetropolisWeight,
+} from './presentation/widgets/text/kitFonts';
+export type { TextDecoration } from './presentation/widgets/text/TextDecoration';
+export {
+  MetropolisStyle,
+  type MetropolisStyleValues,
+} from './presentation/widgets/text/MetropolisStyle';
+export {
+  MetropolisText,
+  type MetropolisTextProps,
+} from './presentation/widgets/text/MetropolisText';
+export { LemonStyle } from './presentation/widgets/text/LemonStyle';
+export { LemonText, type LemonTextProps } from './presentation/widgets/text/LemonText';
+export { PlainText, type PlainTextProps } from './presentation/widgets/text/PlainText';
+export { TextFieldController } from './presentation/widgets/text/TextFieldController';
+export {
+  RvTextField,
+  rvTextFieldMinHeight,
+  type RvTextFieldProps,
+} from './presentation/widgets/text/RvTextField';
+export {
+  UnderlineTextField,
+  type UnderlineTextFieldProps,
+} from './presentation/widgets/text/UnderlineTextField';
+export {
+  TextFieldWithTitle,
+  type TextFieldAlignment,
+  type TextFieldWithTitleProps,
+} from './presentation/widgets/text/TextFieldWithTitle';
+export { AppCubitStatus, CubitStatusExt, isLoading } from './presentation/cubit/AppCubitStatus';
+export { LocatorProvider, useLocator } from './presentation/widgets/frame/LocatorProvider';
+export {
+  AutoBlocProvider,
+  type AutoBlocProviderProps,
+  type ClosableHolder,
+} from './presentation/widgets/frame/AutoBlocProvider';
+export {
+  OverlayHost,
+  useOverlay,
+  type KitOverlay,
+  type OverlayEntry,
+} from './presentation/widgets/frame/OverlayHost';
+export {
+  LoadingOverlayDialog,
+  useLoadingOverlayDialog,
+  type PageLoadingOverlay,
+} from './presentation/widgets/frame/LoadingOverlayDialog';
+export { RvLoadingIndicator } from './presentation/widgets/frame/RvLoadingIndicator';
+export {
+  MaybeLoadingOverlay,
+  type MaybeLoadingOverlayProps,
+} from './presentation/widgets/frame/MaybeLoadingOverlay';
+export { RvErrorWidget } from './presentation/widgets/frame/RvErrorWidget';
+export { SnackBarHost } from './presentation/widgets/frame/SnackBarHost';
+export {
+  defaultSnackBarDuration,
+  hideCurrentSnackBar,
+  showSnackBar,
+  type SnackBarOptions,
+} from './presentation/widgets/frame/showSnackBar';
+export { showErrorSnackbar } from './presentation/widgets/frame/showErrorSnackbar';
+export {
+  AppTextButton,
+  type AppTextButtonProps,
+} from './presentation/widgets/buttons/AppTextButton';
+export { AppActionButton } from './presentation/widgets/buttons/AppActionButton';
+export { AppDarkTextButton } from './presentation/widgets/buttons/AppDarkTextButton';
+export {
+  PrimaryTextButton,
+  type PrimaryTextButtonProps,
+} from './presentation/widgets/buttons/PrimaryTextButton';
+export { SaveButton } from './presentation/widgets/buttons/SaveButton';
+export { CustomButton, type CustomButtonProps } from './presentation/widgets/buttons/CustomButton';
+export { LabeledSvgButton } from './presentation/widgets/buttons/LabeledSvgButton';
+export { WideButton, type WideButtonProps } from './presentation/widgets/buttons/WideButton';
+export { RvWideButton, type RvWideButtonProps } from './presentation/widgets/buttons/RvWideButton';
+export { TrickStuckApproveIcon } from './presentation/widgets/buttons/TrickStuckApproveIcon';
+export { SwitchToggle, type SwitchToggleProps } from './presentation/widgets/buttons/SwitchToggle';
+export {
+  ThreeWaySwitchToggle,
+  type ThreeWaySwitchToggleProps,
+} from './presentation/widgets/buttons/ThreeWaySwitchToggle';
+export { ThreeWayEnum } from './presentation/widgets/buttons/ThreeWayEnum';
+export { TooltipOnTap, tooltipDuration } from './presentation/widgets/buttons/TooltipOnTap';
+export {
+  SvgPicture,
+  definePicture,
+  type KitPicture,
+  type SvgPictureProps,
+} from './presentation/widgets/icons/pictures/KitPicture';
+export type { ColoredIconProps, IconProps } from './presentation/widgets/icons/svgIcon';
+export * from './presentation/widgets/icons/kitIcons';
+export {
+  DoneIcon,
+  FollowIcon,
+  NotificationsIcon,
+  SkillsNumVisitsIcon,
+  TodoIcon,
+} from './presentation/widgets/icons/choiceIcons';
+export { DirectMessageIcon } from './presentation/widgets/icons/DirectMessageIcon';
+export { AddImageIcon, InstagramIcon, TrophyIcon } from './presentation/widgets/icons/pngIcons';
+export { DialogBorder } from './presentation/widgets/decorations/DialogBorder';
+export {
+  CircleWithContent,
+  type CircleWithContentProps,
+} from './presentation/widgets/decorations/CircleWithContent';
+export {
+  AppGradient,
+  AppGradientShort,
+  type Alignment,
+  type GradientPoint,
+  type LinearGradientSpec,
+} from './presentation/widgets/decorations/linearGradients';
+export { GradientFilter } from './presentation/widgets/decorations/GradientFilter';
+export {
+  GradientWidget,
+  type GradientWidgetProps,
+} from './presentation/widgets/decorations/GradientWidget';
+export { DoubleGradientWidget } from './presentation/widgets/decorations/DoubleGradientWidget';
+export { ActionDataRow, type ActionDataRowProps } from './presentation/widgets/rows/ActionDataRow';
+export { IconTextRow } from './presentation/widgets/rows/IconTextRow';
+export {
+  CoachBackgoundImage,
+  HomeBackgoundImage,
+  LocationBackgroundImage,
+  LoginBackgroundImage,
+  LogLocationBackgroundImage1,
+  LogLocationBackgroundImage2,
+  LogLocationBackgroundImage2WithGradient,
+  type SportLike,
+} from './presentation/widgets/images/backgroundImages';
+export { useBottomSystemInset, useStatusBarHeight } from './presentation/utils/systemInsets';
+export {
+  getBackgroundImageHeight,
+  useBackgroundImageHeight,
+} from './presentation/utils/backgroundImageHeight';
+export { assetAspectRatio } from './presentation/utils/assetAspectRatio';
+export { StatusBarPadding } from './presentation/widgets/app_bar/StatusBarPadding';
+export {
+  BackArrowIcon,
+  BackButton,
+  CloseRouteBackButton,
+} from './presentation/widgets/app_bar/BackButton';
+export { logoWhite, logoWhitePath } from './presentation/widgets/app_bar/rovantaLogo';
+export {
+  RovantaAppBar,
+  rovantaAppBarHeight,
+  rovantaTitleMaxWidth,
+  type RovantaAppBarProps,
+} from './presentation/widgets/app_bar/RovantaAppBar';
+export { CustomAppBar, type CustomAppBarProps } from './presentation/widgets/app_bar/CustomAppBar';
+export {
+  PageFrame,
+  type FloatingButtonLocation,
+  type PageFrameProps,
+} from './presentation/widgets/scaffold/PageFrame';
+export { AppScaffold, type AppScaffoldProps } from './presentation/widgets/scaffold/AppScaffold';
+export { MaybeScaffold } from './presentation/widgets/scaffold/MaybeScaffold';
+export {
+  ScrollWrapper,
+  shouldLoadMore,
+  type ScrollPlace,
+  type ScrollWrapperProps,
+} from './presentation/widgets/scaffold/ScrollWrapper';
+export { TitleImage, type TitleImageProps } from './presentation/widgets/titles/TitleImage';
+// The app language and the app-wide video mute switch.
+export { LocaleCubit } from './presentation/cubit/locale/LocaleCubit';
+export { LocaleState } from './presentation/cubit/locale/LocaleState';
+export {
+  toggleVideoMuteState,
+  useVideoMuted,
+  VideoMuteState,
+} from './presentation/utils/VideoMuteState';
+// The form facility: controls with ordered rules, delayed checks, group rules and bound fields.
+export {
+  FormControl,
+  asyncRuleFailedKey,
+  type AsyncValidator,
+  type ControlStatus,
+  type FormControlOptions,
+  type Validator,
+} from './presentation/utils/form/FormControl';
+export {
+  FormGroup,
+  type AnyFormControl,
+  type FormValues,
+  type GroupRule,
+} from './presentation/utils/form/FormGroup';
+export { Validators, mustMatchKey } from './presentation/utils/form/Validators';
+export {
+  firstErrorKey,
+  hasErrors,
+  mergeErrors,
+  type ValidationErrors,
+} from './presentation/utils/form/ValidationErrors';
+export {
+  validationMessageOf,
+  type ValidationMessages,
+} from './presentation/utils/form/validationMessage';
+export { useFormControlState, useFormGroupState } from './presentation/utils/form/useFormState';
+export {
+  ReactiveTextField,
+  type ReactiveTextFieldProps,
+} from './presentation/widgets/text/ReactiveTextField';
+export {
+  ReactiveCheckbox,
+  type ReactiveCheckboxProps,
+} from './presentation/widgets/form/ReactiveCheckbox';
+// The step counter of multi-step forms.
+export { StepperCubit } from './presentation/cubit/stepper/StepperCubit';
+export { StepperState } from './presentation/cubit/stepper/StepperState';
+export {
+  UnderlinedSearchField,
+  type UnderlinedSearchFieldProps,
+} from './presentation/widgets/text/UnderlinedSearchField';

@@ -1,0 +1,22 @@
+/** Small shared helpers: dates, formatting, JSON reading, logging, links. */
+export { findValueKey, getByValue, putByValue } from './valueMap';
+export {
+  formatIsoDateTime,
+  formatLocalDate,
+  getDefaultFormattingLocale,
+  monthName,
+  parseIsoDateTime,
+  parseLocalDate,
+  setDefaultFormattingLocale,
+  tryParseIsoDateTime,
+} from './dates';
+export * from './json';
+export { handleEitherReturnType } from './handleEitherReturnType';
+export { devLog, errorKind, setDevLogSink, type DevLogSink } from './logging';
+export { copyWithOutTime } from './copyWithOutTime';
+export { DateCalculator } from './DateCalculator';
+export { StringFormatter } from './StringFormatter';
+export { isPersonLoggedIn, isUserLoggedIn, type SessionSource } from './isUserLoggedIn';
+export { launchWebsite } from './launchWebsite';
+// Interface kit: app bars and frames without a bottom bar.
+export { LoadMoreStatus } from './LoadMoreStatus';
