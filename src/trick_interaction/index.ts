@@ -5,3 +5,5 @@ export { TrickInteractionLocalizationsEn } from './utils/languages/TrickInteract
 export { useTrickInteractionStrings } from './utils/languages/useTrickInteractionStrings';
 export { TrickInteractionState } from './data/models/TrickInteractionState';
 export { TrickInteractionNavigation } from './utils/navigation/TrickInteractionNavigation';
+export { TrickApproveRepository } from './data/repositories/trick_approve/TrickApproveRepository';
+export { TrickApproveRepositoryImpl } from './data/repositories/trick_approve/TrickApproveRepositoryImpl';
