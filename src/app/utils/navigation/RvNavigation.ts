@@ -357,13 +357,15 @@ export class RvNavigation {
     );
   }
 
+  /** `senderId` is the rider who asked; without one the bundle can only be declined. */
   navigateToApproveBundlePage(
     context: BuildContext,
     bundleId: number,
+    senderId: number | null = null,
   ): Promise<boolean | undefined> {
     return context.navigator.push<boolean>(
       RouteName.approveBundlePage,
-      new ApproveBundlePageArgs(bundleId),
+      new ApproveBundlePageArgs(bundleId, senderId),
     );
   }
 

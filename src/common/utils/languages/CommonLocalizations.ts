@@ -13,6 +13,9 @@ export interface CommonLocalizations {
   readonly errorMsgCantSaveHomeLocations: string;
   readonly errorMsgCantDeleteOldData: string;
   readonly errorMsgCantOpenWebsite: string;
+  /** The answers to a request: "CONFIRM" and "DECLINE". */
+  readonly textConfirm: string;
+  readonly textDecline: string;
   /** The message of the `wrongLoginCombination` failure. */
   readonly errorMsgWrongLoginCombination: string;
   /** The message of the `notAuthenticated` failure that a 403 reply raises. */

@@ -9,6 +9,8 @@ export class CommonLocalizationsDe {
   readonly errorMsgCantSaveHomeLocations = 'Sessiondaten konnten nicht gespeichert werden.';
   readonly errorMsgCantDeleteOldData = 'Sessiondaten konnten nicht gelöscht werden.';
   readonly errorMsgCantOpenWebsite = 'Seite kann nicht geöffnet werden';
+  readonly textConfirm = 'BESTÄTIGEN';
+  readonly textDecline = 'ABLEHNEN';
   readonly errorMsgWrongLoginCombination = 'Falsche Nutzer Passwort Kombination!';
   readonly errorMsgNotAuthenticated = 'Du musst dich einloggen um diese Funktion zu nutzen.';
   readonly errorMsgFileTooLarge = 'Upload fehlgeschlagen. Die Datei ist zu groß für den Upload.';

@@ -7,6 +7,8 @@ export class CommonLocalizationsEn {
   readonly errorMsgCantSaveHomeLocations = "Couldn't save session data";
   readonly errorMsgCantDeleteOldData = "Couldn't delete sessiondata";
   readonly errorMsgCantOpenWebsite = "Couldn't open website";
+  readonly textConfirm = 'CONFIRM';
+  readonly textDecline = 'DECLINE';
   readonly errorMsgWrongLoginCombination = 'Wrong User Password combination!';
   readonly errorMsgNotAuthenticated = 'You have to log in to use this function.';
   readonly errorMsgFileTooLarge = 'Upload failed. The file is too large for the upload.';

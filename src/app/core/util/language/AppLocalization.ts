@@ -23,6 +23,24 @@ export interface AppLocalization {
   readonly textLoginRequired: string;
   readonly textLoginNow: string;
   readonly textSignupNow: string;
+  /** The messages of the notification list; `sender` and `extra` as the notification names them. */
+  getNotificationMsgNewFollower(sender: string): string;
+  getNotificationMsgFriendshipRequest(sender: string): string;
+  getNotificationMsgApprovalRequest(sender: string, extra: string): string;
+  getNotificationMsgApprovalRequestAccepted(sender: string, extra: string): string;
+  getNotificationMsgApprovalRequestBundle(sender: string): string;
+  getNotificationMsgApprovalRequestBundleAccepted(sender: string): string;
+  getNotificationMsgTrickApprovedByUser(sender: string): string;
+  getNotificationMsgTrickBundleApprovedByUser(sender: string): string;
+  getNotificationMsgFriendshipRequestAccepted(sender: string): string;
+  getNotificationMsgComment(sender: string): string;
+  getNotificationMsgPostLike(sender: string): string;
+  getNotificationMsgCommentLike(sender: string): string;
+  getNotificationMsgPostMarking(sender: string): string;
+  getNotificationMsgCommentMarking(sender: string): string;
+  getNotificationMsgTrickApproved(extra: string): string;
+  getNotificationMsgLoggingTag(sender: string, extra: string): string;
+  getNotificationMsgNewChallenge(extra: string): string;
   /** Two lines, the same in both languages: "HEY ANNA.\nHAVE A NICE SNOWDAY". */
   textGreetingTextHome(username: string, sport: number): string;
   /** 1 (Monday) to 7 (Sunday) as two letters; "?" for any other number. */

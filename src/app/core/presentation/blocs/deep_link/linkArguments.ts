@@ -51,7 +51,10 @@ export function linkArguments(routeName: string, data: LinkData): object | null 
     case RouteName.profilePage:
       return new ProfilePageArgs(id(data, 'user_id'), false, false);
     case RouteName.approveBundlePage:
-      return new ApproveBundlePageArgs(id(data, 'bundle_id'));
+      return new ApproveBundlePageArgs(
+        id(data, 'bundle_id'),
+        data.user_id === undefined ? null : id(data, 'user_id'),
+      );
     case RouteName.trickDetailsPage:
       return new TrickDetailsPageArgs({ trickVariationId: id(data, 'trick_id') });
     case RouteName.chatPage:
