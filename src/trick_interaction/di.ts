@@ -2,6 +2,10 @@ import { Communication } from '@/common/data';
 import type { ServiceLocator } from '@/platform/locator';
 import { TrickApproveRepository } from './data/repositories/trick_approve/TrickApproveRepository';
 import { TrickApproveRepositoryImpl } from './data/repositories/trick_approve/TrickApproveRepositoryImpl';
+import { TrickNavigationRepository } from './data/repositories/trick_navigation/TrickNavigationRepository';
+import { TrickNavigationRepositoryImpl } from './data/repositories/trick_navigation/TrickNavigationRepositoryImpl';
+import { TrickStuckRepository } from './data/repositories/trick_stuck/TrickStuckRepository';
+import { TrickStuckRepositoryImpl } from './data/repositories/trick_stuck/TrickStuckRepositoryImpl';
 
 /** Registers the trick_interaction package's services, repositories and state holders, in their fixed order. */
 export function registerTrickInteraction(
@@ -11,6 +15,14 @@ export function registerTrickInteraction(
   locator.registerLazySingleton(
     TrickApproveRepository,
     () => new TrickApproveRepositoryImpl(locator.get(Communication)),
+  );
+  locator.registerLazySingleton(
+    TrickNavigationRepository,
+    () => new TrickNavigationRepositoryImpl(locator.get(Communication)),
+  );
+  locator.registerLazySingleton(
+    TrickStuckRepository,
+    () => new TrickStuckRepositoryImpl(locator.get(Communication)),
   );
   return locator;
 }

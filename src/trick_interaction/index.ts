@@ -7,3 +7,10 @@ export { TrickInteractionState } from './data/models/TrickInteractionState';
 export { TrickInteractionNavigation } from './utils/navigation/TrickInteractionNavigation';
 export { TrickApproveRepository } from './data/repositories/trick_approve/TrickApproveRepository';
 export { TrickApproveRepositoryImpl } from './data/repositories/trick_approve/TrickApproveRepositoryImpl';
+export {
+  TrickNavigationRepository,
+  type TrickDetailsQuery,
+} from './data/repositories/trick_navigation/TrickNavigationRepository';
+export { TrickNavigationRepositoryImpl } from './data/repositories/trick_navigation/TrickNavigationRepositoryImpl';
+export { TrickStuckRepository } from './data/repositories/trick_stuck/TrickStuckRepository';
+export { TrickStuckRepositoryImpl } from './data/repositories/trick_stuck/TrickStuckRepositoryImpl';
