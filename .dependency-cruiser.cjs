@@ -67,6 +67,13 @@ module.exports = {
       },
     },
     {
+      name: 'production-code-does-not-import-the-test-bed',
+      comment: 'src/testing serves the tests only; nothing the app bundles may reach it.',
+      severity: 'error',
+      from: { path: '^(src|index)', pathNot: '^src/testing/' },
+      to: { path: '^src/testing/' },
+    },
+    {
       name: 'the-app-does-not-import-the-local-server',
       severity: 'error',
       from: { path: '^(src|index)' },
