@@ -12,12 +12,12 @@ import { textOf } from '@/values';
 import { devLog } from '@/common/utils/logging';
 import { canonicalLanguageCode } from '@/common/utils/languages/AppLocale';
 import type { CommonLocalizations } from '@/common/utils/languages/CommonLocalizations';
+import { CommonLocalizationsEn } from '@/common/utils/languages/CommonLocalizationsEn';
 import { CommonLocalizationsExt } from '@/common/utils/languages/CommonLocalizationsExt';
 import { AppException } from '../data_services/AppException';
 import type { CacheDataService } from '../data_services/CacheDataService';
 import type { LocaleService } from '../data_services/LocaleService';
 import type { SharedPreferenceHelper } from '../data_services/SharedPreferenceHelper';
-import { parsingErrorMessage } from '../models/results/Failure';
 import { authenticationRoleToNumber } from '../models/session/AuthenticationRole';
 import type { AppEnvironment } from './AppEnvironment';
 import type { RvHttpClient } from './RvHttpClient';
@@ -72,12 +72,20 @@ export const refusalReasons = {
   invalidData: 'The given data was invalid.',
 } as const;
 
-/** The message of a "failed" reply that gives no reason as a text. */
-export const refusedWithoutReasonMessage = 'The server refused the request';
+const english = new CommonLocalizationsEn();
 
-/** The message of an HTTP status that has no case of its own. */
+/**
+ * The English message of a "failed" reply that gives no reason as a text; the client itself
+ * gives it in the app language (`errorMsgRefusedWithoutReason`).
+ */
+export const refusedWithoutReasonMessage = english.errorMsgRefusedWithoutReason;
+
+/**
+ * The English message of an HTTP status that has no case of its own; the client itself gives
+ * it in the app language (`errorMsgServerError`).
+ */
 export function serverErrorMessage(status: number): string {
-  return `Server error (HTTP status ${status})`;
+  return english.errorMsgServerError(status);
 }
 
 const listElementContentType = 'text/plain; charset=utf-8';
@@ -350,7 +358,9 @@ export class Communication {
    */
   private async returnRequest200(reply: HttpResponse): Promise<unknown> {
     const parsed: unknown = JSON.parse(reply.bodyText);
-    if (!isJsonObject(parsed)) throw AppException.parsing({ msg: parsingErrorMessage });
+    if (!isJsonObject(parsed)) {
+      throw AppException.parsing({ msg: (await this.strings()).errorMsgParsing });
+    }
     if (parsed.status === 'failed') throw await this.refusal(parsed.data);
     return parsed.data;
   }
@@ -365,7 +375,9 @@ export class Communication {
       case 413:
         return AppException.fileTooLarge({ msg: (await this.strings()).errorMsgFileTooLarge });
       default:
-        return AppException.serverImplementation({ msg: serverErrorMessage(reply.status) });
+        return AppException.serverImplementation({
+          msg: (await this.strings()).errorMsgServerError(reply.status),
+        });
     }
   }
 
@@ -379,7 +391,7 @@ export class Communication {
     if (reason === refusalReasons.secondLog) return AppException.secondLog({ msg: reason });
     if (reason === refusalReasons.invalidData) return AppException.invalidData({ msg: reason });
     if (typeof reason === 'string') return AppException.wrongApi({ msg: reason });
-    return AppException.wrongApi({ msg: refusedWithoutReasonMessage });
+    return AppException.wrongApi({ msg: (await this.strings()).errorMsgRefusedWithoutReason });
   }
 
   /**

@@ -24,6 +24,20 @@ export interface CommonLocalizations {
   readonly errorMsgFileTooLarge: string;
   /** The message of the `serverTimeout` failure. */
   readonly errorMsgServerTimeout: string;
+  /** The message of an HTTP status that has no failure case of its own. */
+  errorMsgServerError(status: number): string;
+  /** The message of a "failed" reply that gives no reason as a text. */
+  readonly errorMsgRefusedWithoutReason: string;
+  /** The message of the `parsing` failure: a reply that does not fit its model. */
+  readonly errorMsgParsing: string;
+  /** The message of the `unknown` failure. */
+  readonly errorMsgUnknown: string;
+  /** The machine translation has no service to ask in this build. */
+  readonly errorMsgTranslationNotConfigured: string;
+  /** The action that runs a failed step once more. */
+  readonly textTryAgain: string;
+  /** A page that this version of the app does not have yet. */
+  readonly textPageNotAvailableYet: string;
   /** A text that breaks the username rule (letters, digits, "_" and "." only). */
   readonly errorMsgInvalidData: string;
   // The form messages of the registration and password pages, by control and error key.

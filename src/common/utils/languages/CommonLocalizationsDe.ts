@@ -16,6 +16,15 @@ export class CommonLocalizationsDe {
   readonly errorMsgFileTooLarge = 'Upload fehlgeschlagen. Die Datei ist zu groß für den Upload.';
   readonly errorMsgServerTimeout = 'Es konnte keine Verbindung zum Server hergestellt werden.';
   readonly errorMsgInvalidData = 'Die eingegebenen Daten sind nicht gültig.';
+  errorMsgServerError(status: number): string {
+    return `Serverfehler (HTTP-Status ${status})`;
+  }
+  readonly errorMsgRefusedWithoutReason = 'Der Server hat die Anfrage abgelehnt.';
+  readonly errorMsgParsing = 'Die Antwort des Servers konnte nicht gelesen werden.';
+  readonly errorMsgUnknown = 'Unbekannter Fehler';
+  readonly errorMsgTranslationNotConfigured = 'Der Übersetzungsdienst ist nicht eingerichtet.';
+  readonly textTryAgain = 'ERNEUT VERSUCHEN';
+  readonly textPageNotAvailableYet = 'Diese Seite ist noch nicht verfügbar.';
   readonly validationUsernameRequired = 'Der Username darf nicht leer sein';
   readonly validationUsernameMinLength = 'Der Username muss mindestens 3 Zeichen enthalten';
   readonly validationUsernameValid = 'Nur Buchstaben, Zahlen und _ . sind erlaubt';

@@ -14,6 +14,15 @@ export class CommonLocalizationsEn {
   readonly errorMsgFileTooLarge = 'Upload failed. The file is too large for the upload.';
   readonly errorMsgServerTimeout = "Couldn't connect to the server";
   readonly errorMsgInvalidData = 'The entered data is invalid';
+  errorMsgServerError(status: number): string {
+    return `Server error (HTTP status ${status})`;
+  }
+  readonly errorMsgRefusedWithoutReason = 'The server refused the request';
+  readonly errorMsgParsing = "Couldn't read the server's reply";
+  readonly errorMsgUnknown = 'Unknown error';
+  readonly errorMsgTranslationNotConfigured = 'The translation service is not configured.';
+  readonly textTryAgain = 'TRY AGAIN';
+  readonly textPageNotAvailableYet = 'This page is not available yet.';
   readonly validationUsernameRequired = 'The username must not be empty';
   readonly validationUsernameMinLength = 'The username has to contain at least 3 signs';
   readonly validationUsernameValid = 'Only letters, numbers and _ . are allowed';

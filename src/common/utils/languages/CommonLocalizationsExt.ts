@@ -1,3 +1,4 @@
+import { getDefaultFormattingLocale } from '../dates/formattingLocale';
 import { lookupCommonLocalizations, type CommonLocalizations } from './CommonLocalizations';
 import { languageCodeOf, type LocaleLike } from './languageCode';
 
@@ -6,5 +7,12 @@ export const CommonLocalizationsExt = {
   /** German for the language "de", English for every other language. */
   fromLocale(locale: LocaleLike): CommonLocalizations {
     return lookupCommonLocalizations(languageCodeOf(locale));
+  },
+  /**
+   * The table of the app language as the language service last read or stored it (it sets
+   * the formatting locale then), for texts made where no locale is at hand; English before.
+   */
+  ofAppLanguage(): CommonLocalizations {
+    return lookupCommonLocalizations(languageCodeOf(getDefaultFormattingLocale()));
   },
 };

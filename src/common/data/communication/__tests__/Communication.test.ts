@@ -268,6 +268,35 @@ describe('the reply', () => {
     );
   });
 
+  it.each([
+    ['en', 503, '{}', AppException.serverImplementation({ msg: 'Server error (HTTP status 503)' })],
+    ['de', 503, '{}', AppException.serverImplementation({ msg: 'Serverfehler (HTTP-Status 503)' })],
+    [
+      'en',
+      200,
+      '{"status":"failed"}',
+      AppException.wrongApi({ msg: 'The server refused the request' }),
+    ],
+    [
+      'de',
+      200,
+      '{"status":"failed"}',
+      AppException.wrongApi({ msg: 'Der Server hat die Anfrage abgelehnt.' }),
+    ],
+    ['en', 200, '[1]', AppException.parsing({ msg: "Couldn't read the server's reply" })],
+    [
+      'de',
+      200,
+      '[1]',
+      AppException.parsing({ msg: 'Die Antwort des Servers konnte nicht gelesen werden.' }),
+    ],
+  ] as const)(
+    'made by the client itself reads in the app language (%s, status %i, %s)',
+    async (language, status, body, expected) => {
+      await expect(reply(status, body, language)).rejects.toEqual(expected);
+    },
+  );
+
   it('of status 200 that is not JSON passes its format error on', async () => {
     const error = await reply(200, '<html>maintenance</html>').catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(SyntaxError);

@@ -1,6 +1,8 @@
-import { kind, textOf, union } from '@/values';
+import { kind, union } from '@/values';
 import { JsonShapeError } from '@/common/utils/json';
-import { devLog } from '@/common/utils/logging';
+import { CommonLocalizationsEn } from '@/common/utils/languages/CommonLocalizationsEn';
+import { CommonLocalizationsExt } from '@/common/utils/languages/CommonLocalizationsExt';
+import { devLog, errorKind } from '@/common/utils/logging';
 import { AppException, type MessageCaseCallbacks } from '@/common/data/data_services/AppException';
 
 const msg = [['msg', kind.text]] as const;
@@ -23,14 +25,16 @@ const FailureUnion = union(
   { matching: ['when', 'maybeWhen'] },
 );
 
-/** The message of the `unknown` failure, in every language. */
-export const unknownErrorMessage = 'Unknown error';
+const english = new CommonLocalizationsEn();
+
+/** The English message of the `unknown` failure (`errorMsgUnknown` of the common texts). */
+export const unknownErrorMessage = english.errorMsgUnknown;
 
 /**
- * The message of the `parsing` failure: a reply that does not fit its model. The failure is
- * made without a language at hand, so like "Unknown error" it reads the same in both.
+ * The English message of the `parsing` failure, a reply that does not fit its model
+ * (`errorMsgParsing` of the common texts).
  */
-export const parsingErrorMessage = "Couldn't read the server's reply";
+export const parsingErrorMessage = english.errorMsgParsing;
 
 type FailureValue = InstanceType<typeof FailureUnion>;
 
@@ -48,28 +52,23 @@ const failureOfCase: MessageCaseCallbacks<FailureValue> = {
   unknown: (text) => FailureUnion.unknown({ msg: text }),
 };
 
-/** The error's text form for the log; an error whose `toString` throws still gets a line. */
-function describeError(error: unknown): string {
-  try {
-    return textOf(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
-}
-
 /**
  * Turns anything a repository caught into a failure, and never fails itself:
  * - an `AppException` gives the failure of the same case with the same message;
  * - a `JsonShapeError` (a reply that does not fit its model) gives `parsing`;
- * - anything else gives `unknown` with "Unknown error".
- * The last two write "Error caught: " and the error's text form to the developer log; the
- * text form of a caught error holds no request parameters, so no token reaches the log.
+ * - anything else gives `unknown` with "Unknown error";
+ * both in the app language.
+ * The last two write "Error caught: " and the error's kind to the developer log, never its
+ * message, which may carry a server's text or an address.
  */
 function fromException(error: unknown): FailureValue {
   if (error instanceof AppException) return error.when(failureOfCase);
-  devLog(`Error caught: ${describeError(error)}`);
-  if (error instanceof JsonShapeError) return FailureUnion.parsing({ msg: parsingErrorMessage });
-  return FailureUnion.unknown({ msg: unknownErrorMessage });
+  devLog(`Error caught: ${errorKind(error)}`);
+  // Made far from any page, so in the language the app last read or chose.
+  const strings = CommonLocalizationsExt.ofAppLanguage();
+  if (error instanceof JsonShapeError)
+    return FailureUnion.parsing({ msg: strings.errorMsgParsing });
+  return FailureUnion.unknown({ msg: strings.errorMsgUnknown });
 }
 
 /**

@@ -1,5 +1,4 @@
 import {
-  parsingErrorMessage,
   type CommonSession,
   type Failure,
   type FirebaseMessagingDataSource,
@@ -137,9 +136,10 @@ export class ServerEmailLoginCubit extends Cubit<ServerEmailLoginState> {
     const token = owner?.token ?? null;
     // Without both the owner's requests could not be made: the reply did not fit.
     if (locationId === null || token === null) {
-      this.emit(
-        this.state.copyWith({ status: AppCubitStatus.error({ msg: parsingErrorMessage }) }),
+      const { errorMsgParsing } = CommonLocalizationsExt.fromLocale(
+        await this.localeService.getLocale(),
       );
+      this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: errorMsgParsing }) }));
       return;
     }
     const stored =

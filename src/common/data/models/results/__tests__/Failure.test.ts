@@ -1,4 +1,5 @@
 import { deepHash } from '@/values';
+import { setDefaultFormattingLocale } from '@/common/utils/dates/formattingLocale';
 import { JsonShapeError } from '@/common/utils/json';
 import { setDevLogSink } from '@/common/utils/logging';
 import {
@@ -68,7 +69,8 @@ describe('Failure.fromException', () => {
     const failure = Failure.fromException(new JsonShapeError('locations[3].lat', 'is missing'));
 
     expect(failure.equals(Failure.parsing({ msg: parsingErrorMessage }))).toBe(true);
-    expect(logged).toEqual(['Error caught: JsonShapeError(locations[3].lat: is missing)']);
+    // The kind only: a message may carry a server's text or an address.
+    expect(logged).toEqual(['Error caught: JsonShapeError']);
   });
 
   class Unprintable {
@@ -81,17 +83,36 @@ describe('Failure.fromException', () => {
   it.each([
     [
       'a transport error',
-      new TypeError('Network request failed'),
-      'TypeError: Network request failed',
+      new TypeError('Network request failed at https://example.org/?token=t'),
+      'TypeError',
     ],
-    ['a thrown text', 'boom', 'boom'],
-    ['nothing at all', undefined, 'null'],
-    ['an object whose text form fails', unprintable, '[object Object]'],
+    ['a thrown text', 'boom', 'string'],
+    ['nothing at all', undefined, 'undefined'],
+    ['an object whose text form fails', unprintable, 'object'],
   ])('gives "Unknown error" for %s and logs one line', (_label, error, text) => {
     const failure = Failure.fromException(error);
 
     expect(failure.equals(Failure.unknown({ msg: unknownErrorMessage }))).toBe(true);
     expect(failure.msg).toBe('Unknown error');
     expect(logged).toEqual([`Error caught: ${text}`]);
+  });
+
+  describe('in the app language', () => {
+    afterEach(() => setDefaultFormattingLocale('en_US'));
+
+    it.each([
+      ['de_DE', 'Die Antwort des Servers konnte nicht gelesen werden.', 'Unbekannter Fehler'],
+      ['en_DE', "Couldn't read the server's reply", 'Unknown error'],
+    ])('with %s gives its own texts', (locale, parsing, unknown) => {
+      setDefaultFormattingLocale(locale);
+      expect(
+        Failure.fromException(new JsonShapeError('data', 'x')).equals(
+          Failure.parsing({ msg: parsing }),
+        ),
+      ).toBe(true);
+      expect(Failure.fromException(new Error('x')).equals(Failure.unknown({ msg: unknown }))).toBe(
+        true,
+      );
+    });
   });
 });
