@@ -23,6 +23,8 @@ import { RvNavigation } from './utils/navigation/RvNavigation';
 import { RvOnboardingNavigationImpl } from './utils/navigation/RvOnboardingNavigationImpl';
 import { TrickInteractionNavigationImpl } from './utils/navigation/TrickInteractionNavigationImpl';
 import { HomeCubit } from './features/home/presentation/bloc/HomeCubit';
+import { registerLocationLogging } from './features/location_logging/di';
+import { registerNotifications } from './features/notifications/di';
 import type { UnreadMessagesSource } from './features/home/presentation/bloc/UnreadMessagesSource';
 
 /**
@@ -56,13 +58,7 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
   );
   locator.registerFactory(
     HomeCubit,
-    () =>
-      new HomeCubit(
-        noChatsYet,
-        get(AnalyticsService),
-        get(CacheDataService),
-        get(SharedPreferenceHelper),
-      ),
+    () => new HomeCubit(noChatsYet, get(AnalyticsService), get(CacheDataService)),
   );
   locator.registerLazySingleton(
     LoginAnalyticsService,
@@ -105,5 +101,7 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
     RvCommonNavigation,
     () => new RvCommonNavigationImpl(get(RvNavigation)),
   );
+  registerLocationLogging(locator);
+  registerNotifications(locator);
   return locator;
 }

@@ -3,7 +3,6 @@ import {
   Communication,
   DatabaseRepository,
   LocationRepository,
-  SharedPreferenceHelper,
 } from '@/common/data';
 import type { ServiceLocator } from '../platform/locator';
 import { SetHomeLocationCubit } from './presentation/bloc/set_home_location/SetHomeLocationCubit';
@@ -23,12 +22,7 @@ export function registerRvOnboarding(
   );
   locator.registerFactory(
     SetSportsCubit,
-    () =>
-      new SetSportsCubit(
-        get(SetPersonalDataRepository),
-        get(SharedPreferenceHelper),
-        get(CacheDataService),
-      ),
+    () => new SetSportsCubit(get(SetPersonalDataRepository), get(CacheDataService)),
   );
   locator.registerFactory(
     SetHomeLocationCubit,

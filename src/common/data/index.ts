@@ -152,6 +152,8 @@ export {
   type HomeLocations,
   type UserCacheDataArgs,
 } from './models/user/UserCacheData';
+export { Sport, spotFamilyOf, type SportPicture, type SpotFamily } from './models/sport/Sport';
+export { CurrentSport } from './data_services/CurrentSport';
 export {
   CacheDataService,
   type FirebaseSignInResult,

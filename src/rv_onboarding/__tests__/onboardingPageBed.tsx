@@ -53,10 +53,7 @@ export async function onboardingPageBed() {
   kit.locator.registerSingleton(CacheDataService, cache);
   kit.locator.registerSingleton(RvOnboardingNavigation, navigation);
   kit.locator.registerFactory(StepperCubit, () => new StepperCubit());
-  kit.locator.registerFactory(
-    SetSportsCubit,
-    () => new SetSportsCubit(data.personalData, data.helper, cache),
-  );
+  kit.locator.registerFactory(SetSportsCubit, () => new SetSportsCubit(data.personalData, cache));
   kit.locator.registerFactory(
     SetHomeLocationCubit,
     () => new SetHomeLocationCubit(data.personalData, data.locations, database, cache),

@@ -3,6 +3,7 @@ import type { CurrentSportSource } from '../models/location/CurrentSportSource';
 import type { DbSession } from '../models/session/DbSession';
 import { SportNavigationItem } from '../models/trick/SportNavigationItem';
 import { type HomeLocations, UserCacheData } from '../models/user/UserCacheData';
+import { CurrentSport } from './CurrentSport';
 import type { FirebaseLibs } from './FirebaseLibs';
 import type { CurrentSportHolder, SharedPreferenceHelper } from './SharedPreferenceHelper';
 
@@ -22,8 +23,11 @@ export type FirebaseSignInResult = object;
  * stored sport at start-up, and the account flows put the session in.
  */
 export class CacheDataService implements CurrentSportSource, CurrentSportHolder {
-  /** Written directly by the sport switch; survives sign-in and sign-out. */
-  currentSport: SportNavigationItem = SportNavigationItem.defaultSport();
+  /**
+   * The current sport, to follow with `subscribe` (or `useHolderState`); it survives sign-in
+   * and sign-out. Change it with `selectSport`.
+   */
+  readonly currentSportHolder = new CurrentSport();
   private data: UserCacheData = UserCacheData.empty();
   private newNotifications = false;
   private credentials: FirebaseSignInResult | undefined;
@@ -33,6 +37,31 @@ export class CacheDataService implements CurrentSportSource, CurrentSportHolder 
     private readonly firebaseLibs: FirebaseLibs,
     private readonly preferences: SharedPreferenceHelper,
   ) {}
+
+  /** The current sport at this moment. */
+  get currentSport(): SportNavigationItem {
+    return this.currentSportHolder.state;
+  }
+
+  /**
+   * Makes `sport` the current sport: stored first, then held and broadcast. A store that
+   * fails changes nothing and answers false (logged); the caller leaves its page as it was.
+   */
+  async selectSport(sport: SportNavigationItem): Promise<boolean> {
+    try {
+      await this.preferences.setCurrentSportToSharedPreferences(sport);
+    } catch (error) {
+      devLog(`current sport not stored: ${errorKind(error)}`);
+      return false;
+    }
+    this.setCurrentSport(sport);
+    return true;
+  }
+
+  /** Holds `sport` in memory only (the stored sport at start-up, and tests). */
+  setCurrentSport(sport: SportNavigationItem): void {
+    this.currentSportHolder.set(sport);
+  }
 
   /** The current record; its `user` is the empty session while nobody is signed in. */
   get userCacheData(): UserCacheData {
@@ -61,7 +90,7 @@ export class CacheDataService implements CurrentSportSource, CurrentSportHolder 
     // The synchronous read needs the preferences in memory; this awaits them if start-up has not.
     await this.preferences.ready();
     if (this.preferences.getCurrentSportFromSharedPreferences(this) === undefined) {
-      this.currentSport = SportNavigationItem.defaultSport();
+      this.setCurrentSport(SportNavigationItem.defaultSport());
     }
   }
 

@@ -13,7 +13,7 @@ export const sharedPreferenceKeys = {
 
 /** What the helper sets when it reads the stored sport: the session cache. */
 export interface CurrentSportHolder {
-  currentSport: SportNavigationItem;
+  setCurrentSport(sport: SportNavigationItem): void;
 }
 
 /**
@@ -48,7 +48,7 @@ export class SharedPreferenceHelper {
       devLog(`stored current sport unreadable: ${String(error)}`);
       return undefined;
     }
-    cache.currentSport = sport;
+    cache.setCurrentSport(sport);
     return sport;
   }
 

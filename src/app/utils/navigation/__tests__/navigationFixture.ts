@@ -135,7 +135,7 @@ export async function setUp(
   );
   const cache = new CacheDataService(firebase, preferences);
   if (options.signedIn !== false) cache.saveSessionInCache(rider);
-  if (options.sport !== undefined) cache.currentSport = options.sport;
+  if (options.sport !== undefined) cache.setCurrentSport(options.sport);
   const analytics = new RecordingAnalyticsService();
   const services = new ServiceLocator();
   const navigation = new RvNavigation(analytics, cache, preferences, services);

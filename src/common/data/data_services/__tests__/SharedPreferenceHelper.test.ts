@@ -20,6 +20,17 @@ async function helperWith(stored: Record<string, string | number> = {}) {
   return { helper: new SharedPreferenceHelper(preferences, secureStore), preferences, secureStore };
 }
 
+/** A stand-in for the session cache: holds what the helper sets. */
+function sportCache() {
+  const cache = {
+    currentSport: SportNavigationItem.defaultSport(),
+    setCurrentSport: (sport: SportNavigationItem) => {
+      cache.currentSport = sport;
+    },
+  };
+  return cache;
+}
+
 describe('the current sport', () => {
   it('is stored as the sport JSON and read back into the cache', async () => {
     const { helper, preferences } = await helperWith();
@@ -30,7 +41,7 @@ describe('the current sport', () => {
     });
 
     await helper.setCurrentSportToSharedPreferences(snowboarding);
-    const cache = { currentSport: SportNavigationItem.defaultSport() };
+    const cache = sportCache();
 
     expect(preferences.storedText('current_sport')).toBe(
       JSON.stringify('{"sport_name":"Snowboarding","sport_id":5,"img_name":"snow.png"}'),
@@ -45,7 +56,7 @@ describe('the current sport', () => {
     ['of the wrong shape', { current_sport: '{"sport_id":"5"}' }],
   ])('is none, and leaves the cache alone, when %s', async (_case, stored) => {
     const { helper } = await helperWith(stored);
-    const cache = { currentSport: SportNavigationItem.defaultSport() };
+    const cache = sportCache();
     expect(helper.getCurrentSportFromSharedPreferences(cache)).toBeUndefined();
     expect(cache.currentSport).toEqual(SportNavigationItem.defaultSport());
   });

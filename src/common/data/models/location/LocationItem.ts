@@ -10,6 +10,7 @@ import {
 } from '@/common/utils/json/jsonReading';
 import { JsonShapeError } from '@/common/utils/json/JsonShapeError';
 import { Equatable } from '@/values';
+import { spotFamilyOf } from '../sport/Sport';
 import type { CurrentSportSource } from './CurrentSportSource';
 import { SkateboardLocationInfo } from './SkateboardLocationInfo';
 import { SnowboardLocationInfo } from './SnowboardLocationInfo';
@@ -152,15 +153,14 @@ function coordinateText(value: unknown, key: string): string {
 
 /** The per-sport facts for the sport id; any other sport reads nothing. */
 function readSportSpecific(sportId: number, json: unknown): SportSpecificLocationInfo | null {
-  switch (sportId) {
-    case 1:
+  switch (spotFamilyOf(sportId)) {
+    case 'wake':
       return WakeboardLocationInfo.fromJson(json, 'sport_specific');
-    case 3:
+    case 'skate':
       return SkateboardLocationInfo.fromJson(json, 'sport_specific');
-    case 4:
-    case 5:
+    case 'snow':
       return SnowboardLocationInfo.fromJson(json, 'sport_specific');
-    default:
+    case undefined:
       return null;
   }
 }

@@ -1,3 +1,4 @@
+import { spotFamilyOf } from '@/common/data/models/sport/Sport';
 import { kitColors } from '@/common/presentation/theme/kitColors';
 import {
   followingPicture,
@@ -44,10 +45,11 @@ export function NotificationsIcon({ size, hasNew }: IconProps & { readonly hasNe
   );
 }
 
-/** The picture of a sport's visits: skate 3, mountains for skiing 4 and snowboarding 5, else cables. */
+/** The picture of a sport's visits: skate, mountains for the snow sports, else cables. */
 export function skillsNumVisitsPicture(sportId: number) {
-  if (sportId === 3) return skatePicture;
-  if (sportId === 4 || sportId === 5) return mountainsPicture;
+  const family = spotFamilyOf(sportId);
+  if (family === 'skate') return skatePicture;
+  if (family === 'snow') return mountainsPicture;
   return cablesPicture;
 }
 

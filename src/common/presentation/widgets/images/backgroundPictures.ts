@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { Sport, spotFamilyOf } from '@/common/data/models/sport/Sport';
 
 const pictures = {
   'images/background/Startbildschirm.jpeg': require('../../../../../assets/images/background/Startbildschirm.jpeg'),
@@ -26,25 +27,19 @@ export function backgroundSource(path: BackgroundPath): ImageSourcePropType {
 }
 
 const dir = 'images/background/';
-const isSnow = (sportId: number) => sportId === 4 || sportId === 5;
-
-/** Picks the wakeboarding (1), snow (4, 5) or skateboarding (any other) picture of a sport. */
+/** Picks the wakeboarding, snow or skateboarding (any other sport) picture of a sport. */
 function bySport<P extends BackgroundPath>(sportId: number, wake: P, snow: P, skate: P): P {
-  if (sportId === 1) return wake;
-  return isSnow(sportId) ? snow : skate;
+  const family = spotFamilyOf(sportId);
+  if (family === 'wake') return wake;
+  return family === 'snow' ? snow : skate;
 }
 
 export const loginBackgroundPath: BackgroundPath = `${dir}Startbildschirm.jpeg`;
 
-/** The home page tells skiing (4) from snowboarding (5); the other pictures do not. */
+/** The home page tells skiing from snowboarding; the other pictures do not. */
 export function homeBackgroundPath(sportId: number): BackgroundPath {
-  if (sportId === 4) return `${dir}Home_Skiing_Background.jpg`;
-  return bySport(
-    sportId,
-    `${dir}Home_Wakeboard_Background.jpg`,
-    `${dir}Home_Snowboard_Background.jpg`,
-    `${dir}Home_Skateboard_Background.jpg`,
-  );
+  const picture = Sport.byId(sportId)?.picture ?? Sport.skateboarding.picture;
+  return `${dir}Home_${picture}_Background.jpg`;
 }
 
 export function coachBackgroundPath(sportId: number): BackgroundPath {

@@ -103,7 +103,7 @@ describe('ServerAuthenticationRepositoryImpl', () => {
 
     it('keeps the custom token in the protected store, signs in with it and reports the user', async () => {
       const bed = await withHomeSpots();
-      bed.cache.currentSport = skate;
+      bed.cache.setCurrentSport(skate);
       await expect(bed.serverAuthentication.loginToFirebase()).resolves.toEqual(
         FailureOr.value(new FirebaseToken({ token: 'custom-token' })),
       );
@@ -119,7 +119,7 @@ describe('ServerAuthenticationRepositoryImpl', () => {
 
     it('reports the location -1 when the current sport has no home spot', async () => {
       const bed = await withHomeSpots();
-      bed.cache.currentSport = wake;
+      bed.cache.setCurrentSport(wake);
       await bed.serverAuthentication.loginToFirebase();
       expect(bed.analytics.calls).toContainEqual(['setCurrentSportAndLocation', 1, -1]);
     });

@@ -1,10 +1,5 @@
-import {
-  type CacheDataService,
-  type SharedPreferenceHelper,
-  type SportNavigationItem,
-} from '@/common/data';
+import { type CacheDataService, type SportNavigationItem } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
-import { devLog } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import type { SetPersonalDataRepository } from '@/rv_onboarding/repositories/SetPersonalDataRepository';
 import { SetSportsState } from './SetSportsState';
@@ -13,7 +8,6 @@ import { SetSportsState } from './SetSportsState';
 export class SetSportsCubit extends Cubit<SetSportsState> {
   constructor(
     private readonly repository: SetPersonalDataRepository,
-    private readonly sharedPreferenceHelper: SharedPreferenceHelper,
     private readonly cacheDataService: CacheDataService,
   ) {
     super(SetSportsState.initial());
@@ -36,13 +30,7 @@ export class SetSportsCubit extends Cubit<SetSportsState> {
    * step and may tap again.
    */
   async select(sport: SportNavigationItem): Promise<void> {
-    try {
-      await this.sharedPreferenceHelper.setCurrentSportToSharedPreferences(sport);
-    } catch (error) {
-      devLog(`couldn't store the current sport: ${error instanceof Error ? error.name : 'error'}`);
-      return;
-    }
-    this.cacheDataService.currentSport = sport;
+    if (!(await this.cacheDataService.selectSport(sport))) return;
     this.emit(this.state.copyWith({ selected: sport, status: AppCubitStatus.data() }));
   }
 }

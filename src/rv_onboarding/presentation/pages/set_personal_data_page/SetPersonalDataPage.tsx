@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { CacheDataService } from '@/common/data';
+import { CacheDataService, Sport } from '@/common/data';
 import { AutoBlocProvider, StepperCubit, kitColors, useLocator } from '@/common/kit';
 import { useAppNavigator } from '@/platform/navigation';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
@@ -9,9 +9,6 @@ import { SetStancePage, useBuildContext } from '@/rv_common';
 import { RvOnboardingNavigation } from '@/rv_onboarding/utils/navigation/RvOnboardingNavigation';
 import { SetHomeLocationWidget } from '../set_home_location_widget/SetHomeLocationWidget';
 import { SetSportsWidget } from '../set_sports_widget/SetSportsWidget';
-
-/** The sport with no stance step: skiing. */
-const skiingId = 4;
 
 /**
  * The onboarding after a registration, one step at a time: sport, home spot, stance (not for
@@ -59,7 +56,7 @@ function SetPersonalDataContent() {
       break;
     case 2:
       content =
-        cache.currentSport.id === skiingId ? (
+        Sport.byId(cache.currentSport.id)?.hasStance === false ? (
           <RunOnShow action={next} />
         ) : (
           <SetStancePage isDialog={false} onComplete={next} />

@@ -132,10 +132,12 @@ export async function homeBed(
     [5, 'Snowboarding'],
   ]);
   const sportId = options.sportId ?? 1;
-  cache.currentSport = new SportNavigationItem({
-    name: sports.get(sportId) ?? 'Kiting',
-    id: sportId,
-  });
+  cache.setCurrentSport(
+    new SportNavigationItem({
+      name: sports.get(sportId) ?? 'Kiting',
+      id: sportId,
+    }),
+  );
   cache.setHasNewNotifications(options.hasNewNotifications ?? false);
   const analytics = new StepAnalytics(steps);
   analytics.cache = cache;
@@ -145,7 +147,7 @@ export async function homeBed(
   const navigation = new RvNavigation(analytics, cache, preferences);
   const cubits: HomeCubit[] = [];
   const newCubit = () => {
-    const cubit = new HomeCubit(unread, analytics, cache, preferences);
+    const cubit = new HomeCubit(unread, analytics, cache);
     cubits.push(cubit);
     cubit.subscribe((state) => steps.push(`emitted ${state.sport.id}`));
     return cubit;

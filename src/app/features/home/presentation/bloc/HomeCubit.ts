@@ -1,4 +1,4 @@
-import { CacheDataService, SharedPreferenceHelper, SportNavigationItem } from '@/common/data';
+import { CacheDataService, Sport, SportNavigationItem } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
 import { devLog } from '@/common/utils';
 import { Cubit } from '@/platform/state';
@@ -7,12 +7,7 @@ import { HomeState } from './HomeState';
 import type { UnreadMessagesSource } from './UnreadMessagesSource';
 
 /** The sports the home page offers, in the selector's order (no pictures). */
-const availableSports: readonly SportNavigationItem[] = [
-  new SportNavigationItem({ name: 'Wakeboarding', id: 1 }),
-  new SportNavigationItem({ name: 'Skateboarding', id: 3 }),
-  new SportNavigationItem({ name: 'Skiing', id: 4 }),
-  new SportNavigationItem({ name: 'Snowboarding', id: 5 }),
-];
+const availableSports: readonly SportNavigationItem[] = Sport.all.map((sport) => sport.item);
 
 /**
  * The home page's state holder, made anew for each home page. The new-notifications flag and
@@ -25,7 +20,6 @@ export class HomeCubit extends Cubit<HomeState> {
     private readonly chatRepository: UnreadMessagesSource,
     private readonly analyticsService: AnalyticsService,
     private readonly cacheDataService: CacheDataService,
-    private readonly sharedPreferenceHelper: SharedPreferenceHelper,
   ) {
     const sport = cacheDataService.currentSport;
     super(
@@ -60,13 +54,7 @@ export class HomeCubit extends Cubit<HomeState> {
    */
   async setSport(sport: SportNavigationItem): Promise<void> {
     const previousSport = this.cacheDataService.currentSport.id;
-    try {
-      await this.sharedPreferenceHelper.setCurrentSportToSharedPreferences(sport);
-    } catch (error) {
-      devLog(`home: sport not stored: ${String(error)}`);
-      return;
-    }
-    this.cacheDataService.currentSport = sport;
+    if (!(await this.cacheDataService.selectSport(sport))) return;
     try {
       await this.analyticsService.setCurrentSport(previousSport, sport.id);
     } catch (error) {

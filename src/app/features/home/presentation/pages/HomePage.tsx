@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CacheDataService } from '@/common/data';
+import { CacheDataService, Sport } from '@/common/data';
 import {
   AutoBlocProvider,
   CalendarIcon,
@@ -107,7 +107,7 @@ function homeEntries(
   signedIn: boolean,
   texts: HomeTexts,
 ): HomeListItem[] {
-  const wake = state.sport.id === 1;
+  const wake = Sport.wakeboarding.is(state.sport.id);
   const logging = () => void navigation.navigateToLogLocationsPage(context);
   return [
     new HomeListItem(texts.calendar, <CalendarIcon size={20} />, () =>

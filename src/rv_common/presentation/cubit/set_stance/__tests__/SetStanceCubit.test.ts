@@ -36,7 +36,7 @@ describe('SetStanceCubit', () => {
   it('sends the stance for the current sport, wakeboarding when none was chosen', async () => {
     const { repository, cache, cubit } = setUp();
     await cubit.setStance('Goofy');
-    cache.currentSport = new SportNavigationItem({ name: 'Skateboarding', id: 3 });
+    cache.setCurrentSport(new SportNavigationItem({ name: 'Skateboarding', id: 3 }));
     await cubit.setStance('Regular');
     expect(repository.sent).toEqual([
       ['Goofy', 1],

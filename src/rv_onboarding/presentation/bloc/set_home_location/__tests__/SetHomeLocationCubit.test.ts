@@ -21,7 +21,7 @@ import { SetHomeLocationCubit } from '../SetHomeLocationCubit';
 
 async function setUp() {
   const bed = await onboardingTestBed();
-  bed.cache.currentSport = skateboarding;
+  bed.cache.setCurrentSport(skateboarding);
   const cubit = new SetHomeLocationCubit(bed.personalData, bed.locations, bed.database, bed.cache);
   return { ...bed, cubit };
 }

@@ -11,7 +11,7 @@ import { SetSportsState } from '../SetSportsState';
 
 async function setUp() {
   const bed = await onboardingTestBed();
-  const cubit = new SetSportsCubit(bed.personalData, bed.helper, bed.cache);
+  const cubit = new SetSportsCubit(bed.personalData, bed.cache);
   const states: SetSportsState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { ...bed, cubit, states };
