@@ -7,7 +7,7 @@ import {
   type FirebaseMessagingDataSource,
 } from '@/common/data';
 import { type CommonLocalizations } from '@/common/texts';
-import { devLog } from '@/common/utils';
+import { devLog, errorKind } from '@/common/utils';
 import type { PackageInfo } from '@/platform/packageInfo';
 import { Cubit } from '@/platform/state';
 import type { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
@@ -130,7 +130,7 @@ export class StartScreenCubit extends Cubit<StartScreenState> {
         if (!isVerified) return this.emit(StartScreenState.loginVerifiedNoEmail());
         this.loginAnalyticsService
           .logLoginEvent(LoginAnalyticsLoginMethod.email, false, false)
-          .catch((error: unknown) => devLog(`login event not logged: ${String(error)}`));
+          .catch((error: unknown) => devLog(`login event not logged: ${errorKind(error)}`));
         this.emit(StartScreenState.loginVerified());
       },
     );

@@ -4,15 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import {
   AutoBlocProvider,
   kitColors,
+  RvErrorWidget,
   RvLoadingIndicator,
   showErrorSnackbar,
   useCommonStrings,
   useLocator,
   useOverlay,
 } from '@/common/kit';
-import { devLog } from '@/common/utils';
+import { devLog, errorKind } from '@/common/utils';
 import { SplashScreen } from '@/platform/splashScreen/SplashScreen';
-import { useHolderListener, useStateHolder } from '@/platform/state';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { useBuildContext } from '@/rv_common';
 import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
 import { useLoginStrings } from '@/login/utils/useLoginStrings';
@@ -55,7 +56,7 @@ function StartScreenView({ onLeave }: StartScreenPageProps) {
     locator
       .get(SplashScreen)
       .hide()
-      .catch((error: unknown) => devLog(`splash screen not hidden: ${String(error)}`));
+      .catch((error: unknown) => devLog(`splash screen not hidden: ${errorKind(error)}`));
   }, [locator]);
 
   const leave = (): LoginNavigation => {
@@ -63,10 +64,10 @@ function StartScreenView({ onLeave }: StartScreenPageProps) {
       left.current = true;
       try {
         Promise.resolve(onLeave()).catch((error: unknown) =>
-          devLog(`start screen's onLeave failed: ${String(error)}`),
+          devLog(`start screen's onLeave failed: ${errorKind(error)}`),
         );
       } catch (error) {
-        devLog(`start screen's onLeave failed: ${String(error)}`);
+        devLog(`start screen's onLeave failed: ${errorKind(error)}`);
       }
     }
     return locator.get(LoginNavigation);
@@ -107,9 +108,22 @@ function StartScreenView({ onLeave }: StartScreenPageProps) {
   };
   useHolderListener(cubit, onState);
 
+  // A failed check is no dead end: its message stays on the page with the way to try again,
+  // which runs the whole decision anew from the version check.
+  const failure = useHolderState(cubit).maybeWhen({
+    error: (msg) => msg,
+    orElse: () => undefined,
+  });
   return (
     <View style={styles.page} testID="start-screen">
-      <RvLoadingIndicator />
+      {failure === undefined ? (
+        <RvLoadingIndicator />
+      ) : (
+        <RvErrorWidget
+          message={failure}
+          retry={{ text: commonStrings.textTryAgain, onRetry: () => void cubit.checkVersion() }}
+        />
+      )}
     </View>
   );
 }

@@ -249,14 +249,49 @@ describe('StartScreenPage', () => {
         'Error',
         'Database down',
       ],
-    ])('shows %s in the error snack bar and stays', async (_case, scenario, title, message) => {
-      const { events, splash } = await renderStartScreen(scenario);
-      expect(await screen.findByTestId('snack-bar-message')).toHaveTextContent(message);
-      expect(screen.getByTestId('snack-bar-title')).toHaveTextContent(title);
-      expect(screen.getByTestId('rv-loading-indicator')).toBeOnTheScreen();
-      expect(events).toEqual([]);
-      expect(splash.visible).toBe(false);
-    });
+    ])(
+      'shows %s in the error snack bar and on the page, with a way to try again',
+      async (_case, scenario, title, message) => {
+        const { events, splash } = await renderStartScreen(scenario);
+        expect(await screen.findByTestId('snack-bar-message')).toHaveTextContent(message);
+        expect(screen.getByTestId('snack-bar-title')).toHaveTextContent(title);
+        expect(screen.getByTestId('rv-error-message')).toHaveTextContent(message);
+        expect(screen.getByTestId('rv-error-retry')).toHaveTextContent(
+          title === 'Fehler' ? 'ERNEUT VERSUCHEN' : 'TRY AGAIN',
+        );
+        expect(screen.queryByTestId('rv-loading-indicator')).toBeNull();
+        expect(events).toEqual([]);
+        expect(splash.visible).toBe(false);
+      },
+    );
+
+    it.each<[string, Scenario, readonly string[]]>([
+      [
+        'an unreachable server at the version check',
+        { answers: { check_app_version: [{ timeout: true }, { data: 0 }] } },
+        ['check_app_version', 'check_app_version'],
+      ],
+      [
+        'a failing session check',
+        {
+          stored: true,
+          answers: {
+            ...verifiedRider,
+            is_user_logged_in: [{ httpStatus: 503 }, { data: false }],
+          },
+        },
+        ['check_app_version', 'is_user_logged_in', 'check_app_version', 'is_user_logged_in'],
+      ],
+    ])(
+      'after %s runs the check again on "try again" and goes on',
+      async (_case, scenario, actions) => {
+        const { bed, events } = await renderStartScreen(scenario);
+        fireEvent.press(await screen.findByTestId('rv-error-retry'));
+        expect(screen.queryByTestId('rv-error-message')).toBeNull();
+        await waitFor(() => expect(events).toEqual(['onLeave', 'login page']));
+        expect(bed.actions()).toEqual(actions);
+      },
+    );
 
     it('reads no session when the version check fails', async () => {
       const { bed } = await renderStartScreen({
