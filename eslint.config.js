@@ -23,6 +23,7 @@ const platformLibraries = {
     'expo-image-manipulator',
     'expo-video-thumbnails',
     'react-native-maps',
+    'maplibre-gl',
     '@noble/*',
   ],
   message: 'Reach platform services through their interface in src/platform.',

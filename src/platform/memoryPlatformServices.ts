@@ -20,6 +20,8 @@ import { RecordingHttpTransport } from './http/RecordingHttpTransport';
 import { LocalNotifications } from './localNotifications/LocalNotifications';
 import { MemoryLocalNotifications } from './localNotifications/MemoryLocalNotifications';
 import type { ServiceLocator } from './locator';
+import { MemoryPlatformMap } from './map/MemoryPlatformMap';
+import { PlatformMap } from './map/PlatformMap';
 import { MemoryPackageInfo } from './packageInfo/MemoryPackageInfo';
 import { PackageInfo } from './packageInfo/PackageInfo';
 import { MemoryPreferencesStore } from './preferences/MemoryPreferencesStore';
@@ -53,6 +55,7 @@ export interface MemoryPlatformServices {
   readonly documentStore: MemoryDocumentStore;
   readonly fileStorage: MemoryFileStorage;
   readonly firebaseAuth: MemoryFirebaseAuth;
+  readonly map: MemoryPlatformMap;
 }
 
 /**
@@ -82,6 +85,7 @@ export function registerMemoryPlatformServices(
     documentStore: given.documentStore ?? new MemoryDocumentStore(),
     fileStorage: given.fileStorage ?? new MemoryFileStorage(),
     firebaseAuth: given.firebaseAuth ?? new MemoryFirebaseAuth(),
+    map: given.map ?? new MemoryPlatformMap(),
   };
   locator.registerSingleton(PreferencesStore, services.preferences);
   locator.registerSingleton(SecureStore, services.secureStore);
@@ -99,6 +103,7 @@ export function registerMemoryPlatformServices(
   locator.registerSingleton(DocumentStore, services.documentStore);
   locator.registerSingleton(FileStorage, services.fileStorage);
   locator.registerSingleton(FirebaseAuth, services.firebaseAuth);
+  locator.registerSingleton(PlatformMap, services.map);
   locator.registerFactory(TranslationClient, () => new MemoryTranslationClient());
   return services;
 }

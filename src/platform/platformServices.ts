@@ -10,6 +10,7 @@ import { createPlatformFirebaseAuth, FirebaseAuth, MemoryFirebaseAuth } from './
 import { FetchHttpTransport, HttpTransport } from './http';
 import { createPlatformLocalNotifications, LocalNotifications } from './localNotifications';
 import type { ServiceLocator } from './locator';
+import { createPlatformMap, PlatformMap } from './map';
 import { createPlatformPackageInfo, PackageInfo } from './packageInfo';
 import {
   AsyncStorageKeyValueStorage,
@@ -56,6 +57,7 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(DeviceLocale, () => new ExpoDeviceLocale());
   locator.registerLazySingleton(AppLinkSource, createPlatformAppLinkSource);
   locator.registerLazySingleton(SplashScreen, () => new ExpoSplashScreen());
+  locator.registerLazySingleton(PlatformMap, createPlatformMap);
 
   locator.registerLazySingleton(
     AnalyticsSink,

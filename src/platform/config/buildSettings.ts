@@ -15,6 +15,8 @@ export interface BuildSettings {
   readonly prodApiHost: string;
   readonly mapsApiKey: string;
   readonly placesApiKey: string;
+  /** The browser map's style address; empty: a plain dark map that needs no network. */
+  readonly mapStyleUrl?: string;
   readonly streamingBaseUrl: string;
   readonly websiteUrl: string;
   /** The product's page on Instagram, opened from the home page. */
@@ -42,6 +44,7 @@ export function readBuildSettings(): BuildSettings {
     prodApiHost: text(process.env.EXPO_PUBLIC_PROD_API_HOST),
     mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY),
     placesApiKey: text(process.env.EXPO_PUBLIC_PLACES_API_KEY),
+    mapStyleUrl: text(process.env.EXPO_PUBLIC_MAP_STYLE_URL),
     streamingBaseUrl: text(process.env.EXPO_PUBLIC_STREAMING_BASE_URL),
     websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL),
     instagramUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_URL),

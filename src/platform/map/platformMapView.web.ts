@@ -1,0 +1,6 @@
+import { MapLibrePlatformMap } from './MapLibrePlatformMap';
+import type { PlatformMap } from './PlatformMap';
+
+export function createPlatformMap(): PlatformMap {
+  return new MapLibrePlatformMap();
+}
