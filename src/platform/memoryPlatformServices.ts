@@ -19,6 +19,8 @@ import { HttpTransport } from './http/HttpTransport';
 import { RecordingHttpTransport } from './http/RecordingHttpTransport';
 import { LocalNotifications } from './localNotifications/LocalNotifications';
 import { MemoryLocalNotifications } from './localNotifications/MemoryLocalNotifications';
+import { LocationTracker } from './locationTracker/LocationTracker';
+import { MemoryLocationTracker } from './locationTracker/MemoryLocationTracker';
 import type { ServiceLocator } from './locator';
 import { MemoryPlatformMap } from './map/MemoryPlatformMap';
 import { PlatformMap } from './map/PlatformMap';
@@ -56,6 +58,7 @@ export interface MemoryPlatformServices {
   readonly fileStorage: MemoryFileStorage;
   readonly firebaseAuth: MemoryFirebaseAuth;
   readonly map: MemoryPlatformMap;
+  readonly locationTracker: MemoryLocationTracker;
 }
 
 /**
@@ -86,6 +89,7 @@ export function registerMemoryPlatformServices(
     fileStorage: given.fileStorage ?? new MemoryFileStorage(),
     firebaseAuth: given.firebaseAuth ?? new MemoryFirebaseAuth(),
     map: given.map ?? new MemoryPlatformMap(),
+    locationTracker: given.locationTracker ?? new MemoryLocationTracker(),
   };
   locator.registerSingleton(PreferencesStore, services.preferences);
   locator.registerSingleton(SecureStore, services.secureStore);
@@ -104,6 +108,7 @@ export function registerMemoryPlatformServices(
   locator.registerSingleton(FileStorage, services.fileStorage);
   locator.registerSingleton(FirebaseAuth, services.firebaseAuth);
   locator.registerSingleton(PlatformMap, services.map);
+  locator.registerSingleton(LocationTracker, services.locationTracker);
   locator.registerFactory(TranslationClient, () => new MemoryTranslationClient());
   return services;
 }

@@ -9,6 +9,10 @@ import { createPlatformFileStorage, FileStorage, MemoryFileStorage } from './fil
 import { createPlatformFirebaseAuth, FirebaseAuth, MemoryFirebaseAuth } from './firebaseAuth';
 import { FetchHttpTransport, HttpTransport } from './http';
 import { createPlatformLocalNotifications, LocalNotifications } from './localNotifications';
+// The demo ride from its own module: the folder's index also loads the device adapter.
+import { createDemoRideTracker } from './locationTracker/demoRide';
+import { LocationTracker } from './locationTracker/LocationTracker';
+import { createPlatformLocationTracker } from './locationTracker/platformLocationTracker';
 import type { ServiceLocator } from './locator';
 import { createPlatformMap, PlatformMap } from './map';
 import { createPlatformPackageInfo, PackageInfo } from './packageInfo';
@@ -57,6 +61,11 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(DeviceLocale, () => new ExpoDeviceLocale());
   locator.registerLazySingleton(AppLinkSource, createPlatformAppLinkSource);
   locator.registerLazySingleton(SplashScreen, () => new ExpoSplashScreen());
+  // The local demo replays a bundled ride over a snow park instead of the device's position.
+  locator.registerLazySingleton(
+    LocationTracker,
+    local ? createDemoRideTracker : createPlatformLocationTracker,
+  );
   locator.registerLazySingleton(PlatformMap, createPlatformMap);
 
   locator.registerLazySingleton(

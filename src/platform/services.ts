@@ -6,6 +6,7 @@ export * from './crashReporting';
 export * from './deviceLocale';
 export * from './http';
 export * from './localNotifications';
+export * from './locationTracker';
 export * from './packageInfo';
 export * from './platformServices';
 export * from './preferences';

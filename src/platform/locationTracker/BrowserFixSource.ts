@@ -1,0 +1,56 @@
+import * as Location from 'expo-location';
+
+import { FixSource, Listeners, type RawFix } from './FixSource';
+import type { TrackerSettings, Unsubscribe } from './LocationTracker';
+
+/**
+ * The browser's position updates (a browser tab has no background work): fixes arrive while the
+ * page is open. Accuracy authorisation does not exist there; it is always full.
+ */
+export class BrowserFixSource extends FixSource {
+  private readonly fixes = new Listeners<RawFix>();
+  private readonly accuracy = new Listeners<number>();
+  private subscription: Location.LocationSubscription | null = null;
+
+  async start(settings: TrackerSettings): Promise<void> {
+    const permission = await Location.requestForegroundPermissionsAsync();
+    if (!permission.granted) throw new Error('The location permission was refused');
+    if (this.subscription !== null) return;
+    this.subscription = await Location.watchPositionAsync(
+      {
+        accuracy:
+          settings.desiredAccuracy < 0
+            ? Location.Accuracy.BestForNavigation
+            : Location.Accuracy.Balanced,
+        distanceInterval: settings.distanceFilter,
+        timeInterval: 1000,
+      },
+      (location) =>
+        this.fixes.emit({
+          time: location.timestamp,
+          latitude: location.coords.latitude,
+          longitude: location.coords.longitude,
+          altitude: location.coords.altitude,
+          speed: location.coords.speed,
+          accuracy: location.coords.accuracy,
+        }),
+    );
+  }
+
+  async stop(): Promise<void> {
+    this.subscription?.remove();
+    this.subscription = null;
+  }
+
+  onFix(listener: (fix: RawFix) => void): Unsubscribe {
+    return this.fixes.add(listener);
+  }
+
+  onAccuracyAuthorization(listener: (value: number) => void): Unsubscribe {
+    return this.accuracy.add(listener);
+  }
+
+  async requestTemporaryFullAccuracy(): Promise<number> {
+    return 0;
+  }
+}
