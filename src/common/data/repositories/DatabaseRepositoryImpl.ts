@@ -1,7 +1,8 @@
-import type { Box, BoxStore } from '@/platform/boxStore/BoxStore';
-import { devLog } from '@/common/utils/logging';
+import { type Box, BoxRecordCorruptError, type BoxStore } from '@/platform/boxStore/BoxStore';
+import { devLog, errorKind } from '@/common/utils/logging';
 import type { CommonLocalizations } from '@/common/utils/languages/CommonLocalizations';
 import type { CacheDataService } from '../data_services/CacheDataService';
+import { BoxRecordFormatError } from '../data_services/database/BoxRecordFormatError';
 import { DbSessionAdapter } from '../data_services/database/DbSessionAdapter';
 import { CommonResult } from '../models/results/CommonResult';
 import { Failure } from '../models/results/Failure';
@@ -35,9 +36,7 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       await box.put(DbSessionAdapter.recordKey, this.adapter.write(session));
       return SessionResult.success({ result: session });
     } catch (error) {
-      // The error's text form: the shape errors name keys, never values, and the session's own
-      // text form hides its token.
-      devLog(`caught error ${describe(error)}`);
+      devLog(`caught error ${errorKind(error)}`);
       return SessionResult.failure({
         failure: Failure.db({ msg: strings.errorMsgCantLoginUserInDb }),
       });
@@ -69,14 +68,30 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
   async getSessionData(strings: CommonLocalizations): Promise<CommonResult<DbSession>> {
     try {
       const box = await this.openBox();
-      const record = box.get(DbSessionAdapter.recordKey);
-      const session = record === undefined ? DbSession.empty() : this.adapter.read(record);
-      return SessionResult.success({ result: session });
+      return SessionResult.success({ result: await this.readSession(box) });
     } catch {
-      // A record cut short or damaged fails each read the same way until it is deleted.
       return SessionResult.failure({
         failure: Failure.db({ msg: strings.errorMsgCantLoadUserDataFromDb }),
       });
+    }
+  }
+
+  /**
+   * The stored session, or the empty one. A record that can never be read (damaged, cut
+   * short, or sealed with a key the protected store no longer holds, as after a restored
+   * backup) would fail every start: it is deleted, and the rider is signed out.
+   */
+  private async readSession(box: Box): Promise<DbSession> {
+    try {
+      const record = box.get(DbSessionAdapter.recordKey);
+      return record === undefined ? DbSession.empty() : this.adapter.read(record);
+    } catch (error) {
+      if (!(error instanceof BoxRecordCorruptError || error instanceof BoxRecordFormatError)) {
+        throw error;
+      }
+      devLog(`stored session unreadable (${errorKind(error)}): deleted, signed out`);
+      await box.delete(DbSessionAdapter.recordKey);
+      return DbSession.empty();
     }
   }
 
@@ -93,13 +108,5 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
 
   private openBox(): Promise<Box> {
     return this.boxStore.open(DbSessionAdapter.boxName, { keyName: sessionBoxKeyName });
-  }
-}
-
-function describe(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
   }
 }

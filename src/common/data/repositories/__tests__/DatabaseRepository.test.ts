@@ -103,34 +103,51 @@ describe('the stored session', () => {
     expect(logLines.some((line) => line.startsWith('caught error '))).toBe(true);
   });
 
-  it('gives the db failure for a damaged record, every time, without crashing', async () => {
-    const first = start();
-    await first.repository.loginUser(en, coachJson);
-    const sealed = first.stores.bytes.boxes
-      .get(DbSessionAdapter.boxName)
-      ?.get(DbSessionAdapter.recordKey);
-    if (sealed === undefined) throw new Error('nothing was stored');
-    sealed[sealed.length - 1] ^= 0xff;
+  /** Ways a stored record becomes one that can never be read again. */
+  const unreadable: Record<string, (stores: ReturnType<typeof deviceStores>) => Promise<void>> = {
+    'a damaged record': async (stores) => {
+      const sealed = stores.bytes.boxes
+        .get(DbSessionAdapter.boxName)
+        ?.get(DbSessionAdapter.recordKey);
+      if (sealed === undefined) throw new Error('nothing was stored');
+      sealed[sealed.length - 1] ^= 0xff;
+    },
+    'a record cut short': async (stores) => {
+      const box = await new MemoryBoxStore(stores).open(DbSessionAdapter.boxName, {
+        keyName: sessionBoxKeyName,
+      });
+      const whole = new DbSessionAdapter().write(DbSession.fromJson(coachJson));
+      await box.put(DbSessionAdapter.recordKey, whole.subarray(0, whole.length - 5));
+    },
+    'a record whose key the protected store lost (a restored backup)': async (stores) => {
+      await stores.secureStore.deleteItem(sessionBoxKeyName);
+    },
+  };
 
-    const { repository } = start(first.stores);
-    for (const strings of [en, de]) {
-      const result = await repository.getSessionData(strings);
-      expect(failureOf(result)).toEqual(
-        Failure.db({ msg: strings.errorMsgCantLoadUserDataFromDb }),
-      );
-    }
-  });
+  it.each(Object.keys(unreadable))(
+    'of %s is deleted: the rider is signed out, once, and can sign in again',
+    async (way) => {
+      const first = start();
+      await first.repository.loginUser(en, coachJson);
+      await unreadable[way]!(first.stores);
+      logLines = [];
 
-  it('gives the db failure for a record cut short', async () => {
-    const stores = deviceStores();
-    const boxStore = new MemoryBoxStore(stores);
-    const box = await boxStore.open(DbSessionAdapter.boxName, { keyName: sessionBoxKeyName });
-    const whole = new DbSessionAdapter().write(DbSession.fromJson(coachJson));
-    await box.put(DbSessionAdapter.recordKey, whole.subarray(0, whole.length - 5));
+      const { repository } = start(first.stores);
+      expect(sessionOf(await repository.getSessionData(de))).toEqual(DbSession.empty());
+      expect(logLines).toHaveLength(1);
+      expect(logLines.join()).not.toContain('stored-secret');
+      expect(
+        first.stores.bytes.boxes.get(DbSessionAdapter.boxName)?.has(DbSessionAdapter.recordKey),
+      ).toBe(false);
 
-    const result = await start(stores).repository.getSessionData(en);
-    expect(failureOf(result)).toEqual(Failure.db({ msg: en.errorMsgCantLoadUserDataFromDb }));
-  });
+      // The next start reads nothing and logs nothing; signing in stores a readable session.
+      const restarted = start(first.stores);
+      expect(sessionOf(await restarted.repository.getSessionData(en))).toEqual(DbSession.empty());
+      expect(logLines).toHaveLength(1);
+      sessionOf(await restarted.repository.loginUser(en, coachJson));
+      expect(sessionOf(await start(first.stores).repository.getSessionData(en)).userId).toBe(7);
+    },
+  );
 });
 
 describe('logging out', () => {
