@@ -4,7 +4,10 @@ import { SetStanceDialog, SetStancePage } from '@/rv_common';
 import { SetHomeLocationWidget, SetPersonalDataPage } from '@/rv_onboarding';
 import { NotLoggedInPage } from '@/app/core/presentation/pages/NotLoggedInPage';
 import { HomePage } from '@/app/features/home/presentation/pages/HomePage';
+import { ApproveBundlePage } from '@/app/features/notifications/presentation/pages/ApproveBundlePage';
+import { NotificationsPage } from '@/app/features/notifications/presentation/pages/NotificationsPage';
 import type {
+  ApproveBundlePageArgs,
   EmailNotVerifiedPageArgs,
   SetHomeLocationWidgetArgs,
   SetStanceDialogArgs,
@@ -38,6 +41,13 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
     <SetHomeLocationWidget onComplete={args.onComplete} showSkip />
   )),
   routePage<RvNavigation>(RouteName.setStancePage, () => <SetStancePage isDialog={false} />),
+  routePage<RvNavigation>(RouteName.notificationsPage, (navigation) => (
+    <NotificationsPage navigation={navigation} />
+  )),
+  routePage<RvNavigation, ApproveBundlePageArgs>(
+    RouteName.approveBundlePage,
+    (navigation, args) => <ApproveBundlePage navigation={navigation} args={args} />,
+  ),
   routePage<RvNavigation, SetStanceDialogArgs>(DialogName.setStanceDialog, (_, args) => (
     <SetStanceDialog onComplete={args.onDone} />
   )),

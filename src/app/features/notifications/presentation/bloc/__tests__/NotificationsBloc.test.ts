@@ -1,0 +1,70 @@
+import {
+  Failure,
+  FailureOr,
+  NotificationItem,
+  NotificationRepository,
+  type CacheDataService,
+} from '@/common/data';
+import { NotificationsBloc } from '../NotificationsBloc';
+import { NotificationsEvent } from '../NotificationsEvent';
+import { NotificationsState } from '../NotificationsState';
+
+const items = [
+  new NotificationItem({ type: 'post_like', isRead: false, createdAt: new Date(2024, 1, 2) }),
+  new NotificationItem({ type: 'comment', isRead: true, createdAt: new Date(2024, 1, 1) }),
+];
+
+class FakeNotifications extends NotificationRepository {
+  next: FailureOr<NotificationItem[]> = FailureOr.value(items);
+  calls = 0;
+  getNotifications() {
+    this.calls++;
+    return Promise.resolve(this.next);
+  }
+  hasNewNotification() {
+    return Promise.resolve(FailureOr.value(true));
+  }
+}
+
+function setUp() {
+  const repository = new FakeNotifications();
+  let flag = true;
+  const cache = { setHasNewNotifications: (value: boolean) => (flag = value) };
+  const bloc = new NotificationsBloc(repository, cache as unknown as CacheDataService);
+  const states: NotificationsState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { repository, bloc, states, flag: () => flag };
+}
+
+describe('NotificationsBloc', () => {
+  it('loads the list in the server order and clears the new-notifications flag', async () => {
+    const { bloc, states, flag } = setUp();
+    expect(bloc.state).toEqual(NotificationsState.initial());
+
+    await bloc.add(NotificationsEvent.getNotifications());
+
+    expect(states).toEqual([
+      NotificationsState.loading(),
+      NotificationsState.gotNotifications({ notifications: items }),
+    ]);
+    expect(flag()).toBe(false);
+  });
+
+  it('shows a failure, keeps the flag, and loads again on the next event', async () => {
+    const { repository, bloc, states, flag } = setUp();
+    repository.next = FailureOr.failure(Failure.serverTimeout({ msg: 'No connection' }));
+
+    await bloc.add(NotificationsEvent.getNotifications());
+    repository.next = FailureOr.value([]);
+    await bloc.add(NotificationsEvent.getNotifications());
+
+    expect(states).toEqual([
+      NotificationsState.loading(),
+      NotificationsState.error({ msg: 'No connection' }),
+      NotificationsState.loading(),
+      NotificationsState.gotNotifications({ notifications: [] }),
+    ]);
+    expect(repository.calls).toBe(2);
+    expect(flag()).toBe(false);
+  });
+});

@@ -1,0 +1,123 @@
+import { TrickVariationNavigationItem } from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { ApproveBundleCubit } from '../ApproveBundleCubit';
+import { ApproveBundleState } from '../ApproveBundleState';
+import { FakeTrickApproveRepository } from './fakes';
+
+const trick = (id: number) => new TrickVariationNavigationItem({ id, name: `Trick ${id}` });
+
+function setUp(tricks: TrickVariationNavigationItem[] = [trick(1), trick(2), trick(3)]) {
+  const repository = new FakeTrickApproveRepository();
+  repository.tricks = tricks;
+  const cubit = new ApproveBundleCubit(repository);
+  const states: ApproveBundleState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { repository, cubit, states };
+}
+
+const loading = AppCubitStatus.loading();
+const data = AppCubitStatus.data();
+const error = (msg: string) => AppCubitStatus.error({ msg });
+
+describe('ApproveBundleCubit', () => {
+  it('starts loading and shows the bundle tricks, or the failure', async () => {
+    const ok = setUp();
+    expect(ok.cubit.state).toEqual(ApproveBundleState.initial());
+    await ok.cubit.init(8);
+    expect(ok.repository.recorder.calls).toEqual([
+      { name: 'getTricksForApproveBundle', args: [8] },
+    ]);
+    expect(ok.states).toEqual([
+      new ApproveBundleState({
+        status: data,
+        complete: false,
+        tricks: [trick(1), trick(2), trick(3)],
+      }),
+    ]);
+
+    const failing = setUp();
+    failing.repository.recorder.failWith = 'Server error';
+    await failing.cubit.init(8);
+    expect(failing.states).toEqual([
+      new ApproveBundleState({ status: error('Server error'), complete: false, tricks: [] }),
+    ]);
+  });
+
+  it('declines the bundle: loading, then complete; two failures in a row both show', async () => {
+    const { repository, cubit, states } = setUp([]);
+    await cubit.init(8);
+    repository.recorder.failWith = 'Busy';
+    await cubit.decline(8);
+    await cubit.decline(8);
+    repository.recorder.failWith = null;
+    await cubit.decline(8);
+
+    expect(states.map((s) => [s.status, s.complete])).toEqual([
+      [data, false],
+      [loading, false],
+      [error('Busy'), false],
+      [loading, false],
+      [error('Busy'), false],
+      [loading, false],
+      [data, true],
+    ]);
+  });
+
+  it('confirms by approving each trick for the asking rider, in order', async () => {
+    const { repository, cubit } = setUp();
+    await cubit.init(8);
+
+    await cubit.confirm(12, 'no sender');
+
+    expect(repository.recorder.calls.slice(1)).toEqual([
+      { name: 'acceptTrickApproval', args: [1, 12] },
+      { name: 'acceptTrickApproval', args: [2, 12] },
+      { name: 'acceptTrickApproval', args: [3, 12] },
+    ]);
+    expect(cubit.state.status).toEqual(data);
+    expect(cubit.state.complete).toBe(true);
+  });
+
+  it('stops at the first refused trick and shows its failure', async () => {
+    const { repository, cubit } = setUp();
+    repository.failingTricks.add(2);
+    await cubit.init(8);
+
+    await cubit.confirm(12, 'no sender');
+
+    expect(repository.recorder.calls.slice(1).map((c) => c.args[0])).toEqual([1, 2]);
+    expect(cubit.state.status).toEqual(error('trick 2 refused'));
+    expect(cubit.state.complete).toBe(false);
+  });
+
+  it('sends nothing to confirm without the asking rider, and says so at every tap', async () => {
+    const { repository, cubit, states } = setUp();
+    await cubit.init(8);
+
+    await cubit.confirm(null, 'no sender');
+    await cubit.confirm(null, 'no sender');
+
+    expect(repository.recorder.calls.map((c) => c.name)).toEqual(['getTricksForApproveBundle']);
+    expect(states.slice(1).map((s) => s.status)).toEqual([
+      loading,
+      error('no sender'),
+      loading,
+      error('no sender'),
+    ]);
+  });
+
+  it('sends nothing for a tap while an answer is under way', async () => {
+    const { repository, cubit } = setUp();
+    await cubit.init(8);
+    repository.recorder.hold();
+
+    const first = cubit.decline(8);
+    const second = cubit.confirm(12, 'no sender');
+    repository.recorder.release();
+    await Promise.all([first, second]);
+
+    expect(repository.recorder.calls.slice(1).map((c) => c.name)).toEqual([
+      'declineTrickApprovalForTrickBundle',
+    ]);
+  });
+});
