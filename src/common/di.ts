@@ -40,6 +40,7 @@ import { SearchUsersRepositoryImpl } from './data/repositories/SearchUsersReposi
 import { UploadRepository } from './data/repositories/UploadRepository';
 import { UploadRepositoryImpl } from './data/repositories/UploadRepositoryImpl';
 import { LocaleCubit } from './presentation/cubit/locale/LocaleCubit';
+import { SearchLocationsCubit } from './presentation/cubit/search_locations/SearchLocationsCubit';
 import { StepperCubit } from './presentation/cubit/stepper/StepperCubit';
 import { StringFormatter } from './utils/StringFormatter';
 
@@ -103,6 +104,10 @@ export async function registerCommon(
   );
   await get(PreferencesStore).load();
   locator.registerFactory(StepperCubit, () => new StepperCubit());
+  locator.registerFactory(
+    SearchLocationsCubit,
+    () => new SearchLocationsCubit(get(CacheDataService), get(LocationRepository)),
+  );
   locator.registerFactory(StringFormatter, () => new StringFormatter());
   locator.registerLazySingleton(RvHttpClient, () => new HttpClientImpl(get(HttpTransport)));
   locator.registerLazySingleton(

@@ -227,3 +227,18 @@ export {
   UnderlinedSearchField,
   type UnderlinedSearchFieldProps,
 } from './presentation/widgets/text/UnderlinedSearchField';
+// The spot search: its state holder, the kit's type-ahead field and the spot search field.
+export { commonTexts, appTexts } from './presentation/utils/kitTexts';
+export {
+  SearchLocationsCubit,
+  type SearchSportSource,
+} from './presentation/cubit/search_locations/SearchLocationsCubit';
+export { SearchLocationsState } from './presentation/cubit/search_locations/SearchLocationsState';
+export {
+  AutofillTextfield,
+  type AutofillTextfieldProps,
+} from './presentation/widgets/text/AutofillTextfield';
+export {
+  LocationSearchField,
+  type LocationSearchFieldProps,
+} from './presentation/widgets/search/LocationSearchField';

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { LocationItem } from '@/common/data';
+import { SearchLocationsCubit } from '@/common/presentation/cubit/search_locations/SearchLocationsCubit';
+import {
+  ScriptedLocationSearch,
+  skateboarding,
+  spot,
+} from '@/common/presentation/cubit/search_locations/__tests__/scriptedLocationSearch';
+import { ServiceLocator } from '@/platform/locator';
+import { LocationSearchField } from '../LocationSearchField';
+import { renderWithKit } from './searchWidgetBed';
+
+function fieldBed(language: 'en' | 'de' = 'en') {
+  const repository = new ScriptedLocationSearch();
+  const locator = new ServiceLocator();
+  locator.registerFactory(
+    SearchLocationsCubit,
+    () => new SearchLocationsCubit({ currentSport: skateboarding }, repository),
+  );
+  const picked: LocationItem[] = [];
+  renderWithKit(
+    <LocationSearchField onSelected={(location) => picked.push(location)} />,
+    locator,
+    language,
+  );
+  return { repository, picked };
+}
+
+async function answered(answer: () => void) {
+  await act(async () => answer());
+}
+
+const ost = spot(201, 'Skatepark Ost');
+const hafen = spot(203, 'Bowl am Hafen', null);
+
+describe('LocationSearchField', () => {
+  it('searches the current sport for the typed text and puts a picked spot into the field', async () => {
+    const { repository, picked } = fieldBed();
+    fireEvent.changeText(screen.getByTestId('location-search-field'), 'park');
+    expect(repository.pending.map((p) => [p.sportId, p.text])).toEqual([[3, 'park']]);
+    await answered(() => repository.answerHits([ost, hafen]));
+    expect(screen.getByText('DE')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Skatepark Ost'));
+    expect(picked).toEqual([ost]);
+    expect(screen.getByTestId('location-search-field')).toHaveProp('value', 'Skatepark Ost');
+    expect(screen.queryByTestId('location-search-field-suggestions')).toBeNull();
+  });
+
+  it('asks nothing for an empty text and closes the box', async () => {
+    const { repository } = fieldBed();
+    fireEvent.changeText(screen.getByTestId('location-search-field'), 'b');
+    await answered(() => repository.answerHits([hafen]));
+    fireEvent.changeText(screen.getByTestId('location-search-field'), '');
+    expect(repository.pending).toEqual([]);
+    expect(screen.queryByTestId('location-search-field-suggestions')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Search for Locations', 'No Location found!'],
+    ['de', 'Nach Locations suchen', 'Keine Location gefunden!'],
+  ] as const)(
+    'in %s shows its hint and says when nothing was found',
+    async (language, hint, none) => {
+      const { repository } = fieldBed(language);
+      expect(screen.getByPlaceholderText(hint)).toBeOnTheScreen();
+      fireEvent.changeText(screen.getByTestId('location-search-field'), 'xyz');
+      await answered(() => repository.answerHits([]));
+      expect(screen.getByText(none)).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['en', 'Error'],
+    ['de', 'Fehler'],
+  ] as const)(
+    'in %s shows a failed search in the error snack bar, not as "nothing found"',
+    async (language, title) => {
+      const { repository } = fieldBed(language);
+      fireEvent.changeText(screen.getByTestId('location-search-field'), 'bo');
+      await answered(() => repository.answerFailure('Server not reachable'));
+      expect(screen.getByTestId('snack-bar-title')).toHaveTextContent(title);
+      expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Server not reachable');
+      expect(screen.queryByText(/No Location found!|Keine Location gefunden!/)).toBeNull();
+    },
+  );
+
+  it('shows only the answer to the newest text', async () => {
+    const { repository } = fieldBed();
+    fireEvent.changeText(screen.getByTestId('location-search-field'), 'b');
+    fireEvent.changeText(screen.getByTestId('location-search-field'), 'bo');
+    await answered(() => repository.answerHits([hafen], 1));
+    await answered(() => repository.answerHits([ost], 0));
+    expect(screen.getByText('Bowl am Hafen')).toBeOnTheScreen();
+    expect(screen.queryByText('Skatepark Ost')).toBeNull();
+  });
+});

@@ -1,0 +1,151 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { kitColors } from '@/common/presentation/theme/kitColors';
+import { MetropolisStyle } from './MetropolisStyle';
+import { MetropolisText } from './MetropolisText';
+import { TextFieldController } from './TextFieldController';
+
+export interface AutofillTextfieldProps<T> {
+  /** Finds the items for a typed text; a rejection counts as no items and is reported. */
+  readonly suggestions: (text: string) => Promise<readonly T[]>;
+  /** Shown in the suggestion box when a search found nothing. */
+  readonly noItemsText: string;
+  readonly itemBuilder: (item: T) => ReactNode;
+  /** The name a picked item puts into the field. */
+  readonly itemName: (item: T) => string;
+  readonly onSelected: (item: T) => void;
+  readonly hint: string;
+  /** Told when the search for the newest text failed; the box then stays closed. */
+  readonly onSuggestionsFailed?: (error: unknown) => void;
+  readonly testID?: string;
+}
+
+type Box<T> =
+  { readonly kind: 'closed' } | { readonly kind: 'items'; readonly items: readonly T[] };
+
+const closed = { kind: 'closed' } as const;
+const textStyle = new MetropolisStyle({ fontSize: 16, fontWeight: 400 }).textStyle;
+
+/**
+ * The kit's type-ahead field: each typed text asks `suggestions` and lists the answer in a box
+ * below the field, at most 200 high. An empty text closes the box without asking. Only the
+ * answer to the newest text is shown: a slow answer to an earlier text is dropped.
+ */
+export function AutofillTextfield<T>({
+  suggestions,
+  noItemsText,
+  itemBuilder,
+  itemName,
+  onSelected,
+  hint,
+  onSuggestionsFailed,
+  testID = 'autofill-field',
+}: AutofillTextfieldProps<T>) {
+  const [controller] = useState(() => new TextFieldController());
+  const text = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.text,
+    () => controller.text,
+  );
+  const [lastPicked, setLastPicked] = useState('');
+  const [box, setBox] = useState<Box<T>>(closed);
+  const latestAsk = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      controller.setText(next);
+      const ask = ++latestAsk.current;
+      if (next === '') {
+        setBox(closed);
+        return;
+      }
+      suggestions(next).then(
+        (items) => {
+          if (mounted.current && ask === latestAsk.current) setBox({ kind: 'items', items });
+        },
+        (error: unknown) => {
+          if (!mounted.current || ask !== latestAsk.current) return;
+          setBox(closed);
+          onSuggestionsFailed?.(error);
+        },
+      );
+    },
+    [controller, suggestions, onSuggestionsFailed],
+  );
+
+  const pick = (item: T) => {
+    const name = itemName(item);
+    latestAsk.current++;
+    setLastPicked(name);
+    controller.setText(name);
+    setBox(closed);
+    onSelected(item);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <TextInput
+        allowFontScaling={false}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={lastPicked !== '' ? lastPicked : hint}
+        placeholderTextColor={kitColors.hint}
+        style={[textStyle, styles.input]}
+        autoCorrect={false}
+        testID={testID}
+      />
+      {box.kind === 'items' && (
+        <View style={styles.box} testID={`${testID}-suggestions`}>
+          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" persistentScrollbar>
+            {box.items.length === 0 ? (
+              <View style={styles.noItems}>
+                <MetropolisText text={noItemsText} fontSize={18} />
+              </View>
+            ) : (
+              box.items.map((item, index) => (
+                <Pressable key={index} onPress={() => pick(item)} accessibilityRole="button">
+                  {itemBuilder(item)}
+                </Pressable>
+              ))
+            )}
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 8, backgroundColor: kitColors.black },
+  input: {
+    color: kitColors.white,
+    backgroundColor: kitColors.black,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  box: {
+    backgroundColor: kitColors.primary,
+    elevation: 4,
+    shadowColor: kitColors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  scroll: { maxHeight: 200 },
+  noItems: { margin: 8 },
+});
