@@ -1,4 +1,5 @@
 import type { ApiRequest, HandlerContext } from './handlers';
+import { DocumentService } from './documents/DocumentService';
 import { MediaStore } from './MediaStore';
 import type { JsonValue } from './reply';
 import { createStore, type ServerStore } from './seed';
@@ -32,6 +33,8 @@ export interface RecordedRequest {
 export class ServerState implements HandlerContext {
   private currentStore: ServerStore;
   readonly media = new MediaStore();
+  /** The chats' document database, shared by every browser of the run. */
+  readonly documents = new DocumentService();
   private readonly overrides = new Map<string, ReplyOverride[]>();
   private readonly recorded: RecordedRequest[] = [];
 
@@ -46,10 +49,14 @@ export class ServerState implements HandlerContext {
     return this.currentStore;
   }
 
-  /** Fresh seed data, no uploaded pictures, no pending overrides, no recorded requests. */
+  /**
+   * Fresh seed data, no uploaded pictures, no documents, no pending overrides, no recorded
+   * requests.
+   */
   reset(): void {
     this.currentStore = createStore(this.seed, this.seedOverrides);
     this.media.clear();
+    this.documents.reset();
     this.overrides.clear();
     this.recorded.length = 0;
   }

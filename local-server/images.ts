@@ -10,7 +10,7 @@ import { contentTypeFor } from './staticFiles';
 export const seedImagesDir = join(__dirname, 'seed', 'images');
 
 /** A stored picture's name is a plain file name: no folder, no leading dot, nothing encoded. */
-const plainFileName = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
+export const plainFileName = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
 
 /**
  * Serves /storage/<name> and /mini/<name>: a picture uploaded during the run, else one of the

@@ -11,6 +11,7 @@ import { sendBytes, sendJson, sendText } from './respond';
 import { defaultSeed, type ServerStore } from './seed';
 import { ServerState, type OverrideAnswer } from './ServerState';
 import { serveStatic } from './staticFiles';
+import { uploadToStorage } from './storageUpload';
 
 export interface LocalServerOptions {
   /** 0 (the default) takes a free port. */
@@ -170,10 +171,15 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       case 'api':
         await answerAction(request, response, remainder);
         return;
+      case 'documents':
+        await state.documents.answer(request, response, remainder);
+        return;
       case 'storage':
       case 'mini':
         if (isRead) await serveImage(response, remainder, state.media, headOnly);
-        else methodNotAllowed(response, 'GET, HEAD');
+        else if (area === 'storage' && request.method === 'PUT') {
+          await uploadToStorage(request, response, remainder, state.media, maxBodyBytes);
+        } else methodNotAllowed(response, area === 'storage' ? 'GET, HEAD, PUT' : 'GET, HEAD');
         return;
       case '__test':
         if (options.testControls) await answerControl(request, response, remainder);
@@ -210,6 +216,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       closing ??= new Promise<void>((resolve, reject) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        state.documents.close();
         server.close((error) => (error ? reject(error) : resolve()));
         // Keep-alive connections would otherwise hold close() open until they time out.
         server.closeAllConnections();

@@ -1,11 +1,16 @@
 import { AnalyticsSink, createPlatformAnalyticsSink, MemoryAnalyticsSink } from './analytics';
 import { AppLinkSource, createPlatformAppLinkSource } from './appLinks';
 import { AsyncStorageBoxByteStorage, BoxStore, EncryptedBoxStore } from './boxStore';
-import type { FlavorName } from './config/buildSettings';
 import { createPlatformCrashReporter, CrashReporter, MemoryCrashReporter } from './crashReporting';
 import { DeviceLocale, ExpoDeviceLocale } from './deviceLocale';
-import { createPlatformDocumentStore, DocumentStore, MemoryDocumentStore } from './documentStore';
-import { createPlatformFileStorage, FileStorage, MemoryFileStorage } from './fileStorage';
+import { buildSettings, type FlavorName } from './config/buildSettings';
+import { localServerBaseUrl } from './config/serverAddress';
+import {
+  createPlatformDocumentStore,
+  DocumentStore,
+  LocalServerDocumentStore,
+} from './documentStore';
+import { createPlatformFileStorage, FileStorage, LocalServerFileStorage } from './fileStorage';
 import { createPlatformFirebaseAuth, FirebaseAuth, MemoryFirebaseAuth } from './firebaseAuth';
 import { FetchHttpTransport, HttpTransport } from './http';
 import { createPlatformLocalNotifications, LocalNotifications } from './localNotifications';
@@ -29,9 +34,9 @@ import { ExpoUrlLauncher, UrlLauncher } from './urlLauncher';
 
 /**
  * Registers every platform service under its interface, as lazy singletons. "local" takes the
- * memory adapters of the hosted services (analytics, crash reports, push messages, the document
- * store, file storage, authentication, machine translation), so the
- * demo runs without network; "dev" and "prod" take the real ones. Device services (storage,
+ * memory adapters of the hosted services (analytics, crash reports, push messages,
+ * authentication, machine translation) and the local server's document store and file storage,
+ * so the demo needs no outside network; "dev" and "prod" take the real ones. Device services (storage,
  * protected store, package information, HTTP, notifications, links, splash screen) are the real ones
  * everywhere.
  *
@@ -61,12 +66,12 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(DeviceLocale, () => new ExpoDeviceLocale());
   locator.registerLazySingleton(AppLinkSource, createPlatformAppLinkSource);
   locator.registerLazySingleton(SplashScreen, () => new ExpoSplashScreen());
+  locator.registerLazySingleton(PlatformMap, createPlatformMap);
   // The local demo replays a bundled ride over a snow park instead of the device's position.
   locator.registerLazySingleton(
     LocationTracker,
     local ? createDemoRideTracker : createPlatformLocationTracker,
   );
-  locator.registerLazySingleton(PlatformMap, createPlatformMap);
 
   locator.registerLazySingleton(
     AnalyticsSink,
@@ -80,13 +85,18 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
     PushMessaging,
     local ? () => new MemoryPushMessaging() : createPlatformPushMessaging,
   );
+  // The local server keeps the documents and uploads of a run, so two browsers share chats.
   locator.registerLazySingleton(
     DocumentStore,
-    local ? () => new MemoryDocumentStore() : createPlatformDocumentStore,
+    local
+      ? () => new LocalServerDocumentStore(localServerBaseUrl(buildSettings.localApiHost))
+      : createPlatformDocumentStore,
   );
   locator.registerLazySingleton(
     FileStorage,
-    local ? () => new MemoryFileStorage() : createPlatformFileStorage,
+    local
+      ? () => new LocalServerFileStorage(localServerBaseUrl(buildSettings.localApiHost))
+      : createPlatformFileStorage,
   );
   locator.registerLazySingleton(
     FirebaseAuth,

@@ -186,11 +186,15 @@ export class MemoryDocumentDatabase implements DocumentConnection {
     }
   }
 
-  // Internals
-
-  private versionOf(path: string): number {
+  /**
+   * How many times the document at `path` has been written (0 for one never written): a
+   * transaction that read it at one version may commit only while it still has that version.
+   */
+  versionOf(path: string): number {
     return this.versions.get(path) ?? 0;
   }
+
+  // Internals
 
   private checkRead(path: string): void {
     const index = this.readFailures.findIndex((failure) => matches(failure.path, path));

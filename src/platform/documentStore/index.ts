@@ -19,6 +19,7 @@ export {
   type WriteValue,
 } from './FieldValue';
 export { FirestoreDocumentStore } from './FirestoreDocumentStore';
+export { LocalServerDocumentStore } from './LocalServerDocumentStore';
 export {
   MAX_TRANSACTION_ATTEMPTS,
   type InjectedFailure,

@@ -59,6 +59,12 @@ export abstract class FileStorage {
     return this.put(name, content, contentType);
   }
 
+  /**
+   * Whether `address` is a download address of this storage (an upload of this app's), so
+   * that code which fetches or saves files by address can leave every other address alone.
+   */
+  abstract isOwnAddress(address: string): boolean;
+
   /** The adapter's upload of a checked name. */
   protected abstract put(
     name: string,

@@ -43,6 +43,23 @@ export class FirebaseFileStorage extends FileStorage {
     return new FirebaseFileStorage(getStorage(app));
   }
 
+  /** A download address of the app's bucket ("https://firebasestorage.googleapis.com/v0/b/<bucket>/o/..."). */
+  isOwnAddress(address: string): boolean {
+    const bucket = this.storage.app.options.storageBucket;
+    if (bucket === undefined || bucket === '') return false;
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return false;
+    }
+    return (
+      url.protocol === 'https:' &&
+      url.host === 'firebasestorage.googleapis.com' &&
+      url.pathname.startsWith(`/v0/b/${bucket}/o/`)
+    );
+  }
+
   protected async put(
     name: string,
     content: UploadContent,

@@ -13,12 +13,13 @@ export interface MemoryFileStorageOptions {
   readonly addressOf?: (name: string, content: UploadContent) => string;
 }
 
-const defaultAddress = (name: string): string =>
-  `memory://file-storage/${encodeURIComponent(name)}`;
+const defaultPrefix = 'memory://file-storage/';
+const defaultAddress = (name: string): string => `${defaultPrefix}${encodeURIComponent(name)}`;
 
 /** Files in memory, for tests and the local demo; uploads can be made to fail. */
 export class MemoryFileStorage extends FileStorage {
   private readonly files = new Map<string, StoredFile>();
+  private readonly addresses = new Set<string>();
   private readonly failures: Error[] = [];
   private readonly addressOf: (name: string, content: UploadContent) => string;
 
@@ -41,6 +42,10 @@ export class MemoryFileStorage extends FileStorage {
     return [...this.files.keys()];
   }
 
+  isOwnAddress(address: string): boolean {
+    return this.addresses.has(address) || address.startsWith(defaultPrefix);
+  }
+
   protected async put(
     name: string,
     content: UploadContent,
@@ -51,6 +56,8 @@ export class MemoryFileStorage extends FileStorage {
     // Bytes are copied: the caller may reuse its buffer once the upload has finished.
     const kept = content instanceof Uint8Array ? content.slice() : { uri: content.uri };
     this.files.set(name, { content: kept, contentType });
-    return this.addressOf(name, kept);
+    const address = this.addressOf(name, kept);
+    this.addresses.add(address);
+    return address;
   }
 }

@@ -5,6 +5,7 @@ export {
   type UploadContent,
 } from './FileStorage';
 export { FirebaseFileStorage } from './FirebaseFileStorage';
+export { LocalServerFileStorage } from './LocalServerFileStorage';
 export {
   MemoryFileStorage,
   type MemoryFileStorageOptions,

@@ -4,6 +4,10 @@ import { FileStorage, FileStorageError } from './FileStorage';
 import { FirebaseFileStorage } from './FirebaseFileStorage';
 
 class NotConfiguredFileStorage extends FileStorage {
+  isOwnAddress(): boolean {
+    return false;
+  }
+
   protected async put(): Promise<string> {
     throw new FileStorageError(
       'not-configured',

@@ -9,15 +9,5 @@ export abstract class AppEnvironment {
   abstract readonly isLocal: boolean;
 }
 
-const schemePattern = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//;
-
-/**
- * A host setting as a base address: `defaultScheme` is put in front of a bare host
- * ("dev.example.org" or "10.0.2.2:8080"), a setting that names its scheme keeps it, and
- * trailing slashes go, so "/api/..." can be appended. An empty setting stays empty.
- */
-export function baseUrlOfHost(host: string, defaultScheme: 'http' | 'https'): string {
-  const trimmed = host.trim().replace(/\/+$/, '');
-  if (trimmed === '') return '';
-  return schemePattern.test(trimmed) ? trimmed : `${defaultScheme}://${trimmed}`;
-}
+// The host rule is the platform's, which the local document store and file storage share.
+export { baseUrlOfHost } from '@/platform/config/serverAddress';

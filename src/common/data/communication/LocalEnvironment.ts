@@ -1,4 +1,5 @@
-import { AppEnvironment, baseUrlOfHost } from './AppEnvironment';
+import { browserPageOrigin, localServerBaseUrl } from '@/platform/config/serverAddress';
+import { AppEnvironment } from './AppEnvironment';
 
 /**
  * The "local" environment: the stand-in server of the demo and the browser tests. In the
@@ -12,13 +13,6 @@ export class LocalEnvironment extends AppEnvironment {
 
   constructor(localApiHost: string, pageOrigin: string | undefined = browserPageOrigin()) {
     super();
-    const fromSetting = baseUrlOfHost(localApiHost, 'http');
-    this.baseUrl = fromSetting !== '' ? fromSetting : baseUrlOfHost(pageOrigin ?? '', 'http');
+    this.baseUrl = localServerBaseUrl(localApiHost, pageOrigin);
   }
-}
-
-/** The origin of the page the app runs in; none on a device (and "null" for a file page). */
-function browserPageOrigin(): string | undefined {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' && origin !== 'null' ? origin : undefined;
 }

@@ -1,0 +1,66 @@
+import { FileStorage, FileStorageError, type UploadContent } from './FileStorage';
+import { readUriAsBlob } from './readUriAsBlob';
+
+type Fetch = typeof fetch;
+
+/** Names the local server keeps: a plain file name, as its picture addresses take. */
+const plainFileName = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
+
+/**
+ * The file storage of the "local" environment: the local server keeps uploads under
+ * /storage/<name> for the run (PUT with the bytes), so a picture one browser sends is shown in
+ * the other. It takes pictures only, under plain file names.
+ */
+export class LocalServerFileStorage extends FileStorage {
+  private readonly prefix: string;
+
+  /** `baseUrl` is the server's address without a trailing slash. */
+  constructor(
+    baseUrl: string,
+    private readonly fetchFn: Fetch = (input, init) => fetch(input, init),
+  ) {
+    super();
+    this.prefix = `${baseUrl}/storage/`;
+  }
+
+  isOwnAddress(address: string): boolean {
+    return address.startsWith(this.prefix) && plainFileName.test(address.slice(this.prefix.length));
+  }
+
+  protected async put(
+    name: string,
+    content: UploadContent,
+    contentType: string | undefined,
+  ): Promise<string> {
+    if (!plainFileName.test(name)) {
+      throw new FileStorageError(
+        'invalid-name',
+        `The local server keeps plain file names only, not "${name}"`,
+      );
+    }
+    const body = content instanceof Uint8Array ? content : await readUriAsBlob(content.uri);
+    const type =
+      contentType ?? (body instanceof Blob && body.type !== '' ? body.type : 'image/jpeg');
+    let response: Response;
+    try {
+      response = await this.fetchFn(`${this.prefix}${name}`, {
+        method: 'PUT',
+        headers: { 'content-type': type },
+        body: body as BodyInit,
+      });
+    } catch (error) {
+      throw new FileStorageError('unknown', 'The local server could not be reached', {
+        cause: error,
+      });
+    }
+    if (response.status === 413)
+      throw new FileStorageError('quota-exceeded', 'The file is too large');
+    if (!response.ok) {
+      throw new FileStorageError(
+        'unknown',
+        `The local server refused the upload (${response.status})`,
+      );
+    }
+    return `${this.prefix}${name}`;
+  }
+}
