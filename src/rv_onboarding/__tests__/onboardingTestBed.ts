@@ -51,7 +51,7 @@ export const spots = [
 /** Answers from scripts; records every home spot it is asked to save. */
 export class ScriptedSetPersonalDataRepository extends SetPersonalDataRepository {
   sportsAnswer: FailureOr<SportNavigationItem[]> = FailureOr.value(sports);
-  homeAnswers: FailureOr<string>[] = [];
+  homeAnswers: FailureOr<void>[] = [];
   readonly saved: [number | null, number][] = [];
 
   async getAllSports(): Promise<FailureOr<SportNavigationItem[]>> {
@@ -61,9 +61,9 @@ export class ScriptedSetPersonalDataRepository extends SetPersonalDataRepository
   async setHomeLocation(
     location: LocationItem,
     sport: SportNavigationItem,
-  ): Promise<FailureOr<string>> {
+  ): Promise<FailureOr<void>> {
     this.saved.push([location.id, sport.id]);
-    return this.homeAnswers.shift() ?? FailureOr.value('Home location set');
+    return this.homeAnswers.shift() ?? FailureOr.value(undefined);
   }
 }
 

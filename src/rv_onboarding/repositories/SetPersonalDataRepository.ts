@@ -5,9 +5,9 @@ export abstract class SetPersonalDataRepository {
   /** "get_all_sports": every sport, in the server's order. */
   abstract getAllSports(): Promise<FailureOr<SportNavigationItem[]>>;
 
-  /** "set_home_location": `location` becomes the home spot of `sport`; answers the server's text. */
+  /** "set_home_location": `location` becomes the home spot of `sport`; any "success" is success. */
   abstract setHomeLocation(
     location: LocationItem,
     sport: SportNavigationItem,
-  ): Promise<FailureOr<string>>;
+  ): Promise<FailureOr<void>>;
 }

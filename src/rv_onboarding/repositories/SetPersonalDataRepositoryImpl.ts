@@ -7,7 +7,6 @@ import {
   type RequestParameters,
   type SportNavigationItem,
 } from '@/common/data';
-import { JsonShapeError } from '@/common/utils';
 import { SetPersonalDataRepository } from './SetPersonalDataRepository';
 
 export class SetPersonalDataRepositoryImpl extends SetPersonalDataRepository {
@@ -20,14 +19,10 @@ export class SetPersonalDataRepositoryImpl extends SetPersonalDataRepository {
   }
 
   /** The spot's and the sport's ids go as JSON numbers. */
-  setHomeLocation(location: LocationItem, sport: SportNavigationItem): Promise<FailureOr<string>> {
+  setHomeLocation(location: LocationItem, sport: SportNavigationItem): Promise<FailureOr<void>> {
+    // No caller reads the reply's "data": whatever it holds, the home spot is set.
     return failureOrOf(async () => {
-      const data = await this.send('set_home_location', {
-        location: location.id,
-        sport: sport.id,
-      });
-      if (typeof data !== 'string') throw new JsonShapeError('data', 'expected a text');
-      return data;
+      await this.send('set_home_location', { location: location.id, sport: sport.id });
     });
   }
 

@@ -22,6 +22,6 @@ export abstract class RegistrateRepository {
   /** "is_verified": true when the signed-in rider's address is verified. */
   abstract isVerified(): Promise<FailureOr<boolean>>;
 
-  /** "resend_email": sends the verification mail again; answers the server's text. */
-  abstract resendVerificationEmail(): Promise<FailureOr<string>>;
+  /** "resend_email": sends the verification mail again; any "success" reply is success. */
+  abstract resendVerificationEmail(): Promise<FailureOr<void>>;
 }

@@ -64,11 +64,10 @@ export class RegistrateRepositoryImpl extends RegistrateRepository {
     return failureOrOf(async () => flagOf(await this.send('is_verified', {})));
   }
 
-  resendVerificationEmail(): Promise<FailureOr<string>> {
+  resendVerificationEmail(): Promise<FailureOr<void>> {
+    // No caller reads the reply's "data", so whatever it holds the mail is on its way.
     return failureOrOf(async () => {
-      const data = await this.send('resend_email', {});
-      if (typeof data !== 'string') throw new JsonShapeError('data', 'expected a text');
-      return data;
+      await this.send('resend_email', {});
     });
   }
 

@@ -44,20 +44,27 @@ describe('SetPersonalDataRepositoryImpl', () => {
     expect(Object.keys(sent()[0]!.body)).not.toContain('location');
   });
 
-  it('sends the home spot and the sport as numbers to "set_home_location"', async () => {
-    const { repository, replyData, sent } = await setUp();
-    replyData('Home location set');
-    await expect(repository.setHomeLocation(spot, skateboarding)).resolves.toEqual(
-      FailureOr.value('Home location set'),
-    );
-    expect(leadingParameters(sent()[0], 2)).toEqual([
-      'set_home_location',
-      [
-        ['location', 17],
-        ['sport', 3],
-      ],
-    ]);
-  });
+  it.each<[string, unknown]>([
+    ['a text', 'Home location set'],
+    ['no data at all', undefined],
+    ['an object', { location: 17 }],
+    ['a number', 1],
+  ])(
+    'sends the home spot and the sport as numbers to "set_home_location", a success with %s is success',
+    async (_case, data) => {
+      const { repository, replyData, sent } = await setUp();
+      replyData(data);
+      const result = await repository.setHomeLocation(spot, skateboarding);
+      expect(result.isFailure()).toBe(false);
+      expect(leadingParameters(sent()[0], 2)).toEqual([
+        'set_home_location',
+        [
+          ['location', 17],
+          ['sport', 3],
+        ],
+      ]);
+    },
+  );
 
   it.each<[string, unknown]>([
     ['an object where the sports belong', { sport_id: 3 }],

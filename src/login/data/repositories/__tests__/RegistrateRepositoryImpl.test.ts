@@ -88,13 +88,6 @@ describe('RegistrateRepositoryImpl', () => {
         [['email', 'neo@example.com']],
       ],
       ['isVerified', (bed) => bed.registrate.isVerified(), 'is_verified', true, []],
-      [
-        'resendVerificationEmail',
-        (bed) => bed.registrate.resendVerificationEmail(),
-        'resend_email',
-        'sent',
-        [],
-      ],
     ])(
       '%s posts "%s" with its own parameters only',
       async (_name, call, action, data, parameters) => {
@@ -105,6 +98,24 @@ describe('RegistrateRepositoryImpl', () => {
         expect(bed.actions()).toEqual([action]);
         expect(ownParameters(bed.sent()[0])).toEqual(parameters);
         // The server knows the rider by the session parameters.
+        expect(bed.sent()[0]?.body).toMatchObject({ api_user: '7', api_token: 'rider-token' });
+      },
+    );
+
+    it.each<[string, unknown]>([
+      ['a text', 'sent'],
+      ['no data at all', undefined],
+      ['an object', { sent: true }],
+    ])(
+      'resendVerificationEmail posts "resend_email" alone; a success with %s is success',
+      async (_case, data) => {
+        const bed = await accountTestBed();
+        bed.cache.saveSessionInCache(DbSession.fromJson(sessionJson(7, 'kim', 'rider-token')));
+        bed.answer('resend_email', { data });
+        const result = await bed.registrate.resendVerificationEmail();
+        expect(result.isFailure()).toBe(false);
+        expect(bed.actions()).toEqual(['resend_email']);
+        expect(ownParameters(bed.sent()[0])).toEqual([]);
         expect(bed.sent()[0]?.body).toMatchObject({ api_user: '7', api_token: 'rider-token' });
       },
     );
