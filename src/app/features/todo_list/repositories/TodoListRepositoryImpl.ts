@@ -1,0 +1,54 @@
+import {
+  failureOrOf,
+  type Communication,
+  type FailureOr,
+  type RequestParameters,
+  type SportNavigationItem,
+  type TrickVariationNavigationItem,
+} from '@/common/data';
+import { JsonShapeError } from '@/common/utils';
+import { parseTodoList, type TodoItem } from '../data/models/TodoItem';
+import { TodoListRepository } from './TodoListRepository';
+
+/**
+ * `TodoListRepository` over the backend. The list is asked for with the sport as a number,
+ * while the changes send the variation id as a decimal text, as the server reads them.
+ */
+export class TodoListRepositoryImpl extends TodoListRepository {
+  constructor(private readonly communication: Communication) {
+    super();
+  }
+
+  getTodoList(sport: SportNavigationItem): Promise<FailureOr<TodoItem[]>> {
+    return failureOrOf(async () =>
+      parseTodoList(await this.send('get_todo_list', { sport: sport.id })),
+    );
+  }
+
+  addToTodoList(trick: TrickVariationNavigationItem): Promise<FailureOr<string | null>> {
+    return this.change('add_to_todo_list', trick);
+  }
+
+  removeFromTodoList(trick: TrickVariationNavigationItem): Promise<FailureOr<string | null>> {
+    return this.change('delete_from_todo_list', trick);
+  }
+
+  private change(
+    action: string,
+    trick: TrickVariationNavigationItem,
+  ): Promise<FailureOr<string | null>> {
+    return failureOrOf(async () => {
+      const data = await this.send(action, { trick_variation: String(trick.id) });
+      if (data === null || data === undefined) return null;
+      if (typeof data !== 'string') throw new JsonShapeError('data', 'expected a text or null');
+      return data;
+    });
+  }
+
+  private send(action: string, parameters: RequestParameters): Promise<unknown> {
+    return this.communication.sendRequestForFuture(
+      this.communication.getApiUrl(action),
+      parameters,
+    );
+  }
+}

@@ -1,0 +1,113 @@
+import { TrickVariationNavigationItem, type FailureOr, type TrickDetails } from '@/common/data';
+import { Bloc, type Emitter } from '@/platform/state';
+import type { TrickStuckRepository } from '@/trick_interaction';
+import { AnalyticsEvent, type AnalyticsService } from '@/app/core/util/analytics';
+import type { TodoListRepository } from '@/app/features/todo_list/repositories/TodoListRepository';
+import { KindOnlyState } from './KindOnlyState';
+
+/** Each event holds the very details object the page shows. */
+export abstract class TrickDetailsInteractionEvent {
+  constructor(readonly details: TrickDetails) {}
+}
+export class TrickDetailsInteractionAddStickEvent extends TrickDetailsInteractionEvent {
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TrickDetailsInteractionAddStickEvent && other.details.equals(this.details)
+    );
+  }
+}
+export class TrickDetailsInteractionRemoveStickEvent extends TrickDetailsInteractionEvent {}
+export class TrickDetailsInteractionAddTodoEvent extends TrickDetailsInteractionEvent {}
+export class TrickDetailsInteractionRemoveTodoEvent extends TrickDetailsInteractionEvent {}
+
+export abstract class TrickDetailsInteractionState extends KindOnlyState {}
+export class TrickDetailsInteractionInitial extends TrickDetailsInteractionState {}
+export class TrickDetailsInteractionAddedStuck extends TrickDetailsInteractionState {}
+export class TrickDetailsInteractionRemovedStuck extends TrickDetailsInteractionState {}
+export class TrickDetailsInteractionAddedTodo extends TrickDetailsInteractionState {}
+export class TrickDetailsInteractionRemovedTodo extends TrickDetailsInteractionState {}
+export class TrickDetailsInteractionError extends TrickDetailsInteractionState {
+  constructor(readonly message: string) {
+    super();
+  }
+  copyWith({ message }: { readonly message?: string }): TrickDetailsInteractionError {
+    return new TrickDetailsInteractionError(message ?? this.message);
+  }
+}
+
+/**
+ * The trick page's two marks: landed and to-do. No loading state; each success is followed by
+ * its analytics event, logged after the page has seen the success.
+ */
+export class TrickDetailsInteractionBloc extends Bloc<
+  TrickDetailsInteractionEvent,
+  TrickDetailsInteractionState
+> {
+  constructor(
+    private readonly analytics: AnalyticsService,
+    private readonly stuckRepository: TrickStuckRepository,
+    private readonly todoRepository: TodoListRepository,
+  ) {
+    super(new TrickDetailsInteractionInitial());
+    this.on(TrickDetailsInteractionAddStickEvent, ({ details }, emit) => {
+      const id = details.trick.id;
+      if (id === null) return;
+      return this.mark(emit, details, this.stuckRepository.addToTrickStuck(id), {
+        success: new TrickDetailsInteractionAddedStuck(),
+        event: AnalyticsEvent.ADD_TO_STUCK,
+      });
+    });
+    this.on(TrickDetailsInteractionRemoveStickEvent, ({ details }, emit) => {
+      const id = details.trick.id;
+      if (id === null) return;
+      return this.mark(emit, details, this.stuckRepository.removeFromTrickStuck(id), {
+        success: new TrickDetailsInteractionRemovedStuck(),
+        event: AnalyticsEvent.REMOVE_FROM_STUCK_FINISH,
+      });
+    });
+    this.on(TrickDetailsInteractionAddTodoEvent, ({ details }, emit) =>
+      this.mark(emit, details, this.todoRepository.addToTodoList(variationOf(details)), {
+        success: new TrickDetailsInteractionAddedTodo(),
+        event: AnalyticsEvent.ADD_TO_TODO,
+      }),
+    );
+    this.on(TrickDetailsInteractionRemoveTodoEvent, ({ details }, emit) =>
+      this.mark(emit, details, this.todoRepository.removeFromTodoList(variationOf(details)), {
+        success: new TrickDetailsInteractionRemovedTodo(),
+        event: AnalyticsEvent.REMOVE_FROM_TODO,
+      }),
+    );
+  }
+
+  private async mark(
+    emit: Emitter<TrickDetailsInteractionState>,
+    details: TrickDetails,
+    request: Promise<FailureOr<unknown>>,
+    outcome: { readonly success: TrickDetailsInteractionState; readonly event: AnalyticsEvent },
+  ): Promise<void> {
+    const result = await request;
+    if (result.isFailure()) {
+      emit(
+        result.fold(
+          (failure) => new TrickDetailsInteractionError(failure.msg),
+          () => outcome.success,
+        ),
+      );
+      return;
+    }
+    emit(outcome.success);
+    await this.analytics.logCustomEvent(outcome.event, {
+      trick: details.trick.id,
+      difficulty: details.trick.difficulty,
+    });
+  }
+}
+
+function variationOf(details: TrickDetails): TrickVariationNavigationItem {
+  return new TrickVariationNavigationItem({
+    name: details.trick.fullName,
+    id: details.trick.id,
+    stuck: details.stuck,
+    approved: false,
+  });
+}
