@@ -1,0 +1,291 @@
+import { devLog, errorKind } from '@/common/utils';
+import {
+  LocationTracker,
+  type MotionChange,
+  type ProviderChange,
+  type TrackerFix,
+  type TrackerSettings,
+} from '@/platform/locationTracker/LocationTracker';
+import { CustomDateTimeConverter } from '../models/CustomDateTimeConverter';
+import { TrackingData } from '../models/TrackingData';
+import { TrackingPoint } from '../models/TrackingPoint';
+import type { TrackingSummary } from '../models/TrackingSummary';
+import { fixedText } from '../models/trackingTexts';
+import { LiveTrackingManager, type TrackingStream } from './LiveTrackingManager';
+import { RunningState } from './RunningState';
+import { TrackingState } from './TrackingState';
+
+/** The service's settings for ride recording. */
+export const rideTrackerSettings: TrackerSettings = {
+  desiredAccuracy: -1,
+  distanceFilter: 0,
+  desiredOdometerAccuracy: 10,
+  stopTimeoutMinutes: 1,
+  foregroundService: true,
+  locationAuthorizationRequest: 'WhenInUse',
+  logLevel: 4,
+  preventSuspend: true,
+  startOnBoot: false,
+  stopOnStationary: false,
+  stopOnTerminate: true,
+  debug: false,
+  notification: { title: 'Rovanta', text: 'GPS TRACKING' },
+};
+
+/** The lift counter's ceiling; from `onLift` up the rider counts as on a lift. */
+const liftCeiling = 5;
+const onLift = 4;
+/** A drop of more than this between two fixes counts as descent, metres. */
+const descentThreshold = 2;
+const second = 1000;
+
+/**
+ * Records a ride from the location service's fixes and its own one-second clock.
+ *
+ * Fixes count only while a ride exists (running or paused): fixes before the first start and
+ * after a stop change nothing, and a new ride compares its first fix with nothing. The lift
+ * counter steps up for a fix higher than the one before and down otherwise, held between 0 and
+ * 5, so it keeps telling a lift from a descent however long the ride.
+ */
+export class LiveTrackingManagerImpl extends LiveTrackingManager {
+  private initialised = false;
+  private handlersRegistered = false;
+  private currentLocation: TrackerFix | null = null;
+  private lastAltitude: number | null = null;
+  private savedOdometer = 0;
+  private liftCounter = 0;
+  private ride = TrackingData.fresh();
+  private runningState: RunningState = RunningState.STOPPED;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private isMoving = false;
+  private activity = 'init';
+  private precisePending = false;
+  /** Counts the rides, so a late odometer reading finds out whether its ride still runs. */
+  private rideNumber = 0;
+  private readonly listeners = new Set<(state: TrackingState) => void>();
+  private readonly stream: TrackingStream = {
+    listen: (listener) => {
+      this.listeners.add(listener);
+      return () => {
+        this.listeners.delete(listener);
+      };
+    },
+  };
+
+  constructor(private readonly tracker: LocationTracker) {
+    super();
+  }
+
+  getStream(): TrackingStream {
+    return this.stream;
+  }
+
+  async init(): Promise<void> {
+    if (!this.handlersRegistered) {
+      this.handlersRegistered = true;
+      this.tracker.onLocation((fix) => this.onLocation(fix));
+      this.tracker.onMotionChange((change) => this.onMotionChange(change));
+      this.tracker.onActivityChange((activity) => this.onActivityChange(activity));
+      this.tracker.onProviderChange((change) => this.onProviderChange(change));
+    }
+    await this.tracker.configure(rideTrackerSettings);
+    const stopped = await this.tracker.stop();
+    devLog(`xxx:stopped plugin ${stopped.enabled}`);
+    const started = await this.tracker.start();
+    devLog(`xxx:started plugin ${started.enabled}`);
+    this.initialised = true;
+  }
+
+  async start(): Promise<void> {
+    if (this.runningState === RunningState.RUNNING || !this.initialised) return;
+    if (this.precisePending) {
+      this.precisePending = false;
+      await this.askForFullAccuracy();
+    }
+    await this.tracker.changePace(true);
+    devLog('xxx:changed pace plugin ');
+    if (this.runningState === RunningState.STOPPED) {
+      // A new ride: its first fix has nothing before it to compare with.
+      this.lastAltitude = null;
+      this.liftCounter = 0;
+    }
+    this.runningState = RunningState.RUNNING;
+    this.savedOdometer = 0;
+    await this.tracker.setOdometer(0);
+    this.startTimer();
+    devLog('xxx:started timer ');
+    this.push();
+  }
+
+  async pause(): Promise<void> {
+    if (this.runningState !== RunningState.RUNNING) return;
+    await this.tracker.changePace(false);
+    this.runningState = RunningState.PAUSING;
+    this.stopTimer();
+    this.push();
+  }
+
+  async resume(): Promise<void> {
+    if (this.runningState === RunningState.RUNNING || !this.initialised) return;
+    await this.tracker.changePace(true);
+    await this.tracker.setOdometer(this.savedOdometer);
+    this.runningState = RunningState.RUNNING;
+    this.startTimer();
+    this.push();
+  }
+
+  async stop(): Promise<void> {
+    if (this.runningState !== RunningState.PAUSING) return;
+    this.savedOdometer = 0;
+    this.runningState = RunningState.STOPPED;
+    this.ride = TrackingData.fresh();
+    this.rideNumber += 1;
+    this.isMoving = false;
+    this.activity = 'init';
+    this.push();
+    await this.tracker.setOdometer(0);
+    devLog('xxx:reset odometer');
+  }
+
+  async close(): Promise<void> {
+    await this.tracker.destroyLocations();
+    await this.tracker.stop();
+  }
+
+  private async askForFullAccuracy(): Promise<void> {
+    try {
+      await this.tracker.requestTemporaryFullAccuracy('rv_gps_tracker');
+    } catch (error) {
+      devLog(`ERROR:  Failed to show dialog: ${errorKind(error)}`);
+    }
+  }
+
+  private onProviderChange(change: ProviderChange): void {
+    if (change.accuracyAuthorization !== 1) return;
+    if (this.initialised) void this.askForFullAccuracy();
+    else this.precisePending = true;
+  }
+
+  private onMotionChange(change: MotionChange): void {
+    this.isMoving = change.isMoving;
+    devLog(`[motionchange] - ${change.isMoving}`);
+  }
+
+  private onActivityChange(activity: string): void {
+    this.activity = activity;
+    devLog(`[activity changed] - ${activity}`);
+    this.push();
+  }
+
+  private onLocation(fix: TrackerFix): void {
+    if (this.runningState === RunningState.STOPPED) return;
+    const altitude = fix.altitude;
+    const previous = this.lastAltitude;
+    if (previous !== null && previous > altitude + descentThreshold) {
+      this.setSummary(
+        this.ride.summary.copyWith({ sumAlt: this.ride.summary.sumAlt + previous - altitude }),
+      );
+    }
+    const step = previous !== null && altitude > previous ? 1 : -1;
+    this.liftCounter = Math.max(0, Math.min(liftCeiling, this.liftCounter + step));
+    this.lastAltitude = altitude;
+    if (this.ride.summary.topSpeed < fix.speed) {
+      this.setSummary(this.ride.summary.copyWith({ topSpeed: fix.speed }));
+    }
+    this.currentLocation = fix;
+    const rideNumber = this.rideNumber;
+    this.tracker.getOdometer().then(
+      (reading) => this.addPoint(fix, reading, rideNumber),
+      (error: unknown) => devLog(`[location] odometer failed: ${errorKind(error)}`),
+    );
+    devLog(`[location] - ${fix.timestamp} ${fix.latitude},${fix.longitude}`);
+    devLog(`[ALT] - ${altitude}`);
+  }
+
+  private addPoint(fix: TrackerFix, reading: number, rideNumber: number): void {
+    // A reading that arrives after its ride was stopped belongs to no ride.
+    if (rideNumber !== this.rideNumber) return;
+    if (this.liftCounter < onLift) this.savedOdometer = reading;
+    const point = new TrackingPoint({
+      timeStamp: CustomDateTimeConverter.fromJson(fix.timestamp),
+      latitude: fix.latitude,
+      longitude: fix.longitude,
+      altitude: fix.altitude,
+      speed: fix.speed,
+      distance: reading,
+      altDistance: this.ride.summary.sumAlt,
+      state: this.movingState(),
+    });
+    this.ride = this.ride.copyWith({
+      points: [...this.ride.points, point],
+      summary: this.ride.summary.copyWith({ sumDistance: reading }),
+    });
+    this.push();
+  }
+
+  private movingState(): string {
+    if (this.liftCounter >= onLift) return 'lift';
+    return this.isMoving ? this.activity : 'still';
+  }
+
+  private tick(): void {
+    const summary = this.ride.summary;
+    let next: TrackingSummary = summary.copyWith({ stopwatch: summary.stopwatch + second });
+    if (this.liftCounter >= onLift) {
+      // Distance covered on a lift does not count.
+      this.tracker.setOdometer(this.savedOdometer).catch((error: unknown) => {
+        devLog(`xxx:odometer not set back: ${errorKind(error)}`);
+      });
+      next = next.copyWith({ timeLift: next.timeLift + second });
+    } else if (this.isMoving) {
+      const timeRiding = next.timeRiding + second;
+      const ridingSeconds = Math.max(1, Math.trunc(timeRiding / second));
+      next = next.copyWith({
+        timeRiding,
+        avgSpeed: next.sumDistance / 1000 / (ridingSeconds / 3600),
+      });
+    } else {
+      next = next.copyWith({ timeStanding: next.timeStanding + second });
+    }
+    this.setSummary(next);
+    this.push();
+  }
+
+  private setSummary(summary: TrackingSummary): void {
+    this.ride = this.ride.copyWith({ summary });
+  }
+
+  private startTimer(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => this.tick(), second);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private snapshot(): TrackingState {
+    const speed = this.currentLocation === null ? 0 : Math.max(0, this.currentLocation.speed * 3.6);
+    return new TrackingState(
+      this.ride,
+      fixedText(speed, 1),
+      this.lastAltitude === null ? '' : fixedText(this.lastAltitude, 1),
+      this.activity,
+      this.isMoving,
+      this.runningState,
+    );
+  }
+
+  /** Hands a snapshot to the listeners of this moment, after the current step has finished. */
+  private push(): void {
+    if (this.listeners.size === 0) return;
+    const state = this.snapshot();
+    const listeners = [...this.listeners];
+    void Promise.resolve().then(() => {
+      for (const listener of listeners) {
+        if (this.listeners.has(listener)) listener(state);
+      }
+    });
+  }
+}

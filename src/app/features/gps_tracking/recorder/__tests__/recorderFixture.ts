@@ -1,0 +1,49 @@
+import { setDevLogSink } from '@/common/utils';
+import { MemoryLocationTracker } from '@/platform/locationTracker/MemoryLocationTracker';
+import { LiveTrackingManagerImpl } from '../LiveTrackingManagerImpl';
+import type { TrackingState } from '../TrackingState';
+
+const origin = Date.UTC(2024, 1, 3, 10, 0, 0);
+
+/** Lets pending promise steps (odometer readings, snapshot deliveries) finish. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/**
+ * A recorder over a scripted tracker, with the clock faked: `fix` delivers a fix `north` metres
+ * north of the origin at `altitude`, `seconds` seconds pass with `tick`, and `states` holds the
+ * snapshots the recorder pushed.
+ */
+export async function recorderFixture({ init = true } = {}) {
+  jest.useFakeTimers({ now: origin });
+  setDevLogSink(() => undefined);
+  const tracker = new MemoryLocationTracker();
+  const recorder = new LiveTrackingManagerImpl(tracker);
+  const states: TrackingState[] = [];
+  recorder.getStream().listen((state) => states.push(state));
+  if (init) await recorder.init();
+  let north = 0;
+  return {
+    tracker,
+    recorder,
+    states,
+    last: () => states[states.length - 1]!,
+    ride: () => states[states.length - 1]!.data,
+    async fix(altitude: number, { step = 10, speed = 5, accuracy = 5 } = {}) {
+      north += step;
+      tracker.push({ latitude: 46 + north / 111_320, longitude: 9, altitude, speed, accuracy });
+      await settle();
+    },
+    async tick(seconds = 1) {
+      for (let i = 0; i < seconds; i++) {
+        jest.advanceTimersByTime(1000);
+        await settle();
+      }
+    },
+  };
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
