@@ -1,3 +1,4 @@
+import { addNotification } from './addNotification';
 import { nextReply } from './nextReply';
 import { requests } from './requests';
 import { reset } from './reset';
@@ -15,4 +16,5 @@ export const controls: Record<string, TestControl> = {
   'next-reply': nextReply,
   requests,
   'verify-rider': verifyRider,
+  'add-notification': addNotification,
 };

@@ -1,6 +1,16 @@
 import { checkAppVersion } from './appVersion';
 import { getAllSports, setHomeLocation, setStance } from './onboarding';
 import { changePassword, forgotPassword, locationOwnerChangePassword } from './passwords';
+import {
+  acceptVisitLocationMarking,
+  approveTrick,
+  declineApprovalRequest,
+  declineApprovalRequestBundle,
+  declineVisitLocationMarking,
+  getNotifications,
+  hasNewNotification,
+  showTrickBundle,
+} from './notifications';
 import { ping } from './ping';
 import { isEmailUsed, isUsernameUsed, isVerified, registrate, resendEmail } from './registration';
 import {
@@ -40,4 +50,12 @@ export const handlers: Record<string, Handler> = {
   get_locations: getLocations,
   set_home_location: setHomeLocation,
   set_stance: setStance,
+  get_notifications: getNotifications,
+  has_new_notification: hasNewNotification,
+  approve_trick: approveTrick,
+  decline_approval_request: declineApprovalRequest,
+  accept_visit_location_marking: acceptVisitLocationMarking,
+  decline_visit_location_marking: declineVisitLocationMarking,
+  show_trick_bundle: showTrickBundle,
+  decline_approval_request_bundle: declineApprovalRequestBundle,
 };

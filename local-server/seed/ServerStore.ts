@@ -69,12 +69,38 @@ export interface StoredStance {
   stance: string;
 }
 
+/** A notification of one rider's list, in the form "get_notifications" answers it. */
+export interface StoredNotification {
+  id: number;
+  /** Whose list it is on. */
+  riderId: number;
+  type: string;
+  senderId: number;
+  senderName: string;
+  /** The post, trick variation, bundle or visit it is about. */
+  objectId: number | null;
+  extra: string | null;
+  isRead: boolean;
+  /** ISO date-time. */
+  createdAt: string;
+}
+
+/** Several landed tricks that `senderId` asked rider `riderId` to approve at once. */
+export interface StoredApprovalBundle {
+  id: number;
+  riderId: number;
+  senderId: number;
+  tricks: { variationId: number; name: string }[];
+}
+
 export interface ServerStore {
   riders: StoredRider[];
   spotOwners: StoredSpotOwner[];
   sports: StoredSport[];
   spots: StoredSpot[];
   stances: StoredStance[];
+  notifications: StoredNotification[];
+  approvalBundles: StoredApprovalBundle[];
 }
 
 /** A fresh, independent copy of the seed with `overrides` replacing whole collections. */

@@ -1,3 +1,4 @@
+import { approvalBundles, seedNotifications } from './notifications';
 import { riders } from './riders';
 import type { ServerStore } from './ServerStore';
 import { sports } from './sports';
@@ -7,7 +8,9 @@ import { spots } from './spots';
 export { createStore } from './ServerStore';
 export type {
   ServerStore,
+  StoredApprovalBundle,
   StoredHomeLocation,
+  StoredNotification,
   StoredRider,
   StoredSport,
   StoredSpot,
@@ -16,4 +19,12 @@ export type {
 } from './ServerStore';
 
 /** The local environment's starting data; add a collection here and its type in ServerStore. */
-export const defaultSeed: ServerStore = { riders, spotOwners, sports, spots, stances: [] };
+export const defaultSeed: ServerStore = {
+  riders,
+  spotOwners,
+  sports,
+  spots,
+  stances: [],
+  notifications: seedNotifications(),
+  approvalBundles,
+};

@@ -31,4 +31,18 @@ export const riders: StoredRider[] = [
     homeLocations: [],
     pushToken: null,
   },
+  {
+    id: 3,
+    username: 'lena_snow',
+    email: 'lena@example.com',
+    password: 'rovanta-demo',
+    token: 'local-rider-token-3',
+    role: 1,
+    // Her notification list holds one notification of every kind.
+    verified: true,
+    img: null,
+    coachId: null,
+    homeLocations: [],
+    pushToken: null,
+  },
 ];

@@ -13,12 +13,13 @@ const newRider = {
 describe('registration actions', () => {
   it('"registrate" makes an unverified rider, signed in with the session it answers', async () => {
     const store = freshStore();
+    const nextId = Math.max(...store.riders.map((rider) => rider.id)) + 1;
     const result = await call(store, 'registrate', newRider);
-    expect(result).toMatchObject(ok({ id: 3, username: 'neo', role: 1, img: null }));
+    expect(result).toMatchObject(ok({ id: nextId, username: 'neo', role: 1, img: null }));
     const created = store.riders.find((rider) => rider.username === 'neo')!;
     expect(created).toMatchObject({ verified: false, pushToken: 'push-9' });
     // The new session works for the next requests.
-    await expect(call(store, 'is_verified', asRider(store, 3))).resolves.toEqual(ok(false));
+    await expect(call(store, 'is_verified', asRider(store, nextId))).resolves.toEqual(ok(false));
     await expect(call(store, 'is_username_used', { username: 'NEO' })).resolves.toEqual(ok(true));
   });
 
@@ -33,8 +34,9 @@ describe('registration actions', () => {
     ['no password', { ...newRider, password: '' }, failed('The given data was invalid.')],
   ])('"registrate" refuses %s and adds nobody', async (_case, params, result) => {
     const store = freshStore();
+    const before = store.riders.length;
     await expect(call(store, 'registrate', params)).resolves.toEqual(result);
-    expect(store.riders).toHaveLength(2);
+    expect(store.riders).toHaveLength(before);
   });
 
   it.each([
