@@ -3,11 +3,13 @@ import {
   CommonResult,
   LocationItem,
   SharedPreferenceHelper,
+  spotFamilyOf,
   type AnalyticsParameters,
   type LocationDetails,
   type SearchedPerson,
   type ShopItem,
   type ShortTrickInfo,
+  type SpotFamily,
   type SportNavigationItem,
   type TopicNavigationItem,
   type TrickVariationNavigationItem,
@@ -59,24 +61,49 @@ import {
   type SettingsNavigationItem,
   type TrickDetailsPath,
 } from '@/app/core/util/navigation/arguments';
-import { RouteName } from '@/app/core/util/navigation/routeDefinitions';
+import {
+  routes,
+  type RouteAnswer,
+  type RouteArgs,
+  type RouteDefinition,
+} from '@/app/core/util/navigation/routeDefinitions';
 import { accountMenu, mainMenu } from './SettingsMenus';
 
 const DescriptionResult = CommonResult.of<string>('String');
 
-/** The spot-details page of each sport id; the other ids have none. */
-const locationDetailsRoutes: ReadonlyMap<number, string> = new Map([
-  [1, RouteName.locationWakeboardDetailsPage],
-  [3, RouteName.locationSkateboardDetailsPage],
-  [4, RouteName.locationSnowboardDetailsPage],
-  [5, RouteName.locationSnowboardDetailsPage],
-]);
+/** The spot-details page of each sport family. */
+const locationDetailsRoutes = {
+  wake: routes.locationWakeboardDetailsPage,
+  skate: routes.locationSkateboardDetailsPage,
+  snow: routes.locationSnowboardDetailsPage,
+} as const satisfies Readonly<Record<SpotFamily, RouteDefinition>>;
+
+/** How an operation opens its route, beyond the route's row. */
+interface OpenOptions<R> {
+  /** The page's analytics event, logged once the sign-in gate is passed. */
+  readonly event?: AnalyticsEvent;
+  readonly parameters?: AnalyticsParameters;
+  /** Push only once the event is sent (or has failed); else the push does not wait for it. */
+  readonly awaitEvent?: boolean;
+  /** The page becomes the only route. */
+  readonly clearStack?: boolean;
+  /** Overrides the row's sign-in requirement for this use of the page. */
+  readonly needsSignIn?: boolean;
+  /** What the operation answers a guest (undefined unless given). */
+  readonly signedOut?: R;
+}
+
+/** The argument object (when the route takes one), then the options. */
+type OpenRequest<D extends RouteDefinition> = [RouteArgs<D>] extends [undefined]
+  ? [options?: OpenOptions<RouteAnswer<D>>]
+  : [args: RouteArgs<D>, options?: OpenOptions<RouteAnswer<D>>];
 
 /**
- * The one place from which pages open other pages: one operation per page. An operation whose
- * page needs a signed-in rider first passes the sign-in gate (signed out, it opens the
- * not-signed-in page instead and logs nothing); it then logs the page's analytics event, builds
- * the argument object and pushes the named route onto the navigator of the caller's context.
+ * The one place from which pages open other pages: one operation per page, each one call of
+ * `open` with the route's row of the route table (`routes`), its argument object and its
+ * event. A route whose row needs a signed-in rider first passes the sign-in gate (signed out,
+ * it opens the not-signed-in page instead and logs nothing); then the page's analytics event
+ * is logged and the named route pushed onto the navigator of the caller's context.
  *
  * Unless it says otherwise an operation answers when the opened page closes, with what the
  * page closed with (undefined after the back action), and at once with undefined when it
@@ -105,14 +132,13 @@ export class RvNavigation {
   }
 
   navigateToNotLoggedIn(context: BuildContext): Promise<unknown> {
-    return context.navigator.push(RouteName.notLoggedInPage);
+    return this.open(context, routes.notLoggedInPage);
   }
 
   // --- Sign-in, registration and home ---
 
   navigateToLoginPage(context: BuildContext): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.LOGIN_START);
-    return context.navigator.push(RouteName.loginPage);
+    return this.open(context, routes.loginPage, { event: AnalyticsEvent.LOGIN_START });
   }
 
   /** With `withStack` false the registration page becomes the only route. */
@@ -120,34 +146,29 @@ export class RvNavigation {
     context: BuildContext,
     { withStack = true }: { readonly withStack?: boolean } = {},
   ): Promise<unknown> {
-    return withStack
-      ? context.navigator.push(RouteName.registrationPage)
-      : context.navigator.pushAndRemoveAll(RouteName.registrationPage);
+    return this.open(context, routes.registrationPage, { clearStack: !withStack });
   }
 
   navigateToForgotPasswordPage(context: BuildContext): Promise<unknown> {
-    return context.navigator.push(RouteName.forgotPasswordPage);
+    return this.open(context, routes.forgotPasswordPage);
   }
 
   /** The page runs `onVerified` when a check finds the address verified. */
-  async navigateToNotVerifiedPage(context: BuildContext, onVerified: () => void): Promise<unknown> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    return context.navigator.push(
-      RouteName.emailNotVerifiedPage,
+  navigateToNotVerifiedPage(context: BuildContext, onVerified: () => void): Promise<unknown> {
+    return this.open(
+      context,
+      routes.emailNotVerifiedPage,
       new EmailNotVerifiedPageArgs(onVerified),
     );
   }
 
-  async navigateToSetPersonalDataPage(context: BuildContext): Promise<unknown> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    return context.navigator.push(RouteName.setPersonalDataPage);
+  navigateToSetPersonalDataPage(context: BuildContext): Promise<unknown> {
+    return this.open(context, routes.setPersonalDataPage);
   }
 
   /** With `clearStack` the home page becomes the only route. */
   navigateToHome(context: BuildContext, clearStack: boolean): Promise<unknown> {
-    return clearStack
-      ? context.navigator.pushAndRemoveAll(RouteName.homePage)
-      : context.navigator.push(RouteName.homePage);
+    return this.open(context, routes.homePage, { clearStack });
   }
 
   /**
@@ -167,9 +188,9 @@ export class RvNavigation {
       sportId: this.cacheDataService.currentSport.id,
     });
     const args = new LocationDetailsPageArgs(spot, true);
-    return removeStack
-      ? context.navigator.pushAndRemoveAll(RouteName.locationWakeboardDetailsPage, args)
-      : context.navigator.push(RouteName.locationWakeboardDetailsPage, args);
+    return this.open(context, routes.locationWakeboardDetailsPage, args, {
+      clearStack: removeStack,
+    });
   }
 
   // --- Settings and profile editing ---
@@ -177,60 +198,72 @@ export class RvNavigation {
   /** The settings menus' main menu; answers whether the profile is to reload. */
   navigateToSettingsPage(context: BuildContext): Promise<boolean | undefined> {
     const menu = mainMenu(this, context);
-    return context.navigator.push<boolean>(
-      RouteName.settingsPage,
+    return this.open(
+      context,
+      routes.settingsPage,
       new SettingsPageArgs(menu.items, menu.onComplete),
     );
   }
 
   navigateToAccountSettings(context: BuildContext): Promise<boolean | undefined> {
-    return context.navigator.push<boolean>(
-      RouteName.settingsPage,
+    return this.open(
+      context,
+      routes.settingsPage,
       new SettingsPageArgs(accountMenu(this, context), () => {}),
     );
   }
 
   /** A settings page of the given entries, for a signed-in rider. */
-  async navigateToGeneralSettings(
+  navigateToGeneralSettings(
     context: BuildContext,
     items: readonly SettingsNavigationItem[],
   ): Promise<boolean | undefined> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    return context.navigator.push<boolean>(
-      RouteName.settingsPage,
-      new SettingsPageArgs(items, () => {}),
-    );
+    // The menus' own page needs no account; this use of it does.
+    return this.open(context, routes.settingsPage, new SettingsPageArgs(items, () => {}), {
+      needsSignIn: true,
+    });
   }
 
   /** True when the image was changed; false when signed out. */
-  async navigateToSetProfileImagePage(context: BuildContext): Promise<boolean | undefined> {
-    if (this.navigateIfNotLoggedIn(context)) return false;
-    await this.logAndWait(AnalyticsEvent.SET_PROFILE_IMG_START, {});
-    return context.navigator.push<boolean>(RouteName.setProfileImagePage);
+  navigateToSetProfileImagePage(context: BuildContext): Promise<boolean | undefined> {
+    return this.open(context, routes.setProfileImagePage, {
+      event: AnalyticsEvent.SET_PROFILE_IMG_START,
+      parameters: {},
+      awaitEvent: true,
+      signedOut: false,
+    });
   }
 
   /** True when the cover image was changed; false when signed out. */
-  async navigateToSetBackgroundImagePage(context: BuildContext): Promise<boolean | undefined> {
-    if (this.navigateIfNotLoggedIn(context)) return false;
-    await this.logAndWait(AnalyticsEvent.SET_COVER_IMG_START, {});
-    return context.navigator.push<boolean>(RouteName.setBackgroundImagePage);
+  navigateToSetBackgroundImagePage(context: BuildContext): Promise<boolean | undefined> {
+    return this.open(context, routes.setBackgroundImagePage, {
+      event: AnalyticsEvent.SET_COVER_IMG_START,
+      parameters: {},
+      awaitEvent: true,
+      signedOut: false,
+    });
   }
 
   /**
    * True when the description was changed; false when signed out. The page loads the current
    * description itself, through the loader in its argument object.
    */
-  async navigateToSetUserDescriptionPage(context: BuildContext): Promise<boolean | undefined> {
-    if (this.navigateIfNotLoggedIn(context)) return false;
-    await this.logAndWait(AnalyticsEvent.SET_PROFILE_DESCRIPTION_START, {});
-    return context.navigator.push<boolean>(
-      RouteName.setUserDescriptionPage,
+  navigateToSetUserDescriptionPage(context: BuildContext): Promise<boolean | undefined> {
+    return this.open(
+      context,
+      routes.setUserDescriptionPage,
       new SetUserDescriptionPageArgs(() => this.loadDescription()),
+      {
+        event: AnalyticsEvent.SET_PROFILE_DESCRIPTION_START,
+        parameters: {},
+        awaitEvent: true,
+        signedOut: false,
+      },
     );
   }
 
   navigateToSetUsername(context: BuildContext): Promise<boolean | undefined> {
-    return context.navigator.push<boolean>(RouteName.setUsernamePage);
+    return this.open(context, routes.setUsernamePage);
   }
 
   /** `locationOwner`: the signed-in spot owner changes the password, not a rider. */
@@ -238,40 +271,40 @@ export class RvNavigation {
     context: BuildContext,
     locationOwner: boolean,
   ): Promise<boolean | undefined> {
-    return context.navigator.push<boolean>(
-      RouteName.changePasswordPage,
-      new ChangePasswordPageArgs(locationOwner),
-    );
+    return this.open(context, routes.changePasswordPage, new ChangePasswordPageArgs(locationOwner));
   }
 
   /** Once the language is changed, the home page becomes the only route. */
   navigateToChangeLanguage(context: BuildContext): Promise<boolean | undefined> {
-    this.logWithoutWaiting(AnalyticsEvent.CHANGE_LANGUAGE_START, {});
-    return context.navigator.push<boolean>(
-      RouteName.changeLanguagePage,
+    return this.open(
+      context,
+      routes.changeLanguagePage,
       new ChangeLanguagePageArgs(() => void this.navigateToHome(context, true)),
+      { event: AnalyticsEvent.CHANGE_LANGUAGE_START, parameters: {} },
     );
   }
 
   /** Once the account is deleted, the registration page becomes the only route. */
   navigateToDeleteAccount(context: BuildContext): Promise<boolean | undefined> {
-    this.logWithoutWaiting(AnalyticsEvent.DELETE_ACCOUNT_START, {});
-    return context.navigator.push<boolean>(
-      RouteName.deleteAccountPage,
+    return this.open(
+      context,
+      routes.deleteAccountPage,
       new DeleteAccountPageArgs(
         () => void this.navigateToRegistrateEmailPage(context, { withStack: false }),
       ),
+      { event: AnalyticsEvent.DELETE_ACCOUNT_START, parameters: {} },
     );
   }
 
   navigateToSettingsNotifications(context: BuildContext): Promise<boolean | undefined> {
-    return context.navigator.push<boolean>(RouteName.settingsNotifications);
+    return this.open(context, routes.settingsNotifications);
   }
 
   /** A tap on a blocked rider opens that rider's profile. */
   navigateToListBlockedUsers(context: BuildContext): Promise<unknown> {
-    return context.navigator.push(
-      RouteName.listBlockedUsersPage,
+    return this.open(
+      context,
+      routes.listBlockedUsersPage,
       new ListBlockedUsersPageArgs(
         (person) => void this.navigateToProfilePage(context, { personId: person.id }),
       ),
@@ -280,14 +313,11 @@ export class RvNavigation {
 
   /** The page runs `onDone` when the rider skips, or once the chosen home spot is saved. */
   navigateToSetHomeLocation(context: BuildContext, onDone: () => void): Promise<unknown> {
-    return context.navigator.push(
-      RouteName.setHomeLocationPage,
-      new SetHomeLocationWidgetArgs(onDone),
-    );
+    return this.open(context, routes.setHomeLocationPage, new SetHomeLocationWidgetArgs(onDone));
   }
 
   navigateToAppInfo(context: BuildContext): Promise<unknown> {
-    return context.navigator.push(RouteName.appInfoPage);
+    return this.open(context, routes.appInfoPage);
   }
 
   /** The page runs `onDone` when its work is complete; `text` stands above the trick list. */
@@ -297,8 +327,9 @@ export class RvNavigation {
     mode: TrickInteractionState,
     text: string,
   ): Promise<boolean | undefined> {
-    return context.navigator.push<boolean>(
-      RouteName.multipleTrickInteractionPage,
+    return this.open(
+      context,
+      routes.multipleTrickInteractionPage,
       new SetSkillLevelPageArgs(onDone, mode, text),
     );
   }
@@ -306,8 +337,10 @@ export class RvNavigation {
   // --- Tricks, challenges and rankings ---
 
   navigateToTrickNavigationHomePage(context: BuildContext): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.TRICK_NAVIGATION, {});
-    return context.navigator.push(RouteName.trickNavigationHomePage);
+    return this.open(context, routes.trickNavigationHomePage, {
+      event: AnalyticsEvent.TRICK_NAVIGATION,
+      parameters: {},
+    });
   }
 
   navigateToTrickNavigationPage(
@@ -315,8 +348,9 @@ export class RvNavigation {
     sport: SportNavigationItem,
     topic: TopicNavigationItem,
   ): Promise<unknown> {
-    return context.navigator.push(
-      RouteName.trickNavigationPage,
+    return this.open(
+      context,
+      routes.trickNavigationPage,
       new TrickNavigationPageArgs(sport, topic),
     );
   }
@@ -327,34 +361,30 @@ export class RvNavigation {
     trickPath: TrickDetailsPath = {},
   ): Promise<unknown> {
     const trickVariationId = trickPath.trickVariationId ?? null;
-    this.logWithoutWaiting(AnalyticsEvent.TRICK_DETAILS, {
-      direct: trickVariationId !== null,
-      trick: trickVariationId,
+    return this.open(context, routes.trickDetailsPage, new TrickDetailsPageArgs(trickPath), {
+      event: AnalyticsEvent.TRICK_DETAILS,
+      parameters: { direct: trickVariationId !== null, trick: trickVariationId },
     });
-    return context.navigator.push(RouteName.trickDetailsPage, new TrickDetailsPageArgs(trickPath));
   }
 
-  async navigateToTrickStuck(context: BuildContext, trickInfo: ShortTrickInfo): Promise<unknown> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    return context.navigator.push(RouteName.trickStuckPage, new TrickStuckPageArgs(trickInfo));
+  navigateToTrickStuck(context: BuildContext, trickInfo: ShortTrickInfo): Promise<unknown> {
+    return this.open(context, routes.trickStuckPage, new TrickStuckPageArgs(trickInfo));
   }
 
   navigateToTrickStuckList(context: BuildContext, trick: TrickCore): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.STUCK_LIST, { trick: trick.id });
-    return context.navigator.push(RouteName.trickStuckListPage, new TrickStuckListPageArgs(trick));
+    return this.open(context, routes.trickStuckListPage, new TrickStuckListPageArgs(trick), {
+      event: AnalyticsEvent.STUCK_LIST,
+      parameters: { trick: trick.id },
+    });
   }
 
   /** The page runs `onDone` once the approval request is sent. */
-  async navigateToAddApprover(
+  navigateToAddApprover(
     context: BuildContext,
     tricks: readonly TrickVariationNavigationItem[],
     onDone: () => void,
   ): Promise<boolean | undefined> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    return context.navigator.push<boolean>(
-      RouteName.addApproverPage,
-      new AddApproverPageArgs(tricks, onDone),
-    );
+    return this.open(context, routes.addApproverPage, new AddApproverPageArgs(tricks, onDone));
   }
 
   /** `senderId` is the rider who asked; without one the bundle can only be declined. */
@@ -363,105 +393,125 @@ export class RvNavigation {
     bundleId: number,
     senderId: number | null = null,
   ): Promise<boolean | undefined> {
-    return context.navigator.push<boolean>(
-      RouteName.approveBundlePage,
+    return this.open(
+      context,
+      routes.approveBundlePage,
       new ApproveBundlePageArgs(bundleId, senderId),
     );
   }
 
   navigateToGlossaryPage(context: BuildContext): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.GLOSSARY, {});
-    return context.navigator.push(RouteName.glossaryPage);
+    return this.open(context, routes.glossaryPage, {
+      event: AnalyticsEvent.GLOSSARY,
+      parameters: {},
+    });
   }
 
-  async navigateToTodoPage(context: BuildContext): Promise<unknown> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    this.logWithoutWaiting(AnalyticsEvent.TODO_LIST, {});
-    return context.navigator.push(RouteName.todoListPage);
+  navigateToTodoPage(context: BuildContext): Promise<unknown> {
+    return this.open(context, routes.todoListPage, {
+      event: AnalyticsEvent.TODO_LIST,
+      parameters: {},
+    });
   }
 
-  async navigateToChallengesPage(context: BuildContext): Promise<unknown> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    this.logWithoutWaiting(AnalyticsEvent.CHALLENGES_LIST, {});
-    return context.navigator.push(RouteName.challengesPage);
+  navigateToChallengesPage(context: BuildContext): Promise<unknown> {
+    return this.open(context, routes.challengesPage, {
+      event: AnalyticsEvent.CHALLENGES_LIST,
+      parameters: {},
+    });
   }
 
   navigateToRanking(context: BuildContext): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.RANKING, { category: 'global' });
-    return context.navigator.push(RouteName.rankingPage);
+    return this.open(context, routes.rankingPage, {
+      event: AnalyticsEvent.RANKING,
+      parameters: { category: 'global' },
+    });
   }
 
   // --- Spots, shops, visits and spot owners ---
 
   navigateToLocationsMapPage(context: BuildContext): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.LOCATION_MAP, {});
-    return context.navigator.push(RouteName.locationsMapPage);
+    return this.open(context, routes.locationsMapPage, {
+      event: AnalyticsEvent.LOCATION_MAP,
+      parameters: {},
+    });
   }
 
   /**
    * The details page of the spot's sport: wake (1), skate (3) or snow (4 and 5). The event is
    * logged for every sport; a sport without a details page opens nothing.
    */
-  async navigateToLocationDetails(context: BuildContext, spot: LocationItem): Promise<unknown> {
+  navigateToLocationDetails(context: BuildContext, spot: LocationItem): Promise<unknown> {
     this.logWithoutWaiting(AnalyticsEvent.LOCATION_DETAILS, {
       sport: spot.sportId,
       location: spot.id,
       home: this.cacheDataService.userCacheData.isHomeLocation(spot, spot.sportId),
     });
-    const route = locationDetailsRoutes.get(spot.sportId);
-    if (route === undefined) return undefined;
-    return context.navigator.push(route, new LocationDetailsPageArgs(spot, false));
+    const family = spotFamilyOf(spot.sportId);
+    if (family === undefined) return Promise.resolve(undefined);
+    return this.open(
+      context,
+      locationDetailsRoutes[family],
+      new LocationDetailsPageArgs(spot, false),
+    );
   }
 
   navigateToShopDetailsPage(context: BuildContext, shop: ShopItem): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.SHOP_DETAILS, {
-      shop_id: shop.shopId,
-      name: shop.name,
-      location_id: shop.locationId,
+    return this.open(context, routes.shopDetailsPage, new ShopDetailsPageArgs(shop), {
+      event: AnalyticsEvent.SHOP_DETAILS,
+      parameters: {
+        shop_id: shop.shopId,
+        name: shop.name,
+        location_id: shop.locationId,
+      },
     });
-    return context.navigator.push(RouteName.shopDetailsPage, new ShopDetailsPageArgs(shop));
   }
 
   navigateToLocationRider(context: BuildContext, spot: LocationItem): Promise<unknown> {
-    return context.navigator.push(RouteName.locationRiderPage, new LocationRiderPageArgs(spot));
+    return this.open(context, routes.locationRiderPage, new LocationRiderPageArgs(spot));
   }
 
   navigateToAddImagesToLocation(context: BuildContext, details: LocationDetails): Promise<unknown> {
-    return context.navigator.push(
-      RouteName.addImagesToLocationPage,
+    return this.open(
+      context,
+      routes.addImagesToLocationPage,
       new AddImagesToLocationPageArgs(details),
     );
   }
 
   /** Answers the chosen spot, or undefined. */
   navigateToSearchLocation(context: BuildContext): Promise<LocationItem | undefined> {
-    return context.navigator.push<LocationItem>(RouteName.searchLocationPage);
+    return this.open(context, routes.searchLocationPage);
   }
 
   /** The proposal of a new spot. */
   navigateToAddNewLocation(context: BuildContext): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.CREATE_LOCATION_START, { location_id: null });
-    return context.navigator.push(
-      RouteName.createNewLocationPage,
+    return this.open(
+      context,
+      routes.createNewLocationPage,
       new CreateNewLocationPageArgs(null, false),
+      { event: AnalyticsEvent.CREATE_LOCATION_START, parameters: { location_id: null } },
     );
   }
 
   /** A rider's proposal of changes to the spot `locationId`. */
   navigateToUpdateLocation(context: BuildContext, locationId: number): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.CREATE_LOCATION_START, {
-      location_id: locationId,
-      location_owner: false,
-    });
-    return context.navigator.push(
-      RouteName.createNewLocationPage,
+    return this.open(
+      context,
+      routes.createNewLocationPage,
       new CreateNewLocationPageArgs(locationId, false),
+      {
+        event: AnalyticsEvent.CREATE_LOCATION_START,
+        parameters: {
+          location_id: locationId,
+          location_owner: false,
+        },
+      },
     );
   }
 
-  async navigateToLogLocationsPage(context: BuildContext): Promise<unknown> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    return context.navigator.push(RouteName.logLocationsPage);
+  navigateToLogLocationsPage(context: BuildContext): Promise<unknown> {
+    return this.open(context, routes.logLocationsPage);
   }
 
   /** `sportId` travels in the argument object; the page does not take it. */
@@ -471,64 +521,67 @@ export class RvNavigation {
     date: Date,
     sportId: number,
   ): Promise<unknown> {
-    return context.navigator.push(
-      RouteName.logLocationDetailsPage,
+    return this.open(
+      context,
+      routes.logLocationDetailsPage,
       new LogLocationDetailsPageArgs(spot, date, sportId),
     );
   }
 
   /** A new visit, with the recorded ride or without one; false when signed out. */
-  async navigateToLogNewLocationsPage(
+  navigateToLogNewLocationsPage(
     context: BuildContext,
     { trackingData = null }: { readonly trackingData?: object | null } = {},
   ): Promise<unknown> {
-    if (this.navigateIfNotLoggedIn(context)) return false;
-    this.logWithoutWaiting(AnalyticsEvent.LOG_LOCATION_FINISH, {});
-    return context.navigator.push(
-      RouteName.logNewLocationsPage,
+    return this.open(
+      context,
+      routes.logNewLocationsPage,
       new LogNewLocationPageArgs(trackingData),
+      { event: AnalyticsEvent.LOG_LOCATION_FINISH, parameters: {}, signedOut: false },
     );
   }
 
   navigateToLocationsOwnerInfosPage(context: BuildContext): Promise<unknown> {
-    return context.navigator.push(RouteName.locationOwnerInfoPage);
+    return this.open(context, routes.locationOwnerInfoPage);
   }
 
   /** The spot owner edits the general information of the stored spot (-1 when none is). */
-  async navigateToLocationsOwnerGeneralInfoPage(context: BuildContext): Promise<unknown> {
+  navigateToLocationsOwnerGeneralInfoPage(context: BuildContext): Promise<unknown> {
     const locationId = this.sharedPreferenceHelper.getLocationIdFromSharedPreferences() ?? -1;
-    await this.logAndWait(AnalyticsEvent.UPDATE_LOCATION_START, {
-      location_owner: true,
-      location_id: locationId,
-    });
-    return context.navigator.push(
-      RouteName.createNewLocationPage,
+    return this.open(
+      context,
+      routes.createNewLocationPage,
       new CreateNewLocationPageArgs(locationId, true),
+      {
+        event: AnalyticsEvent.UPDATE_LOCATION_START,
+        parameters: { location_owner: true, location_id: locationId },
+        awaitEvent: true,
+      },
     );
   }
 
   navigateToLocationsOwnerOpeningHoursPage(context: BuildContext): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.UPDATE_LOCATION_START, {
-      location_owner: true,
-      location_id: null,
+    return this.open(context, routes.locationOwnerOpeningHoursPage, {
+      event: AnalyticsEvent.UPDATE_LOCATION_START,
+      parameters: {
+        location_owner: true,
+        location_id: null,
+      },
     });
-    return context.navigator.push(RouteName.locationOwnerOpeningHoursPage);
   }
 
   navigateToLocationOwnerUploadImagePage(context: BuildContext): Promise<unknown> {
-    return context.navigator.push(RouteName.locationOwnerUploadImagePage);
+    return this.open(context, routes.locationOwnerUploadImagePage);
   }
 
   // --- Posts, profiles and people ---
 
-  async navigateToFeedPage(context: BuildContext): Promise<unknown> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    this.logWithoutWaiting(AnalyticsEvent.FEED, {});
-    return context.navigator.push(RouteName.feedPage);
+  navigateToFeedPage(context: BuildContext): Promise<unknown> {
+    return this.open(context, routes.feedPage, { event: AnalyticsEvent.FEED, parameters: {} });
   }
 
   /** A new post with any of the presets; answers the created post, or undefined. */
-  async navigateToCreatePost(
+  navigateToCreatePost(
     context: BuildContext,
     presets: {
       readonly img?: UploadFile | null;
@@ -536,27 +589,27 @@ export class RvNavigation {
       readonly trick?: TrickVariationNavigationItem | null;
     } = {},
   ): Promise<Post | undefined> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    await this.logAndWait(AnalyticsEvent.CREATE_POST_START, {
-      location: presets.location?.id ?? null,
-      trick: presets.trick?.id ?? null,
+    return this.open(context, routes.createPostPage, new CreatePostPageArgs(presets), {
+      event: AnalyticsEvent.CREATE_POST_START,
+      parameters: {
+        location: presets.location?.id ?? null,
+        trick: presets.trick?.id ?? null,
+      },
+      awaitEvent: true,
     });
-    return context.navigator.push<Post>(RouteName.createPostPage, new CreatePostPageArgs(presets));
   }
 
   /** Answers the edited post, or undefined when the page is left without saving. */
-  async navigateToEditPost(context: BuildContext, postId: number): Promise<Post | undefined> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    return context.navigator.push<Post>(RouteName.editPostPage, new EditPostPageArgs(postId));
+  navigateToEditPost(context: BuildContext, postId: number): Promise<Post | undefined> {
+    return this.open(context, routes.editPostPage, new EditPostPageArgs(postId));
   }
 
   navigateToSinglePost(context: BuildContext, postId: number): Promise<unknown> {
-    return context.navigator.push(RouteName.singlePostPage, new SinglePostPageArgs(postId));
+    return this.open(context, routes.singlePostPage, new SinglePostPageArgs(postId));
   }
 
-  async navigateToLikeListPage(context: BuildContext, postId: number): Promise<unknown> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    return context.navigator.push(RouteName.likeListPage, new LikeListPageArgs(postId));
+  navigateToLikeListPage(context: BuildContext, postId: number): Promise<unknown> {
+    return this.open(context, routes.likeListPage, new LikeListPageArgs(postId));
   }
 
   /**
@@ -571,8 +624,9 @@ export class RvNavigation {
     onImagePicked: PickImageVideoPageArgs['onImagePicked'],
     onVideoPicked: PickImageVideoPageArgs['onVideoPicked'],
   ): Promise<unknown> {
-    return context.navigator.push(
-      RouteName.uploadVideoPage,
+    return this.open(
+      context,
+      routes.uploadVideoPage,
       new PickImageVideoPageArgs(
         fileType,
         onVideoPicked,
@@ -604,83 +658,114 @@ export class RvNavigation {
     await this.logAndWait(AnalyticsEvent.PROFILE, {
       own_profile: personId === null || personId === sessionUserId,
     });
-    if (personId === null && this.navigateIfNotLoggedIn(context)) return;
-    await context.navigator.push(
-      RouteName.profilePage,
+    // One's own profile needs an account; another rider's does not.
+    await this.open(
+      context,
+      routes.profilePage,
       new ProfilePageArgs(
         personId ?? sessionUserId,
         startInLocationStatistics,
         startInTrickStatistics,
       ),
+      { needsSignIn: personId === null },
     );
   }
 
   navigateToListFollower(context: BuildContext, person: SearchedPerson): Promise<unknown> {
-    return context.navigator.push(RouteName.listFollowerPage, new ListFollowerPageArgs(person));
+    return this.open(context, routes.listFollowerPage, new ListFollowerPageArgs(person));
   }
 
   navigateToSearchUsers(context: BuildContext): Promise<unknown> {
-    return context.navigator.push(RouteName.searchUsersPage);
+    return this.open(context, routes.searchUsersPage);
   }
 
   // --- Events, calendar, chat, notifications and rides ---
 
   navigateToEventsPage(context: BuildContext): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.EVENT_LIST);
-    return context.navigator.push(RouteName.eventsPage);
+    return this.open(context, routes.eventsPage, { event: AnalyticsEvent.EVENT_LIST });
   }
 
   navigateToEventDetailsPage(context: BuildContext, eventId: number): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.EVENT_DETAILS, { event_id: eventId });
-    return context.navigator.push(RouteName.eventDetailsPage, new EventDetailsPageArgs(eventId));
+    return this.open(context, routes.eventDetailsPage, new EventDetailsPageArgs(eventId), {
+      event: AnalyticsEvent.EVENT_DETAILS,
+      parameters: { event_id: eventId },
+    });
   }
 
   navigateToCreateEvent(context: BuildContext): Promise<unknown> {
-    return context.navigator.push(RouteName.createEventPage);
+    return this.open(context, routes.createEventPage);
   }
 
   navigateToCalendarSelectionPage(context: BuildContext): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.CALENDAR);
-    return context.navigator.push(RouteName.calendarSelectionPage);
+    return this.open(context, routes.calendarSelectionPage, { event: AnalyticsEvent.CALENDAR });
   }
 
   navigateToPersonalCalendarPage(context: BuildContext): Promise<unknown> {
-    return context.navigator.push(RouteName.personalCalendarPage);
+    return this.open(context, routes.personalCalendarPage);
   }
 
-  async navigateToChatListPage(context: BuildContext): Promise<unknown> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    await this.logAndWait(AnalyticsEvent.CHAT_LIST, {});
-    return context.navigator.push(RouteName.chatListPage);
-  }
-
-  async navigateToChatPage(context: BuildContext, person: SearchedPerson): Promise<unknown> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    await this.logAndWait(AnalyticsEvent.CHAT_DETAILS, {
-      user: person.id,
-      is_followed: person.isFollowed,
+  navigateToChatListPage(context: BuildContext): Promise<unknown> {
+    return this.open(context, routes.chatListPage, {
+      event: AnalyticsEvent.CHAT_LIST,
+      parameters: {},
+      awaitEvent: true,
     });
-    return context.navigator.push(RouteName.chatPage, new ChatPageArgs(person));
   }
 
-  async navigateToNotificiationsPage(context: BuildContext): Promise<unknown> {
-    if (this.navigateIfNotLoggedIn(context)) return undefined;
-    return context.navigator.push(RouteName.notificationsPage);
+  navigateToChatPage(context: BuildContext, person: SearchedPerson): Promise<unknown> {
+    return this.open(context, routes.chatPage, new ChatPageArgs(person), {
+      event: AnalyticsEvent.CHAT_DETAILS,
+      parameters: {
+        user: person.id,
+        is_followed: person.isFollowed,
+      },
+      awaitEvent: true,
+    });
+  }
+
+  navigateToNotificiationsPage(context: BuildContext): Promise<unknown> {
+    return this.open(context, routes.notificationsPage);
   }
 
   navigateToLiveTracking(context: BuildContext): Promise<unknown> {
-    this.logWithoutWaiting(AnalyticsEvent.LIVE_TRACKING, {});
-    return context.navigator.push(RouteName.liveTrackingPage);
+    return this.open(context, routes.liveTrackingPage, {
+      event: AnalyticsEvent.LIVE_TRACKING,
+      parameters: {},
+    });
   }
 
   navigateToTrackingReviewPage(context: BuildContext, trackingId: number): Promise<unknown> {
-    return context.navigator.push(
-      RouteName.trackingReviewPage,
-      new TrackingReviewPageArgs(trackingId),
-    );
+    return this.open(context, routes.trackingReviewPage, new TrackingReviewPageArgs(trackingId));
   }
 
   // --- Helpers ---
+
+  /**
+   * The one way an operation opens its page: the sign-in gate of the route's row (a guest gets
+   * the not-signed-in page, no event, and `signedOut`), then the event, then the push of the
+   * route with its argument object. Everything up to the push runs at once unless the event
+   * is awaited.
+   */
+  private async open<D extends RouteDefinition>(
+    context: BuildContext,
+    route: D,
+    ...request: OpenRequest<D>
+  ): Promise<RouteAnswer<D> | undefined> {
+    const [args, options = {}] = (
+      route.argumentClass === null ? [undefined, request[0]] : request
+    ) as [object | undefined, OpenOptions<RouteAnswer<D>> | undefined];
+    if ((options.needsSignIn ?? route.needsSignIn) && this.navigateIfNotLoggedIn(context)) {
+      return options.signedOut;
+    }
+    if (options.event !== undefined) {
+      const logging = this.logAndWait(options.event, options.parameters);
+      if (options.awaitEvent === true) await logging;
+    }
+    const navigator = context.navigator;
+    return options.clearStack === true
+      ? navigator.pushAndRemoveAll<RouteAnswer<D>>(route.name, args)
+      : navigator.push<RouteAnswer<D>>(route.name, args);
+  }
 
   /**
    * The signed-in rider's profile description, read anew at each call with the session and
