@@ -53,6 +53,12 @@ export interface LoginLocalizations {
   readonly resendSuccessMessage: string;
   /** The error snack bar when a check finds the address still not verified. */
   readonly emailStillNotVerified: string;
+  /** The account was created, but the device could not finish signing the rider in. */
+  readonly registrationAccountCreatedMessage: string;
+  /** The registration page's way on to the sign-in page after that. */
+  readonly toSignInButton: string;
+  /** The spot owner is signed in, but the owner's page is not part of this version yet. */
+  readonly locationOwnerPageNotAvailable: string;
 }
 
 /** German for "de", English for every other language. */

@@ -36,4 +36,9 @@ export class LoginLocalizationsDe implements LoginLocalizations {
   readonly resendSuccessTitle = 'Erfolgreiche Anfrage';
   readonly resendSuccessMessage = 'Die E-mail wurde erneut gesendet.';
   readonly emailStillNotVerified = 'Die E-mail Adresse ist leider immer noch nicht verifiziert.';
+  readonly registrationAccountCreatedMessage =
+    'Dein Konto wurde angelegt, aber dieses Gerät konnte die Anmeldung nicht abschließen. Du kannst dich mit deinem neuen Konto anmelden.';
+  readonly toSignInButton = 'ZUR ANMELDUNG';
+  readonly locationOwnerPageNotAvailable =
+    'Du bist als Spot-Betreiber angemeldet. Die Betreiberseite ist in dieser Version der App noch nicht verfügbar.';
 }

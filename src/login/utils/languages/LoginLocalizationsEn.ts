@@ -35,4 +35,9 @@ export class LoginLocalizationsEn implements LoginLocalizations {
   readonly resendSuccessTitle = 'Successful request';
   readonly resendSuccessMessage = 'The email got send again';
   readonly emailStillNotVerified = 'Unfortunately, the email address is still not verified';
+  readonly registrationAccountCreatedMessage =
+    'Your account has been created, but this device could not finish signing you in. You can sign in with your new account.';
+  readonly toSignInButton = 'TO THE SIGN-IN';
+  readonly locationOwnerPageNotAvailable =
+    'You are signed in as the spot owner. The owner page is not available in this version of the app yet.';
 }

@@ -20,6 +20,7 @@ import {
   type EmailRegistrationEvent,
 } from './EmailRegistrationEvent';
 import {
+  EmailRegistrationAccountCreated,
   EmailRegistrationComplete,
   EmailRegistrationError,
   EmailRegistrationInitial,
@@ -39,9 +40,10 @@ const taken: ValidationErrors = { unique: false };
  * two availability checks.
  *
  * A submit that fails after the server has accepted the account (the device could not store
- * the session, or the Firebase sign-in failed) shows its failure and signs the half-made
- * session out again on the device, so the app never counts as signed in without Firebase.
- * The account stays on the server; the rider signs in with it.
+ * the session, or the Firebase sign-in failed) signs the half-made session out again on the
+ * device, so the app never counts as signed in without Firebase, and ends in
+ * `EmailRegistrationAccountCreated`: the account stays on the server and the rider signs in
+ * with it (a second submit would only find the name taken).
  */
 export class EmailRegistrationBloc extends Bloc<EmailRegistrationEvent, EmailRegistrationState> {
   constructor(
@@ -95,15 +97,12 @@ export class EmailRegistrationBloc extends Bloc<EmailRegistrationEvent, EmailReg
     if (registered.isFailure()) {
       // A session in the cache means the server accepted and only the device failed.
       if (!this.cacheDataService.userCacheData.user.equals(sessionBefore)) {
-        await this.signOutHalfMadeSession();
+        return this.signOutHalfMadeSession(registered);
       }
       return this.emitFailure(registered);
     }
     const firebase = await this.serverAuthenticationRepository.loginToFirebase();
-    if (firebase.isFailure()) {
-      await this.signOutHalfMadeSession();
-      return this.emitFailure(firebase);
-    }
+    if (firebase.isFailure()) return this.signOutHalfMadeSession(firebase);
     await this.logRegistration();
     this.emit(new EmailRegistrationComplete());
   }
@@ -118,14 +117,22 @@ export class EmailRegistrationBloc extends Bloc<EmailRegistrationEvent, EmailReg
     }
   }
 
-  /** The stored and the cached session go; if the store fails, the cache is signed out anyway. */
-  private async signOutHalfMadeSession(): Promise<void> {
+  /**
+   * The stored and the cached session go (if the store fails, the cache is signed out anyway);
+   * the rider learns that the account exists.
+   */
+  private async signOutHalfMadeSession(result: FailureOr<unknown>): Promise<void> {
     const strings = CommonLocalizationsExt.fromLocale(await this.localeService.getLocale());
     const signedOut = await this.databaseRepository.logoutUser(strings);
     signedOut.when({
       success: () => undefined,
       failure: () => this.cacheDataService.resetCache(),
     });
+    result.fold(
+      (failure: Failure) =>
+        this.emit(new EmailRegistrationAccountCreated({ message: failure.msg })),
+      () => undefined,
+    );
   }
 
   private emitFailure(result: FailureOr<unknown>): void {

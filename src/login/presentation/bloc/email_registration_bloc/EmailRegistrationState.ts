@@ -11,6 +11,15 @@ export class EmailRegistrationError extends valueClass('EmailRegistrationError',
   ['message', kind.text],
 ]) {}
 
+/**
+ * The server created the account, but the device could not finish the sign-in (storing the
+ * session, the Firebase sign-in): the rider is signed out on the device and can sign in with
+ * the new account. `message` is the failure, in the active language.
+ */
+export class EmailRegistrationAccountCreated extends valueClass('EmailRegistrationAccountCreated', [
+  ['message', kind.text],
+]) {}
+
 /** The account exists and the rider is signed in. */
 export class EmailRegistrationComplete extends valueClass('EmailRegistrationComplete', []) {}
 
@@ -19,4 +28,5 @@ export type EmailRegistrationState =
   | EmailRegistrationInitial
   | EmailRegistrationLoading
   | EmailRegistrationError
+  | EmailRegistrationAccountCreated
   | EmailRegistrationComplete;

@@ -136,18 +136,32 @@ describe('LoginPage', () => {
     },
   );
 
-  it('switches to the spot owner, signs in as one and opens the spot page', async () => {
-    const { account, navigation } = await renderLoginPage(<LoginPage />, {
-      answers: { location_owner_login: { data: { api_token: 'owner-token', location: 101 } } },
-    });
-    fireEvent.press(screen.getByText('Location Owner'));
-    expect(screen.getByRole('button', { name: 'Location Owner', selected: true })).toBeTruthy();
-    typeCredentials('lakeside_cable', 'secret');
-    fireEvent.press(screen.getByText('LOGIN'));
+  it.each([
+    [
+      'en',
+      'You are signed in as the spot owner. The owner page is not available in this version of the app yet.',
+    ],
+    [
+      'de',
+      'Du bist als Spot-Betreiber angemeldet. Die Betreiberseite ist in dieser Version der App noch nicht verfügbar.',
+    ],
+  ] as const)(
+    'in %s switches to the spot owner, signs in as one and says the owner page is not there yet',
+    async (language, message) => {
+      const { account, navigation } = await renderLoginPage(<LoginPage />, {
+        language,
+        answers: { location_owner_login: { data: { api_token: 'owner-token', location: 101 } } },
+      });
+      fireEvent.press(screen.getByText('Location Owner'));
+      expect(screen.getByRole('button', { name: 'Location Owner', selected: true })).toBeTruthy();
+      typeCredentials('lakeside_cable', 'secret');
+      fireEvent.press(screen.getByText('LOGIN'));
 
-    await waitFor(() => expect(navigation.opened).toEqual(['spot owner home page']));
-    expect(account.actions()).toEqual(['location_owner_login']);
-  });
+      expect((await snackBar()).message).toBe(message);
+      expect(account.actions()).toEqual(['location_owner_login']);
+      expect(navigation.opened).toEqual([]);
+    },
+  );
 
   it('switches the role on a tap of the half that is already selected', async () => {
     await renderLoginPage(<LoginPage />);

@@ -1,18 +1,24 @@
-import { showErrorSnackbar, useCommonStrings, useLocator } from '@/common/kit';
+import { showErrorSnackbar, showSnackBar, useCommonStrings, useLocator } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { useBuildContext } from '@/rv_common';
 import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
+import { useLoginStrings } from '@/login/utils/useLoginStrings';
 import { ServerEmailLoginCubit } from '@/login/presentation/bloc/server_email_login_cubit/ServerEmailLoginCubit';
 import type { ServerEmailLoginState } from '@/login/presentation/bloc/server_email_login_cubit/ServerEmailLoginState';
 import { ServerEmailLoginVerificationStatus } from '@/login/presentation/bloc/server_email_login_cubit/ServerEmailLoginVerificationStatus';
 
 /**
  * The sign-in page's reactions to each new state: an error's snack bar, and on data the page
- * the outcome leads to (home, the spot owner's spot, or the e-mail-not-verified page).
+ * the outcome leads to (home, the e-mail-not-verified page, or for the spot owner a message:
+ * the owner's spot page is not part of this version yet, and opening it would show nothing).
  */
+/** Long enough to read the owner's message twice. */
+const ownerMessageDuration = 10000;
+
 export function useLoginListener(): void {
   const cubit = useStateHolder(ServerEmailLoginCubit);
   const commonStrings = useCommonStrings();
+  const loginStrings = useLoginStrings();
   const locator = useLocator();
   const context = useBuildContext();
 
@@ -24,9 +30,13 @@ export function useLoginListener(): void {
         const navigation = locator.get(LoginNavigation);
         switch (state.verificationStatus) {
           case ServerEmailLoginVerificationStatus.verified:
-            void (state.locationOwner
-              ? navigation.navigateToLocationOwnerHomePage(context)
-              : navigation.navigateToHomePage(context));
+            if (state.locationOwner) {
+              showSnackBar(loginStrings.locationOwnerPageNotAvailable, {
+                duration: ownerMessageDuration,
+              });
+            } else {
+              void navigation.navigateToHomePage(context);
+            }
             return;
           case ServerEmailLoginVerificationStatus.not_verified:
             void navigation.navigateToNotVerifiedPage(context, () => {

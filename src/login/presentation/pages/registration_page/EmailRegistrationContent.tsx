@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   AppTextButton,
   kitColors,
+  MetropolisText,
   ReactiveCheckbox,
   ReactiveTextField,
   RvLoadingIndicator,
@@ -21,6 +22,7 @@ import { useLoginStrings } from '@/login/utils/useLoginStrings';
 import { EmailRegistrationBloc } from '@/login/presentation/bloc/email_registration_bloc/EmailRegistrationBloc';
 import { EmailRegistrationCompleteEvent } from '@/login/presentation/bloc/email_registration_bloc/EmailRegistrationEvent';
 import {
+  EmailRegistrationAccountCreated,
   EmailRegistrationComplete,
   EmailRegistrationError,
   EmailRegistrationLoading,
@@ -67,7 +69,10 @@ function useRegistrationListener(): void {
     devLog(`in listener new state ${String(state)}`);
     if (state instanceof EmailRegistrationComplete) {
       void locator.get(LoginNavigation).navigateToSetPersonalDataPage(context);
-    } else if (state instanceof EmailRegistrationError) {
+    } else if (
+      state instanceof EmailRegistrationError ||
+      state instanceof EmailRegistrationAccountCreated
+    ) {
       showErrorSnackbar(commonStrings, state.message);
     }
   });
@@ -160,19 +165,23 @@ function RegistrationFormView({
         </View>
       </View>
       <View style={styles.gap10} />
-      <View style={styles.buttonBox}>
-        {state instanceof EmailRegistrationLoading ? (
-          <RvLoadingIndicator />
-        ) : (
-          <AppTextButton
-            text={strings.signUpButton}
-            onTap={submit}
-            backgroundColor={kitColors.transparent}
-            textColor={kitColors.white}
-            testID="registration-submit"
-          />
-        )}
-      </View>
+      {state instanceof EmailRegistrationAccountCreated ? (
+        <AccountCreatedNotice />
+      ) : (
+        <View style={styles.buttonBox}>
+          {state instanceof EmailRegistrationLoading ? (
+            <RvLoadingIndicator />
+          ) : (
+            <AppTextButton
+              text={strings.signUpButton}
+              onTap={submit}
+              backgroundColor={kitColors.transparent}
+              textColor={kitColors.white}
+              testID="registration-submit"
+            />
+          )}
+        </View>
+      )}
       <View style={styles.gap30} />
       <LinkRow>
         <PlainPart text={`${strings.alreadyRegistrated} `} fontSize={12} />
@@ -180,6 +189,29 @@ function RegistrationFormView({
       </LinkRow>
       <View style={styles.gap10} />
       <ContinueWithoutRegistrationButton fontSize={12} logsEvent={false} />
+    </View>
+  );
+}
+
+/**
+ * The account exists although the device could not sign the rider in: submitting again would
+ * only find the name taken, so the page says so and leads on to the sign-in page.
+ */
+function AccountCreatedNotice() {
+  const strings = useLoginStrings();
+  const locator = useLocator();
+  const context = useBuildContext();
+  return (
+    <View style={styles.notice} testID="registration-account-created">
+      <MetropolisText text={strings.registrationAccountCreatedMessage} textAlign="center" />
+      <View style={styles.gap10} />
+      <AppTextButton
+        text={strings.toSignInButton}
+        onTap={() => void locator.get(LoginNavigation).navigateToLoginPage(context)}
+        backgroundColor={kitColors.transparent}
+        textColor={kitColors.white}
+        testID="registration-to-sign-in"
+      />
     </View>
   );
 }
@@ -206,4 +238,5 @@ const styles = StyleSheet.create({
   consent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   consentText: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   buttonBox: { height: 38, justifyContent: 'center' },
+  notice: { alignItems: 'center' },
 });

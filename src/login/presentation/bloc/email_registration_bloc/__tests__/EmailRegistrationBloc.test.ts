@@ -11,6 +11,7 @@ import {
 import { EmailRegistrationBloc, registrationPauseMs } from '../EmailRegistrationBloc';
 import { EmailRegistrationCompleteEvent } from '../EmailRegistrationEvent';
 import {
+  EmailRegistrationAccountCreated,
   EmailRegistrationComplete,
   EmailRegistrationError,
   EmailRegistrationLoading,
@@ -119,25 +120,31 @@ describe('EmailRegistrationBloc submit', () => {
     expect(await stored(bed)).toBe(-1);
   });
 
-  it('signs the new session out on the device when the Firebase sign-in fails', async () => {
-    const { bed, bloc, states } = await setUp({
-      registrate: { data: newRider },
-      get_firebase_user_token: { timeout: true },
-    });
-    await submit(bloc);
-    expect(states[1]).toBeInstanceOf(EmailRegistrationError);
-    expect(bed.cache.userCacheData.user.isLoggedIn).toBe(false);
-    expect(await stored(bed)).toBe(-1);
-  });
-
-  it('signs the session out of the cache when the device cannot store it', async () => {
-    const { bed, bloc, states } = await setUp();
-    bed.boxStore.bytes.failWrites();
-    await submit(bloc);
-    expect(states[1]).toBeInstanceOf(EmailRegistrationError);
-    expect(bed.cache.userCacheData.user.isLoggedIn).toBe(false);
-    expect(bed.actions()).toEqual(['registrate']);
-  });
+  it.each<[string, Readonly<Record<string, Answer>>, boolean, string]>([
+    [
+      'the Firebase sign-in fails',
+      { registrate: { data: newRider }, get_firebase_user_token: { timeout: true } },
+      false,
+      "Couldn't connect to the server",
+    ],
+    [
+      'the device cannot store the session',
+      accepted,
+      true,
+      "Couldn't create database entry for the user",
+    ],
+  ])(
+    'when %s signs the new session out on the device and says the account exists',
+    async (_case, answers, failWrites, message) => {
+      const { bed, bloc, states } = await setUp(answers);
+      if (failWrites) bed.boxStore.bytes.failWrites();
+      await submit(bloc);
+      expect(states).toHaveLength(2);
+      expect(states[1]!.equals(new EmailRegistrationAccountCreated({ message }))).toBe(true);
+      expect(bed.cache.userCacheData.user.isLoggedIn).toBe(false);
+      if (!failWrites) expect(await stored(bed)).toBe(-1);
+    },
+  );
 
   it('still registers without a push token where messaging gives none', async () => {
     const { bed, bloc, states } = await setUp();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { kitColors } from '@/common/kit';
@@ -127,6 +127,39 @@ describe('RegistrationPage', () => {
     expect(screen.getByTestId('registration-submit')).toBeOnTheScreen();
     expect(screen.getByTestId('registration-user').props.value).toBe('new_rider');
   });
+
+  it.each([
+    [
+      'en',
+      'Your account has been created, but this device could not finish signing you in. You can sign in with your new account.',
+      'TO THE SIGN-IN',
+    ],
+    [
+      'de',
+      'Dein Konto wurde angelegt, aber dieses Gerät konnte die Anmeldung nicht abschließen. Du kannst dich mit deinem neuen Konto anmelden.',
+      'ZUR ANMELDUNG',
+    ],
+  ] as const)(
+    'in %s, when the account was made but the device could not sign in, says so and offers the sign-in page',
+    async (language, message, button) => {
+      const { navigation } = await openPage(
+        { ...free, get_firebase_user_token: { timeout: true } },
+        language,
+      );
+      fireEvent.press(screen.getByTestId('registration-privacy'));
+      fillIn();
+      await wait(availabilityCheckDelay);
+      fireEvent.press(screen.getByTestId('registration-submit'));
+      await wait(registrationPauseMs);
+      expect(
+        within(screen.getByTestId('registration-account-created')).getByText(message),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId('registration-submit')).toBeNull();
+      fireEvent.press(screen.getByText(button));
+      await act(async () => undefined);
+      expect(navigation.opened).toEqual(['login page']);
+    },
+  );
 
   it('opens the terms and the privacy page, the sign-in page and home as a guest', async () => {
     const { launcher, navigation } = await openPage();
