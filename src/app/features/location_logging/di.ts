@@ -1,4 +1,4 @@
-import { Communication } from '@/common/data';
+import { CacheDataService, Communication } from '@/common/data';
 import type { ServiceLocator } from '@/platform/locator';
 import { LocationLoggingRepository } from './repositories/LocationLoggingRepository';
 import { LocationLoggingRepositoryImpl } from './repositories/LocationLoggingRepositoryImpl';
@@ -7,6 +7,7 @@ import { LocationLoggingRepositoryImpl } from './repositories/LocationLoggingRep
 export function registerLocationLogging(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     LocationLoggingRepository,
-    () => new LocationLoggingRepositoryImpl(locator.get(Communication)),
+    () =>
+      new LocationLoggingRepositoryImpl(locator.get(Communication), locator.get(CacheDataService)),
   );
 }

@@ -1,15 +1,59 @@
 import {
   failureOrOf,
+  LocationItem,
   type Communication,
+  type CurrentSportSource,
   type FailureOr,
   type RequestParameters,
 } from '@/common/data';
+import { asList, asObject, reqInt } from '@/common/utils';
+import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
 import { LocationLoggingRepository } from './LocationLoggingRepository';
 
 /** `LocationLoggingRepository` over the backend; it keeps no state of its own. */
 export class LocationLoggingRepositoryImpl extends LocationLoggingRepository {
-  constructor(private readonly communication: Communication) {
+  constructor(
+    private readonly communication: Communication,
+    /** The current sport, which a spot without "sport_id" takes. */
+    private readonly sports: CurrentSportSource = { currentSport: { id: 1 } },
+  ) {
     super();
+  }
+
+  getLogsOfToday(): Promise<FailureOr<ReadonlyMap<number, LocationItem>>> {
+    return failureOrOf(async () => {
+      const data = await this.communication.sendRequestForFuture(
+        this.communication.getApiUrl('get_visits_of_today'),
+        {},
+      );
+      const logs = new Map<number, LocationItem>();
+      asList(data, (item, path) => {
+        logs.set(
+          reqInt(asObject(item, path), 'visit_id'),
+          LocationItem.fromJson(item, this.sports, path),
+        );
+      });
+      return logs;
+    });
+  }
+
+  /** The ride travels as its JSON object under "tracking". */
+  addTrackingDataToLog(visitId: number, ride: TrackingData): Promise<FailureOr<string>> {
+    return this.sendForText('add_tracking_data_to_visit', {
+      visit_id: visitId,
+      tracking: ride.toJson(),
+    });
+  }
+
+  getTrackingDetails(tourId: number): Promise<FailureOr<TrackingData>> {
+    return failureOrOf(async () =>
+      TrackingData.fromJson(
+        await this.communication.sendRequestForFuture(
+          this.communication.getApiUrl('get_tracking_details'),
+          { tour_id: tourId },
+        ),
+      ),
+    );
   }
 
   acceptLogLocationMarking(senderId: number, visitId: number): Promise<FailureOr<string>> {
