@@ -13,7 +13,6 @@ import { EmailRegistrationCompleteEvent } from '../EmailRegistrationEvent';
 import {
   EmailRegistrationAccountCreated,
   EmailRegistrationComplete,
-  EmailRegistrationError,
   EmailRegistrationLoading,
   type EmailRegistrationState,
 } from '../EmailRegistrationState';
