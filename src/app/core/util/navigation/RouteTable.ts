@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 
 import type { ScreenSpec } from '@/platform/navigation';
-import { dialogDefinitions, routeDefinitions, type RouteDefinition } from './routeDefinitions';
+import {
+  dialogDefinitions,
+  routeDefinitions,
+  type RouteArgs,
+  type RouteDefinition,
+} from './routeDefinitions';
 
 /** A page the app can build for one route name, given the navigation facade. */
 export interface RoutePage<N> {
@@ -10,14 +15,25 @@ export interface RoutePage<N> {
 }
 
 /**
- * A page for `name` whose argument object is of type `A`. The table hands `build` only an
- * object of the route's argument class (none for a route without one), so the cast holds.
+ * The page of a route: given the route's row (`routes.chatPage`), `build` gets the row's
+ * argument object typed; given a name, the argument type is the second type parameter. The
+ * table hands `build` only an object of the route's argument class (none for a route without
+ * one), so the cast holds.
  */
+export function routePage<N, D extends RouteDefinition>(
+  route: D,
+  build: (navigation: N, args: RouteArgs<D>) => ReactNode,
+): RoutePage<N>;
 export function routePage<N, A extends object | undefined = undefined>(
   name: string,
   build: (navigation: N, args: A) => ReactNode,
+): RoutePage<N>;
+export function routePage<N>(
+  route: string | RouteDefinition,
+  build: (navigation: N, args: never) => ReactNode,
 ): RoutePage<N> {
-  return { name, build: (navigation, args) => build(navigation, args as A) };
+  const name = typeof route === 'string' ? route : route.name;
+  return { name, build: (navigation, args) => build(navigation, args as never) };
 }
 
 /**

@@ -1,10 +1,11 @@
 import { ProfilePageArgs, SinglePostPageArgs } from '../arguments';
-import { routeDefinitions, RouteName } from '../routeDefinitions';
+import { routeDefinitions, RouteName, routes } from '../routeDefinitions';
 import { routePage, RouteTable } from '../RouteTable';
 
 const table = new RouteTable<string>([
   routePage<string>(RouteName.homePage, (nav) => `home ${nav}`),
-  routePage<string, ProfilePageArgs>(RouteName.profilePage, (nav, a) => `profile ${a.userId}`),
+  // By the row: the argument object comes typed as the row's class.
+  routePage(routes.profilePage, (nav: string, a) => `profile ${a.userId} ${nav}`),
   routePage<string>(RouteName.searchUsersPage, () => 'search'),
   routePage<string>(RouteName.settingsNotifications, () => 'notifications'),
 ]);
@@ -40,7 +41,7 @@ describe('RouteTable', () => {
   it('builds a registered page, handing it the navigation and its argument object', () => {
     expect(table.generate('/home_page', undefined)?.('nav')).toBe('home nav');
     expect(table.generate('/profile_page', new ProfilePageArgs(7, false, false))?.('nav')).toBe(
-      'profile 7',
+      'profile 7 nav',
     );
   });
 
