@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 
 import {
   CacheDataService,
@@ -8,10 +7,10 @@ import {
   VoidResult,
   type SportNavigationItem,
 } from '@/common/data';
-import { SnackBarHost, StepperCubit } from '@/common/kit';
-import { recordingCommunication } from '@/common/data/repositories/__tests__/recordingCommunication';
+import { StepperCubit } from '@/common/kit';
 import { MemoryBoxStore } from '@/platform/boxStore/MemoryBoxStore';
-import { AppNavigatorProvider, RecordingNavigator, type BuildContext } from '@/platform/navigation';
+import { RecordingNavigator, type BuildContext } from '@/platform/navigation';
+import { rider, scriptedBackend, systemBackKey } from '@/testing';
 import { SetStanceCubit, StanceRepository } from '@/rv_common';
 import { kitTestBed } from '@/rv_common/presentation/__tests__/kitTestBed';
 import { SetHomeLocationCubit } from '../presentation/bloc/set_home_location/SetHomeLocationCubit';
@@ -43,7 +42,7 @@ class RecordingOnboardingNavigation extends RvOnboardingNavigation {
 export async function onboardingPageBed() {
   const kit = kitTestBed();
   const data = await onboardingTestBed();
-  const { communication } = await recordingCommunication();
+  const { communication } = await scriptedBackend({ session: rider });
   const cache = kit.cache;
   const stance = new RecordingStanceRepository();
   const navigation = new RecordingOnboardingNavigation();
@@ -60,16 +59,7 @@ export async function onboardingPageBed() {
   );
   kit.locator.registerFactory(SetStanceCubit, () => new SetStanceCubit(stance, cache));
 
-  type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-  const backHandlers: BackPressHandler[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return {
-      remove: () => {
-        backHandlers.splice(backHandlers.indexOf(handler), 1);
-      },
-    };
-  });
+  const backKey = systemBackKey();
 
   return {
     ...data,
@@ -77,18 +67,10 @@ export async function onboardingPageBed() {
     stance,
     navigation,
     navigator,
-    render: (ui: ReactNode, language = 'en') =>
-      kit.render(
-        <AppNavigatorProvider navigator={navigator}>
-          <SnackBarHost>{ui}</SnackBarHost>
-        </AppNavigatorProvider>,
-        language,
-      ),
+    render: (ui: ReactNode, language = 'en') => kit.render(ui, language, { navigator }),
     /** The system back key: the newest handler first, as the platform asks them. */
     pressBack(): void {
-      for (const handler of [...backHandlers].reverse()) {
-        if (handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true) return;
-      }
+      backKey.press();
     },
   };
 }

@@ -1,12 +1,9 @@
 import {
-  CacheDataService,
   DatabaseRepositoryImpl,
   FailureOr,
-  FirebaseLibsImpl,
   LocationItem,
   LocationRepository,
   LocationShopList,
-  SharedPreferenceHelper,
   SportNavigationItem,
   type Cable,
   type ImageModel,
@@ -14,12 +11,8 @@ import {
   type RankingList,
   type SearchedPerson,
 } from '@/common/data';
-import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
 import { MemoryBoxStore } from '@/platform/boxStore/MemoryBoxStore';
-import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
-import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
-import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
-import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
+import { memoryServices } from '@/testing';
 import { SetPersonalDataRepository } from '../repositories/SetPersonalDataRepository';
 
 // The onboarding's state holders and pages against scripted backends, a real session cache
@@ -99,19 +92,7 @@ export class ScriptedLocationRepository extends LocationRepository {
 }
 
 export async function onboardingTestBed() {
-  const preferences = new MemoryPreferencesStore();
-  await preferences.load();
-  const helper = new SharedPreferenceHelper(preferences, new MemorySecureStore());
-  const firebase = new FirebaseLibsImpl(
-    new MemoryAnalyticsSink(),
-    new MemoryCrashReporter(),
-    new MemoryPushMessaging(),
-    () => {
-      throw new Error('no document store here');
-    },
-    () => () => undefined,
-  );
-  const cache = new CacheDataService(firebase, helper);
+  const { preferences, helper, cache } = await memoryServices();
   return {
     preferences,
     helper,

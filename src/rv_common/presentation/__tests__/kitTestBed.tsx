@@ -1,23 +1,14 @@
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import {
-  CacheDataService,
   FailureOr,
-  FirebaseLibsImpl,
   NotificationRepository,
-  SharedPreferenceHelper,
+  type CacheDataService,
   type NotificationItem,
 } from '@/common/data';
-import { LocalizationScope, LocatorProvider } from '@/common/kit';
-import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
-import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
 import { ServiceLocator } from '@/platform/locator';
-import { AppNavigatorProvider, RecordingNavigator, type BuildContext } from '@/platform/navigation';
-import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
-import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
-import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
+import type { BuildContext } from '@/platform/navigation';
+import { memoryCache, renderPage, type PageBedOptions, type RenderedPage } from '@/testing';
 import { RvCommonNavigation } from '@/rv_common/utils/navigation/RvCommonNavigation';
 import { NotificationNavigationBarCubit } from '../cubit/notification_navigation_bar/NotificationNavigationBarCubit';
 
@@ -73,21 +64,7 @@ export class RecordingRvCommonNavigation extends RvCommonNavigation {
 }
 
 /** A session cache over memory stores; only its new-notifications flag matters here. */
-export function newCache(): CacheDataService {
-  const firebase = new FirebaseLibsImpl(
-    new MemoryAnalyticsSink(),
-    new MemoryCrashReporter(),
-    new MemoryPushMessaging(),
-    () => {
-      throw new Error('no document store here');
-    },
-    () => () => undefined,
-  );
-  return new CacheDataService(
-    firebase,
-    new SharedPreferenceHelper(new MemoryPreferencesStore({}), new MemorySecureStore()),
-  );
-}
+export const newCache = memoryCache;
 
 export interface KitTestBed {
   readonly locator: ServiceLocator;
@@ -95,8 +72,8 @@ export interface KitTestBed {
   readonly cache: CacheDataService;
   readonly navigation: RecordingRvCommonNavigation;
   readonly holders: NotificationNavigationBarCubit[];
-  /** Renders `ui` in this bed, in `language`. */
-  render(ui: ReactNode, language?: string): ReturnType<typeof render>;
+  /** Renders `ui` in this bed, in `language`; `options` add a navigator or holders. */
+  render(ui: ReactNode, language?: string, options?: PageBedOptions): RenderedPage;
 }
 
 export function kitTestBed(
@@ -113,22 +90,13 @@ export function kitTestBed(
     holders.push(holder);
     return holder;
   });
-  const navigator = new RecordingNavigator(['/home_page']);
   return {
     locator,
     repository,
     cache,
     navigation,
     holders,
-    render: (ui, language = 'en') =>
-      render(
-        <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 16, left: 0, right: 0 }}>
-          <LocalizationScope locale={language}>
-            <LocatorProvider locator={locator}>
-              <AppNavigatorProvider navigator={navigator}>{ui}</AppNavigatorProvider>
-            </LocatorProvider>
-          </LocalizationScope>
-        </SafeAreaInsetsContext.Provider>,
-      ),
+    render: (ui, language = 'en', options = {}) =>
+      renderPage(ui, { locator, language, ...options }),
   };
 }

@@ -1,19 +1,14 @@
 import {
   AuthenticationRole,
-  CacheDataService,
   DbSession,
-  FirebaseLibsImpl,
-  SharedPreferenceHelper,
-  SportNavigationItem,
   type AnalyticsParameters,
+  type CacheDataService,
+  type SharedPreferenceHelper,
+  type SportNavigationItem,
 } from '@/common/data';
-import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
-import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
 import { ServiceLocator } from '@/platform/locator';
 import { plainBuildContext, RecordingNavigator, type BuildContext } from '@/platform/navigation';
-import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
-import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
-import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
+import { memoryServices } from '@/testing';
 import {
   AnalyticsService,
   analyticsEventName,
@@ -116,24 +111,10 @@ export async function setUp(
     readonly languageCode?: string | null;
   } = {},
 ): Promise<Setup> {
-  const preferences = new SharedPreferenceHelper(
-    new MemoryPreferencesStore(
+  const { helper: preferences, cache } = await memoryServices({
+    preferences:
       options.storedLocationId === undefined ? {} : { location_id: options.storedLocationId },
-    ),
-    new MemorySecureStore(),
-  );
-  // The synchronous reads need the preferences in memory, as after start-up.
-  await preferences.ready();
-  const firebase = new FirebaseLibsImpl(
-    new MemoryAnalyticsSink(),
-    new MemoryCrashReporter(),
-    new MemoryPushMessaging(),
-    () => {
-      throw new Error('no document store here');
-    },
-    () => () => undefined,
-  );
-  const cache = new CacheDataService(firebase, preferences);
+  });
   if (options.signedIn !== false) cache.saveSessionInCache(rider);
   if (options.sport !== undefined) cache.setCurrentSport(options.sport);
   const analytics = new RecordingAnalyticsService();

@@ -1,22 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalizationScope } from '@/common/kit';
-import { AppNavigatorProvider } from '@/platform/navigation';
+import { renderPage } from '@/testing';
 import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { NotLoggedInPage } from '../NotLoggedInPage';
 
-async function renderPage(language: 'en' | 'de' = 'en') {
+async function renderNotLoggedInPage(language: 'en' | 'de' = 'en') {
   const setup = await setUp({ signedIn: false, stack: ['/home_page', '/not_logged_in_page'] });
-  render(
-    <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
-      <LocalizationScope locale={language}>
-        <AppNavigatorProvider navigator={setup.navigator}>
-          <NotLoggedInPage navigation={setup.navigation} />
-        </AppNavigatorProvider>
-      </LocalizationScope>
-    </SafeAreaInsetsContext.Provider>,
-  );
+  renderPage(<NotLoggedInPage navigation={setup.navigation} />, {
+    language,
+    navigator: setup.navigator,
+  });
   return setup;
 }
 
@@ -31,13 +24,13 @@ describe('NotLoggedInPage', () => {
       'Jetzt registrieren',
     ],
   ] as const)('says why in %s and offers both links', async (language, ...texts) => {
-    await renderPage(language);
+    await renderNotLoggedInPage(language);
 
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('opens the sign-in page on top of itself and reports the sign-in start', async () => {
-    const { navigator, analytics } = await renderPage();
+    const { navigator, analytics } = await renderNotLoggedInPage();
 
     fireEvent.press(screen.getByText('Login now'));
 
@@ -46,7 +39,7 @@ describe('NotLoggedInPage', () => {
   });
 
   it('opens the registration page on top of itself, keeping the pages below', async () => {
-    const { navigator } = await renderPage('de');
+    const { navigator } = await renderNotLoggedInPage('de');
 
     fireEvent.press(screen.getByText('Jetzt registrieren'));
 
@@ -58,7 +51,7 @@ describe('NotLoggedInPage', () => {
   });
 
   it('closes with the back button of its app bar', async () => {
-    const { navigator } = await renderPage();
+    const { navigator } = await renderNotLoggedInPage();
 
     fireEvent.press(screen.getByTestId('back-button'));
 

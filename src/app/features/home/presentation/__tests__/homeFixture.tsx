@@ -1,23 +1,15 @@
-import { render } from '@testing-library/react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-
 import {
   CacheDataService,
   FailureOr,
-  FirebaseLibsImpl,
   NotificationRepository,
   SharedPreferenceHelper,
   SportNavigationItem,
   type NotificationItem,
   type ValueStream,
 } from '@/common/data';
-import { LocalizationScope, LocatorProvider } from '@/common/kit';
-import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
-import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
 import { ServiceLocator } from '@/platform/locator';
-import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
+import { RecordingNavigator } from '@/platform/navigation';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
-import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import { MemoryUrlLauncher, UrlLauncher } from '@/platform/urlLauncher';
 import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
@@ -30,6 +22,7 @@ import {
 import { HomeCubit } from '../bloc/HomeCubit';
 import type { UnreadMessagesSource } from '../bloc/UnreadMessagesSource';
 import { HomePage } from '../pages/HomePage';
+import { memoryCache, renderPage, type RenderedPage } from '@/testing';
 
 /** The chat store's unread count, delivered by the test. */
 export class ScriptedUnreadMessages implements UnreadMessagesSource {
@@ -100,7 +93,7 @@ export interface HomeBed {
   readonly locator: ServiceLocator;
   readonly cubits: HomeCubit[];
   newCubit(): HomeCubit;
-  renderPage(language: string): ReturnType<typeof render>;
+  renderPage(language: string): RenderedPage;
 }
 
 export async function homeBed(
@@ -113,16 +106,7 @@ export async function homeBed(
   const steps: string[] = [];
   const preferences = new StepPreferences(steps);
   await preferences.ready();
-  const firebase = new FirebaseLibsImpl(
-    new MemoryAnalyticsSink(),
-    new MemoryCrashReporter(),
-    new MemoryPushMessaging(),
-    () => {
-      throw new Error('no document store here');
-    },
-    () => () => undefined,
-  );
-  const cache = new CacheDataService(firebase, preferences);
+  const cache = memoryCache(preferences);
   preferences.cache = cache;
   if (options.signedIn !== false) cache.saveSessionInCache(rider);
   const sports = new Map([
@@ -175,16 +159,6 @@ export async function homeBed(
     cubits,
     newCubit,
     renderPage: (language) =>
-      render(
-        <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 16, left: 0, right: 0 }}>
-          <LocalizationScope locale={language}>
-            <LocatorProvider locator={locator}>
-              <AppNavigatorProvider navigator={navigator}>
-                <HomePage navigation={navigation} />
-              </AppNavigatorProvider>
-            </LocatorProvider>
-          </LocalizationScope>
-        </SafeAreaInsetsContext.Provider>,
-      ),
+      renderPage(<HomePage navigation={navigation} />, { language, locator, navigator }),
   };
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Failure, VoidResult, type SportNavigationItem } from '@/common/data';
-import { hideCurrentSnackBar, SnackBarHost } from '@/common/kit';
-import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
+import { hideCurrentSnackBar } from '@/common/kit';
 import { StanceRepository } from '@/rv_common/data/repositories/StanceRepository';
 import { SetStanceCubit } from '@/rv_common/presentation/cubit/set_stance/SetStanceCubit';
 import { kitTestBed } from '@/rv_common/presentation/__tests__/kitTestBed';
@@ -23,13 +22,7 @@ function renderStance(ui: React.ReactElement, answer = VoidResult.success(), lan
   const bed = kitTestBed();
   const repository = new ScriptedStanceRepository(answer);
   bed.locator.registerFactory(SetStanceCubit, () => new SetStanceCubit(repository, bed.cache));
-  const navigator = new RecordingNavigator(['/profile_page', '/set_stance_page']);
-  bed.render(
-    <AppNavigatorProvider navigator={navigator}>
-      <SnackBarHost>{ui}</SnackBarHost>
-    </AppNavigatorProvider>,
-    language,
-  );
+  const { navigator } = bed.render(ui, language, { stack: ['/profile_page', '/set_stance_page'] });
   return { ...bed, repository, navigator };
 }
 
