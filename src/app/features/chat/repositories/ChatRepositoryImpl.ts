@@ -1,0 +1,492 @@
+import {
+  Failure,
+  FailureOr,
+  failureOrOf,
+  firstValueOf,
+  parseSearchedPersonList,
+  type CacheDataService,
+  type Communication,
+  type FirebaseLibs,
+  type FirebaseUserBlocks,
+  type LocaleService,
+  type SearchedPerson,
+  type UserBlockDataSource,
+  type ValueStream,
+} from '@/common/data';
+import { devLog, errorKind, JsonShapeError, reqString, type JsonObject } from '@/common/utils';
+import { systemRandomBytes, type RandomSource } from '@/platform/boxStore';
+import type { DocumentStore, QueryDocumentSnapshot, QuerySnapshot } from '@/platform/documentStore';
+import type { FileStorage } from '@/platform/fileStorage';
+import { AppLocalization } from '@/app/core/util/language/AppLocalization';
+import { ChatMessageItemList } from '../models/ChatMessageItemList';
+import { ChatMetaData } from '../models/ChatMetaData';
+import { ChatOverviewItem } from '../models/ChatOverviewItem';
+import { ChatOverviewItems } from '../models/ChatOverviewItems';
+import { chatTimeText } from '../models/chatTime';
+import { MessageContentType, messageTypeCode } from '../models/MessageContentType';
+import { chatTextsFor } from '../utils/chatTexts';
+import { chatGroupId } from '../utils/chatUtils';
+import { ChatRepository, type ChatPicture } from './ChatRepository';
+
+/** How many of the newest chats the overview reads, and how many the unread count reads. */
+const overviewLimit = 100;
+const unreadLimit = 20;
+/** How many characters of a text the chat overview shows after the sender's name. */
+const previewLength = 20;
+
+export interface ChatRepositoryOptions {
+  readonly now?: () => number;
+  readonly random?: RandomSource;
+  /** How long a watch that failed waits before it starts again. */
+  readonly retryDelayMs?: number;
+}
+
+type Stop = () => void;
+
+/**
+ * Runs `start` and starts it again `delayMs` after each error, so a passing failure of the
+ * store (a lost connection) does not end a page's live view for good.
+ */
+function keepWatching(
+  start: (failed: (error: unknown) => void) => Stop,
+  onError: (error: unknown) => void,
+  delayMs: number,
+): Stop {
+  let stop: Stop | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let closed = false;
+  const run = () => {
+    let failedEarly = false;
+    const failed = (error: unknown) => {
+      if (closed) return;
+      failedEarly = true;
+      stop?.();
+      stop = undefined;
+      onError(error);
+      clearTimeout(timer);
+      timer = setTimeout(run, delayMs);
+    };
+    stop = start(failed);
+    if (failedEarly) {
+      stop();
+      stop = undefined;
+    }
+  };
+  run();
+  return () => {
+    closed = true;
+    clearTimeout(timer);
+    stop?.();
+  };
+}
+
+/** Runs async steps one after another; a step's error goes to `onError`, the next still runs. */
+function serial(onError: (error: unknown) => void) {
+  let queue = Promise.resolve();
+  return (step: () => Promise<void>) => {
+    queue = queue.then(step).catch(onError);
+  };
+}
+
+function randomPart(random: RandomSource): string {
+  return Array.from(random(8), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** The chat store over the document database, with the two backend actions it needs. */
+export class ChatRepositoryImpl extends ChatRepository {
+  private readonly now: () => number;
+  private readonly random: RandomSource;
+  private readonly retryDelayMs: number;
+
+  constructor(
+    private readonly communication: Communication,
+    private readonly userBlocks: UserBlockDataSource,
+    private readonly cacheDataService: CacheDataService,
+    private readonly localeService: LocaleService,
+    private readonly firebaseLibs: FirebaseLibs,
+    private readonly fileStorage: FileStorage,
+    options: ChatRepositoryOptions = {},
+  ) {
+    super();
+    this.now = options.now ?? Date.now;
+    this.random = options.random ?? systemRandomBytes;
+    this.retryDelayMs = options.retryDelayMs ?? 5000;
+  }
+
+  private get store(): DocumentStore {
+    return this.firebaseLibs.firestore;
+  }
+
+  private get ownId(): number {
+    return this.cacheDataService.userCacheData.user.userId;
+  }
+
+  // Sending
+
+  async sendMessage(
+    partner: SearchedPerson,
+    content: string,
+    type: MessageContentType,
+  ): Promise<FailureOr<void>> {
+    return failureOrOf(async () => {
+      if (await firstValueOf(this.userBlocks.isUserBlockedStream(partner.id))) return;
+      const ownId = String(this.ownId);
+      const partnerId = String(partner.id);
+      const groupId = chatGroupId(this.ownId, partner.id);
+      const time = chatTimeText(this.now());
+      this.updateGroups(groupId, ownId, partnerId);
+      await this.setMessage(groupId, time, {
+        from: ownId,
+        timestamp: time,
+        content,
+        type: messageTypeCode(type),
+      });
+      await this.updateGroupMetaData(groupId, time, ownId, partnerId, content, type);
+      this.updateUserChats(groupId, ownId, partnerId);
+      this.sendPush(partnerId, content, type);
+    });
+  }
+
+  private updateGroups(groupId: string, ownId: string, partnerId: string): void {
+    this.store
+      .doc(`members/${groupId}`)
+      .set({ [ownId]: true, [partnerId]: true }, { merge: true })
+      .catch((error: unknown) => devLog(`chat: members not written: ${errorKind(error)}`));
+  }
+
+  /**
+   * Writes the message under its time; when a message of this chat already has that
+   * millisecond (both riders sent at once), under the time with a count, so no message ever
+   * replaces another. The transaction runs again when the other one lands first.
+   */
+  private async setMessage(groupId: string, time: string, data: JsonObject): Promise<void> {
+    const messages = this.store.collection(`messages/${groupId}/${groupId}`);
+    await this.store.runTransaction(async (transaction) => {
+      let id = time;
+      for (let n = 1; (await transaction.get(messages.doc(id))).exists; n++) id = `${time}-${n}`;
+      transaction.set(messages.doc(id), data as never);
+    });
+  }
+
+  private async updateGroupMetaData(
+    groupId: string,
+    time: string,
+    ownId: string,
+    partnerId: string,
+    content: string,
+    type: MessageContentType,
+  ): Promise<void> {
+    const text =
+      type === MessageContentType.IMAGE
+        ? chatTextsFor(AppLocalization.fromLocale(await this.localeService.getLocale()))
+            .imagePreview
+        : content.length > previewLength
+          ? content.slice(0, previewLength)
+          : content;
+    const ownName = this.cacheDataService.userCacheData.user.username;
+    await this.store.doc(`chats/${groupId}`).set(
+      {
+        timestamp: time,
+        last_message: `${ownName.toUpperCase()}: ${text}`,
+        member: [ownId, partnerId],
+        last_seen: { [ownId]: time },
+      },
+      { merge: true },
+    );
+  }
+
+  private updateUserChats(groupId: string, ownId: string, partnerId: string): void {
+    const entry = (userId: string) =>
+      this.store
+        .doc(`user_chats/${userId}/groups/${groupId}`)
+        .set({ [groupId]: true }, { merge: true });
+    entry(ownId)
+      .then(() => entry(partnerId))
+      .catch((error: unknown) => devLog(`chat: user chats not written: ${errorKind(error)}`));
+  }
+
+  private sendPush(partnerId: string, content: string, type: MessageContentType): void {
+    this.communication
+      .sendRequestForFuture(this.communication.getApiUrl('send_chat_message'), {
+        text: type === MessageContentType.TEXT ? content : '<Image>',
+        receiver: partnerId,
+      })
+      .catch((error: unknown) => devLog(`chat: push not sent: ${errorKind(error)}`));
+  }
+
+  // Pictures
+
+  async uploadChatImage(picture: ChatPicture): Promise<FailureOr<string>> {
+    return failureOrOf(() =>
+      this.fileStorage.upload(`${this.now()}-${randomPart(this.random)}`, picture, 'image/jpeg'),
+    );
+  }
+
+  isOwnImageAddress(address: string): boolean {
+    return this.fileStorage.isOwnAddress(address);
+  }
+
+  // The open chat
+
+  getChatMessages(
+    partner: SearchedPerson,
+    limit: number,
+  ): ValueStream<FailureOr<ChatMessageItemList>> {
+    return {
+      listen: (next, error) => {
+        const ownId = String(this.ownId);
+        const groupId = chatGroupId(this.ownId, partner.id);
+        const query = this.store
+          .collection(`messages/${groupId}/${groupId}`)
+          .orderBy('timestamp', 'desc')
+          .limit(limit);
+        let closed = false;
+        let stopMessages: Stop | undefined;
+        let generation = 0;
+        const run = serial((failure) => {
+          if (!closed) next(FailureOr.failure(Failure.fromException(failure)));
+        });
+        // A block or an unblock while the chat is open takes effect at once.
+        const stopBlocks = this.userBlocks.isUserBlockedStream(partner.id).listen(
+          (blocked) => {
+            stopMessages?.();
+            stopMessages = undefined;
+            const current = ++generation;
+            const live = () => !closed && current === generation;
+            if (blocked) {
+              next(FailureOr.value(new ChatMessageItemList([])));
+              return;
+            }
+            stopMessages = keepWatching(
+              (failed) =>
+                query.onSnapshot(
+                  (snapshot) =>
+                    run(async () => {
+                      const list = ChatMessageItemList.fromDocuments(snapshot.docs);
+                      const newest = list.messages[0];
+                      if (newest !== undefined && live()) {
+                        await this.setMessageIsRead(groupId, chatTimeText(newest.timestamp), ownId);
+                      }
+                      if (live()) next(FailureOr.value(list));
+                    }),
+                  failed,
+                ),
+              (failure) => {
+                if (live()) next(FailureOr.failure(Failure.fromException(failure)));
+              },
+              this.retryDelayMs,
+            );
+          },
+          (blockError) => {
+            if (!closed) error?.(blockError);
+          },
+        );
+        return () => {
+          closed = true;
+          stopBlocks();
+          stopMessages?.();
+        };
+      },
+    };
+  }
+
+  private async setMessageIsRead(groupId: string, time: string, ownId: string): Promise<void> {
+    await this.store
+      .doc(`chats/${groupId}`)
+      .set({ timestamp: time, last_seen: { [ownId]: time } }, { merge: true });
+  }
+
+  // The overview
+
+  getChats(): ValueStream<FailureOr<ChatOverviewItems>> {
+    return {
+      listen: (next) => {
+        const ownId = String(this.ownId);
+        const persons = new Map<number, SearchedPerson | null>();
+        let blocks: FirebaseUserBlocks | undefined;
+        let snapshot: QuerySnapshot | undefined;
+        let closed = false;
+        const emitFailure = (failure: unknown) => {
+          if (!closed) next(FailureOr.failure(Failure.fromException(failure)));
+        };
+        const run = serial(emitFailure);
+        const refresh = () =>
+          run(async () => {
+            if (blocks === undefined || snapshot === undefined) return;
+            const current = snapshot;
+            await this.learnPersons(current.docs, ownId, persons);
+            if (closed || current !== snapshot) return;
+            const overview = this.overviewOf(current.docs, ownId, persons);
+            next(FailureOr.value(ChatOverviewItems.fromBlocks(overview, blocks)));
+          });
+        const stopBlocks = keepWatching(
+          (failed) =>
+            this.userBlocks.getBlockerStream().listen((value) => {
+              blocks = value;
+              refresh();
+            }, failed),
+          emitFailure,
+          this.retryDelayMs,
+        );
+        const stopChats = keepWatching(
+          (failed) =>
+            this.chatsOf(ownId, overviewLimit).onSnapshot((value) => {
+              snapshot = value;
+              refresh();
+            }, failed),
+          emitFailure,
+          this.retryDelayMs,
+        );
+        return () => {
+          closed = true;
+          stopBlocks();
+          stopChats();
+        };
+      },
+    };
+  }
+
+  private chatsOf(ownId: string, limit: number) {
+    return this.store
+      .collection('chats')
+      .where('member', 'array-contains', ownId)
+      .orderBy('timestamp', 'desc')
+      .limit(limit);
+  }
+
+  /**
+   * Asks the backend for the riders of the chats it has not asked about yet. The stream keeps
+   * what it learnt (null: the backend knows no such rider), so a new message or read mark
+   * costs no request.
+   */
+  private async learnPersons(
+    documents: readonly QueryDocumentSnapshot[],
+    ownId: string,
+    persons: Map<number, SearchedPerson | null>,
+  ): Promise<void> {
+    const ids: string[] = [];
+    for (const document of documents) {
+      const member = document.get('member');
+      if (!Array.isArray(member)) continue;
+      for (const id of member) {
+        if (
+          typeof id === 'string' &&
+          id !== ownId &&
+          !ids.includes(id) &&
+          !persons.has(Number(id))
+        ) {
+          ids.push(id);
+        }
+      }
+    }
+    if (ids.length === 0) return;
+    const data = await this.communication.sendRequestForFuture(
+      this.communication.getApiUrl('get_users_from_user_ids'),
+      { user_ids: ids },
+    );
+    const found = parseSearchedPersonList(data);
+    for (const id of ids) persons.set(Number(id), null);
+    for (const person of found) persons.set(person.id, person);
+  }
+
+  private overviewOf(
+    documents: readonly QueryDocumentSnapshot[],
+    ownId: string,
+    persons: ReadonlyMap<number, SearchedPerson | null>,
+  ): ChatOverviewItems {
+    const items = new Map<string, ChatOverviewItem>();
+    for (const document of documents) {
+      try {
+        const data = document.data();
+        const partnerId = partnerIdOf(data, ownId);
+        if (partnerId === undefined) continue;
+        const partner = persons.get(partnerId);
+        if (partner === undefined || partner === null)
+          throw new JsonShapeError('member', 'names no known rider');
+        const timestamp = reqString(data, 'timestamp');
+        const hasUnread = lastSeenOf(data, ownId) !== timestamp;
+        items.set(
+          document.id,
+          new ChatOverviewItem(document.id, partner, ChatMetaData.fromDocument(data), hasUnread),
+        );
+      } catch (error) {
+        devLog(`got error ${errorKind(error)}`);
+      }
+    }
+    return new ChatOverviewItems(items);
+  }
+
+  // The home page's badge
+
+  getNumberUnreadMessages(): ValueStream<number> {
+    return {
+      listen: (next) => {
+        const ownId = String(this.ownId);
+        let blocks: FirebaseUserBlocks | undefined;
+        let snapshot: QuerySnapshot | undefined;
+        let closed = false;
+        const count = () => {
+          if (closed || blocks === undefined || snapshot === undefined) return;
+          const blocked = blocks.blocked;
+          next(
+            snapshot.docs.filter((document) => {
+              const data = document.data();
+              if (lastSeenOf(data, ownId) === data.timestamp) return false;
+              try {
+                const partnerId = partnerIdOf(data, ownId);
+                return partnerId === undefined || !blocked.includes(partnerId);
+              } catch {
+                return false; // not a readable chat: the overview does not show it either
+              }
+            }).length,
+          );
+        };
+        // A failing watch keeps the last count on the badge and starts again a little later.
+        const logged = (failure: unknown) => devLog(`chat: unread count: ${errorKind(failure)}`);
+        const stopBlocks = keepWatching(
+          (failed) =>
+            this.userBlocks.getBlockerStream().listen((value) => {
+              blocks = value;
+              count();
+            }, failed),
+          logged,
+          this.retryDelayMs,
+        );
+        const stopChats = keepWatching(
+          (failed) =>
+            this.chatsOf(ownId, unreadLimit).onSnapshot((value) => {
+              snapshot = value;
+              count();
+            }, failed),
+          logged,
+          this.retryDelayMs,
+        );
+        return () => {
+          closed = true;
+          stopBlocks();
+          stopChats();
+        };
+      },
+    };
+  }
+}
+
+/** The chat's other member: the last entry of "member" that is not the rider; none, none. */
+function partnerIdOf(data: JsonObject, ownId: string): number | undefined {
+  const member = data.member;
+  if (!Array.isArray(member)) throw new JsonShapeError('member', 'is not a list');
+  const others = member.filter((id) => id !== ownId);
+  if (others.length === 0) return undefined;
+  const last = others[others.length - 1];
+  if (typeof last !== 'string' || !/^\d+$/.test(last)) {
+    throw new JsonShapeError('member', 'holds an id that is not a number text');
+  }
+  return Number(last);
+}
+
+function lastSeenOf(data: JsonObject, ownId: string): unknown {
+  const lastSeen = data.last_seen;
+  return typeof lastSeen === 'object' && lastSeen !== null
+    ? (lastSeen as JsonObject)[ownId]
+    : undefined;
+}

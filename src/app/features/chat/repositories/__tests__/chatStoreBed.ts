@@ -1,0 +1,86 @@
+import {
+  FirebaseUserBlockDataSource,
+  type CacheDataService,
+  type Communication,
+  type FirebaseLibs,
+  type LocaleService,
+} from '@/common/data';
+import { MemoryDocumentStore } from '@/platform/documentStore';
+import { MemoryFileStorage } from '@/platform/fileStorage';
+import { ChatRepositoryImpl } from '../ChatRepositoryImpl';
+
+export interface SentAction {
+  readonly action: string;
+  readonly params: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * The chat store of one signed-in rider over a memory document store, with a backend that
+ * records its actions and answers "get_users_from_user_ids" from `riders`.
+ */
+export function chatStoreBed(
+  options: {
+    readonly ownId?: number;
+    readonly ownName?: string;
+    readonly language?: string;
+    readonly store?: MemoryDocumentStore;
+    readonly now?: () => number;
+    readonly riders?: Record<number, string>;
+  } = {},
+) {
+  const store = options.store ?? new MemoryDocumentStore();
+  const ownId = options.ownId ?? 9;
+  const riders = options.riders ?? { 9: 'anna', 10: 'ben', 11: 'cleo', 12: 'dan' };
+  const sent: SentAction[] = [];
+  const failures: Error[] = [];
+  const communication = {
+    getApiUrl: (action: string) => `http://backend/api/${action}`,
+    async sendRequestForFuture(url: string, params: Record<string, unknown>) {
+      const action = url.slice('http://backend/api/'.length);
+      sent.push({ action, params });
+      const failure = failures.shift();
+      if (failure !== undefined) throw failure;
+      if (action !== 'get_users_from_user_ids') return undefined;
+      return (params.user_ids as string[])
+        .filter((id) => riders[Number(id)] !== undefined)
+        .map((id) => ({ username: riders[Number(id)], id: Number(id), profile_image: null }));
+    },
+  } as unknown as Communication;
+  const cache = {
+    userCacheData: { user: { userId: ownId, username: options.ownName ?? riders[ownId] } },
+  } as unknown as CacheDataService;
+  const locale = {
+    getLocale: async () => ({ languageCode: options.language ?? 'en', countryCode: '' }),
+  } as unknown as LocaleService;
+  const libs = { firestore: store } as unknown as FirebaseLibs;
+  const files = new MemoryFileStorage();
+  let clock = 1_700_000_000_000;
+  const repository = new ChatRepositoryImpl(
+    communication,
+    new FirebaseUserBlockDataSource(libs, cache),
+    cache,
+    locale,
+    libs,
+    files,
+    { now: options.now ?? (() => (clock += 1000)), retryDelayMs: 10 },
+  );
+  return { repository, store, sent, files, failNextAction: (e: Error) => failures.push(e) };
+}
+
+/** Collects a stream's values; `until` waits for one that passes the check. */
+export function collect<T>(stream: { listen(next: (value: T) => void): () => void }) {
+  const values: T[] = [];
+  const stop = stream.listen((value) => values.push(value));
+  async function until(check: (value: T) => boolean, what = 'a matching value'): Promise<T> {
+    for (let i = 0; i < 200; i++) {
+      const found = values.find(check);
+      if (found !== undefined) return found;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    throw new Error(`${what} never came; got ${values.length} values`);
+  }
+  const last = () => values[values.length - 1];
+  return { values, stop, until, last };
+}
+
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

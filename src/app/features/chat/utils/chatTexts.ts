@@ -1,0 +1,49 @@
+import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
+import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
+
+/** The chat pages' own texts. */
+export interface ChatTexts {
+  readonly chatsTitle: string;
+  readonly newChat: string;
+  readonly messageHint: string;
+  readonly today: string;
+  readonly yesterday: string;
+  /** The preview of a picture message in the chat overview. */
+  readonly imagePreview: string;
+  /** Stands for a message this app cannot show (an unknown kind, or a picture from elsewhere). */
+  readonly unsupportedMessage: string;
+  readonly uploadFailed: string;
+  readonly sendImage: string;
+  readonly sendMessage: string;
+}
+
+const english: ChatTexts = {
+  chatsTitle: 'CHATS',
+  newChat: 'NEW CHAT',
+  messageHint: 'Message',
+  today: 'Today',
+  yesterday: 'Yesterday',
+  imagePreview: 'Image',
+  unsupportedMessage: 'This message cannot be shown in this app.',
+  uploadFailed: 'The picture could not be uploaded. Please try again.',
+  sendImage: 'Send a picture',
+  sendMessage: 'Send',
+};
+
+const german: ChatTexts = {
+  chatsTitle: 'CHATS',
+  newChat: 'NEUER CHAT',
+  messageHint: 'Nachricht',
+  today: 'Heute',
+  yesterday: 'Gestern',
+  imagePreview: 'Bild',
+  unsupportedMessage: 'Diese Nachricht kann in dieser App nicht angezeigt werden.',
+  uploadFailed: 'Das Bild konnte nicht hochgeladen werden. Bitte versuche es noch einmal.',
+  sendImage: 'Bild senden',
+  sendMessage: 'Senden',
+};
+
+/** English with the English app table, German with any other, as the app's own texts. */
+export function chatTextsFor(strings: AppLocalization): ChatTexts {
+  return strings instanceof AppLocalizationEN ? english : german;
+}
