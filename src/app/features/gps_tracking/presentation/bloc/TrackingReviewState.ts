@@ -1,0 +1,16 @@
+import { kind, union } from '@/values';
+import type { TrackingData } from '../../models/TrackingData';
+
+/** The review page's states: nothing yet, loading, the ride, or the failure's message. */
+export const TrackingReviewState = union(
+  'TrackingReviewState',
+  {
+    initial: [],
+    loading: [],
+    got: [['trackingData', kind.of<TrackingData>()]],
+    error: [['msg', kind.text]],
+  },
+  { matching: ['when'] },
+);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
+export type TrackingReviewState = InstanceType<typeof TrackingReviewState>;

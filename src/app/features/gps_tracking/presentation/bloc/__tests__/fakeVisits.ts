@@ -1,0 +1,49 @@
+import { Failure, FailureOr, LocationItem } from '@/common/data';
+import { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
+import type { TrackingData } from '../../../models/TrackingData';
+
+export const laax = new LocationItem({
+  name: 'Snowpark Laax',
+  id: 401,
+  lat: 46.84,
+  lon: 9.26,
+  sportId: 5,
+});
+export const kaltenbach = new LocationItem({
+  name: 'Funpark Kaltenbach',
+  id: 402,
+  lat: 47.29,
+  lon: 11.87,
+  sportId: 5,
+});
+
+/** The visit repository with scripted answers; `attached` lists the rides handed to a visit. */
+export class FakeVisits extends LocationLoggingRepository {
+  logs: FailureOr<ReadonlyMap<number, LocationItem>> = FailureOr.value(new Map());
+  attach: FailureOr<string> = FailureOr.value('Tracking added');
+  ride: FailureOr<TrackingData> = FailureOr.failure(Failure.db({ msg: 'no ride' }));
+  readonly attached: [number, TrackingData][] = [];
+  readonly asked: number[] = [];
+
+  async acceptLogLocationMarking(): Promise<FailureOr<string>> {
+    return FailureOr.value('');
+  }
+
+  async declineLogLocationMarking(): Promise<FailureOr<string>> {
+    return FailureOr.value('');
+  }
+
+  async getLogsOfToday() {
+    return this.logs;
+  }
+
+  async addTrackingDataToLog(visitId: number, ride: TrackingData) {
+    this.attached.push([visitId, ride]);
+    return this.attach;
+  }
+
+  async getTrackingDetails(tourId: number) {
+    this.asked.push(tourId);
+    return this.ride;
+  }
+}
