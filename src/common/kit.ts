@@ -242,3 +242,22 @@ export {
   LocationSearchField,
   type LocationSearchFieldProps,
 } from './presentation/widgets/search/LocationSearchField';
+// Painted map and calendar pieces: the marker bubble, its pointer, the segmented circle.
+export {
+  LocationMarkerInfoWidget,
+  type LocationMarkerInfoWidgetProps,
+} from './presentation/widgets/map/LocationMarkerInfoWidget';
+export {
+  TrianglePainter,
+  triangleNeedsRepaint,
+  trianglePath,
+  type PaintingStyle,
+  type TrianglePainterProps,
+} from './presentation/widgets/map/TrianglePainter';
+export {
+  MultipleColorCircle,
+  colorSectors,
+  type ColorSector,
+  type MultipleColorCircleProps,
+} from './presentation/widgets/map/MultipleColorCircle';
+export { sectorPath } from './presentation/widgets/map/sectorPath';
