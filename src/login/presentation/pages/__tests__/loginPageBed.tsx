@@ -1,12 +1,10 @@
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FirebaseMessagingDataSource } from '@/common/data';
-import { LocalizationScope, LocatorProvider, OverlayHost, SnackBarHost } from '@/common/kit';
 import { MemoryLocalNotifications } from '@/platform/localNotifications/MemoryLocalNotifications';
 import { ServiceLocator } from '@/platform/locator';
-import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
+import type { RecordingNavigator } from '@/platform/navigation';
+import { renderPage } from '@/testing';
 import { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
 import {
   accountTestBed,
@@ -29,9 +27,16 @@ export type LoginPageName =
   | 'spot owner home page'
   | 'forgot password page';
 
+/**
+ * Records the pages the package asked for, by name, in `opened`; a test that also records
+ * other events in order hands its own list in.
+ */
 export class RecordingLoginNavigation extends LoginNavigation {
-  readonly opened: LoginPageName[] = [];
   onVerified: (() => void) | undefined;
+
+  constructor(readonly opened: string[] = []) {
+    super();
+  }
 
   private open(page: LoginPageName): Promise<unknown> {
     this.opened.push(page);
@@ -68,6 +73,30 @@ export interface LoginPageBed {
   readonly navigator: RecordingNavigator;
 }
 
+/** The scripted answers of a page test: one per action, or several in order. */
+export type Answers = Readonly<Record<string, Answer | readonly Answer[]>>;
+
+/**
+ * The account services over `accountTestBed` in `language`, each action answered as
+ * `answers` say, and a locator with the package's recorded navigation, its analytics and the
+ * push-message source that the sign-in state holders take.
+ */
+export async function loginPackageBed(language: 'en' | 'de', answers: Answers = {}) {
+  const account = await accountTestBed(language === 'de' ? 'de-DE' : 'en-US');
+  for (const [action, answer] of Object.entries(answers)) {
+    account.answer(action, ...(Array.isArray(answer) ? answer : [answer]));
+  }
+  const messaging = await FirebaseMessagingDataSource.create(
+    account.firebaseLibs,
+    new MemoryLocalNotifications(),
+  );
+  const navigation = new RecordingLoginNavigation();
+  const locator = new ServiceLocator();
+  locator.registerSingleton(LoginNavigation, navigation);
+  locator.registerSingleton(LoginAnalyticsService, account.analytics);
+  return { account, messaging, navigation, locator };
+}
+
 /**
  * Renders `page` in `language` with the sign-in state holders over `accountTestBed`; each
  * action answers as `answers` say.
@@ -79,19 +108,10 @@ export async function renderLoginPage(
     answers = {},
   }: {
     readonly language?: 'en' | 'de';
-    readonly answers?: Readonly<Record<string, Answer>>;
+    readonly answers?: Answers;
   } = {},
 ): Promise<LoginPageBed> {
-  const account = await accountTestBed(language === 'de' ? 'de-DE' : 'en-US');
-  for (const [action, answer] of Object.entries(answers)) account.answer(action, answer);
-  const messaging = await FirebaseMessagingDataSource.create(
-    account.firebaseLibs,
-    new MemoryLocalNotifications(),
-  );
-  const navigation = new RecordingLoginNavigation();
-  const locator = new ServiceLocator();
-  locator.registerSingleton(LoginNavigation, navigation);
-  locator.registerSingleton(LoginAnalyticsService, account.analytics);
+  const { account, messaging, navigation, locator } = await loginPackageBed(language, answers);
   locator.registerFactory(
     ServerEmailLoginCubit,
     () =>
@@ -106,20 +126,6 @@ export async function renderLoginPage(
       ),
   );
   locator.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(account.login));
-  const navigator = new RecordingNavigator(['/login_page']);
-
-  render(
-    <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 16, left: 0, right: 0 }}>
-      <LocalizationScope locale={language}>
-        <LocatorProvider locator={locator}>
-          <AppNavigatorProvider navigator={navigator}>
-            <SnackBarHost>
-              <OverlayHost>{page}</OverlayHost>
-            </SnackBarHost>
-          </AppNavigatorProvider>
-        </LocatorProvider>
-      </LocalizationScope>
-    </SafeAreaInsetsContext.Provider>,
-  );
+  const { navigator } = renderPage(page, { language, locator, stack: ['/login_page'] });
   return { account, navigation, navigator };
 }

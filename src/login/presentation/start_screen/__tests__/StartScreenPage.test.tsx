@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FirebaseMessagingDataSource } from '@/common/data';
-import { LocalizationScope, LocatorProvider, OverlayHost, SnackBarHost } from '@/common/kit';
 import { CommonLocalizationsEn } from '@/common/texts';
 import { MemoryLocalNotifications } from '@/platform/localNotifications/MemoryLocalNotifications';
 import { ServiceLocator } from '@/platform/locator';
-import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
 import { MemoryPackageInfo } from '@/platform/packageInfo';
 import { MemorySplashScreen } from '@/platform/splashScreen/MemorySplashScreen';
 import { SplashScreen } from '@/platform/splashScreen/SplashScreen';
@@ -17,47 +14,13 @@ import {
   type Answer,
 } from '@/login/data/repositories/__tests__/accountTestBed';
 import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
+import { RecordingLoginNavigation } from '@/login/presentation/pages/__tests__/loginPageBed';
+import { renderPage, systemBackKey } from '@/testing';
 import { StartScreenCubit } from '../StartScreenCubit';
 import { StartScreenPage } from '../StartScreenPage';
 
 /** What happened, in order: the root's hook and the pages opened. */
 type Events = string[];
-
-class RecordingLoginNavigation extends LoginNavigation {
-  onVerified: (() => void) | undefined;
-
-  constructor(private readonly events: Events) {
-    super();
-  }
-
-  private open(page: string): Promise<unknown> {
-    this.events.push(page);
-    return Promise.resolve(undefined);
-  }
-
-  navigateToLoginPage() {
-    return this.open('login page');
-  }
-  navigateToHomePage() {
-    return this.open('home page');
-  }
-  navigateToNotVerifiedPage(_context: unknown, onVerified: () => void) {
-    this.onVerified = onVerified;
-    return this.open('not-verified page');
-  }
-  navigateToSetPersonalDataPage() {
-    return this.open('personal data page');
-  }
-  navigateToRegistratePage() {
-    return this.open('registration page');
-  }
-  navigateToLocationOwnerHomePage() {
-    return this.open('spot owner home page');
-  }
-  navigateToForgotPasswordPage() {
-    return this.open('forgot password page');
-  }
-}
 
 const commonEn = new CommonLocalizationsEn();
 const storedRider = sessionJson(7, 'kim', 'rider-token');
@@ -117,19 +80,11 @@ async function renderStartScreen({
   locator.registerSingleton(LoginNavigation, navigation);
   locator.registerSingleton(SplashScreen, splash);
 
-  render(
-    <LocalizationScope locale={language}>
-      <LocatorProvider locator={locator}>
-        <AppNavigatorProvider navigator={new RecordingNavigator(['/'])}>
-          <SnackBarHost>
-            <OverlayHost>
-              <StartScreenPage onLeave={() => events.push('onLeave')} />
-            </OverlayHost>
-          </SnackBarHost>
-        </AppNavigatorProvider>
-      </LocatorProvider>
-    </LocalizationScope>,
-  );
+  renderPage(<StartScreenPage onLeave={() => events.push('onLeave')} />, {
+    language,
+    locator,
+    stack: ['/'],
+  });
   return { bed, events, navigation, splash };
 }
 
@@ -306,26 +261,16 @@ describe('StartScreenPage', () => {
   });
 
   describe('version dialogs', () => {
-    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-    let backHandlers: BackListener[];
+    let backKey: ReturnType<typeof systemBackKey>;
     beforeEach(() => {
-      backHandlers = [];
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-        backHandlers.push(handler);
-        return {
-          remove: () => {
-            backHandlers = backHandlers.filter((known) => known !== handler);
-          },
-        };
-      });
+      backKey = systemBackKey();
     });
     afterEach(() => jest.restoreAllMocks());
 
     const closeBy: Record<string, () => void> = {
       'its button': () => fireEvent.press(screen.getByRole('button')),
       'a tap outside it': () => fireEvent.press(screen.getByTestId('version-dialog-barrier')),
-      'the back action': () =>
-        backHandlers.forEach((handler) => handler({} as Parameters<BackListener>[0])),
+      'the back action': () => backKey.press(),
     };
 
     it.each([
