@@ -271,7 +271,15 @@ export class RvNavigation {
     context: BuildContext,
     locationOwner: boolean,
   ): Promise<boolean | undefined> {
-    return this.open(context, routes.changePasswordPage, new ChangePasswordPageArgs(locationOwner));
+    // The spot owner has no rider session: the owner's own use of the page passes the gate.
+    return this.open(
+      context,
+      routes.changePasswordPage,
+      new ChangePasswordPageArgs(locationOwner),
+      {
+        needsSignIn: !locationOwner,
+      },
+    );
   }
 
   /** Once the language is changed, the home page becomes the only route. */

@@ -5,9 +5,8 @@ import { defaultSnackBarDuration, showSnackBar, useLocator } from '@/common/kit'
 import { isUserLoggedIn } from '@/common/utils';
 import type { AppNavigator } from '@/platform/navigation';
 import { useHolderListener, useStateHolder } from '@/platform/state';
-import { RouteName } from '@/app/core/util/navigation/routeDefinitions';
 import { DeepLinkCubit } from '../blocs/deep_link/DeepLinkCubit';
-import { routesNeedingSignIn } from './routesNeedingSignIn';
+import { linkedRouteFor } from './routesNeedingSignIn';
 
 export interface DeepLinkWrapperProps {
   /** The app's page stack, on top of which links and messages open their pages. */
@@ -29,8 +28,9 @@ export function DeepLinkWrapper({ navigator, children }: DeepLinkWrapperProps) {
     // Whether the rider is signed in counts at the moment the page opens (a snack bar may be
     // tapped after a sign-out).
     const open = (routeName: string, args: object | null) => {
-      if (routesNeedingSignIn.has(routeName) && !isUserLoggedIn(cache)) {
-        void navigator.push(RouteName.notLoggedInPage);
+      const target = linkedRouteFor(routeName, isUserLoggedIn(cache));
+      if (target !== routeName) {
+        void navigator.push(target);
       } else {
         void navigator.push(routeName, args ?? undefined);
       }

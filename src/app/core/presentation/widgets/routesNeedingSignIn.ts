@@ -1,4 +1,4 @@
-import { routeDefinitions } from '@/app/core/util/navigation/routeDefinitions';
+import { routeDefinitions, routes } from '@/app/core/util/navigation/routeDefinitions';
 
 /**
  * The routes whose row in the route table needs a signed-in rider: an app link or push message
@@ -11,3 +11,11 @@ export const routesNeedingSignIn: ReadonlySet<string> = new Set(
     .filter((definition) => definition.needsSignIn)
     .map((definition) => definition.name),
 );
+
+/**
+ * The route an app link or push message to `routeName` opens: the route itself, or for a
+ * guest the not-signed-in page when the route needs a signed-in rider.
+ */
+export function linkedRouteFor(routeName: string, signedIn: boolean): string {
+  return !signedIn && routesNeedingSignIn.has(routeName) ? routes.notLoggedInPage.name : routeName;
+}

@@ -84,6 +84,19 @@ describe('signed out, the gated operations', () => {
     },
   );
 
+  it.each([
+    [false, ['start', '/not_logged_in_page']],
+    [true, ['start', '/change_password_page']],
+  ])(
+    'navigateToChangePasswordPage for the spot owner (%p) without a rider session opens %p',
+    async (locationOwner, routeNames) => {
+      const { navigation, navigator, context } = await setUp({ signedIn: false });
+      void navigation.navigateToChangePasswordPage(context, locationOwner);
+      await flush();
+      expect(navigator.routeNames).toEqual(routeNames);
+    },
+  );
+
   it('navigateToProfilePage without a person logs the own profile, then opens the gate page', async () => {
     const { navigation, navigator, context, analytics } = await setUp({ signedIn: false });
     await expect(navigation.navigateToProfilePage(context)).resolves.toBeUndefined();
