@@ -1,0 +1,82 @@
+import {
+  failureOrOf,
+  type CacheDataService,
+  type Communication,
+  type FailureOr,
+  type RequestParameters,
+  type SportNavigationItem,
+} from '@/common/data';
+import { devLog } from '@/common/utils';
+import { EventDetails } from '../models/EventDetails';
+import { parseEventList, type ShortEventInfo } from '../models/ShortEventInfo';
+import { EventsRepository } from './EventsRepository';
+
+/** "yyyy.MM.dd": the form of the event range's dates. */
+export function eventRangeDate(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}.${pad(date.getMonth() + 1)}.${pad(date.getDate())}`;
+}
+
+/** `EventsRepository` over the backend; the session cache tells who "joined" means. */
+export class EventsRepositoryImpl extends EventsRepository {
+  constructor(
+    private readonly communication: Communication,
+    private readonly cacheDataService: CacheDataService,
+  ) {
+    super();
+  }
+
+  async getAllEvents(
+    start: Date,
+    end: Date,
+    sport: SportNavigationItem,
+  ): Promise<FailureOr<ShortEventInfo[]>> {
+    const result = await failureOrOf(async () =>
+      parseEventList(
+        await this.send('get_all_events', {
+          start: eventRangeDate(start),
+          end: eventRangeDate(end),
+          sport: String(sport.id),
+        }),
+      ),
+    );
+    result.fold(
+      // The failure's kind only: its message can carry server texts.
+      (failure) => devLog(`exc is ${failure.constructor.name}`),
+      () => undefined,
+    );
+    return result;
+  }
+
+  getEventDetails(eventId: number): Promise<FailureOr<EventDetails>> {
+    return failureOrOf(async () =>
+      EventDetails.fromJson(
+        await this.send('get_event_details', { event: String(eventId) }),
+        this.cacheDataService.userCacheData.user.userId,
+      ),
+    );
+  }
+
+  joinEvent(eventId: number): Promise<FailureOr<string>> {
+    return this.sendForText('join_event', eventId);
+  }
+
+  leaveEvent(eventId: number): Promise<FailureOr<string>> {
+    return this.sendForText('leave_event', eventId);
+  }
+
+  // No caller reads the text, so any success is one, whatever its data.
+  private sendForText(action: string, eventId: number): Promise<FailureOr<string>> {
+    return failureOrOf(async () => {
+      const data = await this.send(action, { event: String(eventId) });
+      return typeof data === 'string' ? data : JSON.stringify(data ?? null);
+    });
+  }
+
+  private send(action: string, parameters: RequestParameters): Promise<unknown> {
+    return this.communication.sendRequestForFuture(
+      this.communication.getApiUrl(action),
+      parameters,
+    );
+  }
+}
