@@ -9,6 +9,7 @@ import { LocalNotifications } from '../platform/localNotifications/LocalNotifica
 import type { ServiceLocator } from '../platform/locator';
 import { PackageInfo } from '../platform/packageInfo/PackageInfo';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
+import { YoutubePlayers } from '../platform/youtube/YoutubePlayers';
 import { PushMessaging } from '../platform/pushMessaging/PushMessaging';
 import { SecureStore } from '../platform/secureStore/SecureStore';
 import { BoxStore } from '../platform/boxStore/BoxStore';
@@ -42,6 +43,7 @@ import { UploadRepositoryImpl } from './data/repositories/UploadRepositoryImpl';
 import { LocaleCubit } from './presentation/cubit/locale/LocaleCubit';
 import { SearchLocationsCubit } from './presentation/cubit/search_locations/SearchLocationsCubit';
 import { StepperCubit } from './presentation/cubit/stepper/StepperCubit';
+import { YoutubeCubit } from './presentation/widgets/youtube/YoutubeCubit';
 import { StringFormatter } from './utils/StringFormatter';
 
 /**
@@ -104,6 +106,7 @@ export async function registerCommon(
   );
   await get(PreferencesStore).load();
   locator.registerFactory(StepperCubit, () => new StepperCubit());
+  locator.registerFactory(YoutubeCubit, () => new YoutubeCubit(get(YoutubePlayers)));
   locator.registerFactory(
     SearchLocationsCubit,
     () => new SearchLocationsCubit(get(CacheDataService), get(LocationRepository)),

@@ -261,3 +261,10 @@ export {
   type MultipleColorCircleProps,
 } from './presentation/widgets/map/MultipleColorCircle';
 export { sectorPath } from './presentation/widgets/map/sectorPath';
+// The embedded YouTube player with its own controls.
+export {
+  YoutubePlayerWrapper,
+  type YoutubePlayerWrapperProps,
+} from './presentation/widgets/youtube/YoutubePlayerWrapper';
+export { YoutubeCubit, cleanLink, speedLabel } from './presentation/widgets/youtube/YoutubeCubit';
+export { YoutubeState } from './presentation/widgets/youtube/YoutubeState';

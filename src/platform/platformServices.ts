@@ -19,6 +19,9 @@ import { createDemoRideTracker } from './locationTracker/demoRide';
 import { LocationTracker } from './locationTracker/LocationTracker';
 import { createPlatformLocationTracker } from './locationTracker/platformLocationTracker';
 import type { ServiceLocator } from './locator';
+// The players from their own modules: the device's view loads only when a player shows.
+import { MemoryYoutubePlayers } from './youtube/MemoryYoutubePlayers';
+import { YoutubePlayers } from './youtube/YoutubePlayers';
 import { createPlatformMap, PlatformMap } from './map';
 import { createPlatformPackageInfo, PackageInfo } from './packageInfo';
 import {
@@ -105,4 +108,9 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   // No hosted translation service is chosen yet: every environment gets the client that marks
   // each text with its target language, so the flows that translate still run.
   locator.registerFactory(TranslationClient, () => new MemoryTranslationClient());
+  // The local demo and the browser tests never reach YouTube: a stand-in box takes its place.
+  locator.registerLazySingleton(
+    YoutubePlayers,
+    local ? () => new MemoryYoutubePlayers() : () => new YoutubePlayers(),
+  );
 }

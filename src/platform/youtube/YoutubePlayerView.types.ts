@@ -1,0 +1,7 @@
+import type { YoutubePlayerController } from './YoutubePlayerController';
+
+export interface YoutubePlayerViewProps {
+  readonly controller: YoutubePlayerController;
+  readonly width: number;
+  readonly height: number;
+}
