@@ -13,6 +13,7 @@ import { YoutubePlayers } from '../platform/youtube/YoutubePlayers';
 import { PushMessaging } from '../platform/pushMessaging/PushMessaging';
 import { SecureStore } from '../platform/secureStore/SecureStore';
 import { BoxStore } from '../platform/boxStore/BoxStore';
+import { createPlatformImageCacheStorage } from '../platform/imageCache/createPlatformImageCacheStorage';
 import { AppEnvironment } from './data/communication/AppEnvironment';
 import { Communication } from './data/communication/Communication';
 import { createAppEnvironment } from './data/communication/createAppEnvironment';
@@ -20,6 +21,11 @@ import { HttpClientImpl } from './data/communication/HttpClientImpl';
 import { RvHttpClient } from './data/communication/RvHttpClient';
 import { CacheDataService } from './data/data_services/CacheDataService';
 import { DateService } from './data/data_services/date/DateService';
+import { FileNetworkImageCache } from './data/data_services/image_cache/FileNetworkImageCache';
+import {
+  DirectNetworkImageCache,
+  NetworkImageCache,
+} from './data/data_services/image_cache/NetworkImageCache';
 import { FirebaseLibs } from './data/data_services/FirebaseLibs';
 import { FirebaseLibsImpl } from './data/data_services/FirebaseLibsImpl';
 import { FirebaseMessagingDataSource } from './data/data_services/FirebaseMessagingDataSource';
@@ -112,6 +118,11 @@ export async function registerCommon(
     () => new SearchLocationsCubit(get(CacheDataService), get(LocationRepository)),
   );
   locator.registerFactory(StringFormatter, () => new StringFormatter());
+  // Files with a SQLite index on the device; the browser's own HTTP cache keeps its pictures.
+  locator.registerLazySingleton(NetworkImageCache, () => {
+    const storage = createPlatformImageCacheStorage();
+    return storage === null ? new DirectNetworkImageCache() : new FileNetworkImageCache(storage);
+  });
   locator.registerLazySingleton(RvHttpClient, () => new HttpClientImpl(get(HttpTransport)));
   locator.registerLazySingleton(
     UploadRepository,

@@ -242,6 +242,12 @@ export {
   LocationSearchField,
   type LocationSearchFieldProps,
 } from './presentation/widgets/search/LocationSearchField';
+export {
+  KitDialog,
+  showOverlayDialog,
+  useCloseOnBack,
+  type KitDialogProps,
+} from './presentation/widgets/frame/showOverlayDialog';
 // Painted map and calendar pieces: the marker bubble, its pointer, the segmented circle.
 export {
   LocationMarkerInfoWidget,
@@ -261,6 +267,35 @@ export {
   type MultipleColorCircleProps,
 } from './presentation/widgets/map/MultipleColorCircle';
 export { sectorPath } from './presentation/widgets/map/sectorPath';
+// Stored pictures through the image cache, and their views.
+export {
+  useCachedImageUri,
+  type CachedImage,
+} from './presentation/widgets/images/useCachedImageUri';
+export {
+  CustomCachedNetworkImage,
+  type CustomCachedNetworkImageProps,
+} from './presentation/widgets/images/CustomCachedNetworkImage';
+export {
+  ProfileImage,
+  ProfileImageShape,
+  type ProfileImageProps,
+} from './presentation/widgets/images/ProfileImage';
+export { ProfileBackgroundImage } from './presentation/widgets/images/ProfileBackgroundImage';
+export { VideoThumbnailImage } from './presentation/widgets/images/VideoThumbnailImage';
+export { ImageDialog, imageDialogZoom } from './presentation/widgets/images/ImageDialog';
+export {
+  ZoomableView,
+  clampZoom,
+  type ZoomLimits,
+  type ZoomTransform,
+} from './presentation/widgets/images/ZoomableView';
+export {
+  ImageFadingColumn,
+  fadingColumnTop,
+  type ImageFadingColumnProps,
+} from './presentation/widgets/images/ImageFadingColumn';
+export { defaultBackground } from './presentation/widgets/images/imageAssets';
 // The embedded YouTube player with its own controls.
 export {
   YoutubePlayerWrapper,

@@ -221,3 +221,16 @@ export { LocationRepositoryImpl } from './repositories/LocationRepositoryImpl';
 export { UploadRepository } from './repositories/UploadRepository';
 export { UploadRepositoryImpl } from './repositories/UploadRepositoryImpl';
 export { DateService } from './data_services/date/DateService';
+export {
+  DirectNetworkImageCache,
+  NetworkImageCache,
+} from './data_services/image_cache/NetworkImageCache';
+export {
+  FileNetworkImageCache,
+  defaultImageCachePolicy,
+  type ImageCachePolicy,
+} from './data_services/image_cache/FileNetworkImageCache';
+export {
+  ImageCacheIndex,
+  type CachedImageEntry,
+} from './data_services/image_cache/ImageCacheIndex';

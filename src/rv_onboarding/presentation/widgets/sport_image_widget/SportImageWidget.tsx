@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Communication, type SportNavigationItem } from '@/common/data';
-import { MetropolisText, kitColors, useLocator } from '@/common/kit';
+import { MetropolisText, kitColors, useCachedImageUri, useLocator } from '@/common/kit';
 
 export interface SportImageWidgetProps {
   readonly sport: SportNavigationItem;
@@ -18,7 +18,10 @@ export function SportImageWidget({ sport, onTap }: SportImageWidgetProps) {
   const locator = useLocator();
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const uri = sport.imgName === null ? null : locator.get(Communication).getImgUrl(sport.imgName);
+  const url = sport.imgName === null ? null : locator.get(Communication).getImgUrl(sport.imgName);
+  // Through the image cache: once loaded, the picture shows from its file on the device.
+  const image = useCachedImageUri(url);
+  const uri = image.kind === 'ready' ? image.uri : null;
   const showsPicture = uri !== null && loaded && !failed;
 
   return (

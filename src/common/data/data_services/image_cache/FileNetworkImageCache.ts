@@ -1,0 +1,96 @@
+import type { ImageCacheFiles } from '@/platform/imageCache/ImageCacheFiles';
+import type { ImageCacheStorage } from '@/platform/imageCache/ImageCacheStorage';
+import { errorKind, devLog } from '@/common/utils/logging';
+import { ImageCacheIndex } from './ImageCacheIndex';
+import { NetworkImageCache } from './NetworkImageCache';
+
+export interface ImageCachePolicy {
+  /** A picture not shown for this long (ms) is evicted. */
+  readonly maxAgeMs: number;
+  /** At most this many pictures are kept; the least recently shown go first. */
+  readonly capacity: number;
+}
+
+/** Thirty days and two hundred pictures. */
+export const defaultImageCachePolicy: ImageCachePolicy = {
+  maxAgeMs: 30 * 24 * 60 * 60 * 1000,
+  capacity: 200,
+};
+
+/**
+ * Pictures kept as files on the device, with a SQLite index of address → file. A picture is
+ * downloaded once; later shows read its file, also after a restart. A file that is gone (the
+ * system cleared the cache folder) is downloaded again. When the index cannot be read the
+ * picture loads from its address, so a broken index never hides pictures.
+ */
+export class FileNetworkImageCache extends NetworkImageCache {
+  private index: Promise<ImageCacheIndex> | null = null;
+  private readonly inFlight = new Map<string, Promise<string>>();
+  private fileCounter = 0;
+
+  constructor(
+    private readonly storage: ImageCacheStorage,
+    private readonly now: () => number = Date.now,
+    private readonly policy: ImageCachePolicy = defaultImageCachePolicy,
+  ) {
+    super();
+  }
+
+  resolve(url: string): Promise<string> {
+    const running = this.inFlight.get(url);
+    if (running !== undefined) return running;
+    const lookup = this.lookUp(url).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, lookup);
+    return lookup;
+  }
+
+  private async lookUp(url: string): Promise<string> {
+    const files = this.storage.files;
+    let index: ImageCacheIndex;
+    try {
+      index = await this.openIndex();
+    } catch (error) {
+      devLog(`image cache: index unavailable (${errorKind(error)})`);
+      return url;
+    }
+    const entry = await index.find(url);
+    if (entry !== null && (await files.exists(entry.relativePath))) {
+      await index.touch(url, this.now());
+      return files.uriOf(entry.relativePath);
+    }
+    const relativePath = this.newFileName();
+    await files.download(url, relativePath);
+    await index.put({ url, relativePath, touched: this.now() });
+    if (entry !== null) await files.remove(entry.relativePath);
+    await this.evict(index, files, url);
+    return files.uriOf(relativePath);
+  }
+
+  private async evict(index: ImageCacheIndex, files: ImageCacheFiles, keep: string) {
+    const evictable = await index.evictable(
+      this.now() - this.policy.maxAgeMs,
+      this.policy.capacity,
+    );
+    for (const entry of evictable) {
+      if (entry.url === keep) continue;
+      await index.remove(entry.url);
+      await files.remove(entry.relativePath);
+    }
+  }
+
+  private openIndex(): Promise<ImageCacheIndex> {
+    if (this.index === null) {
+      this.index = this.storage.openIndex().then(ImageCacheIndex.open);
+      // A failed opening may succeed at a later show.
+      this.index.catch(() => {
+        this.index = null;
+      });
+    }
+    return this.index;
+  }
+
+  private newFileName(): string {
+    this.fileCounter += 1;
+    return `${this.now().toString(36)}-${this.fileCounter}-${Math.random().toString(36).slice(2, 10)}.img`;
+  }
+}

@@ -1,0 +1,4 @@
+export { ImageCacheFiles } from './ImageCacheFiles';
+export { MemoryImageCacheFiles } from './MemoryImageCacheFiles';
+export type { ImageCacheStorage } from './ImageCacheStorage';
+export { createPlatformImageCacheStorage } from './createPlatformImageCacheStorage';

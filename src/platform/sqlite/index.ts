@@ -1,0 +1,1 @@
+export { SqlDatabase, type SqlValue } from './SqlDatabase';
