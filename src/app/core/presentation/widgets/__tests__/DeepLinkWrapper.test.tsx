@@ -1,23 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  AuthenticationRole,
-  CacheDataService,
-  DbSession,
-  FirebaseLibsImpl,
-  SharedPreferenceHelper,
-} from '@/common/data';
-import { LocatorProvider, SnackBarHost } from '@/common/kit';
+import { AuthenticationRole, CacheDataService, DbSession } from '@/common/data';
 import { setDevLogSink, type DevLogSink } from '@/common/utils';
-import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
 import { MemoryAppLinkSource } from '@/platform/appLinks/MemoryAppLinkSource';
-import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
 import { ServiceLocator } from '@/platform/locator';
 import { RecordingNavigator } from '@/platform/navigation';
-import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
-import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
-import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
-import { StateHolderProvider } from '@/platform/state';
+import { memoryServices, renderPage } from '@/testing';
 import { SinglePostPageArgs } from '@/app/core/util/navigation/arguments';
 import { CheckedNavigator } from '@/app/core/util/navigation/CheckedNavigator';
 import { RouteName } from '@/app/core/util/navigation/routeDefinitions';
@@ -45,22 +33,9 @@ const rider = new DbSession({
 
 /** The wrapper over a stack whose route table has these pages only. */
 async function setUp({ signedIn }: { signedIn: boolean }) {
-  const push = new MemoryPushMessaging();
   const links = new MemoryAppLinkSource();
-  const firebaseLibs = new FirebaseLibsImpl(
-    new MemoryAnalyticsSink(),
-    new MemoryCrashReporter(),
-    push,
-    () => {
-      throw new Error('no document store here');
-    },
-    () => () => undefined,
-  );
-  const cache = new CacheDataService(
-    firebaseLibs,
-    new SharedPreferenceHelper(new MemoryPreferencesStore(), new MemorySecureStore()),
-  );
-  if (signedIn) cache.saveSessionInCache(rider);
+  const services = await memoryServices({ session: signedIn ? rider : null });
+  const { pushMessaging: push, firebaseLibs, cache } = services;
   const locator = new ServiceLocator();
   locator.registerSingleton(CacheDataService, cache);
 
@@ -71,14 +46,9 @@ async function setUp({ signedIn }: { signedIn: boolean }) {
     ),
   );
   const cubit = new DeepLinkCubit(firebaseLibs, links);
-  render(
-    <LocatorProvider locator={locator}>
-      <StateHolderProvider type={DeepLinkCubit} holder={cubit}>
-        <SnackBarHost>
-          <DeepLinkWrapper navigator={new CheckedNavigator(stack, table)}>{null}</DeepLinkWrapper>
-        </SnackBarHost>
-      </StateHolderProvider>
-    </LocatorProvider>,
+  renderPage(
+    <DeepLinkWrapper navigator={new CheckedNavigator(stack, table)}>{null}</DeepLinkWrapper>,
+    { locator, holders: [[DeepLinkCubit, cubit]] },
   );
   await act(() => cubit.newRoute());
   const send = async (link: string) => {

@@ -1,11 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
-import { LocalizationScope } from '@/common/presentation/utils/LocalizationScope';
+import { RecordingNavigator } from '@/platform/navigation';
 import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
+import { renderPage } from '@/testing';
 import { logoWhitePath } from '../rovantaLogo';
 import { RovantaAppBar, rovantaTitleMaxWidth } from '../RovantaAppBar';
 
@@ -13,13 +12,7 @@ const insets = { top: 24, bottom: 0, left: 0, right: 0 };
 
 function renderBar(bar: ReactNode, language = 'en') {
   const navigator = new RecordingNavigator(['/home_page', '/settings_page']);
-  render(
-    <SafeAreaInsetsContext.Provider value={insets}>
-      <LocalizationScope locale={language}>
-        <AppNavigatorProvider navigator={navigator}>{bar}</AppNavigatorProvider>
-      </LocalizationScope>
-    </SafeAreaInsetsContext.Provider>,
-  );
+  renderPage(bar, { language, navigator, insets });
   return navigator;
 }
 

@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { ServiceLocator } from '@/platform/locator';
 import { Cubit, useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { AppCubitStatus, isLoading } from '@/common/presentation/cubit/AppCubitStatus';
-import { LocalizationScope } from '@/common/presentation/utils/LocalizationScope';
 import { useCommonStrings } from '@/common/presentation/utils/useCommonStrings';
 import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
+import { renderPage } from '@/testing';
 import { AutoBlocProvider } from '../AutoBlocProvider';
 import { useLoadingOverlayDialog } from '../LoadingOverlayDialog';
-import { LocatorProvider } from '../LocatorProvider';
-import { OverlayHost } from '../OverlayHost';
 import { showErrorSnackbar } from '../showErrorSnackbar';
-import { SnackBarHost } from '../SnackBarHost';
 
 // A page built the way every page of the app is: its holder from AutoBlocProvider, the
 // blocking layer while loading, the error snack bar for a failure, the content for data.
@@ -50,7 +47,7 @@ function SpotContent() {
   );
 }
 
-function renderPage(language: string) {
+function renderSpotPage(language: string) {
   const locator = new ServiceLocator();
   const made: SpotCubit[] = [];
   locator.registerFactory(SpotCubit, () => {
@@ -58,25 +55,18 @@ function renderPage(language: string) {
     made.push(cubit);
     return cubit;
   });
-  const view = render(
-    <LocalizationScope locale={language}>
-      <LocatorProvider locator={locator}>
-        <SnackBarHost>
-          <OverlayHost>
-            <AutoBlocProvider type={SpotCubit} onCreate={(cubit) => cubit.load()}>
-              <SpotContent />
-            </AutoBlocProvider>
-          </OverlayHost>
-        </SnackBarHost>
-      </LocatorProvider>
-    </LocalizationScope>,
+  const view = renderPage(
+    <AutoBlocProvider type={SpotCubit} onCreate={(cubit) => cubit.load()}>
+      <SpotContent />
+    </AutoBlocProvider>,
+    { language, locator },
   );
   return { ...view, cubit: made[0] };
 }
 
 describe('a page on the kit frame', () => {
   it('blocks while loading and shows the content once the data is there', () => {
-    const { cubit } = renderPage('en');
+    const { cubit } = renderSpotPage('en');
     act(() => cubit.loaded('Wasserski Langenfeld'));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('name')).toHaveTextContent('Wasserski Langenfeld');
@@ -89,7 +79,7 @@ describe('a page on the kit frame', () => {
     ['en', 'Error'],
     ['de', 'Fehler'],
   ])('in %s hides the layer and shows the failure under %p', (language, title) => {
-    const { cubit } = renderPage(language);
+    const { cubit } = renderSpotPage(language);
     act(() => cubit.loaded('x'));
     act(() => cubit.load());
     act(() => cubit.failed('Zeitüberschreitung'));
@@ -99,7 +89,7 @@ describe('a page on the kit frame', () => {
   });
 
   it('closes its holder when it is closed while loading', () => {
-    const { cubit, unmount } = renderPage('en');
+    const { cubit, unmount } = renderSpotPage('en');
     act(() => cubit.loaded('x'));
     act(() => cubit.load());
     unmount();
