@@ -1,4 +1,5 @@
 import { checkAppVersion } from './appVersion';
+import { getUsersFromUserIds, sendChatMessage } from './chat';
 import { getAllSports, setHomeLocation, setStance } from './onboarding';
 import { changePassword, forgotPassword, locationOwnerChangePassword } from './passwords';
 import {
@@ -11,6 +12,13 @@ import {
   hasNewNotification,
   showTrickBundle,
 } from './notifications';
+import {
+  getAllEvents,
+  getEventDetails,
+  getPersonalCalendar,
+  joinEvent,
+  leaveEvent,
+} from './events';
 import { ping } from './ping';
 import { isEmailUsed, isUsernameUsed, isVerified, registrate, resendEmail } from './registration';
 import {
@@ -50,6 +58,8 @@ export const handlers: Record<string, Handler> = {
   get_locations: getLocations,
   set_home_location: setHomeLocation,
   set_stance: setStance,
+  send_chat_message: sendChatMessage,
+  get_users_from_user_ids: getUsersFromUserIds,
   get_notifications: getNotifications,
   has_new_notification: hasNewNotification,
   approve_trick: approveTrick,
@@ -58,4 +68,9 @@ export const handlers: Record<string, Handler> = {
   decline_visit_location_marking: declineVisitLocationMarking,
   show_trick_bundle: showTrickBundle,
   decline_approval_request_bundle: declineApprovalRequestBundle,
+  get_all_events: getAllEvents,
+  get_event_details: getEventDetails,
+  join_event: joinEvent,
+  leave_event: leaveEvent,
+  get_personal_calendar: getPersonalCalendar,
 };

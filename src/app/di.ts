@@ -22,23 +22,11 @@ import { RvCommonNavigationImpl } from './utils/navigation/RvCommonNavigationImp
 import { RvNavigation } from './utils/navigation/RvNavigation';
 import { RvOnboardingNavigationImpl } from './utils/navigation/RvOnboardingNavigationImpl';
 import { TrickInteractionNavigationImpl } from './utils/navigation/TrickInteractionNavigationImpl';
+import { registerChat } from './features/chat/di';
+import { ChatRepository } from './features/chat/repositories/ChatRepository';
 import { HomeCubit } from './features/home/presentation/bloc/HomeCubit';
 import { registerLocationLogging } from './features/location_logging/di';
 import { registerNotifications } from './features/notifications/di';
-import type { UnreadMessagesSource } from './features/home/presentation/bloc/UnreadMessagesSource';
-
-/**
- * The unread-chat count of an app that has no chat store yet: no chats, so none unread. It
- * stands where the chat repository goes, so the home page opens.
- */
-const noChatsYet: UnreadMessagesSource = {
-  getNumberUnreadMessages: () => ({
-    listen(next) {
-      next(0);
-      return () => undefined;
-    },
-  }),
-};
 
 /**
  * Registers the app's own services, state holders and navigation bindings, after every
@@ -58,7 +46,7 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
   );
   locator.registerFactory(
     HomeCubit,
-    () => new HomeCubit(noChatsYet, get(AnalyticsService), get(CacheDataService)),
+    () => new HomeCubit(get(ChatRepository), get(AnalyticsService), get(CacheDataService)),
   );
   locator.registerLazySingleton(
     LoginAnalyticsService,
@@ -103,5 +91,6 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
   );
   registerLocationLogging(locator);
   registerNotifications(locator);
+  registerChat(locator);
   return locator;
 }
