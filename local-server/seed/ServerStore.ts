@@ -93,6 +93,26 @@ export interface StoredApprovalBundle {
   tricks: { variationId: number; name: string }[];
 }
 
+/** An event of one sport; dates as "yyyy-MM-dd". */
+export interface StoredEvent {
+  id: number;
+  sportId: number;
+  /** The kind's network text ("test_tour", "camp", "contest", "party"). */
+  type: string;
+  name: string;
+  startDate: string;
+  endDate: string;
+  img: string | null;
+  blackFont: boolean;
+  /** Null for an online event. */
+  locationId: number | null;
+  locationName: string | null;
+  link: string | null;
+  description: string | null;
+  /** The ids of the riders who joined, in the order they joined. */
+  participants: number[];
+}
+
 export interface ServerStore {
   riders: StoredRider[];
   spotOwners: StoredSpotOwner[];
@@ -101,6 +121,7 @@ export interface ServerStore {
   stances: StoredStance[];
   notifications: StoredNotification[];
   approvalBundles: StoredApprovalBundle[];
+  events: StoredEvent[];
 }
 
 /** A fresh, independent copy of the seed with `overrides` replacing whole collections. */

@@ -1,3 +1,4 @@
+import { seedEvents } from './events';
 import { approvalBundles, seedNotifications } from './notifications';
 import { riders } from './riders';
 import type { ServerStore } from './ServerStore';
@@ -9,6 +10,7 @@ export { createStore } from './ServerStore';
 export type {
   ServerStore,
   StoredApprovalBundle,
+  StoredEvent,
   StoredHomeLocation,
   StoredNotification,
   StoredRider,
@@ -27,4 +29,5 @@ export const defaultSeed: ServerStore = {
   stances: [],
   notifications: seedNotifications(),
   approvalBundles,
+  events: seedEvents(spots),
 };

@@ -1,0 +1,114 @@
+import { failed, httpStatus, ok, type JsonValue } from '../reply';
+import type { ServerStore, StoredEvent } from '../seed';
+import { invalidData } from './appVersion';
+import { integerParam, textParam } from './params';
+import { signedInRider } from './session';
+import type { ApiRequest, Handler } from './types';
+
+export const eventJoined = 'You joined the event.';
+export const eventLeft = 'You left the event.';
+
+/** "yyyy.MM.dd" as the app sends the range, turned into the "yyyy-MM-dd" the seed keeps. */
+function rangeDay(request: ApiRequest, key: string): string | undefined {
+  const text = textParam(request, key);
+  const match = text === undefined ? null : /^(\d{4})\.(\d{2})\.(\d{2})$/.exec(text);
+  return match === null ? undefined : `${match[1]}-${match[2]}-${match[3]}`;
+}
+
+function shortInfo(event: StoredEvent): JsonValue {
+  return {
+    id: event.id,
+    start_date: event.startDate,
+    end_date: event.endDate,
+    type: event.type,
+    name: event.name,
+    img: event.img,
+    black_font: event.blackFont ? 1 : 0,
+    location_id: event.locationId,
+    location_name: event.locationName,
+    sport_id: event.sportId,
+  };
+}
+
+function findEvent(request: ApiRequest, store: ServerStore): StoredEvent | undefined {
+  const id = integerParam(request, 'event');
+  return store.events.find((event) => event.id === id);
+}
+
+/**
+ * "get_all_events" ("start", "end" as "yyyy.MM.dd", "sport"): the sport's events that start
+ * in the range, end excluded, by start day.
+ */
+export const getAllEvents: Handler = (request, { store }) => {
+  const start = rangeDay(request, 'start');
+  const end = rangeDay(request, 'end');
+  const sportId = integerParam(request, 'sport');
+  if (start === undefined || end === undefined || sportId === undefined) {
+    return failed(invalidData);
+  }
+  const events = store.events
+    .filter((event) => event.sportId === sportId)
+    .filter((event) => event.startDate >= start && event.startDate < end)
+    .sort((a, b) => a.startDate.localeCompare(b.startDate));
+  return ok(events.map(shortInfo));
+};
+
+/** "get_event_details" ("event"): the event with its participants. */
+export const getEventDetails: Handler = (request, { store }) => {
+  const event = findEvent(request, store);
+  if (event === undefined) return failed(invalidData);
+  const participants = event.participants.flatMap((id) => {
+    const rider = store.riders.find((candidate) => candidate.id === id);
+    return rider === undefined
+      ? []
+      : [{ username: rider.username, id: rider.id, profile_image: rider.img }];
+  });
+  return ok({
+    ...(shortInfo(event) as Record<string, JsonValue>),
+    link: event.link,
+    description: event.description,
+    participants,
+  });
+};
+
+/** "join_event" ("event"): the signed-in rider takes part (once). */
+export const joinEvent: Handler = (request, { store }) => {
+  const rider = signedInRider(request, store);
+  if (rider === undefined) return httpStatus(403);
+  const event = findEvent(request, store);
+  if (event === undefined) return failed(invalidData);
+  if (!event.participants.includes(rider.id)) event.participants.push(rider.id);
+  return ok(eventJoined);
+};
+
+/** "leave_event" ("event"): the signed-in rider no longer takes part. */
+export const leaveEvent: Handler = (request, { store }) => {
+  const rider = signedInRider(request, store);
+  if (rider === undefined) return httpStatus(403);
+  const event = findEvent(request, store);
+  if (event === undefined) return failed(invalidData);
+  event.participants = event.participants.filter((id) => id !== rider.id);
+  return ok(eventLeft);
+};
+
+/**
+ * "get_personal_calendar": {"dates": {"yyyy-MM-dd": [entries]}}, the signed-in rider's joined
+ * events under their start day, as "event" entries.
+ */
+export const getPersonalCalendar: Handler = (request, { store }) => {
+  const rider = signedInRider(request, store);
+  if (rider === undefined) return httpStatus(403);
+  const dates: Record<string, JsonValue[]> = {};
+  const joined = store.events
+    .filter((event) => event.participants.includes(rider.id))
+    .sort((a, b) => a.startDate.localeCompare(b.startDate));
+  for (const event of joined) {
+    (dates[event.startDate] ??= []).push({
+      id: event.id,
+      type: 'event',
+      name: event.name,
+      sport_id: event.sportId,
+    });
+  }
+  return ok({ dates });
+};
