@@ -12,6 +12,13 @@ import {
   hasNewNotification,
   showTrickBundle,
 } from './notifications';
+import {
+  getAllEvents,
+  getEventDetails,
+  getPersonalCalendar,
+  joinEvent,
+  leaveEvent,
+} from './events';
 import { ping } from './ping';
 import { isEmailUsed, isUsernameUsed, isVerified, registrate, resendEmail } from './registration';
 import {
@@ -61,4 +68,9 @@ export const handlers: Record<string, Handler> = {
   decline_visit_location_marking: declineVisitLocationMarking,
   show_trick_bundle: showTrickBundle,
   decline_approval_request_bundle: declineApprovalRequestBundle,
+  get_all_events: getAllEvents,
+  get_event_details: getEventDetails,
+  join_event: joinEvent,
+  leave_event: leaveEvent,
+  get_personal_calendar: getPersonalCalendar,
 };
