@@ -1,19 +1,9 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { LocalizationScope, LocatorProvider, OverlayHost, SnackBarHost } from '@/common/kit';
-import { ServiceLocator } from '@/platform/locator';
+import type { ServiceLocator } from '@/platform/locator';
+import { renderPage } from '@/testing';
 
-/** Renders `ui` with a locator, a language, an overlay and the snack bars around it. */
+/** Renders `ui` in the page bed with this locator and language. */
 export function renderWithKit(ui: ReactElement, locator: ServiceLocator, language: 'en' | 'de') {
-  return render(
-    <LocatorProvider locator={locator}>
-      <LocalizationScope locale={language}>
-        <OverlayHost>
-          {ui}
-          <SnackBarHost />
-        </OverlayHost>
-      </LocalizationScope>
-    </LocatorProvider>,
-  );
+  return renderPage(ui, { locator, language });
 }

@@ -1,9 +1,8 @@
-import { FirebaseLibsImpl, SearchedPerson } from '@/common/data';
+import { SearchedPerson } from '@/common/data';
 import { setDevLogSink, type DevLogSink } from '@/common/utils';
-import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
 import { MemoryAppLinkSource } from '@/platform/appLinks/MemoryAppLinkSource';
-import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
 import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
+import { memoryFirebaseLibs } from '@/testing';
 import {
   ApproveBundlePageArgs,
   ChatPageArgs,
@@ -25,15 +24,7 @@ afterEach(() => setDevLogSink(previousSink));
 function setUp(initialLink: string | null = null) {
   const push = new MemoryPushMessaging();
   const links = new MemoryAppLinkSource(initialLink);
-  const libs = new FirebaseLibsImpl(
-    new MemoryAnalyticsSink(),
-    new MemoryCrashReporter(),
-    push,
-    () => {
-      throw new Error('no document store in these tests');
-    },
-    () => () => undefined,
-  );
+  const libs = memoryFirebaseLibs(push);
   const cubit = new DeepLinkCubit(libs, links);
   const states: DeepLinkState[] = [];
   cubit.subscribe((state) => states.push(state));
