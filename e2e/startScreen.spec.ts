@@ -1,5 +1,6 @@
 import { startLocalServer } from '../local-server/server';
 import { control, expect, test } from './fixtures';
+import { distDir } from './globalSetup';
 import { mara, startWithStoredSession } from './storedSession';
 
 const texts = {
@@ -84,7 +85,7 @@ for (const language of ['en', 'de'] as const) {
     });
 
     test('shows the connection error when the server cannot be reached', async ({ app }) => {
-      const gone = await startLocalServer({ port: 0 });
+      const gone = await startLocalServer({ port: 0, distDir });
       try {
         // The bundle comes from this server; it is closed before the version check reaches it.
         await app.route('**/api/check_app_version', async (route) => {
@@ -94,7 +95,9 @@ for (const language of ['en', 'de'] as const) {
         await app.goto(gone.url);
 
         await expect(app.getByText(t.error, { exact: true })).toBeVisible();
-        await expect(app.getByText(t.noConnection)).toBeVisible();
+        await expect(app.getByTestId('snack-bar-message')).toHaveText(t.noConnection);
+        // The page itself keeps the failure, with the way to try again.
+        await expect(app.getByTestId('rv-error-message')).toHaveText(t.noConnection);
         await expect(app.getByText(t.title, { exact: true })).toHaveCount(0);
       } finally {
         await gone.close();
