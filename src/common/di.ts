@@ -48,6 +48,7 @@ import { UploadRepository } from './data/repositories/UploadRepository';
 import { UploadRepositoryImpl } from './data/repositories/UploadRepositoryImpl';
 import { LocaleCubit } from './presentation/cubit/locale/LocaleCubit';
 import { SearchLocationsCubit } from './presentation/cubit/search_locations/SearchLocationsCubit';
+import { SearchUsersCubit } from './presentation/cubit/search_users/SearchUsersCubit';
 import { StepperCubit } from './presentation/cubit/stepper/StepperCubit';
 import { YoutubeCubit } from './presentation/widgets/youtube/YoutubeCubit';
 import { StringFormatter } from './utils/StringFormatter';
@@ -116,6 +117,10 @@ export async function registerCommon(
   locator.registerFactory(
     SearchLocationsCubit,
     () => new SearchLocationsCubit(get(CacheDataService), get(LocationRepository)),
+  );
+  locator.registerFactory(
+    SearchUsersCubit,
+    () => new SearchUsersCubit(get(CacheDataService), get(SearchUsersRepository)),
   );
   locator.registerFactory(StringFormatter, () => new StringFormatter());
   // Files with a SQLite index on the device; the browser's own HTTP cache keeps its pictures.

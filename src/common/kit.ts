@@ -303,3 +303,27 @@ export {
 } from './presentation/widgets/youtube/YoutubePlayerWrapper';
 export { YoutubeCubit, cleanLink, speedLabel } from './presentation/widgets/youtube/YoutubeCubit';
 export { YoutubeState } from './presentation/widgets/youtube/YoutubeState';
+// The rider search, friend selection and the endless list it pages with.
+export {
+  SearchUsersCubit,
+  type OwnUserSource,
+} from './presentation/cubit/search_users/SearchUsersCubit';
+export { SearchUsersState } from './presentation/cubit/search_users/SearchUsersState';
+export {
+  SelectFriendsListWidget,
+  showSelectFriendsDialog,
+  type SelectFriendsListWidgetProps,
+} from './presentation/widgets/search/SelectFriendsListWidget';
+export {
+  LabeledTextField,
+  type LabeledTextFieldProps,
+} from './presentation/widgets/text/LabeledTextField';
+export {
+  ScrollController,
+  type ScrollPosition,
+} from './presentation/widgets/lists/ScrollController';
+export {
+  ScrollableListView,
+  wantsMoreRows,
+  type ScrollableListViewProps,
+} from './presentation/widgets/lists/ScrollableListView';
