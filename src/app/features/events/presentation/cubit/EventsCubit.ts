@@ -1,0 +1,176 @@
+import type { CacheDataService, DateService, FailureOr, LocationItem } from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { getDefaultFormattingLocale, monthName } from '@/common/utils';
+import { Cubit } from '@/platform/state';
+import { EventTypeFilter, EventTypeFilterExt } from '../../models/EventType';
+import type { ShortEventInfo } from '../../models/ShortEventInfo';
+import type { EventsRepository } from '../../repositories/EventsRepository';
+import { EventsState, type EventsByMonth } from './EventsState';
+
+type MutableEvents = Map<number, Map<number, ShortEventInfo[]>>;
+
+/**
+ * The event calendar of the current sport over a window of whole months, at first from the
+ * first of this month for a year, widened by a year into the past or the future on demand.
+ * Every month of the window is filed, empty or not; the kind and spot filters act on what
+ * was fetched. A widening that failed can be asked for again: the window only grows once a
+ * year's events have arrived.
+ */
+export class EventsCubit extends Cubit<EventsState> {
+  private start: Date;
+  private end: Date;
+  eventFilter: EventTypeFilter = EventTypeFilter.all;
+  private locationFilter: LocationItem | null = null;
+  private allEvents: EventsByMonth = new Map();
+
+  constructor(
+    private readonly repository: EventsRepository,
+    private readonly cacheDataService: CacheDataService,
+    private readonly dateService: DateService,
+  ) {
+    super(EventsState.initial());
+    this.start = dateService.getFirstOfTheMonth();
+    this.end = dateService.getDateNextYear(this.start);
+  }
+
+  /** The first day of the window and the first day after it. */
+  get window(): { readonly start: Date; readonly end: Date } {
+    return { start: this.start, end: this.end };
+  }
+
+  async getInitialEvents(): Promise<void> {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
+    const result = await this.fetch(this.start, this.end);
+    result.fold(
+      (failure) =>
+        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
+      (events) => {
+        this.allEvents = this.byDate(events);
+        this.publish();
+      },
+    );
+  }
+
+  async getOlderEvents(): Promise<void> {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
+    const from = this.dateService.getDateLastYear(this.start);
+    const result = await this.fetch(from, this.start);
+    result.fold(
+      (failure) => this.fail(failure.msg),
+      (events) => {
+        // Moved only now: a failed year is asked for again by the next try.
+        if (from < this.start) this.start = from;
+        this.getMoreEvents(events);
+      },
+    );
+  }
+
+  async getNewerEvents(): Promise<void> {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
+    const to = this.dateService.getDateNextYear(this.end);
+    const result = await this.fetch(this.end, to);
+    result.fold(
+      (failure) => this.fail(failure.msg),
+      (events) => {
+        if (to > this.end) this.end = to;
+        this.getMoreEvents(events);
+      },
+    );
+  }
+
+  applyEventFilter(filter: EventTypeFilter): void {
+    this.eventFilter = filter;
+    this.publish();
+  }
+
+  applyLocationFilter(location: LocationItem | null): void {
+    this.locationFilter = location;
+    this.publish();
+  }
+
+  /** The month's name in the app's formatting language, upper-cased: MARCH, MÄRZ. */
+  getMonthStringAtIndex(month: number): string {
+    return monthName(month - 1, getDefaultFormattingLocale()).toUpperCase();
+  }
+
+  /**
+   * Merges newly fetched events with those held: an event that comes again equal stays once,
+   * all are sorted by start and filed into the window as it now is.
+   */
+  getMoreEvents(list: readonly ShortEventInfo[]): void {
+    const merged: ShortEventInfo[] = [];
+    for (const event of [...list, ...flatten(this.allEvents)]) {
+      if (!merged.some((held) => held.equals(event))) merged.push(event);
+    }
+    merged.sort((a, b) => a.startDate.getTime() - b.startDate.getTime());
+    this.allEvents = this.byDate(merged);
+    this.publish();
+  }
+
+  private fail(msg: string): void {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg }) }));
+  }
+
+  private fetch(start: Date, end: Date): Promise<FailureOr<ShortEventInfo[]>> {
+    return this.repository.getAllEvents(start, end, this.cacheDataService.currentSport);
+  }
+
+  private publish(): void {
+    this.emit(this.state.copyWith({ events: this.filterEvents(), status: AppCubitStatus.data() }));
+  }
+
+  /** An empty list for every month of the window, years and months ascending. */
+  private emptyMonths(): MutableEvents {
+    const map: MutableEvents = new Map();
+    const month = new Date(this.start.getFullYear(), this.start.getMonth(), 1);
+    while (month < this.end) {
+      const year = month.getFullYear();
+      let months = map.get(year);
+      if (months === undefined) map.set(year, (months = new Map()));
+      months.set(month.getMonth() + 1, []);
+      month.setMonth(month.getMonth() + 1);
+    }
+    return map;
+  }
+
+  /** Each event under its start's year and month; one starting outside the window is dropped. */
+  private byDate(list: readonly ShortEventInfo[]): EventsByMonth {
+    const map = this.emptyMonths();
+    for (const event of list) {
+      map
+        .get(event.startDate.getFullYear())
+        ?.get(event.startDate.getMonth() + 1)
+        ?.push(event);
+    }
+    return map;
+  }
+
+  private filterEvents(): EventsByMonth {
+    const location = this.locationFilter;
+    const bySpot =
+      location === null
+        ? this.allEvents
+        : this.byDate(
+            flatten(this.allEvents).filter(
+              (e) => e.location.id !== null && e.location.id === location.id,
+            ),
+          );
+    if (this.eventFilter === EventTypeFilter.all) return bySpot;
+    const type = EventTypeFilterExt.eventToNetworkString(this.eventFilter);
+    const byKind: MutableEvents = new Map();
+    for (const [year, months] of bySpot) {
+      const kept = new Map<number, ShortEventInfo[]>();
+      for (const [month, events] of months)
+        kept.set(
+          month,
+          events.filter((e) => e.type === type),
+        );
+      byKind.set(year, kept);
+    }
+    return byKind;
+  }
+}
+
+function flatten(events: EventsByMonth): ShortEventInfo[] {
+  return [...events.values()].flatMap((months) => [...months.values()].flat());
+}
