@@ -5,15 +5,12 @@ import {
   parsingErrorMessage,
   SportNavigationItem,
 } from '@/common/data';
-import {
-  leadingParameters,
-  recordingCommunication,
-} from '@/common/data/repositories/__tests__/recordingCommunication';
+import { leadingParameters, rider, scriptedBackend } from '@/testing';
 import { SetPersonalDataRepositoryImpl } from '../SetPersonalDataRepositoryImpl';
 
 async function setUp() {
-  const server = await recordingCommunication();
-  return { ...server, repository: new SetPersonalDataRepositoryImpl(server.communication) };
+  const backend = await scriptedBackend({ session: rider });
+  return { ...backend, repository: new SetPersonalDataRepositoryImpl(backend.communication) };
 }
 
 const skateboarding = new SportNavigationItem({
@@ -25,11 +22,13 @@ const spot = new LocationItem({ name: 'Skatepark Ost', id: 17, lat: 0, lon: 0, s
 
 describe('SetPersonalDataRepositoryImpl', () => {
   it('reads the sports of "get_all_sports" in the server’s order', async () => {
-    const { repository, replyData, sent } = await setUp();
-    replyData([
-      { sport_id: 3, sport_name: 'Skateboarding', img_name: 'skate.jpg' },
-      { sport_id: 4, sport_name: 'Skiing' },
-    ]);
+    const { repository, server } = await setUp();
+    server.answerEvery({
+      data: [
+        { sport_id: 3, sport_name: 'Skateboarding', img_name: 'skate.jpg' },
+        { sport_id: 4, sport_name: 'Skiing' },
+      ],
+    });
     const result = await repository.getAllSports();
     expect(
       result.fold(
@@ -40,8 +39,8 @@ describe('SetPersonalDataRepositoryImpl', () => {
       [3, 'Skateboarding', 'skate.jpg'],
       [4, 'Skiing', null],
     ]);
-    expect(sent()[0]?.action).toBe('get_all_sports');
-    expect(Object.keys(sent()[0]!.body)).not.toContain('location');
+    expect(server.sent()[0]?.action).toBe('get_all_sports');
+    expect(Object.keys(server.sent()[0]!.body)).not.toContain('location');
   });
 
   it.each<[string, unknown]>([
@@ -52,11 +51,11 @@ describe('SetPersonalDataRepositoryImpl', () => {
   ])(
     'sends the home spot and the sport as numbers to "set_home_location", a success with %s is success',
     async (_case, data) => {
-      const { repository, replyData, sent } = await setUp();
-      replyData(data);
+      const { repository, server } = await setUp();
+      server.answerEvery({ data: data });
       const result = await repository.setHomeLocation(spot, skateboarding);
       expect(result.isFailure()).toBe(false);
-      expect(leadingParameters(sent()[0], 2)).toEqual([
+      expect(leadingParameters(server.sent()[0], 2)).toEqual([
         'set_home_location',
         [
           ['location', 17],
@@ -70,16 +69,16 @@ describe('SetPersonalDataRepositoryImpl', () => {
     ['an object where the sports belong', { sport_id: 3 }],
     ['a sport without its name', [{ sport_id: 3 }]],
   ])('answers the parsing failure for %s', async (_case, data) => {
-    const { repository, replyData } = await setUp();
-    replyData(data);
+    const { repository, server } = await setUp();
+    server.answerEvery({ data: data });
     await expect(repository.getAllSports()).resolves.toEqual(
       FailureOr.failure(Failure.parsing({ msg: parsingErrorMessage })),
     );
   });
 
   it('answers a refusal as its failure', async () => {
-    const { repository, refuse } = await setUp();
-    refuse('Unknown error');
+    const { repository, server } = await setUp();
+    server.answerEvery({ refusal: 'Unknown error' });
     const result = await repository.setHomeLocation(spot, skateboarding);
     expect(result.isFailure()).toBe(true);
   });

@@ -9,7 +9,7 @@ import { Failure, parsingErrorMessage } from '@/common/data/models/results/Failu
 import { FailureOr } from '@/common/data/models/results/FailureOr';
 import { SportNavigationItem } from '@/common/data/models/trick/SportNavigationItem';
 import { LocationRepositoryImpl } from '../LocationRepositoryImpl';
-import { leadingParameters, recordingCommunication } from './recordingCommunication';
+import { leadingParameters, rider, scriptedBackend } from '@/testing';
 
 const spotItem = new LocationItem({ name: 'Bowl', id: 17, sportId: 1, lat: 0, lon: 0 });
 const skateboarding = new SportNavigationItem({ name: 'Skateboarding', id: 3 });
@@ -24,8 +24,11 @@ const spot = { name: 'Bowl', id: 17, sport_id: 3 };
 const shop = { id: 3, location_id: 17, name: 'Board Shop', lat: 8, lon: 11.25 };
 
 async function setUp() {
-  const server = await recordingCommunication();
-  return { ...server, repository: new LocationRepositoryImpl(server.communication, server.cache) };
+  const backend = await scriptedBackend({ session: rider });
+  return {
+    ...backend,
+    repository: new LocationRepositoryImpl(backend.communication, backend.cache),
+  };
 }
 
 type Repository = LocationRepositoryImpl;
@@ -115,19 +118,19 @@ describe('LocationRepositoryImpl', () => {
   it.each(operations)(
     '%s sends "%s" and reads its reply',
     async (_name, call, action, parameters, data, read) => {
-      const { repository, cache, replyData, sent } = await setUp();
-      replyData(data);
+      const { repository, cache, server } = await setUp();
+      server.answerEvery({ data: data });
       await expect(call(repository)).resolves.toEqual(FailureOr.value(read(cache)));
-      expect(leadingParameters(sent()[0], parameters.length)).toEqual([action, parameters]);
+      expect(leadingParameters(server.sent()[0], parameters.length)).toEqual([action, parameters]);
     },
   );
 
   it.each(operations)(
     '%s gives the parsing failure for a reply of the wrong shape',
     async (_name, call, _action, _parameters, data) => {
-      const { repository, replyData } = await setUp();
+      const { repository, server } = await setUp();
       // A list where an object belongs, and an object where a list belongs.
-      replyData(Array.isArray(data) ? { 0: data[0] } : [data]);
+      server.answerEvery({ data: Array.isArray(data) ? { 0: data[0] } : [data] });
       await expect(call(repository)).resolves.toEqual(
         FailureOr.failure(Failure.parsing({ msg: parsingErrorMessage })),
       );
@@ -137,16 +140,16 @@ describe('LocationRepositoryImpl', () => {
   it.each(['getCables', 'getCableImages', 'getLocationRider', 'searchLocations'])(
     '%s reads an empty list as a success',
     async (name) => {
-      const { repository, replyData } = await setUp();
-      replyData([]);
+      const { repository, server } = await setUp();
+      server.answerEvery({ data: [] });
       const call = operations.find(([operation]) => operation === name)![1];
       await expect(call(repository)).resolves.toEqual(FailureOr.value([]));
     },
   );
 
   it('gives the failure of a refused request', async () => {
-    const { repository, refuse } = await setUp();
-    refuse('You can only log once per day');
+    const { repository, server } = await setUp();
+    server.answerEvery({ refusal: 'You can only log once per day' });
     await expect(repository.getCables(17)).resolves.toEqual(
       FailureOr.failure(Failure.secondLog({ msg: 'You can only log once per day' })),
     );

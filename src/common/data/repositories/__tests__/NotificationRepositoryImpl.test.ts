@@ -2,7 +2,7 @@ import { NotificationItem } from '@/common/data/models/notification/Notification
 import { Failure, parsingErrorMessage } from '@/common/data/models/results/Failure';
 import { FailureOr } from '@/common/data/models/results/FailureOr';
 import { NotificationRepositoryImpl } from '../NotificationRepositoryImpl';
-import { recordingCommunication } from './recordingCommunication';
+import { ownParameters, rider, scriptedBackend } from '@/testing';
 
 const notification = {
   notification_id: 11,
@@ -17,43 +17,30 @@ const notification = {
 };
 
 async function setUp() {
-  const server = await recordingCommunication();
-  return { ...server, repository: new NotificationRepositoryImpl(server.communication) };
+  const backend = await scriptedBackend({ session: rider });
+  return { ...backend, repository: new NotificationRepositoryImpl(backend.communication) };
 }
 
 const parsing = FailureOr.failure(Failure.parsing({ msg: parsingErrorMessage }));
 
-/** The keys of a request's body that `Communication` did not add. */
-const sessionKeys = new Set([
-  'app_name',
-  'app_version',
-  'app_build_number',
-  'app_package_name',
-  'sport',
-  'api_user',
-  'api_token',
-  'role',
-  'locale',
-]);
-
 describe('NotificationRepositoryImpl', () => {
   it('reads the notification list from "get_notifications", sent without parameters', async () => {
-    const { repository, replyData, sent } = await setUp();
-    replyData([notification]);
+    const { repository, server } = await setUp();
+    server.answerEvery({ data: [notification] });
     await expect(repository.getNotifications()).resolves.toEqual(
       FailureOr.value([NotificationItem.fromJson(notification)]),
     );
-    expect(sent()[0]?.action).toBe('get_notifications');
-    expect(Object.keys(sent()[0]!.body).filter((key) => !sessionKeys.has(key))).toEqual([]);
+    expect(server.sent()[0]?.action).toBe('get_notifications');
+    expect(ownParameters(server.sent()[0])).toEqual([]);
   });
 
   it.each([true, false])(
     'passes the server’s %p through from "has_new_notification"',
     async (flag) => {
-      const { repository, replyData, sent } = await setUp();
-      replyData(flag);
+      const { repository, server } = await setUp();
+      server.answerEvery({ data: flag });
       await expect(repository.hasNewNotification()).resolves.toEqual(FailureOr.value(flag));
-      expect(sent()[0]?.action).toBe('has_new_notification');
+      expect(server.sent()[0]?.action).toBe('has_new_notification');
     },
   );
 
@@ -67,14 +54,14 @@ describe('NotificationRepositoryImpl', () => {
     ['a number for the flag', 'hasNewNotification', 1],
     ['no data for the flag', 'hasNewNotification', undefined],
   ])('gives the parsing failure for %s', async (_case, operation, data) => {
-    const { repository, replyData } = await setUp();
-    replyData(data);
+    const { repository, server } = await setUp();
+    server.answerEvery({ data: data });
     await expect(repository[operation]()).resolves.toEqual(parsing);
   });
 
   it('gives the failure of an HTTP error', async () => {
-    const { repository, replyStatus } = await setUp();
-    replyStatus(500);
+    const { repository, server } = await setUp();
+    server.answerEvery({ httpStatus: 500 });
     const result = await repository.hasNewNotification();
     expect(
       result.fold(

@@ -4,14 +4,14 @@ import { FirebaseUserBlockDataSource } from '@/common/data/data_services/user_bl
 import { Failure, unknownErrorMessage } from '@/common/data/models/results/Failure';
 import { VoidResult } from '@/common/data/models/results/VoidResult';
 import { ProfileInteractionRepositoryImpl } from '../ProfileInteractionRepositoryImpl';
-import { leadingParameters, recordingCommunication } from './recordingCommunication';
+import { leadingParameters, rider, scriptedBackend } from '@/testing';
 
 async function setUp(documents: Record<string, { blocked: number[]; blocker: number[] }> = {}) {
-  const server = await recordingCommunication();
+  const backend = await scriptedBackend({ session: rider });
   const store = new MemoryDocumentStore({ documents });
-  const blocks = new FirebaseUserBlockDataSource({ firestore: store }, server.cache);
-  const repository = new ProfileInteractionRepositoryImpl(server.communication, blocks);
-  return { ...server, store, repository };
+  const blocks = new FirebaseUserBlockDataSource({ firestore: store }, backend.cache);
+  const repository = new ProfileInteractionRepositoryImpl(backend.communication, blocks);
+  return { ...backend, store, repository };
 }
 
 const unknownFailure = VoidResult.failure({
@@ -24,15 +24,15 @@ describe('follow, unfollow and report', () => {
     ['unfollow', 'unset_follow', 'leader'],
     ['reportUser', 'report_user', 'person'],
   ] as const)('%s sends "%s" with "%s" as a text', async (operation, action, key) => {
-    const { repository, replyData, sent } = await setUp();
-    replyData(null);
+    const { repository, server } = await setUp();
+    server.answerEvery({ data: null });
     await expect(repository[operation](42)).resolves.toEqual(VoidResult.success());
-    expect(leadingParameters(sent()[0], 1)).toEqual([action, [[key, '42']]]);
+    expect(leadingParameters(server.sent()[0], 1)).toEqual([action, [[key, '42']]]);
   });
 
   it('gives the failure of a refused request', async () => {
-    const { repository, refuse } = await setUp();
-    refuse('Already following');
+    const { repository, server } = await setUp();
+    server.answerEvery({ refusal: 'Already following' });
     await expect(repository.follow(42)).resolves.toEqual(
       VoidResult.failure({ failure: Failure.wrongApi({ msg: 'Already following' }) }),
     );
@@ -41,57 +41,59 @@ describe('follow, unfollow and report', () => {
 
 describe('blockUser', () => {
   it('records the block in both documents, then tells the server', async () => {
-    const { repository, store, replyData, sent } = await setUp();
-    replyData(null);
+    const { repository, store, server } = await setUp();
+    server.answerEvery({ data: null });
     await expect(repository.blockUser(9)).resolves.toEqual(VoidResult.success());
     expect(store.peek('blocks/7')).toEqual({ blocked: [9], blocker: [] });
     expect(store.peek('blocks/9')).toEqual({ blocked: [], blocker: [7] });
-    expect(leadingParameters(sent()[0], 1)).toEqual(['block_user', [['person', '9']]]);
+    expect(leadingParameters(server.sent()[0], 1)).toEqual(['block_user', [['person', '9']]]);
   });
 
   it('does not tell the server when the document database refuses', async () => {
-    const { repository, store, sent } = await setUp();
+    const { repository, store, server } = await setUp();
     store.failNextCommit({ error: new DocumentStoreError('unavailable', 'offline') });
     await expect(repository.blockUser(9)).resolves.toEqual(unknownFailure);
     expect(store.storedPaths()).toEqual([]);
-    expect(sent()).toEqual([]);
+    expect(server.sent()).toEqual([]);
   });
 
   it('keeps the documents’ block when the server refuses', async () => {
-    const { repository, store, replyStatus } = await setUp();
-    replyStatus(500);
+    const { repository, store, server } = await setUp();
+    server.answerEvery({ httpStatus: 500 });
     const result = await repository.blockUser(9);
     expect(result).toBeInstanceOf(VoidResult.cases.failure);
     expect(store.peek('blocks/7')).toEqual({ blocked: [9], blocker: [] });
   });
 
   it('fails without writing or sending while nobody is signed in', async () => {
-    const { repository, store, cache, sent } = await setUp();
+    const { repository, store, cache, server } = await setUp();
     cache.resetCache();
     await expect(repository.blockUser(9)).resolves.toEqual(unknownFailure);
     expect(store.storedPaths()).toEqual([]);
-    expect(sent()).toEqual([]);
+    expect(server.sent()).toEqual([]);
   });
 });
 
 describe('unblockUser', () => {
   it('removes the block from both documents, then tells the server', async () => {
-    const { repository, store, replyData, sent } = await setUp({
+    const { repository, store, server } = await setUp({
       'blocks/7': { blocked: [9], blocker: [] },
       'blocks/9': { blocked: [], blocker: [7] },
     });
-    replyData(null);
+    server.answerEvery({ data: null });
     await expect(repository.unblockUser(9)).resolves.toEqual(VoidResult.success());
     expect(store.peek('blocks/7')).toEqual({ blocked: [], blocker: [] });
     expect(store.peek('blocks/9')).toEqual({ blocked: [], blocker: [] });
-    expect(leadingParameters(sent()[0], 1)).toEqual(['unblock_user', [['person', '9']]]);
+    expect(leadingParameters(server.sent()[0], 1)).toEqual(['unblock_user', [['person', '9']]]);
   });
 
   it('fails without writing or sending when the own document is missing', async () => {
-    const { repository, store, sent } = await setUp({ 'blocks/9': { blocked: [], blocker: [7] } });
+    const { repository, store, server } = await setUp({
+      'blocks/9': { blocked: [], blocker: [7] },
+    });
     await expect(repository.unblockUser(9)).resolves.toEqual(unknownFailure);
     expect(store.peek('blocks/9')).toEqual({ blocked: [], blocker: [7] });
     expect(store.storedPaths()).toEqual(['blocks/9']);
-    expect(sent()).toEqual([]);
+    expect(server.sent()).toEqual([]);
   });
 });

@@ -1,8 +1,5 @@
 import { CommonResult, Failure, parsingErrorMessage, SportNavigationItem } from '@/common/data';
-import {
-  leadingParameters,
-  recordingCommunication,
-} from '@/common/data/repositories/__tests__/recordingCommunication';
+import { leadingParameters, rider, scriptedBackend } from '@/testing';
 import { Post } from '@/rv_common/data/models/Post';
 import { Profile } from '@/rv_common/data/models/Profile';
 import { UserStatistics } from '@/rv_common/data/models/UserStatistics';
@@ -43,20 +40,23 @@ const post = (id: number) => ({
 });
 
 async function setUp() {
-  const server = await recordingCommunication();
-  return { ...server, repository: new ProfileRepositoryImpl(server.communication, server.cache) };
+  const backend = await scriptedBackend({ session: rider });
+  return {
+    ...backend,
+    repository: new ProfileRepositoryImpl(backend.communication, backend.cache),
+  };
 }
 
 const parsingFailure = { failure: Failure.parsing({ msg: parsingErrorMessage }) };
 
 describe('fetchUserProfile', () => {
   it('sends the rider and the sport as texts and reads the profile', async () => {
-    const { repository, cache, replyData, sent } = await setUp();
-    replyData(profile);
+    const { repository, cache, server } = await setUp();
+    server.answerEvery({ data: profile });
     await expect(repository.fetchUserProfile(42, skateboarding)).resolves.toEqual(
       CommonResult.of<Profile>('Profile').success({ result: Profile.fromJson(profile, cache) }),
     );
-    expect(leadingParameters(sent()[0], 2)).toEqual([
+    expect(leadingParameters(server.sent()[0], 2)).toEqual([
       'get_profile',
       [
         ['person', '42'],
@@ -66,8 +66,8 @@ describe('fetchUserProfile', () => {
   });
 
   it('gives the parsing failure for a profile without its user', async () => {
-    const { repository, replyData } = await setUp();
-    replyData({ user_specific: [] });
+    const { repository, server } = await setUp();
+    server.answerEvery({ data: { user_specific: [] } });
     await expect(repository.fetchUserProfile(42, skateboarding)).resolves.toEqual(
       CommonResult.of<Profile>('Profile').failure(parsingFailure),
     );
@@ -76,14 +76,14 @@ describe('fetchUserProfile', () => {
 
 describe('fetchUserStatistics', () => {
   it('sends the rider as a number and the sport as a text', async () => {
-    const { repository, cache, replyData, sent } = await setUp();
-    replyData(statistics);
+    const { repository, cache, server } = await setUp();
+    server.answerEvery({ data: statistics });
     await expect(repository.fetchUserStatistics(42, skateboarding)).resolves.toEqual(
       CommonResult.of<UserStatistics>('UserStatistics').success({
         result: UserStatistics.fromJson(statistics, cache),
       }),
     );
-    expect(leadingParameters(sent()[0], 2)).toEqual([
+    expect(leadingParameters(server.sent()[0], 2)).toEqual([
       'get_statistics',
       [
         ['person', 42],
@@ -95,14 +95,14 @@ describe('fetchUserStatistics', () => {
 
 describe('fetchPosts', () => {
   it('sends start, limit and rider as texts and keeps the reply’s order', async () => {
-    const { repository, replyData, sent } = await setUp();
-    replyData([post(2), post(1)]);
+    const { repository, server } = await setUp();
+    server.answerEvery({ data: [post(2), post(1)] });
     await expect(repository.fetchPosts(9, 42, 9)).resolves.toEqual(
       CommonResult.of<Post[]>('List<Post>').success({
         result: [Post.fromJson(post(2)), Post.fromJson(post(1))],
       }),
     );
-    expect(leadingParameters(sent()[0], 3)).toEqual([
+    expect(leadingParameters(server.sent()[0], 3)).toEqual([
       'get_user_posts',
       [
         ['start', '9'],
@@ -116,8 +116,8 @@ describe('fetchPosts', () => {
     ['an empty list: no posts', [], { result: [] }],
     ['an object for the list: the parsing failure', { 0: post(1) }, null],
   ])('reads %s', async (_case, data, success) => {
-    const { repository, replyData } = await setUp();
-    replyData(data);
+    const { repository, server } = await setUp();
+    server.answerEvery({ data: data });
     const posts = CommonResult.of<Post[]>('List<Post>');
     await expect(repository.fetchPosts(0, 42, 9)).resolves.toEqual(
       success === null ? posts.failure(parsingFailure) : posts.success(success),
@@ -125,8 +125,8 @@ describe('fetchPosts', () => {
   });
 
   it('gives the failure of an HTTP 403 reply', async () => {
-    const { repository, replyStatus } = await setUp();
-    replyStatus(403);
+    const { repository, server } = await setUp();
+    server.answerEvery({ httpStatus: 403 });
     const result = await repository.fetchPosts(0, 42, 9);
     expect(
       result.when({

@@ -1,20 +1,17 @@
 import { Failure, SportNavigationItem, VoidResult } from '@/common/data';
-import {
-  leadingParameters,
-  recordingCommunication,
-} from '@/common/data/repositories/__tests__/recordingCommunication';
+import { leadingParameters, rider, scriptedBackend } from '@/testing';
 import { StanceRepositoryImpl } from '../StanceRepositoryImpl';
 
 const snowboarding = new SportNavigationItem({ name: 'Snowboarding', id: 5 });
 
 describe('StanceRepositoryImpl', () => {
   it('sends the stance unchanged and the sport as a text', async () => {
-    const { communication, replyData, sent } = await recordingCommunication();
-    replyData(null);
+    const { communication, server } = await scriptedBackend({ session: rider });
+    server.answerEvery({ data: null });
     await expect(
       new StanceRepositoryImpl(communication).setStance('Goofy', snowboarding),
     ).resolves.toEqual(VoidResult.success());
-    expect(leadingParameters(sent()[0], 2)).toEqual([
+    expect(leadingParameters(server.sent()[0], 2)).toEqual([
       'set_stance',
       [
         ['stance', 'Goofy'],
@@ -24,8 +21,8 @@ describe('StanceRepositoryImpl', () => {
   });
 
   it('gives the failure of a refused request', async () => {
-    const { communication, refuse } = await recordingCommunication();
-    refuse('The given data was invalid.');
+    const { communication, server } = await scriptedBackend({ session: rider });
+    server.answerEvery({ refusal: 'The given data was invalid.' });
     await expect(
       new StanceRepositoryImpl(communication).setStance('Goofy', snowboarding),
     ).resolves.toEqual(
