@@ -28,6 +28,7 @@ import {
   locationOwnerLogin,
   login,
 } from './signIn';
+import { searchLocations, searchUsers } from './search';
 import { getLocations } from './spots';
 import type { Handler } from './types';
 
@@ -56,6 +57,8 @@ export const handlers: Record<string, Handler> = {
   resend_email: resendEmail,
   get_all_sports: getAllSports,
   get_locations: getLocations,
+  search_locations: searchLocations,
+  search_users: searchUsers,
   set_home_location: setHomeLocation,
   set_stance: setStance,
   send_chat_message: sendChatMessage,

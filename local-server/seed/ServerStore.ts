@@ -113,6 +113,12 @@ export interface StoredEvent {
   participants: number[];
 }
 
+/** One rider following another. */
+export interface StoredFollow {
+  followerId: number;
+  followedId: number;
+}
+
 export interface ServerStore {
   riders: StoredRider[];
   spotOwners: StoredSpotOwner[];
@@ -122,6 +128,7 @@ export interface ServerStore {
   notifications: StoredNotification[];
   approvalBundles: StoredApprovalBundle[];
   events: StoredEvent[];
+  follows: StoredFollow[];
 }
 
 /** A fresh, independent copy of the seed with `overrides` replacing whole collections. */

@@ -1,4 +1,5 @@
 import { seedEvents } from './events';
+import { communityRiders, follows } from './community';
 import { approvalBundles, seedNotifications } from './notifications';
 import { riders } from './riders';
 import type { ServerStore } from './ServerStore';
@@ -11,6 +12,7 @@ export type {
   ServerStore,
   StoredApprovalBundle,
   StoredEvent,
+  StoredFollow,
   StoredHomeLocation,
   StoredNotification,
   StoredRider,
@@ -22,7 +24,7 @@ export type {
 
 /** The local environment's starting data; add a collection here and its type in ServerStore. */
 export const defaultSeed: ServerStore = {
-  riders,
+  riders: [...riders, ...communityRiders],
   spotOwners,
   sports,
   spots,
@@ -30,4 +32,5 @@ export const defaultSeed: ServerStore = {
   notifications: seedNotifications(),
   approvalBundles,
   events: seedEvents(spots),
+  follows,
 };

@@ -1,0 +1,42 @@
+import type { StoredFollow, StoredRider } from './ServerStore';
+
+const names = [
+  'alex_grind',
+  'bea_kicker',
+  'carlo_powder',
+  'dana_ollie',
+  'eli_carve',
+  'finn_backside',
+  'greta_switch',
+  'hugo_slash',
+  'ida_method',
+  'jan_railslide',
+  'kira_nollie',
+  'leo_tailgrab',
+];
+
+/**
+ * Riders of the demo community besides the demo accounts, for the rider search and its pages;
+ * each signs in with the demo password as well.
+ */
+export const communityRiders: StoredRider[] = names.map((username, i) => ({
+  id: 11 + i,
+  username,
+  email: `${username.replace('_', '.')}@example.com`,
+  password: 'rovanta-demo',
+  token: `local-rider-token-${11 + i}`,
+  role: 1,
+  verified: true,
+  img: null,
+  coachId: null,
+  homeLocations: [],
+  pushToken: null,
+}));
+
+/** Who follows whom: "mara_rides" follows three of the community. */
+export const follows: StoredFollow[] = [
+  { followerId: 1, followedId: 12 },
+  { followerId: 1, followedId: 15 },
+  { followerId: 1, followedId: 20 },
+  { followerId: 12, followedId: 1 },
+];
