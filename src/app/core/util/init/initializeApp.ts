@@ -20,6 +20,7 @@ import { registerRvCommon } from '@/rv_common';
 import { registerRvOnboarding } from '@/rv_onboarding';
 import { registerRvSettings } from '@/rv_settings';
 import { registerTrickInteraction } from '@/trick_interaction';
+import { registerChatImage } from '@/chat_image';
 import { EquatableConfig } from '@/values';
 import { registerApp } from '@/app/di';
 import { getInjectableEnvironment } from './getInjectableEnvironment';
@@ -39,6 +40,7 @@ export const packageRegistrations: readonly PackageRegistration[] = [
   { name: 'rv_onboarding', register: registerRvOnboarding },
   { name: 'login', register: registerLogin },
   { name: 'trick_interaction', register: registerTrickInteraction },
+  { name: 'chat_image', register: registerChatImage },
 ];
 
 /** What the start-up works with; each has the running app's default, tests give their own. */

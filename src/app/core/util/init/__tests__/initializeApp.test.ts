@@ -137,6 +137,7 @@ describe('the start-up sequence', () => {
       'rv_onboarding',
       'login',
       'trick_interaction',
+      'chat_image',
       'FirebaseLibs.init',
       'initCache',
       'root',

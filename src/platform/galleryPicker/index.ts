@@ -1,0 +1,3 @@
+export { ExpoGalleryPicker } from './ExpoGalleryPicker';
+export { GalleryPicker, type PickedPicture } from './GalleryPicker';
+export { MemoryGalleryPicker } from './MemoryGalleryPicker';

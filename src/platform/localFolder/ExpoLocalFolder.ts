@@ -1,0 +1,33 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { LocalFolder } from './LocalFolder';
+
+/** A folder under the app's documents folder, over expo-file-system. */
+export class ExpoLocalFolder extends LocalFolder {
+  private readonly folder: Directory;
+
+  constructor(name: string) {
+    super();
+    this.folder = new Directory(Paths.document, name);
+  }
+
+  async exists(relativePath: string): Promise<boolean> {
+    return new File(this.folder, relativePath).exists;
+  }
+
+  uriOf(relativePath: string): string {
+    return new File(this.folder, relativePath).uri;
+  }
+
+  async download(url: string, relativePath: string): Promise<void> {
+    const file = new File(this.folder, relativePath);
+    const parent = file.parentDirectory;
+    if (!parent.exists) parent.create({ intermediates: true, idempotent: true });
+    try {
+      await File.downloadFileAsync(url, file, { idempotent: true });
+    } catch (error) {
+      if (file.exists) file.delete();
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,16 @@
+/**
+ * A folder of the app's own on the device that keeps downloaded files, by paths relative to it
+ * ("ab/cd.jpg" lies in its subfolder "ab").
+ */
+export abstract class LocalFolder {
+  abstract exists(relativePath: string): Promise<boolean>;
+
+  /** The address a picture view loads the file from. */
+  abstract uriOf(relativePath: string): string;
+
+  /**
+   * Downloads `url` into the file, creating missing folders on the way; rejects when the server
+   * answers with an error status or the connection fails, and then leaves no file behind.
+   */
+  abstract download(url: string, relativePath: string): Promise<void>;
+}

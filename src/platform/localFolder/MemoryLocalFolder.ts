@@ -1,0 +1,36 @@
+import { LocalFolder } from './LocalFolder';
+
+type Fetch = (url: string) => Promise<{ ok: boolean; status: number; blob(): Promise<Blob> }>;
+
+/**
+ * A folder in memory. In the browser (which has no folders of the app's own) it keeps each
+ * download as an object address for the page's life; in tests it records the downloads and can
+ * be made to fail them.
+ */
+export class MemoryLocalFolder extends LocalFolder {
+  private readonly files = new Map<string, string>();
+  readonly downloads: string[] = [];
+
+  constructor(private readonly fetchFn?: Fetch) {
+    super();
+  }
+
+  async exists(relativePath: string): Promise<boolean> {
+    return this.files.has(relativePath);
+  }
+
+  uriOf(relativePath: string): string {
+    return this.files.get(relativePath) ?? `memory://local-folder/${relativePath}`;
+  }
+
+  async download(url: string, relativePath: string): Promise<void> {
+    this.downloads.push(url);
+    if (this.fetchFn === undefined) {
+      this.files.set(relativePath, `memory://local-folder/${relativePath}`);
+      return;
+    }
+    const response = await this.fetchFn(url);
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    this.files.set(relativePath, URL.createObjectURL(await response.blob()));
+  }
+}

@@ -1,0 +1,3 @@
+export { createPlatformLocalFolder } from './createPlatformLocalFolder';
+export { LocalFolder } from './LocalFolder';
+export { MemoryLocalFolder } from './MemoryLocalFolder';

@@ -1,0 +1,3 @@
+export { createPlatformPhotoGallery } from './createPlatformPhotoGallery';
+export { MemoryPhotoGallery } from './MemoryPhotoGallery';
+export { PhotoGallery } from './PhotoGallery';
