@@ -17,7 +17,7 @@ import {
   useLocator,
 } from '@/common/kit';
 import { isSupportedLocale, languageCodeOf, supportedLanguageCodes } from '@/common/texts';
-import { devLog } from '@/common/utils';
+import { devLog, errorKind } from '@/common/utils';
 import { StartScreenPage } from '../login';
 import { NavigatorHost, ReactNavigationNavigator, type ScreenSpec } from '../platform/navigation';
 import { SplashScreen } from '../platform/splashScreen/SplashScreen';
@@ -26,6 +26,7 @@ import { DeepLinkCubit } from './core/presentation/blocs/deep_link/DeepLinkCubit
 import { RvTheme } from './core/presentation/theme/RvTheme';
 import { DeepLinkWrapper } from './core/presentation/widgets/DeepLinkWrapper';
 import { AnalyticsService } from './core/util/analytics/AnalyticsService';
+import { optionalAnalyticsObserver } from './core/util/analytics/optionalAnalyticsObserver';
 import { CheckedNavigator } from './core/util/navigation/CheckedNavigator';
 import { reportRouteChanges } from './core/util/navigation/reportRouteChanges';
 import { dialogDefinitions } from './core/util/navigation/routeDefinitions';
@@ -63,7 +64,7 @@ export function RvApp() {
   // are loaded. Should they fail, the platform's font stands in rather than no app at all.
   const [fontsLoaded, fontError] = useKitFonts();
   useEffect(() => {
-    if (fontError !== null) devLog(`kit fonts not loaded: ${fontError.message}`);
+    if (fontError !== null) devLog(`kit fonts not loaded: ${errorKind(fontError)}`);
   }, [fontError]);
   if (!fontsLoaded && fontError === null) return null;
 
@@ -96,10 +97,9 @@ function RvAppContent() {
     [],
   );
   const onStateChange = useMemo(() => {
-    const report = reportRouteChanges(
-      locator.get(AnalyticsService).getAnalyticsObserver(),
-      isDialogRoute,
-    );
+    const observer = optionalAnalyticsObserver(() => locator.get(AnalyticsService));
+    if (observer === null) return undefined;
+    const report = reportRouteChanges(observer, isDialogRoute);
     return (state: NavigationState | undefined) =>
       report(state?.routes.map(({ key, name }) => ({ key, name })) ?? []);
   }, [locator]);
@@ -150,11 +150,11 @@ export async function completeStart(
   try {
     await deepLinks.newRoute();
   } catch (error) {
-    devLog(`link and push set-up failed: ${String(error)}`);
+    devLog(`link and push set-up failed: ${errorKind(error)}`);
   }
   try {
     await splashScreen.hide();
   } catch (error) {
-    devLog(`splash screen not hidden: ${String(error)}`);
+    devLog(`splash screen not hidden: ${errorKind(error)}`);
   }
 }

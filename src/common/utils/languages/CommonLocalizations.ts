@@ -34,6 +34,8 @@ export interface CommonLocalizations {
   readonly errorMsgUnknown: string;
   /** The machine translation has no service to ask in this build. */
   readonly errorMsgTranslationNotConfigured: string;
+  /** The app's start failed before any page could show. */
+  readonly errorMsgAppNotStarted: string;
   /** The action that runs a failed step once more. */
   readonly textTryAgain: string;
   /** A page that this version of the app does not have yet. */

@@ -23,6 +23,7 @@ export class CommonLocalizationsDe {
   readonly errorMsgParsing = 'Die Antwort des Servers konnte nicht gelesen werden.';
   readonly errorMsgUnknown = 'Unbekannter Fehler';
   readonly errorMsgTranslationNotConfigured = 'Der Übersetzungsdienst ist nicht eingerichtet.';
+  readonly errorMsgAppNotStarted = 'Die App konnte nicht gestartet werden.';
   readonly textTryAgain = 'ERNEUT VERSUCHEN';
   readonly textPageNotAvailableYet = 'Diese Seite ist noch nicht verfügbar.';
   readonly validationUsernameRequired = 'Der Username darf nicht leer sein';

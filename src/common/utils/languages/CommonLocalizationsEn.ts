@@ -21,6 +21,7 @@ export class CommonLocalizationsEn {
   readonly errorMsgParsing = "Couldn't read the server's reply";
   readonly errorMsgUnknown = 'Unknown error';
   readonly errorMsgTranslationNotConfigured = 'The translation service is not configured.';
+  readonly errorMsgAppNotStarted = 'The app could not start.';
   readonly textTryAgain = 'TRY AGAIN';
   readonly textPageNotAvailableYet = 'This page is not available yet.';
   readonly validationUsernameRequired = 'The username must not be empty';
