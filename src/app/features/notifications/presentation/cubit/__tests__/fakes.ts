@@ -111,4 +111,14 @@ export class FakeLocationLoggingRepository extends LocationLoggingRepository {
   declineLogLocationMarking(senderId: number, visitId: number) {
     return this.textCall('declineLogLocationMarking', [senderId, visitId]);
   }
+  // The ride operations take no part in the notification answers.
+  getLogsOfToday() {
+    return Promise.resolve(FailureOr.value<ReadonlyMap<number, never>>(new Map<number, never>()));
+  }
+  addTrackingDataToLog(visitId: number) {
+    return this.textCall('addTrackingDataToLog', [visitId]);
+  }
+  getTrackingDetails() {
+    return Promise.resolve(FailureOr.failure<never>(Failure.unknown({ msg: 'no ride' })));
+  }
 }
