@@ -23,9 +23,11 @@ import { RvNavigation } from './utils/navigation/RvNavigation';
 import { RvOnboardingNavigationImpl } from './utils/navigation/RvOnboardingNavigationImpl';
 import { TrickInteractionNavigationImpl } from './utils/navigation/TrickInteractionNavigationImpl';
 import { registerChat } from './features/chat/di';
+import { registerGpsTracking } from './features/gps_tracking/di';
 import { ChatRepository } from './features/chat/repositories/ChatRepository';
 import { HomeCubit } from './features/home/presentation/bloc/HomeCubit';
 import { registerLocationLogging } from './features/location_logging/di';
+import { registerLocationMap } from './features/location_map/di';
 import { registerNotifications } from './features/notifications/di';
 
 /**
@@ -90,7 +92,9 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
     () => new RvCommonNavigationImpl(get(RvNavigation)),
   );
   registerLocationLogging(locator);
+  registerLocationMap(locator);
   registerNotifications(locator);
   registerChat(locator);
+  registerGpsTracking(locator);
   return locator;
 }

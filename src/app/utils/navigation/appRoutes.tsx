@@ -3,6 +3,10 @@ import { buildSettings } from '@/platform/config/buildSettings';
 import { SetStanceDialog, SetStancePage } from '@/rv_common';
 import { SetHomeLocationWidget, SetPersonalDataPage } from '@/rv_onboarding';
 import { NotLoggedInPage } from '@/app/core/presentation/pages/NotLoggedInPage';
+import { SearchLocationPage } from '@/app/core/presentation/pages/SearchLocationPage';
+import { LocationsMapPage } from '@/app/features/location_map/presentation/pages/LocationsMapPage';
+import { LiveTrackingPage } from '@/app/features/gps_tracking/presentation/pages/LiveTrackingPage';
+import { TrackingReviewPage } from '@/app/features/gps_tracking/presentation/pages/TrackingReviewPage';
 import { HomePage } from '@/app/features/home/presentation/pages/HomePage';
 import { ApproveBundlePage } from '@/app/features/notifications/presentation/pages/ApproveBundlePage';
 import { NotificationsPage } from '@/app/features/notifications/presentation/pages/NotificationsPage';
@@ -11,6 +15,7 @@ import type {
   EmailNotVerifiedPageArgs,
   SetHomeLocationWidgetArgs,
   SetStanceDialogArgs,
+  TrackingReviewPageArgs,
 } from '@/app/core/util/navigation/arguments';
 import { DialogName, RouteName } from '@/app/core/util/navigation/routeDefinitions';
 import { routePage, RouteTable, type RoutePage } from '@/app/core/util/navigation/RouteTable';
@@ -48,6 +53,16 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
     RouteName.approveBundlePage,
     (navigation, args) => <ApproveBundlePage navigation={navigation} args={args} />,
   ),
+  routePage<RvNavigation>(RouteName.liveTrackingPage, (navigation) => (
+    <LiveTrackingPage navigation={navigation} />
+  )),
+  routePage<RvNavigation, TrackingReviewPageArgs>(RouteName.trackingReviewPage, (_, args) => (
+    <TrackingReviewPage trackingId={args.trackingId} />
+  )),
+  routePage<RvNavigation>(RouteName.locationsMapPage, (navigation) => (
+    <LocationsMapPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.searchLocationPage, () => <SearchLocationPage />),
   routePage<RvNavigation, SetStanceDialogArgs>(DialogName.setStanceDialog, (_, args) => (
     <SetStanceDialog onComplete={args.onDone} />
   )),

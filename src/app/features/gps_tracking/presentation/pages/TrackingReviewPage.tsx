@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AutoBlocProvider, kitColors, MetropolisText, RvLoadingIndicator } from '@/common/kit';
+import { useHolderState, useStateHolder } from '@/platform/state';
+import { RvScaffold } from '@/rv_common';
+import { useStrings } from '@/app/core/util/useStrings';
+import { TrackingReviewBloc } from '../bloc/TrackingReviewBloc';
+import { TrackingReviewEvent } from '../bloc/TrackingReviewEvent';
+import { trackingPageTextsFor } from '../widgets/trackingPageTexts';
+import { TrackingWidget } from '../widgets/TrackingWidget';
+
+/** The page of "tracking_review_page": a stored ride's table and map, loaded by its id. */
+export function TrackingReviewPage({ trackingId }: { readonly trackingId: number }) {
+  return (
+    <AutoBlocProvider type={TrackingReviewBloc}>
+      <TrackingReviewPageWithProvider trackingId={trackingId} />
+    </AutoBlocProvider>
+  );
+}
+
+/** Asks for the ride once, when first built, and shows it by state. */
+export function TrackingReviewPageWithProvider({ trackingId }: { readonly trackingId: number }) {
+  const bloc = useStateHolder(TrackingReviewBloc);
+  const state = useHolderState(bloc);
+  const texts = trackingPageTextsFor(useStrings());
+  useEffect(() => {
+    void bloc.add(new TrackingReviewEvent({ tourId: trackingId }));
+    // Once per page: the id does not change while the page lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+  return (
+    <RvScaffold
+      title={texts.title}
+      showBackButton
+      bottomBarIndex={0}
+      body={state.when({
+        initial: () => null,
+        loading: () => <RvLoadingIndicator />,
+        got: (trackingData) => <TrackingWidget data={trackingData} />,
+        error: (msg) => (
+          <View style={styles.centre}>
+            <MetropolisText text={msg} fontSize={15} color={kitColors.white} textAlign="center" />
+          </View>
+        ),
+      })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});
