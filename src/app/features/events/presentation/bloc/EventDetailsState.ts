@@ -1,0 +1,17 @@
+import { kind, union } from '@/values';
+import type { EventDetails } from '../../models/EventDetails';
+
+export const EventDetailsState = union(
+  'EventDetailsState',
+  {
+    initial: [],
+    loading: [],
+    gotEventDetails: [['details', kind.of<EventDetails>()]],
+    joined: [],
+    left: [],
+    error: [['msg', kind.text]],
+  },
+  { matching: ['maybeWhen'] },
+);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
+export type EventDetailsState = InstanceType<typeof EventDetailsState>;
