@@ -1,9 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Communication, NetworkImageCache } from '@/common/data';
-import { LocatorProvider, OverlayHost } from '@/common/kit';
 import { ServiceLocator } from '@/platform/locator';
+import { renderPage } from '@/testing';
 
 /** An image cache that answers when the test says so, with a file address per picture. */
 export class ScriptedImageCache extends NetworkImageCache {
@@ -30,16 +30,12 @@ const addresses = {
   getMiniImageUrl: (name: string) => `https://api.example.org/mini/${name}`,
 } as unknown as Communication;
 
-/** Renders `ui` (the test file sets the screen size) with the scripted cache and an overlay. */
+/** Renders `ui` (the test file sets the screen size) in the page bed with the scripted cache. */
 export function renderImage(ui: ReactElement) {
   const cache = new ScriptedImageCache();
   const locator = new ServiceLocator();
   locator.registerSingleton(Communication, addresses);
   locator.registerSingleton(NetworkImageCache, cache);
-  const view = render(
-    <LocatorProvider locator={locator}>
-      <OverlayHost>{ui}</OverlayHost>
-    </LocatorProvider>,
-  );
+  const view = renderPage(ui, { locator });
   return { cache, view };
 }
