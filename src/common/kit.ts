@@ -37,6 +37,10 @@ export {
   type UnderlineTextFieldProps,
 } from './presentation/widgets/text/UnderlineTextField';
 export {
+  MessageTextField,
+  type MessageTextFieldProps,
+} from './presentation/widgets/text/MessageTextField';
+export {
   TextFieldWithTitle,
   type TextFieldAlignment,
   type TextFieldWithTitleProps,
@@ -327,3 +331,22 @@ export {
   wantsMoreRows,
   type ScrollableListViewProps,
 } from './presentation/widgets/lists/ScrollableListView';
+// The selection and remark dialogs, their form rows, and the slot of the trick search field.
+export {
+  trickSearchFieldSlot,
+  type TrickSearchFieldSlotProps,
+} from './presentation/widgets/dialogs/TrickSearchFieldSlot';
+export { SelectLocationDialog } from './presentation/widgets/dialogs/SelectLocationDialog';
+export {
+  SelectTrickDialog,
+  variationOfHit,
+} from './presentation/widgets/dialogs/SelectTrickDialog';
+export { RemarksDialog } from './presentation/widgets/dialogs/RemarksDialog';
+export {
+  IconTextLocationRow,
+  IconTextTrickRow,
+} from './presentation/widgets/dialogs/selectionRows';
+export {
+  SmallDialogFrame,
+  SearchAndConfirm,
+} from './presentation/widgets/dialogs/selectionDialogFrame';
