@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createElement, useState } from 'react';
 
 import type { TrickSearchItem } from '@/common/data/models/trick/TrickSearchItem';
 import { TrickVariationNavigationItem } from '@/common/data/models/trick/TrickVariationNavigationItem';
@@ -28,14 +28,15 @@ function SelectTrickDialogView({
   readonly close: () => void;
 }) {
   const locator = useLocator();
-  const Field = locator.isRegistered(trickSearchFieldSlot)
-    ? locator.get(trickSearchFieldSlot)
-    : null;
+  // The field's component is registered once for the app; it is taken once per dialog.
+  const [field] = useState(() =>
+    locator.isRegistered(trickSearchFieldSlot) ? locator.get(trickSearchFieldSlot) : null,
+  );
   const [picked, setPicked] = useState<TrickSearchItem | null>(null);
   return (
     <SmallDialogFrame heightShare={2 / 3} onDismiss={close} testID="select-trick-dialog">
       <SearchAndConfirm
-        search={Field === null ? null : <Field sportId={sportId} onSelected={setPicked} />}
+        search={field === null ? null : createElement(field, { sportId, onSelected: setPicked })}
         onConfirm={() => {
           if (picked === null) return;
           onSelected(variationOfHit(picked));
