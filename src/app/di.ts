@@ -27,6 +27,7 @@ import { registerGpsTracking } from './features/gps_tracking/di';
 import { ChatRepository } from './features/chat/repositories/ChatRepository';
 import { HomeCubit } from './features/home/presentation/bloc/HomeCubit';
 import { registerLocationLogging } from './features/location_logging/di';
+import { registerLocationMap } from './features/location_map/di';
 import { registerNotifications } from './features/notifications/di';
 
 /**
@@ -91,6 +92,7 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
     () => new RvCommonNavigationImpl(get(RvNavigation)),
   );
   registerLocationLogging(locator);
+  registerLocationMap(locator);
   registerNotifications(locator);
   registerChat(locator);
   registerGpsTracking(locator);

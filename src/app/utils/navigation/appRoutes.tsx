@@ -3,6 +3,8 @@ import { buildSettings } from '@/platform/config/buildSettings';
 import { SetStanceDialog, SetStancePage } from '@/rv_common';
 import { SetHomeLocationWidget, SetPersonalDataPage } from '@/rv_onboarding';
 import { NotLoggedInPage } from '@/app/core/presentation/pages/NotLoggedInPage';
+import { SearchLocationPage } from '@/app/core/presentation/pages/SearchLocationPage';
+import { LocationsMapPage } from '@/app/features/location_map/presentation/pages/LocationsMapPage';
 import { LiveTrackingPage } from '@/app/features/gps_tracking/presentation/pages/LiveTrackingPage';
 import { TrackingReviewPage } from '@/app/features/gps_tracking/presentation/pages/TrackingReviewPage';
 import { HomePage } from '@/app/features/home/presentation/pages/HomePage';
@@ -57,6 +59,10 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage<RvNavigation, TrackingReviewPageArgs>(RouteName.trackingReviewPage, (_, args) => (
     <TrackingReviewPage trackingId={args.trackingId} />
   )),
+  routePage<RvNavigation>(RouteName.locationsMapPage, (navigation) => (
+    <LocationsMapPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.searchLocationPage, () => <SearchLocationPage />),
   routePage<RvNavigation, SetStanceDialogArgs>(DialogName.setStanceDialog, (_, args) => (
     <SetStanceDialog onComplete={args.onDone} />
   )),

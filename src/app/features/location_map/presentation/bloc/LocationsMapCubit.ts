@@ -1,5 +1,6 @@
 import {
   LocationOrShopItem,
+  spotFamilyOf,
   type LocationItem,
   type LocationRepository,
   type SportNavigationItem,
@@ -93,13 +94,12 @@ export class LocationsMapCubit extends Cubit<LocationsMapState> {
 
 /** The filter of a sport id; none for a sport the map has no filter for. */
 function filterForSport(sportId: number): LocationFilter | undefined {
-  switch (sportId) {
-    case 1:
+  switch (spotFamilyOf(sportId)) {
+    case 'wake':
       return new WakeboardLocationFilter();
-    case 3:
+    case 'skate':
       return new SkateboardLocationFilter();
-    case 4:
-    case 5:
+    case 'snow':
       return new SnowboardLocationFilter(0, 0);
     default:
       return undefined;

@@ -1,4 +1,4 @@
-import type { SportSpecificLocationInfo } from '@/common/data';
+import { spotFamilyOf, type SportSpecificLocationInfo } from '@/common/data';
 import { skateInfoOf, snowInfoOf, wakeInfoOf } from '../bloc/filter/sportInfoOf';
 
 /** The small kind of the sport on the map: system-only parks, outdoor spots, small areas. */
@@ -14,13 +14,12 @@ export function markerColorOf(
   sportId: number,
   info: SportSpecificLocationInfo | null,
 ): number | undefined {
-  switch (sportId) {
-    case 1:
+  switch (spotFamilyOf(sportId)) {
+    case 'wake':
       return wakeInfoOf(info).isSystemOnly() ? markerPurple : markerOrange;
-    case 3:
+    case 'skate':
       return skateInfoOf(info).isIndoor ? markerOrange : markerPurple;
-    case 4:
-    case 5: {
+    case 'snow': {
       const snow = snowInfoOf(info);
       if ((snow.skiLifts ?? 0) < 2) return markerPurple;
       return (snow.slopeLength ?? 0) < 5 ? markerPurple : markerOrange;
