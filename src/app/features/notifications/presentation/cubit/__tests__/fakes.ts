@@ -52,7 +52,7 @@ export class FakeTrickApproveRepository extends TrickApproveRepository {
   readonly failingTricks = new Set<number>();
 
   private voidCall(name: string, args: unknown[]): Promise<VoidResult> {
-    return this.recorder.record(
+    return this.recorder.record<VoidResult>(
       name,
       args,
       () => VoidResult.success(),
@@ -61,7 +61,7 @@ export class FakeTrickApproveRepository extends TrickApproveRepository {
   }
 
   getTricksForApproveBundle(bundleId: number) {
-    return this.recorder.record(
+    return this.recorder.record<CommonResult<TrickVariationNavigationItem[]>>(
       'getTricksForApproveBundle',
       [bundleId],
       () => TrickList.success({ result: this.tricks }),
@@ -98,7 +98,7 @@ export class FakeLocationLoggingRepository extends LocationLoggingRepository {
   readonly recorder = new Recorder();
 
   private textCall(name: string, args: unknown[]): Promise<FailureOr<string>> {
-    return this.recorder.record(
+    return this.recorder.record<FailureOr<string>>(
       name,
       args,
       () => FailureOr.value('ok'),
