@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { CacheDataService, Sport } from '@/common/data';
 import { AutoBlocProvider, StepperCubit, kitColors, useLocator } from '@/common/kit';
-import { useAppNavigator } from '@/platform/navigation';
+import { SystemBackGuard, useAppNavigator } from '@/platform/navigation';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { SetStancePage, useBuildContext } from '@/rv_common';
 import { RvOnboardingNavigation } from '@/rv_onboarding/utils/navigation/RvOnboardingNavigation';
@@ -12,8 +12,8 @@ import { SetSportsWidget } from '../set_sports_widget/SetSportsWidget';
 
 /**
  * The onboarding after a registration, one step at a time: sport, home spot, stance (not for
- * skiing), then the home page with every earlier route removed. The system back goes one step
- * back; from the first step it leaves the page.
+ * skiing), then the home page with every earlier route removed. The system back (Android's
+ * button, iOS's swipe) goes one step back; only from the first step does it leave the page.
  */
 export function SetPersonalDataPage() {
   return (
@@ -68,8 +68,11 @@ function SetPersonalDataContent() {
   }
   // Each step gets its own new state holders whenever it is shown again.
   return (
-    <View style={styles.page} key={step}>
-      {content}
+    <View style={styles.page}>
+      <SystemBackGuard active={step > 0} onBack={() => stepper.previous()} />
+      <View style={styles.page} key={step}>
+        {content}
+      </View>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigatorHost, ReactNavigationNavigator } from '@/platform/navigation';
 import { onboardingPageBed } from '@/rv_onboarding/__tests__/onboardingPageBed';
 import { SetPersonalDataPage } from '../SetPersonalDataPage';
 
@@ -15,6 +16,22 @@ async function startOnboarding(language = 'en') {
   bed.render(<SetPersonalDataPage />, language);
   await settle();
   return bed;
+}
+
+/** The onboarding on a real page stack, above the registration page. */
+async function startInStack() {
+  const bed = await onboardingPageBed();
+  const stack = new ReactNavigationNavigator();
+  bed.render(
+    <NavigatorHost
+      navigator={stack}
+      initialScreen={{ name: '/registration_page', render: () => null }}
+      screens={[{ name: '/set_personal_data_page', render: () => <SetPersonalDataPage /> }]}
+    />,
+  );
+  await act(async () => void stack.push('/set_personal_data_page'));
+  await settle();
+  return { bed, stack };
 }
 
 const spotNames = () =>
@@ -85,13 +102,31 @@ describe('SetPersonalDataPage', () => {
     expect(bed.navigator.routeNames).toEqual(['/registration_page']);
   });
 
-  it('closes the whole onboarding with the stance page’s back arrow', async () => {
-    const bed = await startOnboarding();
+  it('in a page stack, a back that the stack itself handles (iOS swipe) goes one step back too', async () => {
+    const { stack } = await startInStack();
+    await tap('sport-3');
+    expect(screen.getByText('HOME LOCATION')).toBeOnTheScreen();
+
+    await act(async () => stack.pop());
+    await settle();
+    expect(stack.routeNames).toEqual(['/registration_page', '/set_personal_data_page']);
+    expect(screen.getByText('CHOOSE YOUR SPORT')).toBeOnTheScreen();
+
+    // From the first step the back leaves the onboarding.
+    await act(async () => stack.pop());
+    await settle();
+    expect(stack.routeNames).toEqual(['/registration_page']);
+  });
+
+  it('goes one step back with the stance page’s back arrow, not out of the onboarding', async () => {
+    const { bed, stack } = await startInStack();
     await tap('sport-3');
     await tap('location-17');
     await tap('home-location-confirm');
     await tap('back-button');
-    expect(bed.navigator.routeNames).toEqual(['/registration_page']);
+    await settle();
+    expect(screen.getByText('HOME LOCATION')).toBeOnTheScreen();
+    expect(stack.routeNames).toEqual(['/registration_page', '/set_personal_data_page']);
     expect(bed.navigation.homeOpened).toBe(0);
   });
 });
