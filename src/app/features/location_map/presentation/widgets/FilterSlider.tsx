@@ -30,6 +30,7 @@ export function FilterSlider({ value, max, onChange, label }: FilterSliderProps)
   const share = max > 0 ? Math.min(1, value / max) : 0;
   return (
     <View
+      accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max, now: value, text: String(value) }}
