@@ -14,6 +14,7 @@ export * from './json';
 export { handleEitherReturnType } from './handleEitherReturnType';
 export { devLog, errorKind, setDevLogSink, type DevLogSink } from './logging';
 export { copyWithOutTime } from './copyWithOutTime';
+export { TextExt } from './TextExt';
 export { DateCalculator } from './DateCalculator';
 export { StringFormatter } from './StringFormatter';
 export { isPersonLoggedIn, isUserLoggedIn, type SessionSource } from './isUserLoggedIn';
