@@ -84,7 +84,11 @@ export function TrackingWidget({ data, current, onMapCreated }: TrackingWidgetPr
         ))}
       </View>
       <View style={styles.map}>
-        <MapView initialCamera={initialCamera} markers={markers} onReady={onMapCreated} />
+        <MapView
+          initialCamera={initialCamera}
+          markers={markers}
+          onReady={(controller) => onMapCreated?.(controller)}
+        />
       </View>
     </View>
   );

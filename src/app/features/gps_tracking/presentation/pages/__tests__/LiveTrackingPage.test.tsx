@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FailureOr } from '@/common/data';
+import { LogNewLocationPageArgs } from '@/app/core/util/navigation/arguments';
+import { RunningState } from '../../../recorder/RunningState';
+import { kaltenbach, laax } from '../../bloc/__tests__/fakeVisits';
+import { LiveTrackingPage } from '../LiveTrackingPage';
+import { trackingPageBed } from './trackingPageBed';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 1, 3, 10, 0, 0) });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openLivePage(language = 'en') {
+  const bed = await trackingPageBed('live_tracking_page');
+  bed.render(<LiveTrackingPage navigation={bed.navigation} />, language);
+  await screen.findByLabelText('START');
+  await waitFor(() => expect(screen.queryByTestId('tracking-button-loading')).toBeNull());
+  return bed;
+}
+
+async function tap(label: string) {
+  fireEvent.press(screen.queryByLabelText(label) ?? (await screen.findByText(label)));
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+async function fix(bed: Awaited<ReturnType<typeof openLivePage>>, north: number, altitude: number) {
+  await act(async () => {
+    bed.tracker.push({
+      latitude: 46.84 + north / 111_320,
+      longitude: 9.25,
+      altitude,
+      speed: 4,
+      accuracy: 5,
+    });
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+describe('LiveTrackingPage', () => {
+  it('starts the location service on opening and shows START in progress until it runs', async () => {
+    const bed = await trackingPageBed('live_tracking_page');
+    bed.tracker.fail('start', null);
+    bed.render(<LiveTrackingPage navigation={bed.navigation} />);
+    expect(screen.getByTestId('tracking-button-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('tracking-button-loading')).toBeNull());
+    expect(bed.tracker.calls.slice(0, 3)).toEqual(['configure', 'stop', 'start']);
+    expect(screen.getByText('GPS TRACKING')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'RESUME'],
+    ['de', 'WEITER'],
+  ])('offers START, then PAUSE, then %s and STOP', async (language, resume) => {
+    await openLivePage(language);
+    await tap('START');
+    expect(screen.getByText('PAUSE')).toBeTruthy();
+    await tap('PAUSE');
+    expect(screen.getByText(resume)).toBeTruthy();
+    expect(screen.getByText('STOP')).toBeTruthy();
+  });
+
+  it('with no visit today, STOP opens the new-visit-log page with the ride and stays when it comes back unsaved', async () => {
+    const bed = await openLivePage();
+    await tap('START');
+    await fix(bed, 0, 2000);
+    await tap('PAUSE');
+    await tap('STOP');
+    const push = bed.navigator.pushes.at(-1)!;
+    expect(push.name).toBe('/log_new_locations_page');
+    const args = push.args as LogNewLocationPageArgs;
+    expect((args.trackingData as { points: unknown[] }).points).toHaveLength(1);
+    await act(async () => {
+      bed.navigator.pop();
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+    expect(screen.getByText('RESUME')).toBeTruthy();
+    // A second tap brings the choice up again.
+    await tap('STOP');
+    expect(bed.navigator.pushes.filter((p) => p.name === '/log_new_locations_page')).toHaveLength(
+      2,
+    );
+  });
+
+  it('with two visits today, STOP lists both; choosing one attaches the ride and closes the page', async () => {
+    const bed = await openLivePage();
+    bed.visits.logs = FailureOr.value(
+      new Map([
+        [31, kaltenbach],
+        [7, laax],
+      ]),
+    );
+    await tap('START');
+    await fix(bed, 0, 2000);
+    await tap('PAUSE');
+    await tap('STOP');
+    expect(screen.getByText('Funpark Kaltenbach')).toBeTruthy();
+    expect(screen.getByText('ADD NEW LOG')).toBeTruthy();
+    await tap('Snowpark Laax');
+    expect(bed.visits.attached.map(([visit, ride]) => [visit, ride.points.length])).toEqual([
+      [7, 1],
+    ]);
+    expect(bed.navigator.calls.at(-1)).toEqual({ kind: 'pop', result: undefined });
+    const states: RunningState[] = [];
+    bed.recorder.getStream().listen((state) => states.push(state.runningState));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+    await bed.recorder.start();
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+    expect(states.at(-1)).toBe(RunningState.RUNNING);
+  });
+
+  it('discards the ride from the choice’s bin and stays open on START', async () => {
+    const bed = await openLivePage();
+    bed.visits.logs = FailureOr.value(new Map([[7, laax]]));
+    await tap('START');
+    await fix(bed, 0, 2000);
+    await tap('PAUSE');
+    await tap('STOP');
+    await tap('Delete this tour');
+    expect(screen.getByText('START')).toBeTruthy();
+    expect(screen.getAllByText('00:00:00').length).toBeGreaterThan(0);
+    expect(bed.visits.attached).toEqual([]);
+  });
+
+  it('moves the map once to where the ride began, however many points follow', async () => {
+    const bed = await openLivePage();
+    await tap('START');
+    await fix(bed, 0, 2000);
+    await fix(bed, 50, 1990);
+    await tap('PAUSE');
+    await tap('RESUME');
+    await fix(bed, 100, 1980);
+    expect(bed.map.controller?.animations).toEqual([
+      { center: { latitude: 46.84, longitude: 9.25 }, zoom: 14, bearing: 0, tilt: 0 },
+    ]);
+  });
+
+  it('shows the live speed and altitude, empty before the first fix', async () => {
+    const bed = await openLivePage();
+    // The kit writes an empty text as a zero-width space, which keeps the line's height.
+    const shown = (testID: string) =>
+      String(screen.getByTestId(testID).props.children).replace(/\u200b/g, '');
+    const live = () => [shown('tracking-value-1-0'), shown('tracking-value-0-2')];
+    await tap('START');
+    expect(live()).toEqual(['0.0', '']);
+    await fix(bed, 0, 2000);
+    expect(live()).toEqual(['14.4', '2000.0']);
+  });
+
+  it('says so when the location service cannot start, and START works again', async () => {
+    const bed = await trackingPageBed('live_tracking_page');
+    bed.tracker.fail('start', new Error('The location permission was refused'));
+    bed.render(<LiveTrackingPage navigation={bed.navigation} />);
+    expect(
+      await screen.findByText(
+        'GPS tracking is not available right now. Please allow access to your location and try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('tracking-button-loading')).toBeNull();
+    expect(screen.getByText('START')).toBeTruthy();
+  });
+});
