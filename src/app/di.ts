@@ -24,6 +24,7 @@ import { RvOnboardingNavigationImpl } from './utils/navigation/RvOnboardingNavig
 import { TrickInteractionNavigationImpl } from './utils/navigation/TrickInteractionNavigationImpl';
 import { registerChat } from './features/chat/di';
 import { registerGpsTracking } from './features/gps_tracking/di';
+import { registerTricks } from './features/trick_navigation/di';
 import { ChatRepository } from './features/chat/repositories/ChatRepository';
 import { HomeCubit } from './features/home/presentation/bloc/HomeCubit';
 import { registerLocationLogging } from './features/location_logging/di';
@@ -96,5 +97,6 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
   registerNotifications(locator);
   registerChat(locator);
   registerGpsTracking(locator);
+  registerTricks(locator);
   return locator;
 }

@@ -7,15 +7,27 @@ import { SearchLocationPage } from '@/app/core/presentation/pages/SearchLocation
 import { LocationsMapPage } from '@/app/features/location_map/presentation/pages/LocationsMapPage';
 import { LiveTrackingPage } from '@/app/features/gps_tracking/presentation/pages/LiveTrackingPage';
 import { TrackingReviewPage } from '@/app/features/gps_tracking/presentation/pages/TrackingReviewPage';
+import { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPage';
+import { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
 import { HomePage } from '@/app/features/home/presentation/pages/HomePage';
+import { TodoListPage } from '@/app/features/todo_list/presentation/pages/TodoListPage';
+import { GlossaryPage } from '@/app/features/trick_navigation/presentation/pages/GlossaryPage';
+import { TrickDetailsPage } from '@/app/features/trick_navigation/presentation/pages/TrickDetailsPage';
+import { TrickNavigationHomePage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationHomePage';
+import { TrickNavigationPage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationPage';
+import { TrickStuckPage } from '@/app/features/trick_navigation/presentation/pages/TrickStuckPage';
 import { ApproveBundlePage } from '@/app/features/notifications/presentation/pages/ApproveBundlePage';
 import { NotificationsPage } from '@/app/features/notifications/presentation/pages/NotificationsPage';
 import type {
   ApproveBundlePageArgs,
+  ChatPageArgs,
   EmailNotVerifiedPageArgs,
   SetHomeLocationWidgetArgs,
   SetStanceDialogArgs,
   TrackingReviewPageArgs,
+  TrickDetailsPageArgs,
+  TrickNavigationPageArgs,
+  TrickStuckPageArgs,
 } from '@/app/core/util/navigation/arguments';
 import { DialogName, RouteName } from '@/app/core/util/navigation/routeDefinitions';
 import { routePage, RouteTable, type RoutePage } from '@/app/core/util/navigation/RouteTable';
@@ -27,6 +39,12 @@ import type { RvNavigation } from './RvNavigation';
  */
 export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage<RvNavigation>(RouteName.homePage, (navigation) => <HomePage navigation={navigation} />),
+  routePage<RvNavigation>(RouteName.chatListPage, (navigation) => (
+    <ChatListPage navigation={navigation} />
+  )),
+  routePage<RvNavigation, ChatPageArgs>(RouteName.chatPage, (navigation, args) => (
+    <ChatPage navigation={navigation} partner={args.person} />
+  )),
   routePage<RvNavigation>(RouteName.notLoggedInPage, (navigation) => (
     <NotLoggedInPage navigation={navigation} />
   )),
@@ -65,6 +83,34 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage<RvNavigation>(RouteName.searchLocationPage, () => <SearchLocationPage />),
   routePage<RvNavigation, SetStanceDialogArgs>(DialogName.setStanceDialog, (_, args) => (
     <SetStanceDialog onComplete={args.onDone} />
+  )),
+  routePage<RvNavigation>(RouteName.trickNavigationHomePage, (navigation) => (
+    <TrickNavigationHomePage navigation={navigation} />
+  )),
+  routePage<RvNavigation, TrickNavigationPageArgs>(
+    RouteName.trickNavigationPage,
+    (navigation, args) => (
+      <TrickNavigationPage navigation={navigation} sport={args.sport} topic={args.topic} />
+    ),
+  ),
+  routePage<RvNavigation, TrickDetailsPageArgs>(RouteName.trickDetailsPage, (navigation, args) => (
+    <TrickDetailsPage
+      navigation={navigation}
+      sport={args.sport}
+      topic={args.topic}
+      subtopic={args.subtopic}
+      trick={args.trick}
+      trickVariationId={args.trickVariationId}
+    />
+  )),
+  routePage<RvNavigation>(RouteName.glossaryPage, (navigation) => (
+    <GlossaryPage navigation={navigation} />
+  )),
+  routePage<RvNavigation, TrickStuckPageArgs>(RouteName.trickStuckPage, (navigation, args) => (
+    <TrickStuckPage navigation={navigation} trick={args.trickInfo} />
+  )),
+  routePage<RvNavigation>(RouteName.todoListPage, (navigation) => (
+    <TodoListPage navigation={navigation} />
   )),
 ];
 

@@ -1,0 +1,126 @@
+import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
+import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
+
+/** The trick pages' own texts. */
+export interface TrickTexts {
+  readonly coachTitle: string;
+  readonly noTricks: string;
+  readonly searchHint: string;
+  readonly noTrickFound: string;
+  readonly searchFailed: string;
+  readonly showMore: string;
+  readonly showLess: string;
+  readonly friends: string;
+  readonly difficulty: string;
+  readonly points: string;
+  readonly todoList: string;
+  readonly dependencies: string;
+  readonly stuck: string;
+  readonly letApprove: string;
+  readonly uploadVideo: string;
+  readonly communityVideos: string;
+  readonly noVideos: string;
+  readonly removeStuckTitle: string;
+  readonly removeStuckText: string;
+  readonly yes: string;
+  readonly no: string;
+  readonly trickStuck: string;
+  readonly congratulations: string;
+  readonly pointsSuffix: string;
+  readonly uploadAnotherVideo: string;
+  readonly haveConfirmed: string;
+  readonly saveToStatistic: string;
+  readonly saveGoBack: string;
+  readonly confirm: string;
+  readonly chooseSpot: string;
+  readonly previousDay: string;
+  readonly nextDay: string;
+  readonly todoTitle: string;
+  readonly delete: string;
+  readonly requestSent: string;
+  readonly successfulRequest: string;
+}
+
+const english: TrickTexts = {
+  coachTitle: 'COACH ',
+  noTricks: 'No Tricks available yet.',
+  searchHint: 'Search for Tricks',
+  noTrickFound: 'No Trick found!',
+  searchFailed: "Couldn't search for tricks",
+  showMore: 'Show more',
+  showLess: 'Show less',
+  friends: 'FRIENDS',
+  difficulty: 'DIFFICULTY',
+  points: 'POINTS',
+  todoList: 'TODO LIST',
+  dependencies: 'TRICKS YOU SHOULD STICK',
+  stuck: 'STUCK',
+  letApprove: 'LET APPROVE',
+  uploadVideo: 'UPLOAD VIDEO',
+  communityVideos: 'COMMUNITY VIDEOS',
+  noVideos: 'NO VIDEOS YET',
+  removeStuckTitle: 'Remove Stuck',
+  removeStuckText: 'Do you really want to remove the stuck trick?\nYou will lose points for that.',
+  yes: 'Yes',
+  no: 'No',
+  trickStuck: 'TRICK STUCK',
+  congratulations: 'CONGRATULATIONS',
+  pointsSuffix: ' POINTS',
+  uploadAnotherVideo: 'UPLOAD ANOTHER VIDEO',
+  haveConfirmed: 'HAVE THE TRICK CONFIRMED',
+  saveToStatistic: 'SAVE & TO STATISTIC',
+  saveGoBack: 'SAVE & GO BACK',
+  confirm: 'CONFIRM',
+  chooseSpot: 'Search for Locations',
+  previousDay: 'Previous day',
+  nextDay: 'Next day',
+  todoTitle: 'TODO LIST',
+  delete: 'Delete',
+  requestSent: 'Request sent',
+  successfulRequest: 'Successful request',
+};
+
+const german: TrickTexts = {
+  coachTitle: 'COACH ',
+  noTricks: 'Es sind noch keine Tricks verfügbar.',
+  searchHint: 'Nach Tricks suchen',
+  noTrickFound: 'Keinen Trick gefunden!',
+  searchFailed: 'Tricks konnten nicht gesucht werden',
+  showMore: 'Mehr anzeigen',
+  showLess: 'Weniger anzeigen',
+  friends: 'FREUNDE',
+  difficulty: 'SCHWIERIGKEIT',
+  points: 'PUNKTE',
+  todoList: 'MERKLISTE',
+  dependencies: 'TRICKS DIE MAN KÖNNEN SOLLTE',
+  stuck: 'GESTANDEN',
+  letApprove: 'BESTÄTIGEN LASSEN',
+  uploadVideo: 'VIDEO HOCHLADEN',
+  communityVideos: 'VIDEOS DER COMMUNITY',
+  noVideos: 'NOCH KEINE VIDEOS',
+  removeStuckTitle: 'Gestanden entfernen',
+  removeStuckText:
+    'Möchtest du den Trick wirklich von deinen gestandenen Tricks entfernen?\nDu verlierst eventuell Punkte.',
+  yes: 'Ja',
+  no: 'Nein',
+  trickStuck: 'TRICK GESTANDEN',
+  congratulations: 'HERZLICHEN\n GLÜCKWUNSCH',
+  pointsSuffix: ' PUNKTE',
+  uploadAnotherVideo: 'NOCH EIN VIDEO HOCHLADEN',
+  haveConfirmed: 'BESTÄTIGEN LASSEN',
+  saveToStatistic: 'SPEICHERN & ZUR STATISTIK',
+  saveGoBack: 'SPEICHERN & ZURÜCK',
+  confirm: 'BESTÄTIGEN',
+  chooseSpot: 'Nach Locations suchen',
+  previousDay: 'Vorheriger Tag',
+  nextDay: 'Nächster Tag',
+  todoTitle: 'MERKLISTE',
+  delete: 'Löschen',
+  requestSent: 'Anfrage versandt.',
+  successfulRequest: 'Erfolgreiche Anfrage',
+};
+
+/** English with the English app table, German with any other, as the app's own texts. */
+export function trickTextsFor(strings: AppLocalization): TrickTexts {
+  return strings instanceof AppLocalizationEN ? english : german;
+}
