@@ -32,7 +32,11 @@ import {
 import { createPlatformPushMessaging, MemoryPushMessaging, PushMessaging } from './pushMessaging';
 import { createPlatformSecureStore, SecureStore } from './secureStore';
 import { ExpoSplashScreen, SplashScreen } from './splashScreen';
-import { MemoryTranslationClient, TranslationClient } from './translation';
+import {
+  MemoryTranslationClient,
+  TranslationClient,
+  UnconfiguredTranslationClient,
+} from './translation';
 import { ExpoUrlLauncher, UrlLauncher } from './urlLauncher';
 
 /**
@@ -105,9 +109,13 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
     FirebaseAuth,
     local ? () => new MemoryFirebaseAuth() : createPlatformFirebaseAuth,
   );
-  // No hosted translation service is chosen yet: every environment gets the client that marks
-  // each text with its target language, so the flows that translate still run.
-  locator.registerFactory(TranslationClient, () => new MemoryTranslationClient());
+  // No hosted translation service is chosen yet. The local demo marks each text with its target
+  // language, so its flows that translate still run; the other builds must never pass a text
+  // off as translated, so their client refuses every request.
+  locator.registerFactory(
+    TranslationClient,
+    local ? () => new MemoryTranslationClient() : () => new UnconfiguredTranslationClient(),
+  );
   // The local demo and the browser tests never reach YouTube: a stand-in box takes its place.
   locator.registerLazySingleton(
     YoutubePlayers,

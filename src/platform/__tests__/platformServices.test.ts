@@ -16,6 +16,13 @@ import {
   PreferencesStore,
   PushMessaging,
 } from '../services';
+import {
+  MemoryTranslationClient,
+  TranslationClient,
+  TranslationError,
+  TranslationNotConfiguredError,
+  UnconfiguredTranslationClient,
+} from '../translation';
 
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
@@ -32,6 +39,25 @@ describe('platform services by environment', () => {
     expect(locator.get(AnalyticsSink)).toBeInstanceOf(analytics);
     expect(locator.get(CrashReporter)).toBeInstanceOf(crash);
     expect(locator.get(PushMessaging)).toBeInstanceOf(push);
+  });
+
+  it.each([
+    ['local', MemoryTranslationClient],
+    ['dev', UnconfiguredTranslationClient],
+    ['prod', UnconfiguredTranslationClient],
+  ] as const)('%s takes its translation client', async (environment, client) => {
+    const locator = new ServiceLocator();
+    registerPlatformServices(locator, environment);
+    const translation = locator.get(TranslationClient);
+    expect(translation).toBeInstanceOf(client);
+    const answer = translation.translate('Hallo', { source: 'de', target: 'en' });
+    if (environment === 'local') {
+      await expect(answer).resolves.toBe('[en] Hallo');
+    } else {
+      // A build without a service never passes a text off as translated.
+      await expect(answer).rejects.toThrow(new TranslationNotConfiguredError());
+      await expect(answer).rejects.toBeInstanceOf(TranslationError);
+    }
   });
 
   it('signs in to Authentication in memory in the local environment', () => {

@@ -4,3 +4,7 @@ export {
   TranslationError,
   type TranslationLanguages,
 } from './TranslationClient';
+export {
+  TranslationNotConfiguredError,
+  UnconfiguredTranslationClient,
+} from './UnconfiguredTranslationClient';
