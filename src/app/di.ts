@@ -30,6 +30,8 @@ import { HomeCubit } from './features/home/presentation/bloc/HomeCubit';
 import { registerLocationLogging } from './features/location_logging/di';
 import { registerLocationMap } from './features/location_map/di';
 import { registerNotifications } from './features/notifications/di';
+import { registerEvents } from './features/events/di';
+import { registerCalendar } from './features/calendar/di';
 
 /**
  * Registers the app's own services, state holders and navigation bindings, after every
@@ -95,6 +97,8 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
   registerLocationLogging(locator);
   registerLocationMap(locator);
   registerNotifications(locator);
+  registerEvents(locator);
+  registerCalendar(locator);
   registerChat(locator);
   registerGpsTracking(locator);
   registerTricks(locator);

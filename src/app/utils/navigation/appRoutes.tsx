@@ -18,10 +18,13 @@ import { TrickNavigationPage } from '@/app/features/trick_navigation/presentatio
 import { TrickStuckPage } from '@/app/features/trick_navigation/presentation/pages/TrickStuckPage';
 import { ApproveBundlePage } from '@/app/features/notifications/presentation/pages/ApproveBundlePage';
 import { NotificationsPage } from '@/app/features/notifications/presentation/pages/NotificationsPage';
+import { EventDetailsPage } from '@/app/features/events/presentation/pages/EventDetailsPage';
+import { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';
 import type {
   ApproveBundlePageArgs,
   ChatPageArgs,
   EmailNotVerifiedPageArgs,
+  EventDetailsPageArgs,
   SetHomeLocationWidgetArgs,
   SetStanceDialogArgs,
   TrackingReviewPageArgs,
@@ -64,6 +67,12 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
     <SetHomeLocationWidget onComplete={args.onComplete} showSkip />
   )),
   routePage<RvNavigation>(RouteName.setStancePage, () => <SetStancePage isDialog={false} />),
+  routePage<RvNavigation, EventDetailsPageArgs>(RouteName.eventDetailsPage, (_, args) => (
+    <EventDetailsPage eventId={args.eventId} />
+  )),
+  routePage<RvNavigation>(RouteName.calendarSelectionPage, (navigation) => (
+    <CalendarSelectionPage navigation={navigation} />
+  )),
   routePage<RvNavigation>(RouteName.notificationsPage, (navigation) => (
     <NotificationsPage navigation={navigation} />
   )),
