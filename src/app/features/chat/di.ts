@@ -6,6 +6,8 @@ import {
   UserBlockDataSource,
 } from '@/common/data';
 import { FileStorage } from '@/platform/fileStorage/FileStorage';
+import { ExpoGalleryPicker } from '@/platform/galleryPicker/ExpoGalleryPicker';
+import { GalleryPicker } from '@/platform/galleryPicker/GalleryPicker';
 import type { ServiceLocator } from '@/platform/locator';
 import { ChatCubit } from './presentation/bloc/ChatCubit';
 import { ChatListBloc } from './presentation/bloc/ChatListBloc';
@@ -27,6 +29,10 @@ export function registerChat(locator: ServiceLocator): void {
         get(FileStorage),
       ),
   );
+  // The chat's picture button is its only user so far: the picker is wired with the chat.
+  if (!locator.isRegistered(GalleryPicker)) {
+    locator.registerLazySingleton(GalleryPicker, () => new ExpoGalleryPicker());
+  }
   locator.registerFactory(
     ChatCubit,
     () => new ChatCubit(get(ChatRepository), get(CacheDataService)),

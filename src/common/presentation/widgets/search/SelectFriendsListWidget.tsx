@@ -198,7 +198,8 @@ export function showSelectFriendsDialog(
   overlay: KitOverlay,
   options: {
     readonly title: string;
-    readonly onChanged: (selected: SearchedPerson[]) => void;
+    /** Also given the dialog's close, for a caller that leaves the dialog on a choice. */
+    readonly onChanged: (selected: SearchedPerson[], close: () => void) => void;
     readonly selected?: readonly SearchedPerson[];
     readonly selectSingleEntry?: boolean;
   },
@@ -217,7 +218,7 @@ function SelectFriendsDialog({
 }: {
   readonly close: () => void;
   readonly title: string;
-  readonly onChanged: (selected: SearchedPerson[]) => void;
+  readonly onChanged: (selected: SearchedPerson[], close: () => void) => void;
   readonly selected?: readonly SearchedPerson[];
   readonly selectSingleEntry?: boolean;
 }) {
@@ -239,7 +240,7 @@ function SelectFriendsDialog({
           >
             <SelectFriendsListWidget
               title={title}
-              onChanged={onChanged}
+              onChanged={(chosen) => onChanged(chosen, close)}
               selected={selected}
               selectSingleEntry={selectSingleEntry}
               backgroundColor={kitColors.black}

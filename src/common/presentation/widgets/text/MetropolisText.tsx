@@ -19,6 +19,8 @@ export interface MetropolisTextProps {
   /** Line height as a multiple of the font size. */
   readonly height?: number;
   readonly decoration?: TextDecoration;
+  /** Lets the reader select and copy the text (a chat message). */
+  readonly selectable?: boolean;
   readonly testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function MetropolisText({
   maxLines = 5,
   height,
   decoration,
+  selectable = false,
   testID,
 }: MetropolisTextProps) {
   const style = useMemo(() => {
@@ -58,6 +61,7 @@ export function MetropolisText({
       allowFontScaling={false}
       style={style}
       numberOfLines={maxLines ?? undefined}
+      selectable={selectable}
       testID={testID}
     >
       {text === undefined || text === '' ? emptyLine : text}

@@ -1,0 +1,206 @@
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { SearchedPerson } from '@/common/data';
+import {
+  AppCubitStatus,
+  AutoBlocProvider,
+  LoginBackgroundImage,
+  MessageTextField,
+  MetropolisText,
+  TextFieldController,
+  kitColors,
+  showErrorSnackbar,
+  useCommonStrings,
+  useLocator,
+  useOverlay,
+} from '@/common/kit';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { useBuildContext } from '@/rv_common';
+import { DeepLinkCubit } from '@/app/core/presentation/blocs/deep_link/DeepLinkCubit';
+import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
+import { useStrings } from '@/app/core/util/useStrings';
+import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
+import type { ChatMessageItem } from '../../models/ChatMessageItem';
+import { MessageContentType } from '../../models/MessageContentType';
+import { chatTextsFor } from '../../utils/chatTexts';
+import { formatDate, formatTime } from '../../utils/chatUtils';
+import { ChatCubit } from '../bloc/ChatCubit';
+import { ChatAppBar } from '../widgets/ChatAppBar';
+import { ChatImageUploadButton } from '../widgets/ChatImageUploadButton';
+import { ChatMessageRow } from '../widgets/ChatMessageRow';
+import { FullPhoto } from '../widgets/FullPhoto';
+
+/** How many messages the screen asks for first, and how many more at each step back. */
+export const chatPageSize = 20;
+
+export interface ChatPageProps {
+  readonly navigation: RvNavigation;
+  readonly partner: SearchedPerson;
+}
+
+/** The page of "/chat_page": the conversation with one partner. */
+export function ChatPage({ navigation, partner }: ChatPageProps) {
+  return (
+    <AutoBlocProvider
+      type={ChatCubit}
+      onCreate={(cubit) => cubit.getContent(partner, chatPageSize)}
+    >
+      <ChatScreen navigation={navigation} partner={partner} />
+    </AutoBlocProvider>
+  );
+}
+
+function ChatScreen({ navigation, partner }: ChatPageProps) {
+  const cubit = useStateHolder(ChatCubit);
+  const state = useHolderState(cubit);
+  const strings = useStrings();
+  const commonStrings = useCommonStrings();
+  const texts = chatTextsFor(strings);
+  const context = useBuildContext();
+  const locator = useLocator();
+  const overlay = useOverlay();
+  const { width } = useWindowDimensions();
+  const bubbleWidth = (Math.min(width, 600) * 2) / 3;
+  const field = useMemo(() => new TextFieldController(), []);
+  const list = useRef<FlatList<ChatMessageItem>>(null);
+  const limit = useRef(chatPageSize);
+
+  // While the chat is open, push messages show no snack bar and the partner is remembered.
+  useEffect(() => {
+    const deepLinks = context.find(DeepLinkCubit);
+    const preferences = locator.get(RvSharedPreferenceHelper);
+    deepLinks?.blockSnackbar();
+    void preferences.setCurrentChatPartnerInSharedPreferences(partner.id);
+    return () => {
+      deepLinks?.unblockSnackbar();
+      void preferences.setCurrentChatPartnerInSharedPreferences(-1);
+    };
+  }, [context, locator, partner.id]);
+
+  useHolderListener(cubit, (next) => {
+    if (next.status instanceof AppCubitStatus.cases.error) {
+      showErrorSnackbar(commonStrings, next.status.msg);
+    }
+  });
+
+  const openProfile = () =>
+    void navigation.navigateToProfilePage(context, { personId: partner.id });
+
+  const send = (text: string, type: MessageContentType) => {
+    if (text.trim() === '') return;
+    field.clear();
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    void cubit.sendMessage(text, type, partner).then((sent) => {
+      // A text that did not go out comes back, unless something new was typed meanwhile.
+      if (!sent && type === MessageContentType.TEXT && field.text === '') field.setText(text);
+    });
+  };
+
+  const openPicture = (message: ChatMessageItem) => {
+    const dateText = `${formatDate(strings, message.timestamp)} ${formatTime(message.timestamp)}`;
+    const entry = overlay.insert(
+      <FullPhoto
+        address={message.content}
+        partner={partner}
+        dateText={dateText}
+        onClose={() => entry.remove()}
+        onPartner={() => {
+          entry.remove();
+          openProfile();
+        }}
+      />,
+    );
+  };
+
+  const loadOlder = () => {
+    limit.current += chatPageSize;
+    cubit.getContent(partner, limit.current);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ChatAppBar
+        partner={partner}
+        onBack={() => context.navigator.pop()}
+        onPartner={openProfile}
+      />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.messages}>
+          <LoginBackgroundImage style={StyleSheet.absoluteFill} />
+          <FlatList
+            ref={list}
+            inverted
+            data={state.messages}
+            keyExtractor={(message, index) =>
+              `${message.timestamp.getTime()}-${message.from}-${index}`
+            }
+            contentContainerStyle={styles.listContent}
+            onEndReached={loadOlder}
+            onEndReachedThreshold={0.05}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => (
+              <ChatMessageRow
+                message={item}
+                own={cubit.isOwnUserId(item.from)}
+                showablePicture={cubit.isShowablePicture(item)}
+                newest={index === 0}
+                width={bubbleWidth}
+                strings={strings}
+                onOpenPicture={openPicture}
+              />
+            )}
+          />
+        </View>
+        <View style={styles.inputRow}>
+          <ChatImageUploadButton
+            label={texts.sendImage}
+            onPicked={(picture) => cubit.sendPicture(picture, partner, texts.uploadFailed)}
+          />
+          <MessageTextField
+            controller={field}
+            hint={texts.messageHint}
+            onSubmit={() => send(field.text, MessageContentType.TEXT)}
+            testID="chat-message-field"
+          />
+          <Pressable
+            onPress={() => send(field.text, MessageContentType.TEXT)}
+            style={styles.send}
+            accessibilityRole="button"
+            accessibilityLabel={texts.sendMessage}
+            testID="chat-send"
+          >
+            <MetropolisText text="➤" fontSize={24} color="#44484A" fontWeight={700} />
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kitColors.background },
+  body: { flex: 1 },
+  messages: { flex: 1 },
+  listContent: { padding: 10 },
+  inputRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: kitColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0, 0, 0, 0.38)',
+  },
+  send: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});
