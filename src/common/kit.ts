@@ -350,3 +350,29 @@ export {
   SmallDialogFrame,
   SearchAndConfirm,
 } from './presentation/widgets/dialogs/selectionDialogFrame';
+// The kit's other lists: shaded, expandable, timeline sections and the grid of posts.
+export { ExpandArrow } from './presentation/widgets/lists/ArrowIcon';
+export {
+  OpacityListView,
+  OpacityListViewType,
+  rowShade,
+} from './presentation/widgets/lists/OpacityListView';
+export {
+  ExpandableContainer,
+  ExpandableContainerWithHeader,
+  ExpandableListView,
+  TitleWidgetContent,
+  type ExpandableListViewProps,
+} from './presentation/widgets/lists/ExpandableListView';
+export {
+  ExpandableTimelineListView,
+  TimeLineElementType,
+  TimeLineLayer,
+  TimeLinePadding,
+  TimeLineTile,
+  TimelineItemBuilder,
+  lineSpan,
+  sectionLayer,
+  type ExpandableTimelineListViewProps,
+} from './presentation/widgets/lists/Timeline';
+export { GridPosts, type GridPostsProps } from './presentation/widgets/lists/GridPosts';

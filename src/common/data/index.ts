@@ -45,6 +45,7 @@ export {
 } from './repositories/parser/personParser';
 export { PostPreview } from './models/post/PostPreview';
 export { VideoPreview } from './models/post/VideoPreview';
+export { ImagePreview } from './models/post/ImagePreview';
 export { Glossary } from './models/trick/Glossary';
 export { GlossaryItem } from './models/trick/GlossaryItem';
 export { ShortTrickInfo } from './models/trick/ShortTrickInfo';

@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
+import { ExpandArrow } from './ArrowIcon';
+
+/** The default header: the title on the left, the arrow on the right. */
+export function TitleWidgetContent({
+  expanded,
+  title,
+}: {
+  readonly expanded: boolean;
+  readonly title: string;
+}) {
+  return (
+    <View style={styles.titleRow}>
+      <View style={styles.titleText}>
+        <MetropolisText text={title} fontSize={15} fontWeight={700} />
+      </View>
+      <View style={styles.arrowBox}>
+        <ExpandArrow expanded={expanded} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A box as wide as the screen whose height animates (500 ms, ease in and out) between the
+ * expanded height and 0; the content stays built while collapsed.
+ */
+export function ExpandableContainer({
+  expanded,
+  expandedHeight,
+  child,
+}: {
+  readonly expanded: boolean;
+  readonly expandedHeight: number;
+  readonly child: ReactNode;
+}) {
+  const { width } = useWindowDimensions();
+  const [height] = useState(() => new Animated.Value(expanded ? expandedHeight : 0));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const animation = Animated.timing(height, {
+      toValue: expanded ? expandedHeight : 0,
+      duration: 500,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [expanded, expandedHeight, height]);
+  return (
+    <Animated.View style={{ width, height, overflow: 'hidden' }} testID="expandable-container">
+      {child}
+    </Animated.View>
+  );
+}
+
+export interface ExpandableListViewProps {
+  /** Replaces the default title row. */
+  readonly header?: ReactNode;
+  readonly title?: string;
+  readonly content: ReactNode;
+  readonly expandedHeight: number;
+  readonly initiallyExpanded: boolean;
+  readonly onToggle?: (expanded: boolean) => void;
+  readonly testID?: string;
+}
+
+/** A header that flips its content open and closed; the view keeps whether it is open. */
+export function ExpandableListView({
+  header,
+  title = '',
+  content,
+  expandedHeight,
+  initiallyExpanded,
+  onToggle,
+  testID = 'expandable-list',
+}: ExpandableListViewProps) {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  return (
+    <View testID={testID}>
+      <Pressable
+        onPress={() => {
+          setExpanded(!expanded);
+          onToggle?.(!expanded);
+        }}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID={`${testID}-header`}
+      >
+        {header ?? <TitleWidgetContent expanded={expanded} title={title} />}
+      </Pressable>
+      <ExpandableContainer expanded={expanded} expandedHeight={expandedHeight} child={content} />
+    </View>
+  );
+}
+
+/**
+ * A rounded grey header with its content below, open at the start: 200 high while open, 50
+ * while closed (the content then not built). A tap anywhere flips it.
+ */
+export function ExpandableContainerWithHeader({
+  title,
+  content,
+}: {
+  readonly title: string;
+  readonly content: ReactNode;
+}) {
+  const [expanded, setExpanded] = useState(true);
+  return (
+    <Pressable
+      onPress={() => setExpanded(!expanded)}
+      style={{ height: expanded ? 200 : 50 }}
+      accessibilityState={{ expanded }}
+      testID="expandable-with-header"
+    >
+      <View style={styles.greyHeader}>
+        <View style={styles.greyTitle}>
+          <MetropolisText text={title} fontSize={15} fontWeight={700} />
+        </View>
+        <View style={styles.arrowBox}>
+          <ExpandArrow expanded={expanded} />
+        </View>
+      </View>
+      {expanded && content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleText: { flex: 1 },
+  arrowBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  greyHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    backgroundColor: '#232323',
+  },
+  greyTitle: { flex: 1, paddingLeft: 12 },
+});
