@@ -1,5 +1,5 @@
 import { failed, ok, type JsonValue } from '../reply';
-import type { StoredSpot } from '../seed';
+import type { StoredShop, StoredSpot } from '../seed';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
 import type { Handler } from './types';
@@ -13,20 +13,34 @@ export function spotJson(spot: StoredSpot): JsonValue {
     country: spot.country,
     latitude: spot.lat.toFixed(8),
     longitude: spot.lon.toFixed(8),
+    ...(spot.facts === undefined ? {} : { sport_specific: spot.facts }),
+  };
+}
+
+/** A shop as the map lists it: coordinates as numbers. */
+function shopJson(shop: StoredShop): JsonValue {
+  return {
+    id: shop.id,
+    location_id: shop.locationId,
+    name: shop.name,
+    lat: shop.lat,
+    lon: shop.lon,
   };
 }
 
 /**
- * "get_locations" ("sport", "version" "2"): the sport's spots in seed order and its shops (the
- * demo has none). Guests may ask too: the map is open to everybody.
+ * "get_locations" ("sport", "version" "2"): the sport's spots in seed order, then the map's
+ * generated ones, and its shops. Guests may ask too: the map is open to everybody.
  */
 export const getLocations: Handler = (request, { store }) => {
   const sportId = integerParam(request, 'sport');
   if (sportId === undefined || !store.sports.some((sport) => sport.id === sportId)) {
     return failed(invalidData);
   }
+  const ofSport = <T extends { sportId: number }>(items: T[]) =>
+    items.filter((item) => item.sportId === sportId);
   return ok({
-    shops: [],
-    locations: store.spots.filter((spot) => spot.sportId === sportId).map(spotJson),
+    shops: ofSport(store.shops).map(shopJson),
+    locations: [...ofSport(store.spots), ...ofSport(store.mapSpots)].map(spotJson),
   });
 };

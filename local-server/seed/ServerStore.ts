@@ -1,3 +1,5 @@
+import type { JsonValue } from '../reply';
+
 /**
  * The data the local server answers from. Each server instance works on its own deep copy of the
  * seed, so one run (or one test) never sees another's changes.
@@ -58,6 +60,18 @@ export interface StoredSpot {
   sportId: number;
   name: string;
   country: string;
+  lat: number;
+  lon: number;
+  /** The sport's facts as "sport_specific" carries them; none for a spot without. */
+  facts?: { [key: string]: JsonValue };
+}
+
+/** A shop on the map of one sport, listed under its own location id. */
+export interface StoredShop {
+  id: number;
+  locationId: number;
+  sportId: number;
+  name: string;
   lat: number;
   lon: number;
 }
@@ -129,6 +143,9 @@ export interface ServerStore {
   approvalBundles: StoredApprovalBundle[];
   events: StoredEvent[];
   follows: StoredFollow[];
+  /** The map's many generated spots, listed by "get_locations" after `spots`. */
+  mapSpots: StoredSpot[];
+  shops: StoredShop[];
 }
 
 /** A fresh, independent copy of the seed with `overrides` replacing whole collections. */

@@ -1,6 +1,7 @@
 import { seedEvents } from './events';
 import { communityRiders, follows } from './community';
 import { approvalBundles, seedNotifications } from './notifications';
+import { seedMapSpots, shops } from './mapSpots';
 import { riders } from './riders';
 import type { ServerStore } from './ServerStore';
 import { sports } from './sports';
@@ -16,6 +17,7 @@ export type {
   StoredHomeLocation,
   StoredNotification,
   StoredRider,
+  StoredShop,
   StoredSport,
   StoredSpot,
   StoredSpotOwner,
@@ -33,4 +35,6 @@ export const defaultSeed: ServerStore = {
   approvalBundles,
   events: seedEvents(spots),
   follows,
+  mapSpots: seedMapSpots(),
+  shops,
 };

@@ -23,12 +23,15 @@ describe('onboarding actions', () => {
     const data = (
       result as unknown as { body: { data: { shops: unknown[]; locations: object[] } } }
     ).body.data;
-    expect(data.shops).toEqual([]);
-    expect(data.locations.map((spot) => (spot as { name: string }).name)).toEqual([
+    // The seed's named spots come first, then the map's generated ones.
+    expect(data.locations.slice(0, 3).map((spot) => (spot as { name: string }).name)).toEqual([
       'Skatepark Ost',
       'Parkhaus Miniramp',
       'Bowl am Hafen',
     ]);
+    expect(data.locations.every((spot) => (spot as { sport_id: number }).sport_id === 3)).toBe(
+      true,
+    );
     expect(data.locations[0]).toMatchObject({ id: 201, sport_id: 3, latitude: '52.50790000' });
   });
 
