@@ -1,28 +1,25 @@
 import { Failure, FailureOr, SportNavigationItem } from '@/common/data';
-import {
-  leadingParameters,
-  recordingCommunication,
-} from '@/common/data/repositories/__tests__/recordingCommunication';
+import { leadingParameters, rider, scriptedBackend } from '@/testing';
 import { EventsRepositoryImpl } from '../EventsRepositoryImpl';
 
 const snowboarding = new SportNavigationItem({ name: 'Snowboarding', id: 5 });
 
 async function repository() {
-  const recording = await recordingCommunication();
+  const backend = await scriptedBackend({ session: rider });
   return {
-    ...recording,
-    repository: new EventsRepositoryImpl(recording.communication, recording.cache),
+    ...backend,
+    repository: new EventsRepositoryImpl(backend.communication, backend.cache),
   };
 }
 
 describe('EventsRepositoryImpl', () => {
   it('asks for a range with dotted dates, end excluded, and the sport as a text', async () => {
-    const { repository: r, replyData, sent } = await repository();
-    replyData([]);
+    const { repository: r, server } = await repository();
+    server.answerEvery({ data: [] });
 
     const result = await r.getAllEvents(new Date(2025, 2, 1), new Date(2026, 2, 1), snowboarding);
 
-    expect(leadingParameters(sent()[0], 3)).toEqual([
+    expect(leadingParameters(server.sent()[0], 3)).toEqual([
       'get_all_events',
       [
         ['start', '2025.03.01'],
@@ -34,8 +31,8 @@ describe('EventsRepositoryImpl', () => {
   });
 
   it('gives the parsing failure for an events reply that is not a list', async () => {
-    const { repository: r, replyData } = await repository();
-    replyData({ id: 1 });
+    const { repository: r, server } = await repository();
+    server.answerEvery({ data: { id: 1 } });
 
     const result = await r.getAllEvents(new Date(2025, 0, 1), new Date(2026, 0, 1), snowboarding);
 
@@ -48,18 +45,20 @@ describe('EventsRepositoryImpl', () => {
   });
 
   it('reads the details, joined for the signed-in rider', async () => {
-    const { repository: r, replyData, sent } = await repository();
-    replyData({
-      id: 9,
-      start_date: '2025-06-01',
-      end_date: '2025-06-02',
-      sport_id: 1,
-      participants: [{ username: 'kim', id: 7 }],
+    const { repository: r, server } = await repository();
+    server.answerEvery({
+      data: {
+        id: 9,
+        start_date: '2025-06-01',
+        end_date: '2025-06-02',
+        sport_id: 1,
+        participants: [{ username: 'kim', id: 7 }],
+      },
     });
 
     const result = await r.getEventDetails(9);
 
-    expect(leadingParameters(sent()[0], 1)).toEqual(['get_event_details', [['event', '9']]]);
+    expect(leadingParameters(server.sent()[0], 1)).toEqual(['get_event_details', [['event', '9']]]);
     expect(
       result.fold(
         () => null,
@@ -71,19 +70,19 @@ describe('EventsRepositoryImpl', () => {
   it.each(['joinEvent', 'leaveEvent'] as const)(
     '%s sends the event as a text; any success is one',
     async (operation) => {
-      const { repository: r, replyData, sent } = await repository();
-      replyData(null);
+      const { repository: r, server } = await repository();
+      server.answerEvery({ data: null });
 
       const result = await r[operation](12);
 
-      expect(leadingParameters(sent()[0], 1)[1]).toEqual([['event', '12']]);
+      expect(leadingParameters(server.sent()[0], 1)[1]).toEqual([['event', '12']]);
       expect(result.isValue()).toBe(true);
     },
   );
 
   it('gives the failure of a refused join', async () => {
-    const { repository: r, refuse } = await repository();
-    refuse('The given data was invalid.');
+    const { repository: r, server } = await repository();
+    server.answerEvery({ refusal: 'The given data was invalid.' });
 
     await expect(r.joinEvent(1)).resolves.toEqual(
       FailureOr.failure(Failure.invalidData({ msg: 'The given data was invalid.' })),

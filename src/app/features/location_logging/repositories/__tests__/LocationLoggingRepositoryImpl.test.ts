@@ -1,13 +1,10 @@
 import { Failure, FailureOr } from '@/common/data';
-import {
-  leadingParameters,
-  recordingCommunication,
-} from '@/common/data/repositories/__tests__/recordingCommunication';
+import { leadingParameters, rider, scriptedBackend } from '@/testing';
 import { LocationLoggingRepositoryImpl } from '../LocationLoggingRepositoryImpl';
 
 async function repository() {
-  const recording = await recordingCommunication();
-  return { ...recording, repository: new LocationLoggingRepositoryImpl(recording.communication) };
+  const backend = await scriptedBackend({ session: rider });
+  return { ...backend, repository: new LocationLoggingRepositoryImpl(backend.communication) };
 }
 
 describe('LocationLoggingRepositoryImpl: answers to visit tags', () => {
@@ -17,12 +14,12 @@ describe('LocationLoggingRepositoryImpl: answers to visit tags', () => {
   ] as const)(
     '%s sends the visit first and the tagging rider, both as numbers',
     async (action, operation) => {
-      const { repository: r, replyData, sent } = await repository();
-      replyData('Done');
+      const { repository: r, server } = await repository();
+      server.answerEvery({ data: 'Done' });
 
       const result = await r[operation](12, 340);
 
-      expect(leadingParameters(sent()[0], 2)).toEqual([
+      expect(leadingParameters(server.sent()[0], 2)).toEqual([
         action,
         [
           ['visit_id', 340],
@@ -34,8 +31,8 @@ describe('LocationLoggingRepositoryImpl: answers to visit tags', () => {
   );
 
   it('counts a success whose data is not a text as a success', async () => {
-    const { repository: r, replyData } = await repository();
-    replyData(null);
+    const { repository: r, server } = await repository();
+    server.answerEvery({ data: null });
 
     const result = await r.acceptLogLocationMarking(1, 2);
 
@@ -43,8 +40,8 @@ describe('LocationLoggingRepositoryImpl: answers to visit tags', () => {
   });
 
   it('gives the failure of a refusal', async () => {
-    const { repository: r, refuse } = await repository();
-    refuse('The given data was invalid.');
+    const { repository: r, server } = await repository();
+    server.answerEvery({ refusal: 'The given data was invalid.' });
 
     await expect(r.declineLogLocationMarking(1, 2)).resolves.toEqual(
       FailureOr.failure(Failure.invalidData({ msg: 'The given data was invalid.' })),

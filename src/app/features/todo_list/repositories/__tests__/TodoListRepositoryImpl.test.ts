@@ -5,10 +5,7 @@ import {
   TrickVariationNavigationItem,
   parsingErrorMessage,
 } from '@/common/data';
-import {
-  leadingParameters,
-  recordingCommunication,
-} from '@/common/data/repositories/__tests__/recordingCommunication';
+import { leadingParameters, rider, scriptedBackend } from '@/testing';
 import { deepEquals } from '@/values';
 import { TodoItem } from '../../data/models/TodoItem';
 import { TodoListRepositoryImpl } from '../TodoListRepositoryImpl';
@@ -46,12 +43,12 @@ describe('TodoListRepositoryImpl', () => {
   ] as const)(
     '%s sends its parameters and reads the reply',
     async (_name, call, action, parameters, data, expected) => {
-      const { communication, replyData, sent } = await recordingCommunication();
-      replyData(data);
+      const { communication, server } = await scriptedBackend({ session: rider });
+      server.answerEvery({ data: data });
       expect(deepEquals(await call(new TodoListRepositoryImpl(communication)), expected)).toBe(
         true,
       );
-      expect(leadingParameters(sent()[0], 1)).toEqual([action, parameters]);
+      expect(leadingParameters(server.sent()[0], 1)).toEqual([action, parameters]);
     },
   );
 
@@ -59,8 +56,8 @@ describe('TodoListRepositoryImpl', () => {
     ['a list answering an object', (r: TodoListRepositoryImpl) => r.getTodoList(ski), { 0: entry }],
     ['a change answering a number', (r: TodoListRepositoryImpl) => r.addToTodoList(trick), 3],
   ])('gives the parsing failure for %s', async (_name, call, data) => {
-    const { communication, replyData } = await recordingCommunication();
-    replyData(data);
+    const { communication, server } = await scriptedBackend({ session: rider });
+    server.answerEvery({ data: data });
     const result: FailureOr<unknown> = await call(new TodoListRepositoryImpl(communication));
     expect(
       deepEquals(result, FailureOr.failure(Failure.parsing({ msg: parsingErrorMessage }))),

@@ -5,18 +5,15 @@ import {
   TrickVariationNavigationItem,
   VoidResult,
 } from '@/common/data';
-import {
-  leadingParameters,
-  recordingCommunication,
-} from '@/common/data/repositories/__tests__/recordingCommunication';
+import { leadingParameters, rider, scriptedBackend } from '@/testing';
 import { TrickApproveRepositoryImpl } from '../TrickApproveRepositoryImpl';
 
 const trick = (id: number) => new TrickVariationNavigationItem({ id });
 const person = (id: number) => new SearchedPerson({ id, name: '' });
 
 async function repository() {
-  const recording = await recordingCommunication();
-  return { ...recording, repository: new TrickApproveRepositoryImpl(recording.communication) };
+  const backend = await scriptedBackend({ session: rider });
+  return { ...backend, repository: new TrickApproveRepositoryImpl(backend.communication) };
 }
 
 describe('TrickApproveRepositoryImpl', () => {
@@ -61,23 +58,25 @@ describe('TrickApproveRepositoryImpl', () => {
       ],
     ],
   ] as const)('%s sends its ids as decimal texts, in order', async (action, call, parameters) => {
-    const { repository: r, replyData, sent } = await repository();
-    replyData('ok');
+    const { repository: r, server } = await repository();
+    server.answerEvery({ data: 'ok' });
 
     await expect(call(r)).resolves.toEqual(VoidResult.success());
-    expect(leadingParameters(sent()[0], parameters.length)).toEqual([action, parameters]);
+    expect(leadingParameters(server.sent()[0], parameters.length)).toEqual([action, parameters]);
   });
 
   it('reads the tricks of a bundle in the server order, flags false when absent', async () => {
-    const { repository: r, replyData, sent } = await repository();
-    replyData([
-      { variation_name: 'Backroll', variation_id: 4, stuck: true, approved: true },
-      { variation_name: 'Raley', variation_id: 2 },
-    ]);
+    const { repository: r, server } = await repository();
+    server.answerEvery({
+      data: [
+        { variation_name: 'Backroll', variation_id: 4, stuck: true, approved: true },
+        { variation_name: 'Raley', variation_id: 2 },
+      ],
+    });
 
     const result = await r.getTricksForApproveBundle(42);
 
-    expect(leadingParameters(sent()[0], 1)).toEqual([
+    expect(leadingParameters(server.sent()[0], 1)).toEqual([
       'show_trick_bundle',
       [['approve_bundle_id', '42']],
     ]);
@@ -104,8 +103,8 @@ describe('TrickApproveRepositoryImpl', () => {
   });
 
   it('gives the parsing failure for a bundle reply that is not a list', async () => {
-    const { repository: r, replyData } = await repository();
-    replyData({ variation_id: 4 });
+    const { repository: r, server } = await repository();
+    server.answerEvery({ data: { variation_id: 4 } });
 
     const result = await r.getTricksForApproveBundle(1);
 
@@ -115,8 +114,8 @@ describe('TrickApproveRepositoryImpl', () => {
   });
 
   it('turns a refusal into its failure case, never an exception', async () => {
-    const { repository: r, refuse } = await repository();
-    refuse('The given data was invalid.');
+    const { repository: r, server } = await repository();
+    server.answerEvery({ refusal: 'The given data was invalid.' });
 
     await expect(r.acceptTrickApproval(trick(1), person(2))).resolves.toEqual(
       VoidResult.failure({ failure: Failure.invalidData({ msg: 'The given data was invalid.' }) }),

@@ -15,10 +15,7 @@ import {
   parseTrickVariationList,
   parsingErrorMessage,
 } from '@/common/data';
-import {
-  leadingParameters,
-  recordingCommunication,
-} from '@/common/data/repositories/__tests__/recordingCommunication';
+import { leadingParameters, rider, scriptedBackend } from '@/testing';
 import { deepEquals } from '@/values';
 import { TrickNavigationRepositoryImpl } from '../TrickNavigationRepositoryImpl';
 
@@ -168,19 +165,19 @@ describe('TrickNavigationRepositoryImpl', () => {
   it.each(operations)(
     '%s sends its parameters and reads the reply',
     async (_name, call, action, parameters, data, read) => {
-      const { communication, replyData, sent } = await recordingCommunication();
-      replyData(data);
+      const { communication, server } = await scriptedBackend({ session: rider });
+      server.answerEvery({ data: data });
       const result = await call(new TrickNavigationRepositoryImpl(communication));
       expect(deepEquals(result.map(comparable), FailureOr.value(comparable(read())))).toBe(true);
-      expect(leadingParameters(sent()[0], parameters.length)).toEqual([action, parameters]);
+      expect(leadingParameters(server.sent()[0], parameters.length)).toEqual([action, parameters]);
     },
   );
 
   it.each(operations)(
     '%s gives the parsing failure for a reply of the wrong shape',
     async (_name, call, _action, _parameters, data) => {
-      const { communication, replyData } = await recordingCommunication();
-      replyData(Array.isArray(data) ? { 0: data[0] } : [data]);
+      const { communication, server } = await scriptedBackend({ session: rider });
+      server.answerEvery({ data: Array.isArray(data) ? { 0: data[0] } : [data] });
       await expect(call(new TrickNavigationRepositoryImpl(communication))).resolves.toEqual(
         FailureOr.failure(Failure.parsing({ msg: parsingErrorMessage })),
       );
@@ -188,32 +185,35 @@ describe('TrickNavigationRepositoryImpl', () => {
   );
 
   it('asks for details by the variation id alone when one is given', async () => {
-    const { communication, replyData, sent } = await recordingCommunication();
-    replyData(detailsJson);
+    const { communication, server } = await scriptedBackend({ session: rider });
+    server.answerEvery({ data: detailsJson });
     await new TrickNavigationRepositoryImpl(communication).getTrickDetails({
       sport: skate,
       topic: grinds,
       trick: boardslide,
       trickVariationId: 41,
     });
-    const body = sent()[0]!.body;
-    expect(leadingParameters(sent()[0], 1)).toEqual(['get_trick_details', [['variation_id', 41]]]);
+    const body = server.sent()[0]!.body;
+    expect(leadingParameters(server.sent()[0], 1)).toEqual([
+      'get_trick_details',
+      [['variation_id', 41]],
+    ]);
     expect(['topic', 'subtopic', 'trick'].filter((key) => key in body)).toEqual([]);
     // The session's own sport travels as for any request.
     expect(body.sport).toBe('1');
   });
 
   it('reads an empty list as a success', async () => {
-    const { communication, replyData } = await recordingCommunication();
-    replyData([]);
+    const { communication, server } = await scriptedBackend({ session: rider });
+    server.answerEvery({ data: [] });
     await expect(
       new TrickNavigationRepositoryImpl(communication).getTopics(skate),
     ).resolves.toEqual(FailureOr.value([]));
   });
 
   it('gives the failure of a refused request', async () => {
-    const { communication, refuse } = await recordingCommunication();
-    refuse('The given data was invalid.');
+    const { communication, server } = await scriptedBackend({ session: rider });
+    server.answerEvery({ refusal: 'The given data was invalid.' });
     await expect(new TrickNavigationRepositoryImpl(communication).getSports()).resolves.toEqual(
       FailureOr.failure(Failure.invalidData({ msg: 'The given data was invalid.' })),
     );

@@ -9,10 +9,7 @@ import {
   parseStuckItemList,
   parsingErrorMessage,
 } from '@/common/data';
-import {
-  leadingParameters,
-  recordingCommunication,
-} from '@/common/data/repositories/__tests__/recordingCommunication';
+import { leadingParameters, rider, scriptedBackend } from '@/testing';
 import { deepEquals } from '@/values';
 import { TrickStuckRepositoryImpl } from '../TrickStuckRepositoryImpl';
 
@@ -166,23 +163,23 @@ describe('TrickStuckRepositoryImpl', () => {
   it.each(operations)(
     '%s sends its parameters and reads the reply',
     async (_name, call, action, parameters, data, expected) => {
-      const { communication, replyData, sent } = await recordingCommunication();
-      replyData(data);
+      const { communication, server } = await scriptedBackend({ session: rider });
+      server.answerEvery({ data: data });
       const result = await call(new TrickStuckRepositoryImpl(communication));
       expect(deepEquals(result, expected)).toBe(true);
-      expect(leadingParameters(sent()[0], parameters.length)).toEqual([action, parameters]);
+      expect(leadingParameters(server.sent()[0], parameters.length)).toEqual([action, parameters]);
     },
   );
 
   it('sends only the variation id for the spot list without a spot', async () => {
-    const { communication, replyData, sent } = await recordingCommunication();
-    replyData([]);
+    const { communication, server } = await scriptedBackend({ session: rider });
+    server.answerEvery({ data: [] });
     await new TrickStuckRepositoryImpl(communication).getLocationStuckList(41);
-    expect(leadingParameters(sent()[0], 1)).toEqual([
+    expect(leadingParameters(server.sent()[0], 1)).toEqual([
       'get_location_stuck',
       [['trick_variation', 41]],
     ]);
-    expect('location' in sent()[0]!.body).toBe(false);
+    expect('location' in server.sent()[0]!.body).toBe(false);
   });
 
   it.each([
@@ -190,8 +187,8 @@ describe('TrickStuckRepositoryImpl', () => {
     ['a list answering an object', (r: Repository) => r.getFriendstuckList(41), { a: 1 }],
     ['a trick map answering a list', (r: Repository) => r.getOwnStuckList(5), []],
   ])('gives the parsing failure for %s', async (_name, call, data) => {
-    const { communication, replyData } = await recordingCommunication();
-    replyData(data);
+    const { communication, server } = await scriptedBackend({ session: rider });
+    server.answerEvery({ data: data });
     const result = (await call(new TrickStuckRepositoryImpl(communication))) as
       FailureOr<unknown> | CommonResult<unknown>;
     const failure =
@@ -205,8 +202,8 @@ describe('TrickStuckRepositoryImpl', () => {
   });
 
   it('fails the whole list for one entry whose date does not parse', async () => {
-    const { communication, replyData } = await recordingCommunication();
-    replyData([entry, { ...entry, created_at: 'yesterday' }]);
+    const { communication, server } = await scriptedBackend({ session: rider });
+    server.answerEvery({ data: [entry, { ...entry, created_at: 'yesterday' }] });
     const result = await new TrickStuckRepositoryImpl(communication).getCommunityStuckList(41);
     expect(
       deepEquals(result, FailureOr.failure(Failure.parsing({ msg: parsingErrorMessage }))),
@@ -214,8 +211,8 @@ describe('TrickStuckRepositoryImpl', () => {
   });
 
   it('gives the failure of a refused request', async () => {
-    const { communication, refuse } = await recordingCommunication();
-    refuse('The given data was invalid.');
+    const { communication, server } = await scriptedBackend({ session: rider });
+    server.answerEvery({ refusal: 'The given data was invalid.' });
     const result = await new TrickStuckRepositoryImpl(communication).addBundleToTrickStuck([41]);
     expect(
       deepEquals(
