@@ -1,4 +1,5 @@
 import { addNotification } from './addNotification';
+import { addVisit } from './addVisit';
 import { nextReply } from './nextReply';
 import { requests } from './requests';
 import { reset } from './reset';
@@ -17,4 +18,5 @@ export const controls: Record<string, TestControl> = {
   requests,
   'verify-rider': verifyRider,
   'add-notification': addNotification,
+  'add-visit': addVisit,
 };

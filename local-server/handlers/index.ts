@@ -30,6 +30,24 @@ import {
 } from './signIn';
 import { searchLocations, searchUsers } from './search';
 import { getLocations } from './spots';
+import { addTrackingDataToVisit, getTrackingDetails, getVisitsOfToday } from './rides';
+import {
+  addToStuckList,
+  addToTodoList,
+  changeStuckDate,
+  changeStuckLocation,
+  deleteFromStuckList,
+  deleteFromTodoList,
+  getGlossary,
+  getSports,
+  getSubtopics,
+  getTodoList,
+  getTopics,
+  getTrickDetails,
+  getTricks,
+  getTrickVariations,
+  searchTricks,
+} from './tricks';
 import type { Handler } from './types';
 
 export type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types';
@@ -40,6 +58,21 @@ export type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types'
  * "Unknown action".
  */
 export const handlers: Record<string, Handler> = {
+  get_sports: getSports,
+  get_topics: getTopics,
+  get_subtopics: getSubtopics,
+  get_tricks: getTricks,
+  get_trick_variations: getTrickVariations,
+  get_trick_details: getTrickDetails,
+  get_glossary: getGlossary,
+  search_tricks: searchTricks,
+  add_to_stuck_list: addToStuckList,
+  delete_from_stuck_list: deleteFromStuckList,
+  change_stuck_date: changeStuckDate,
+  change_stuck_location: changeStuckLocation,
+  get_todo_list: getTodoList,
+  add_to_todo_list: addToTodoList,
+  delete_from_todo_list: deleteFromTodoList,
   ping,
   check_app_version: checkAppVersion,
   is_user_logged_in: isUserLoggedIn,
@@ -76,4 +109,7 @@ export const handlers: Record<string, Handler> = {
   join_event: joinEvent,
   leave_event: leaveEvent,
   get_personal_calendar: getPersonalCalendar,
+  get_visits_of_today: getVisitsOfToday,
+  add_tracking_data_to_visit: addTrackingDataToVisit,
+  get_tracking_details: getTrackingDetails,
 };

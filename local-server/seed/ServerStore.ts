@@ -133,12 +133,47 @@ export interface StoredFollow {
   followedId: number;
 }
 
+/** A rider's visit of a spot on one day; its rides by their ids, in the order they came. */
+export interface StoredVisit {
+  id: number;
+  riderId: number;
+  locationId: number;
+  /** "yyyy-MM-dd", the server's local day. */
+  date: string;
+  trackingIds: number[];
+}
+
+/** A recorded ride as the app sent it (its JSON object with "name", "summary" and "points"). */
+export interface StoredTrack {
+  id: number;
+  riderId: number;
+  tracking: { [key: string]: JsonValue };
+}
+
+/** A trick variation a rider landed: the day ("yyyy-MM-dd"), the spot and the approval. */
+export interface StoredLandedTrick {
+  riderId: number;
+  variationId: number;
+  date: string;
+  locationId: number | null;
+  approved: boolean;
+  videos: string[];
+}
+
+/** A trick variation on a rider's to-do list. */
+export interface StoredTodoTrick {
+  riderId: number;
+  variationId: number;
+}
+
 export interface ServerStore {
   riders: StoredRider[];
   spotOwners: StoredSpotOwner[];
   sports: StoredSport[];
   spots: StoredSpot[];
   stances: StoredStance[];
+  landedTricks: StoredLandedTrick[];
+  todoTricks: StoredTodoTrick[];
   notifications: StoredNotification[];
   approvalBundles: StoredApprovalBundle[];
   events: StoredEvent[];
@@ -146,6 +181,8 @@ export interface ServerStore {
   /** The map's many generated spots, listed by "get_locations" after `spots`. */
   mapSpots: StoredSpot[];
   shops: StoredShop[];
+  visits: StoredVisit[];
+  tracks: StoredTrack[];
 }
 
 /** A fresh, independent copy of the seed with `overrides` replacing whole collections. */

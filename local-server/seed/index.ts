@@ -15,6 +15,7 @@ export type {
   StoredEvent,
   StoredFollow,
   StoredHomeLocation,
+  StoredLandedTrick,
   StoredNotification,
   StoredRider,
   StoredShop,
@@ -22,6 +23,9 @@ export type {
   StoredSpot,
   StoredSpotOwner,
   StoredStance,
+  StoredTodoTrick,
+  StoredTrack,
+  StoredVisit,
 } from './ServerStore';
 
 /** The local environment's starting data; add a collection here and its type in ServerStore. */
@@ -31,10 +35,24 @@ export const defaultSeed: ServerStore = {
   sports,
   spots,
   stances: [],
+  // mara_rides has landed the Ollie (approved) and keeps the Kickflip on her to-do list.
+  landedTricks: [
+    {
+      riderId: 1,
+      variationId: 9004,
+      date: '2026-05-01',
+      locationId: null,
+      approved: true,
+      videos: [],
+    },
+  ],
+  todoTricks: [{ riderId: 1, variationId: 9005 }],
   notifications: seedNotifications(),
   approvalBundles,
   events: seedEvents(spots),
   follows,
   mapSpots: seedMapSpots(),
   shops,
+  visits: [],
+  tracks: [],
 };
