@@ -16,6 +16,7 @@ export type {
   StoredFollow,
   StoredHomeLocation,
   StoredLandedTrick,
+  StoredLandedTrick,
   StoredNotification,
   StoredRider,
   StoredShop,
@@ -23,6 +24,7 @@ export type {
   StoredSpot,
   StoredSpotOwner,
   StoredStance,
+  StoredTodoTrick,
   StoredTodoTrick,
   StoredTrack,
   StoredVisit,
@@ -35,6 +37,18 @@ export const defaultSeed: ServerStore = {
   sports,
   spots,
   stances: [],
+  // mara_rides has landed the Ollie (approved) and keeps the Kickflip on her to-do list.
+  landedTricks: [
+    {
+      riderId: 1,
+      variationId: 9004,
+      date: '2026-05-01',
+      locationId: null,
+      approved: true,
+      videos: [],
+    },
+  ],
+  todoTricks: [{ riderId: 1, variationId: 9005 }],
   // mara_rides has landed the Ollie (approved) and keeps the Kickflip on her to-do list.
   landedTricks: [
     {
