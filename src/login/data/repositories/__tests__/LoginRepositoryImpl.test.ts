@@ -8,7 +8,8 @@ import {
 } from '@/common/data';
 import { CommonLocalizationsDe, CommonLocalizationsEn } from '@/common/texts';
 import { LoginMethod } from '@/login/data/models/LoginMethod';
-import { accountTestBed, leadingParameters, ownParameters, sessionJson } from './accountTestBed';
+import { leadingParameters, ownParameters } from '@/testing';
+import { accountTestBed, sessionJson } from './accountTestBed';
 
 const strings = new CommonLocalizationsEn();
 const rider = LoginMethod.riderEmail({
@@ -116,8 +117,11 @@ describe('LoginRepositoryImpl', () => {
       );
       expect(bed.actions()).toEqual(['change_password']);
       expect(leadingParameters(bed.sent()[0], 2)).toEqual([
-        ['old_password', 'old'],
-        ['new_password', 'new'],
+        'change_password',
+        [
+          ['old_password', 'old'],
+          ['new_password', 'new'],
+        ],
       ]);
       expect(bed.sent()[0]?.body).toMatchObject({ api_user: '7', api_token: 'rider-token' });
     });

@@ -1,6 +1,7 @@
 import { DbSession, Failure, FailureOr, parsingErrorMessage } from '@/common/data';
 import { CommonLocalizationsEn } from '@/common/texts';
-import { accountTestBed, ownParameters, sessionJson, type AccountTestBed } from './accountTestBed';
+import { ownParameters } from '@/testing';
+import { accountTestBed, sessionJson, type AccountTestBed } from './accountTestBed';
 
 const strings = new CommonLocalizationsEn();
 const newAccount = sessionJson(9, 'neo', 'new-token');

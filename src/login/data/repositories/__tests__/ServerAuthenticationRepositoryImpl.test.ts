@@ -11,7 +11,8 @@ import {
 } from '@/common/data';
 import { CommonLocalizationsDe } from '@/common/texts';
 import { FirebaseAuthError } from '@/platform/firebaseAuth';
-import { accountTestBed, leadingParameters, ownParameters } from './accountTestBed';
+import { leadingParameters, ownParameters } from '@/testing';
+import { accountTestBed } from './accountTestBed';
 
 const rider = new DbSession({
   userId: 7,
@@ -36,12 +37,14 @@ describe('ServerAuthenticationRepositoryImpl', () => {
       await expect(
         bed.serverAuthentication.checkAppVersion('Rovanta', '2.3.0', '57'),
       ).resolves.toEqual(FailureOr.value(1));
-      expect(bed.sent()[0]?.action).toBe('check_app_version');
       expect(leadingParameters(bed.sent()[0], 4)).toEqual([
-        ['app_name', 'Rovanta'],
-        ['version', '2.3.0'],
-        ['build_number', '57'],
-        ['app_version', '2.3.0'],
+        'check_app_version',
+        [
+          ['app_name', 'Rovanta'],
+          ['version', '2.3.0'],
+          ['build_number', '57'],
+          ['app_version', '2.3.0'],
+        ],
       ]);
     });
 

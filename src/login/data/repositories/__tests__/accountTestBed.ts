@@ -4,13 +4,7 @@ import { MemoryFirebaseAuth } from '@/platform/firebaseAuth/MemoryFirebaseAuth';
 import type { LoginAnalyticsEvent } from '@/login/data/data_sources/analytics/LoginAnalyticsEvent';
 import type { LoginAnalyticsLoginMethod } from '@/login/data/data_sources/analytics/LoginAnalyticsLoginMethod';
 import { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
-import {
-  leadingParameters as actionAndLeadingParameters,
-  ownParameters,
-  scriptedBackend,
-  type ScriptedReply,
-  type SentRequest,
-} from '@/testing';
+import { scriptedBackend, type ScriptedReply, type SentRequest } from '@/testing';
 import { LoginRepositoryImpl } from '../LoginRepositoryImpl';
 import { RegistrateRepositoryImpl } from '../RegistrateRepositoryImpl';
 import { ServerAuthenticationRepositoryImpl } from '../ServerAuthenticationRepositoryImpl';
@@ -52,15 +46,7 @@ export class RecordingLoginAnalytics extends LoginAnalyticsService {
 /** What the fake server answers an action with. */
 export type Answer = ScriptedReply;
 
-export { ownParameters, type SentRequest };
-
-/** The first `count` entries of a request's body: the repository's own come before the client's. */
-export function leadingParameters(
-  request: SentRequest | undefined,
-  count: number,
-): [string, unknown][] {
-  return actionAndLeadingParameters(request, count)[1];
-}
+export type { SentRequest };
 
 /**
  * The account services as the wiring builds them over the scripted server and memory adapters

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ownParameters } from '@/login/data/repositories/__tests__/accountTestBed';
+import { ownParameters } from '@/testing';
 import { ForgotPasswordPage } from '../forgot_password_page/ForgotPasswordPage';
 import { renderLoginPage } from './loginPageBed';
 

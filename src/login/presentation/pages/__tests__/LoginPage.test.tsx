@@ -1,10 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  ownParameters,
-  sessionJson,
-  type Answer,
-} from '@/login/data/repositories/__tests__/accountTestBed';
+import { ownParameters } from '@/testing';
+import { sessionJson, type Answer } from '@/login/data/repositories/__tests__/accountTestBed';
 import { LoginPage } from '../login_page/LoginPage';
 import { renderLoginPage } from './loginPageBed';
 

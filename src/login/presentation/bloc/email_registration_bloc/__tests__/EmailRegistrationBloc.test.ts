@@ -2,9 +2,9 @@ import { FirebaseMessagingDataSource } from '@/common/data';
 import { FormControl, Validators } from '@/common/kit';
 import { CommonLocalizationsEn } from '@/common/texts';
 import { MemoryLocalNotifications } from '@/platform/localNotifications/MemoryLocalNotifications';
+import { ownParameters } from '@/testing';
 import {
   accountTestBed,
-  ownParameters,
   sessionJson,
   type Answer,
 } from '@/login/data/repositories/__tests__/accountTestBed';

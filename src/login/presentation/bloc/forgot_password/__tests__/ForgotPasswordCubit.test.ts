@@ -1,8 +1,5 @@
-import {
-  accountTestBed,
-  ownParameters,
-  type Answer,
-} from '@/login/data/repositories/__tests__/accountTestBed';
+import { ownParameters } from '@/testing';
+import { accountTestBed, type Answer } from '@/login/data/repositories/__tests__/accountTestBed';
 import { ForgotPasswordCubit } from '../ForgotPasswordCubit';
 import { ForgotPasswordState } from '../ForgotPasswordState';
 

@@ -1,7 +1,7 @@
 import { CommonLocalizationsEn } from '@/common/texts';
+import { ownParameters } from '@/testing';
 import {
   accountTestBed,
-  ownParameters,
   sessionJson,
   type Answer,
 } from '@/login/data/repositories/__tests__/accountTestBed';

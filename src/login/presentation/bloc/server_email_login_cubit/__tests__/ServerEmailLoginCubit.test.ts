@@ -2,9 +2,9 @@ import { FirebaseMessagingDataSource, parsingErrorMessage } from '@/common/data'
 import { AppCubitStatus } from '@/common/kit';
 import { CommonLocalizationsEn } from '@/common/texts';
 import { MemoryLocalNotifications } from '@/platform/localNotifications/MemoryLocalNotifications';
+import { ownParameters } from '@/testing';
 import {
   accountTestBed,
-  ownParameters,
   sessionJson,
   type AccountTestBed,
   type Answer,

@@ -2,11 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { kitColors } from '@/common/kit';
-import {
-  ownParameters,
-  sessionJson,
-  type Answer,
-} from '@/login/data/repositories/__tests__/accountTestBed';
+import { ownParameters } from '@/testing';
+import { sessionJson, type Answer } from '@/login/data/repositories/__tests__/accountTestBed';
 import { registrationPauseMs } from '@/login/presentation/bloc/email_registration_bloc/EmailRegistrationBloc';
 import { RegistrationPage } from '../RegistrationPage';
 import { availabilityCheckDelay } from '../registrationForm';
