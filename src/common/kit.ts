@@ -376,3 +376,16 @@ export {
   type ExpandableTimelineListViewProps,
 } from './presentation/widgets/lists/Timeline';
 export { GridPosts, type GridPostsProps } from './presentation/widgets/lists/GridPosts';
+// The month calendar and the date picker over it.
+export {
+  BasePickerModel,
+  DatePickerModel,
+  calcDateCount,
+  calendarCells,
+  localeToLocaleType,
+} from './presentation/widgets/calendar/DatePickerModel';
+export {
+  CalendarWidget,
+  type CalendarWidgetProps,
+} from './presentation/widgets/calendar/CalendarWidget';
+export { CustomDatePicker } from './presentation/widgets/calendar/CustomDatePicker';
