@@ -48,23 +48,6 @@ import {
   getTrickVariations,
   searchTricks,
 } from './tricks';
-import {
-  addToStuckList,
-  addToTodoList,
-  changeStuckDate,
-  changeStuckLocation,
-  deleteFromStuckList,
-  deleteFromTodoList,
-  getGlossary,
-  getSports,
-  getSubtopics,
-  getTodoList,
-  getTopics,
-  getTrickDetails,
-  getTricks,
-  getTrickVariations,
-  searchTricks,
-} from './tricks';
 import type { Handler } from './types';
 
 export type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types';
@@ -75,21 +58,6 @@ export type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types'
  * "Unknown action".
  */
 export const handlers: Record<string, Handler> = {
-  get_sports: getSports,
-  get_topics: getTopics,
-  get_subtopics: getSubtopics,
-  get_tricks: getTricks,
-  get_trick_variations: getTrickVariations,
-  get_trick_details: getTrickDetails,
-  get_glossary: getGlossary,
-  search_tricks: searchTricks,
-  add_to_stuck_list: addToStuckList,
-  delete_from_stuck_list: deleteFromStuckList,
-  change_stuck_date: changeStuckDate,
-  change_stuck_location: changeStuckLocation,
-  get_todo_list: getTodoList,
-  add_to_todo_list: addToTodoList,
-  delete_from_todo_list: deleteFromTodoList,
   get_sports: getSports,
   get_topics: getTopics,
   get_subtopics: getSubtopics,

@@ -166,30 +166,12 @@ export interface StoredTodoTrick {
   variationId: number;
 }
 
-/** A trick variation a rider landed: the day ("yyyy-MM-dd"), the spot and the approval. */
-export interface StoredLandedTrick {
-  riderId: number;
-  variationId: number;
-  date: string;
-  locationId: number | null;
-  approved: boolean;
-  videos: string[];
-}
-
-/** A trick variation on a rider's to-do list. */
-export interface StoredTodoTrick {
-  riderId: number;
-  variationId: number;
-}
-
 export interface ServerStore {
   riders: StoredRider[];
   spotOwners: StoredSpotOwner[];
   sports: StoredSport[];
   spots: StoredSpot[];
   stances: StoredStance[];
-  landedTricks: StoredLandedTrick[];
-  todoTricks: StoredTodoTrick[];
   landedTricks: StoredLandedTrick[];
   todoTricks: StoredTodoTrick[];
   notifications: StoredNotification[];

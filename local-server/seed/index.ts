@@ -16,7 +16,6 @@ export type {
   StoredFollow,
   StoredHomeLocation,
   StoredLandedTrick,
-  StoredLandedTrick,
   StoredNotification,
   StoredRider,
   StoredShop,
@@ -24,7 +23,6 @@ export type {
   StoredSpot,
   StoredSpotOwner,
   StoredStance,
-  StoredTodoTrick,
   StoredTodoTrick,
   StoredTrack,
   StoredVisit,
@@ -37,18 +35,6 @@ export const defaultSeed: ServerStore = {
   sports,
   spots,
   stances: [],
-  // mara_rides has landed the Ollie (approved) and keeps the Kickflip on her to-do list.
-  landedTricks: [
-    {
-      riderId: 1,
-      variationId: 9004,
-      date: '2026-05-01',
-      locationId: null,
-      approved: true,
-      videos: [],
-    },
-  ],
-  todoTricks: [{ riderId: 1, variationId: 9005 }],
   // mara_rides has landed the Ollie (approved) and keeps the Kickflip on her to-do list.
   landedTricks: [
     {
