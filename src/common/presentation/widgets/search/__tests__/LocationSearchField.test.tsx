@@ -9,7 +9,7 @@ import {
 } from '@/common/presentation/cubit/search_locations/__tests__/scriptedLocationSearch';
 import { ServiceLocator } from '@/platform/locator';
 import { LocationSearchField } from '../LocationSearchField';
-import { renderWithKit } from './searchWidgetBed';
+import { renderPage } from '@/testing';
 
 function fieldBed(language: 'en' | 'de' = 'en') {
   const repository = new ScriptedLocationSearch();
@@ -19,11 +19,10 @@ function fieldBed(language: 'en' | 'de' = 'en') {
     () => new SearchLocationsCubit({ currentSport: skateboarding }, repository),
   );
   const picked: LocationItem[] = [];
-  renderWithKit(
-    <LocationSearchField onSelected={(location) => picked.push(location)} />,
+  renderPage(<LocationSearchField onSelected={(location) => picked.push(location)} />, {
     locator,
     language,
-  );
+  });
   return { repository, picked };
 }
 

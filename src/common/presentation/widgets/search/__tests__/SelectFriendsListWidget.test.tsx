@@ -12,14 +12,14 @@ import {
 } from '@/common/presentation/cubit/search_users/__tests__/scriptedUserSearch';
 import { ServiceLocator } from '@/platform/locator';
 import { SelectFriendsListWidget } from '../SelectFriendsListWidget';
-import { renderWithKit } from './searchWidgetBed';
+import { renderPage } from '@/testing';
 
 function selectBed(options: { single?: boolean; selected?: SearchedPerson[] } = {}) {
   const repository = new ScriptedUserSearch();
   const locator = new ServiceLocator();
   locator.registerFactory(SearchUsersCubit, () => new SearchUsersCubit(ownUser(7), repository));
   const changes: number[][] = [];
-  renderWithKit(
+  renderPage(
     <SelectFriendsListWidget
       title=""
       onChanged={(selection) => changes.push(selection.map((p) => p.id))}
@@ -28,8 +28,7 @@ function selectBed(options: { single?: boolean; selected?: SearchedPerson[] } = 
       backgroundColor={kitColors.black}
       withScaffold={false}
     />,
-    locator,
-    'en',
+    { locator },
   );
   return { repository, changes };
 }
