@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
+import { errorKind } from '../logging/errorKind';
 import { FixSource, Listeners, type RawFix } from './FixSource';
 import type { TrackerSettings, Unsubscribe } from './LocationTracker';
 
@@ -15,7 +16,7 @@ TaskManager.defineTask<{ locations?: Location.LocationObject[] }>(
   rideTaskName,
   async ({ data, error }) => {
     if (error !== null) {
-      console.error(`location task: ${error.message}`);
+      console.error(`location task: ${errorKind(error)}`);
       return;
     }
     for (const location of data?.locations ?? []) taskFixes.emit(rawFixOf(location));

@@ -1,3 +1,4 @@
+import { errorKind } from '../logging/errorKind';
 import type { TrackerSettings, Unsubscribe } from './LocationTracker';
 
 /** A fix as the platform gives it, before the tracker's own bookkeeping. */
@@ -42,7 +43,7 @@ export class Listeners<T> {
       try {
         listener(value);
       } catch (error) {
-        console.error(`location listener: ${String(error)}`);
+        console.error(`location listener: ${errorKind(error)}`);
       }
     }
   }

@@ -1,4 +1,5 @@
 import { deepEquals } from '@/values';
+import { errorKind } from '../logging/errorKind';
 
 export type StateListener<S> = (state: S) => void;
 
@@ -60,7 +61,7 @@ export abstract class StateHolder<S> {
 
   /** Called with errors thrown by listeners and, in a `Bloc`, by event handlers. */
   protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}: ${String(error)}`);
+    console.error(`${this.constructor.name}: ${errorKind(error)}`);
   }
 
   /** Releases the holder: no more states, no more listeners. Safe to call twice. */

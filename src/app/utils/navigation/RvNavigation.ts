@@ -15,7 +15,7 @@ import {
   type TrickVariationNavigationItem,
   type UploadFile,
 } from '@/common/data';
-import { devLog, isUserLoggedIn } from '@/common/utils';
+import { devLog, errorKind, isUserLoggedIn } from '@/common/utils';
 import { locator as appLocator, type ServiceLocator } from '@/platform/locator';
 import type { BuildContext } from '@/platform/navigation';
 import { ProfileRepository, type Post } from '@/rv_common';
@@ -802,11 +802,7 @@ export class RvNavigation {
     try {
       await this.analytics.logCustomEvent(event, parameters);
     } catch (error) {
-      devLog(`analytics: ${String(event)} not logged: ${describe(error)}`);
+      devLog(`analytics: ${String(event)} not logged: ${errorKind(error)}`);
     }
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

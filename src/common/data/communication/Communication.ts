@@ -9,7 +9,7 @@ import {
 } from '@/platform/http/HttpTransport';
 import type { PackageInfo } from '@/platform/packageInfo';
 import { textOf } from '@/values';
-import { devLog } from '@/common/utils/logging';
+import { devLog, errorKind } from '@/common/utils/logging';
 import { canonicalLanguageCode } from '@/common/utils/languages/AppLocale';
 import type { CommonLocalizations } from '@/common/utils/languages/CommonLocalizations';
 import { CommonLocalizationsEn } from '@/common/utils/languages/CommonLocalizationsEn';
@@ -248,7 +248,7 @@ export class Communication {
         }
       }
     } catch (error) {
-      devLog(`no location logged in ${String(error)}`);
+      devLog(`no location logged in ${errorKind(error)}`);
     }
     let language: string;
     try {

@@ -147,7 +147,7 @@ export class CacheDataService implements CurrentSportSource, CurrentSportHolder 
         listener(data);
       } catch (error) {
         // One failing listener must neither stop the others nor undo the change.
-        devLog(`cache listener failed: ${String(error)}`);
+        devLog(`cache listener failed: ${errorKind(error)}`);
       }
     }
   }

@@ -45,7 +45,7 @@ export class SharedPreferenceHelper {
     try {
       sport = SportNavigationItem.fromJson(JSON.parse(stored), 'current_sport');
     } catch (error) {
-      devLog(`stored current sport unreadable: ${String(error)}`);
+      devLog(`stored current sport unreadable: ${errorKind(error)}`);
       return undefined;
     }
     cache.setCurrentSport(sport);
@@ -70,7 +70,7 @@ export class SharedPreferenceHelper {
       await this.preferences.setInt(sharedPreferenceKeys.locationId, id);
       return true;
     } catch (error) {
-      devLog(`couldn't store location_id: ${String(error)}`);
+      devLog(`couldn't store location_id: ${errorKind(error)}`);
       return false;
     }
   }

@@ -1,13 +1,14 @@
 import {
+  parseIsoDateTime,
   asList,
   asObject,
   devLog,
+  type JsonObject,
   optBool,
   optInt,
   optString,
-  parseIsoDateTime,
   reqString,
-  type JsonObject,
+  errorKind,
 } from '@/common/utils';
 import { Equatable } from '@/values';
 
@@ -85,7 +86,7 @@ export class Comment extends Equatable {
     try {
       createdAt = parseIsoDateTime(createdAtText, 'created_at');
     } catch (error) {
-      devLog(`cant parse comment ${String(error)}`);
+      devLog(`cant parse comment ${errorKind(error)}`);
       throw error;
     }
     return new Comment({

@@ -1,5 +1,5 @@
 import type { AnalyticsSink } from '@/platform/analytics';
-import { devLog } from '@/common/utils';
+import { devLog, errorKind } from '@/common/utils';
 
 /** What the screen-view observer needs to know of a route. */
 export interface ObservedRoute {
@@ -45,5 +45,5 @@ export class AnalyticsRouteObserver {
 }
 
 function logScreenViewFailure(error: unknown): void {
-  devLog(`screen view not reported: ${error instanceof Error ? error.message : String(error)}`);
+  devLog(`screen view not reported: ${errorKind(error)}`);
 }

@@ -1,6 +1,6 @@
 import { CacheDataService, FirebaseLibs } from '@/common/data';
 import { registerCommon } from '@/common/di';
-import { devLog } from '@/common/utils';
+import { devLog, errorKind } from '@/common/utils';
 import { registerCommonSettings } from '@/common_settings';
 import { registerLogin } from '@/login';
 import { firebaseWebApp } from '@/platform/analytics/FirebaseWebApp';
@@ -56,10 +56,6 @@ export interface StartupOptions {
   readonly registerApp?: (locator: ServiceLocator) => unknown;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 /**
  * Starts the app, strictly one step after another: holds the native splash screen, connects
  * Firebase, turns on the text form of value objects, locks portrait, resolves the environment,
@@ -86,7 +82,7 @@ export async function initializeApp(
     try {
       await work();
     } catch (error) {
-      devLog(`start-up step "${step}" failed, going on without it: ${errorText(error)}`);
+      devLog(`start-up step "${step}" failed, going on without it: ${errorKind(error)}`);
       if (locator.isRegistered(CrashReporter)) report(locator, error);
       else pending.push(error);
     }
@@ -112,7 +108,7 @@ export async function initializeApp(
     await passOver('analytics and crash reporting', () => locator.get(FirebaseLibs).init());
     await locator.get(CacheDataService).initCache();
   } catch (error) {
-    devLog(`start-up failed: ${errorText(error)}`);
+    devLog(`start-up failed: ${errorKind(error)}`);
     if (locator.isRegistered(CrashReporter)) report(locator, error, true);
     await splashScreen.hide().catch(() => undefined);
     throw error;

@@ -471,7 +471,7 @@ describe('analytics', () => {
       const answer = operation(navigation, context);
       await flush();
       expect(navigator.routeNames).toEqual(['start', route]);
-      expect(logLines).toEqual([expect.stringContaining('not logged: analytics down')]);
+      expect(logLines).toEqual([expect.stringMatching(/ not logged: Error$/)]);
       navigator.pop(true);
       await expect(answer).resolves.toBe(true);
     },

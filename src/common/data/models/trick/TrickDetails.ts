@@ -6,7 +6,7 @@ import {
   reqObject,
   type JsonObject,
 } from '@/common/utils/json';
-import { devLog } from '@/common/utils/logging';
+import { devLog, errorKind } from '@/common/utils/logging';
 import { Equatable } from '@/values';
 import { SearchedPerson } from '../person/SearchedPerson';
 import { VideoPreview } from '../post/VideoPreview';
@@ -65,7 +65,7 @@ export class TrickDetails extends Equatable {
         friendStuck.push(SearchedPerson.fromJson(item, itemPath));
       });
     } catch (error) {
-      devLog(`error ${String(error)}`);
+      devLog(`error ${errorKind(error)}`);
     }
     const userVideos =
       object.user_videos === undefined || object.user_videos === null

@@ -2,7 +2,7 @@ import type { DeviceLocale } from '@/platform/deviceLocale';
 import { Cubit } from '@/platform/state';
 import type { LocaleService } from '@/common/data/data_services/LocaleService';
 import { AppLocale } from '@/common/utils/languages/AppLocale';
-import { devLog } from '@/common/utils/logging';
+import { devLog, errorKind } from '@/common/utils/logging';
 import { LocaleState } from './LocaleState';
 
 /**
@@ -28,7 +28,7 @@ export class LocaleCubit extends Cubit<LocaleState> {
     try {
       locale = await this.localeService.getLocale();
     } catch (error) {
-      devLog(`couldn't read the app language: ${String(error)}`);
+      devLog(`couldn't read the app language: ${errorKind(error)}`);
       return;
     }
     this.emit(new LocaleState({ locale }));

@@ -1,5 +1,5 @@
 import { pushPermissionRequest, type FirebaseLibs } from '@/common/data';
-import { devLog } from '@/common/utils';
+import { devLog, errorKind } from '@/common/utils';
 import type { AppLinkSource } from '@/platform/appLinks';
 import type { PushMessage } from '@/platform/pushMessaging';
 import { Cubit } from '@/platform/state';
@@ -11,10 +11,6 @@ export interface SnackbarOptions {
   readonly snackbar?: boolean;
   readonly snackbarMessage?: string;
   readonly snackbarTitle?: string;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /**
@@ -48,15 +44,15 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     } catch (error) {
       devLog(
         error instanceof LinkFormatError
-          ? `deepuri format exception is ${errorText(error)}`
-          : `deepuri exception is ${errorText(error)}`,
+          ? `deepuri format exception is ${errorKind(error)}`
+          : `deepuri exception is ${errorKind(error)}`,
       );
     }
     // Lives as long as the app: nothing cancels it.
     this.appLinks.subscribe((link) => {
       devLog(`stream has link ${link}`);
       this.openLink(link).catch((error: unknown) => {
-        devLog(`got parsingError at deeplink: ${errorText(error)}`);
+        devLog(`got parsingError at deeplink: ${errorKind(error)}`);
       });
     });
     await this.handleFcmMessage();
@@ -137,7 +133,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     try {
       await work();
     } catch (error) {
-      devLog(`push routing step "${name}" failed: ${errorText(error)}`);
+      devLog(`push routing step "${name}" failed: ${errorKind(error)}`);
     }
   }
 
@@ -149,7 +145,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     try {
       await this.sendNewRouteFromMessage(message.data, status);
     } catch (error) {
-      devLog(`push message not opened: ${errorText(error)}`);
+      devLog(`push message not opened: ${errorKind(error)}`);
     }
   }
 
@@ -173,7 +169,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
           snackbarTitle: title,
         });
       } catch (error) {
-        devLog(`push message not shown: ${errorText(error)}`);
+        devLog(`push message not shown: ${errorKind(error)}`);
       }
     }
     devLog(`title ${title}, body ${body}`);

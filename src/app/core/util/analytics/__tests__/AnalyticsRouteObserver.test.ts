@@ -36,7 +36,7 @@ describe('AnalyticsRouteObserver', () => {
     jest.spyOn(sink, 'logScreenView').mockRejectedValue(new Error('not configured'));
     expect(() => new AnalyticsRouteObserver(sink).didPush(home)).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(lines.some((line) => line.includes('not configured'))).toBe(true);
+    expect(lines).toEqual(['screen view not reported: Error']);
     setDevLogSink(previous);
   });
 });

@@ -1,6 +1,6 @@
 import { CacheDataService, Sport, SportNavigationItem } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
-import { devLog } from '@/common/utils';
+import { devLog, errorKind } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import type { AnalyticsService } from '@/app/core/util/analytics';
 import { HomeState } from './HomeState';
@@ -43,7 +43,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.stopUnreadCount = this.chatRepository.getNumberUnreadMessages().listen(
       // Each number copies the state of its moment, so a sport change in between stays.
       (count) => this.emit(this.state.copyWith({ numUnreadMessages: count })),
-      (error) => devLog(`home: unread count not read: ${String(error)}`),
+      (error) => devLog(`home: unread count not read: ${errorKind(error)}`),
     );
   }
 
@@ -58,7 +58,7 @@ export class HomeCubit extends Cubit<HomeState> {
     try {
       await this.analyticsService.setCurrentSport(previousSport, sport.id);
     } catch (error) {
-      devLog(`home: sport change not reported: ${String(error)}`);
+      devLog(`home: sport change not reported: ${errorKind(error)}`);
     }
     this.emit(this.state.copyWith({ sport }));
   }

@@ -12,7 +12,7 @@ import {
   TrophyIcon,
   useLocator,
 } from '@/common/kit';
-import { devLog, isUserLoggedIn } from '@/common/utils';
+import { devLog, isUserLoggedIn, errorKind } from '@/common/utils';
 import { buildSettings } from '@/platform/config/buildSettings';
 import type { BuildContext } from '@/platform/navigation';
 import { useHolderState, useStateHolder } from '@/platform/state';
@@ -75,7 +75,7 @@ export function HomePageWithProvider({ navigation }: { readonly navigation: RvNa
           onChats={() => void navigation.navigateToChatListPage(context)}
           onInstagram={() => {
             openInstagram(launcher, buildSettings.instagramUrl).catch((error: unknown) =>
-              devLog(error instanceof Error ? error.message : String(error)),
+              devLog(`instagram page not opened: ${errorKind(error)}`),
             );
           }}
           onNotifications={() => void navigation.navigateToNotificiationsPage(context)}

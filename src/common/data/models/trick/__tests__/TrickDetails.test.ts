@@ -54,7 +54,8 @@ describe('TrickDetails.fromJson', () => {
       expect(details.trick.fullName).toBe('HS Boardslide');
       expect(details.userVideos).toHaveLength(1);
       expect(log).toHaveLength(1);
-      expect(log[0]).toMatch(/^error JsonShapeError\(/);
+      // The kind only: a message may carry the server's texts.
+      expect(log[0]).toBe('error JsonShapeError');
     },
   );
 

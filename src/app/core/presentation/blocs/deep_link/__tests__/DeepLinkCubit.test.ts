@@ -239,7 +239,8 @@ describe('push routing', () => {
     await expect(cubit.newRoute()).resolves.toBeUndefined();
     expect(push.listenerCounts).toEqual({ tokenRefresh: 1, openedApp: 1, foreground: 1 });
     expect(links.listenerCount).toBe(1);
-    expect(logLines).toContain('push routing step "permission" failed: Error: no push service');
+    expect(logLines).toContain('push routing step "permission" failed: Error');
+    expect(logLines.join()).not.toContain('no push service');
 
     push.openFromBackground({ data: { status: '/feed_page' } });
     await settle();

@@ -117,7 +117,7 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
     await act(async () => {});
     expect(bed.launcher.opened).toEqual([]);
-    expect(logLines).toContain('Could not open the website.');
+    expect(logLines).toContain('instagram page not opened: Error');
     expect(bed.navigator.routeNames).toEqual(['start']);
   });
 
