@@ -19,7 +19,9 @@ import { TrickStuckPage } from '@/app/features/trick_navigation/presentation/pag
 import { ApproveBundlePage } from '@/app/features/notifications/presentation/pages/ApproveBundlePage';
 import { NotificationsPage } from '@/app/features/notifications/presentation/pages/NotificationsPage';
 import { EventDetailsPage } from '@/app/features/events/presentation/pages/EventDetailsPage';
+import { EventsPage } from '@/app/features/events/presentation/pages/EventsPage';
 import { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';
+import { PersonalCalendarPage } from '@/app/features/calendar/presentation/pages/PersonalCalendarPage';
 import type {
   ApproveBundlePageArgs,
   ChatPageArgs,
@@ -69,6 +71,12 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage<RvNavigation>(RouteName.setStancePage, () => <SetStancePage isDialog={false} />),
   routePage<RvNavigation, EventDetailsPageArgs>(RouteName.eventDetailsPage, (_, args) => (
     <EventDetailsPage eventId={args.eventId} />
+  )),
+  routePage<RvNavigation>(RouteName.eventsPage, (navigation) => (
+    <EventsPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.personalCalendarPage, (navigation) => (
+    <PersonalCalendarPage navigation={navigation} />
   )),
   routePage<RvNavigation>(RouteName.calendarSelectionPage, (navigation) => (
     <CalendarSelectionPage navigation={navigation} />

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import {
+  KitDialog,
+  MetropolisText,
+  kitColors,
+  showOverlayDialog,
+  type KitOverlay,
+} from '@/common/kit';
+import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
+import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
+import type { CalendarItem } from '../../models/CalendarItem';
+
+/** The kind text and the info label of an entry's type in the table's language. */
+export function appointmentTexts(
+  strings: AppLocalization,
+  type: string,
+): { readonly kind: string; readonly info: string } {
+  const en = strings instanceof AppLocalizationEN;
+  switch (type) {
+    case 'event':
+      return { kind: 'Event', info: 'Name' };
+    case 'presence':
+      return en
+        ? { kind: 'Location Reservation', info: 'Location' }
+        : { kind: 'Location Reservierung', info: 'Ort' };
+    case 'log':
+      return en ? { kind: 'Log', info: 'Location' } : { kind: 'Log', info: 'Ort' };
+    default:
+      return en ? { kind: 'TYPE', info: 'INFO' } : { kind: 'TYP', info: 'INFO' };
+  }
+}
+
+/**
+ * The chooser of a day with several entries. A chosen entry runs `onSelected`; the chooser
+ * closes once it has finished. A tap beside it closes it without a choice.
+ */
+export const AppointmentSelectionDialog = {
+  showAppointmentSelectionPage(
+    overlay: KitOverlay,
+    strings: AppLocalization,
+    items: readonly CalendarItem[],
+    onSelected: (item: CalendarItem) => Promise<void>,
+  ): Promise<void> {
+    return showOverlayDialog<void>(overlay, (close) => (
+      <Chooser strings={strings} items={items} onSelected={onSelected} close={() => close()} />
+    )).then(() => undefined);
+  },
+
+  getTextRow(label: string, value: string) {
+    return (
+      <View style={styles.row}>
+        <View style={styles.label}>
+          <MetropolisText text={label} fontSize={15} fontWeight={100} />
+        </View>
+        <View style={styles.value}>
+          <MetropolisText text={value} fontSize={15} fontWeight={100} />
+        </View>
+      </View>
+    );
+  },
+};
+
+function Chooser(props: {
+  readonly strings: AppLocalization;
+  readonly items: readonly CalendarItem[];
+  readonly onSelected: (item: CalendarItem) => Promise<void>;
+  readonly close: () => void;
+}) {
+  const { height, width } = useWindowDimensions();
+  const [busy, setBusy] = useState(false);
+  const typeLabel = props.strings instanceof AppLocalizationEN ? 'type' : 'Art';
+  return (
+    <KitDialog
+      onDismiss={props.close}
+      contentStyle={{ ...styles.content, height: height / 3, width: width - 48 }}
+      testID="appointment-dialog"
+    >
+      {/* More entries than fit scroll within the box, so none is out of reach. */}
+      <ScrollView>
+        {props.items.map((item, index) => {
+          const texts = appointmentTexts(props.strings, item.type);
+          return (
+            <View key={`${item.type}-${item.id}-${index}`}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <Pressable
+                accessibilityRole="button"
+                onPress={async () => {
+                  if (busy) return;
+                  setBusy(true);
+                  await props.onSelected(item);
+                  props.close();
+                }}
+              >
+                {AppointmentSelectionDialog.getTextRow(typeLabel, texts.kind)}
+                <View style={{ height: 5 }} />
+                {AppointmentSelectionDialog.getTextRow(texts.info, item.name)}
+              </Pressable>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </KitDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: kitColors.black, padding: 8 },
+  row: { flexDirection: 'row' },
+  label: { flex: 1 },
+  value: { flex: 2 },
+  divider: { height: 2, marginVertical: 9, backgroundColor: kitColors.grey },
+});

@@ -1,0 +1,335 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { LocationItem } from '@/common/data';
+import {
+  AutoBlocProvider,
+  CustomCachedNetworkImage,
+  ExpandArrow,
+  ExpandableListView,
+  FilterIcon,
+  LocationSearchField,
+  MetropolisText,
+  kitColors,
+  showErrorSnackbar,
+  useCommonStrings,
+  useOverlay,
+} from '@/common/kit';
+import { useHolderListener, useStateHolder } from '@/platform/state';
+import { RvScaffold, useBuildContext } from '@/rv_common';
+import { useStrings } from '@/app/core/util/useStrings';
+import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
+import type { ShortEventInfo } from '../../models/ShortEventInfo';
+import { EventsCubit } from '../cubit/EventsCubit';
+import type { EventsByMonth } from '../cubit/EventsState';
+import { EventPreviewImageFilter } from '../widgets/EventPreviewImageFilter';
+import { EventsFilterDialog } from '../widgets/EventsFilterDialog';
+import { eventTextsFor, type EventTexts } from './eventTexts';
+
+/** The height of a month's body: 20 without events, else 74 per event and 14. */
+export function monthBodyHeight(events: readonly ShortEventInfo[]): number {
+  return events.length === 0 ? 20 : 74 * events.length + 14;
+}
+
+/** The height of a year's body: 20 without months, else each month's body and header (50). */
+export function yearBodyHeight(months: ReadonlyMap<number, readonly ShortEventInfo[]>): number {
+  if (months.size === 0) return 20;
+  let height = 0;
+  for (const events of months.values()) height += monthBodyHeight(events) + 50;
+  return height;
+}
+
+const start = (cubit: EventsCubit) => void cubit.getInitialEvents();
+
+/** The page of "/events_page": the current sport's events by year and month. */
+export function EventsPage({ navigation }: { readonly navigation: RvNavigation }) {
+  return (
+    <AutoBlocProvider type={EventsCubit} onCreate={start}>
+      <EventsContent navigation={navigation} />
+    </AutoBlocProvider>
+  );
+}
+
+type Open = ReadonlyMap<number, boolean>;
+
+function EventsContent({ navigation }: { readonly navigation: RvNavigation }) {
+  const cubit = useStateHolder(EventsCubit);
+  const texts = eventTextsFor(useStrings());
+  const commonStrings = useCommonStrings();
+  const context = useBuildContext();
+  const overlay = useOverlay();
+  const { width } = useWindowDimensions();
+  const [events, setEvents] = useState<EventsByMonth>(new Map());
+  const [openYears, setOpenYears] = useState<Open>(new Map());
+  const [openMonths, setOpenMonths] = useState<ReadonlyMap<string, boolean>>(new Map());
+  const [filterOn, setFilterOn] = useState(false);
+  const [selected, setSelected] = useState<LocationItem | null>(null);
+  // Paging: no further year is asked for until the last request has answered.
+  const ready = useRef(false);
+
+  useHolderListener(cubit, (next) => {
+    next.status.maybeWhen({
+      data: () => {
+        setEvents(next.events);
+        setOpenYears((previous) => {
+          const open = new Map(previous);
+          for (const year of next.events.keys()) if (!open.has(year)) open.set(year, true);
+          return open;
+        });
+        ready.current = true;
+      },
+      error: (msg) => {
+        showErrorSnackbar(commonStrings, msg);
+        // A failed year can be asked for again by scrolling on.
+        ready.current = true;
+      },
+      orElse: () => undefined,
+    });
+  });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const max = Math.max(0, contentSize.height - layoutMeasurement.height);
+    if (contentOffset.y >= max && ready.current) {
+      ready.current = false;
+      void cubit.getNewerEvents();
+    }
+    if (contentOffset.y <= 0 && ready.current) {
+      ready.current = false;
+      void cubit.getOlderEvents();
+    }
+  };
+
+  const createEvent = (
+    <Pressable
+      onPress={() => void navigation.navigateToCreateEvent(context)}
+      style={styles.create}
+      accessibilityRole="button"
+    >
+      <MetropolisText text="+" fontSize={24} fontWeight={300} textAlign="center" />
+      <MetropolisText text={texts.createEvent} fontSize={10} fontWeight={100} textAlign="center" />
+    </Pressable>
+  );
+
+  return (
+    <RvScaffold
+      title={texts.calendarTitle}
+      showBackButton
+      bottomBarIndex={0}
+      action={createEvent}
+      body={
+        <View style={styles.page}>
+          <View style={styles.filters}>
+            <View style={{ width: width - 100 }}>
+              <LocationSearchField
+                hint={texts.filterByLocation}
+                onSelected={(location) => {
+                  setSelected(location);
+                  setFilterOn(true);
+                  cubit.applyLocationFilter(location);
+                }}
+                testID="events-location-filter"
+              />
+            </View>
+            <CheckBox
+              value={filterOn}
+              onChanged={(on) => {
+                setFilterOn(on);
+                if (!on) cubit.applyLocationFilter(null);
+                else if (selected !== null) cubit.applyLocationFilter(selected);
+              }}
+            />
+            <Pressable
+              style={styles.filterIcon}
+              accessibilityRole="button"
+              accessibilityLabel="Filter"
+              onPress={() =>
+                void EventsFilterDialog.showFilterDialog(
+                  overlay,
+                  commonStrings,
+                  cubit.eventFilter,
+                  (filter) => cubit.applyEventFilter(filter),
+                )
+              }
+              testID="events-kind-filter"
+            >
+              <FilterIcon size={20} />
+            </Pressable>
+          </View>
+          <ScrollView
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+            alwaysBounceVertical
+            contentContainerStyle={styles.years}
+            testID="events-years"
+          >
+            {[...events].map(([year, months]) => (
+              <YearSection
+                key={year}
+                year={year}
+                months={months}
+                open={openYears.get(year) ?? true}
+                onToggle={(open) => setOpenYears((map) => new Map(map).set(year, open))}
+                openMonths={openMonths}
+                onToggleMonth={(key, open) => setOpenMonths((map) => new Map(map).set(key, open))}
+                monthName={(month) => cubit.getMonthStringAtIndex(month)}
+                texts={texts}
+                onEvent={(id) => void navigation.navigateToEventDetailsPage(context, id)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      }
+    />
+  );
+}
+
+function YearSection(props: {
+  readonly year: number;
+  readonly months: ReadonlyMap<number, readonly ShortEventInfo[]>;
+  readonly open: boolean;
+  readonly onToggle: (open: boolean) => void;
+  readonly openMonths: ReadonlyMap<string, boolean>;
+  readonly onToggleMonth: (key: string, open: boolean) => void;
+  readonly monthName: (month: number) => string;
+  readonly texts: EventTexts;
+  readonly onEvent: (id: number) => void;
+}) {
+  return (
+    <ExpandableListView
+      initiallyExpanded={props.open}
+      onToggle={props.onToggle}
+      expandedHeight={yearBodyHeight(props.months)}
+      testID={`events-year-${props.year}`}
+      header={
+        <SectionHeader text={String(props.year)} open={props.open} size={18} bold rule={1.5} />
+      }
+      content={
+        <View>
+          {[...props.months].map(([month, events]) => {
+            const key = `${props.year}-${month}`;
+            const open = props.openMonths.get(key) ?? true;
+            return (
+              <ExpandableListView
+                key={key}
+                initiallyExpanded={open}
+                onToggle={(next) => props.onToggleMonth(key, next)}
+                expandedHeight={monthBodyHeight(events)}
+                testID={`events-month-${key}`}
+                header={
+                  <SectionHeader text={props.monthName(month)} open={open} size={15} rule={0.5} />
+                }
+                content={
+                  events.length === 0 ? (
+                    <MetropolisText
+                      text={props.texts.noEvents}
+                      fontSize={12}
+                      fontWeight={100}
+                      color="rgba(255, 255, 255, 0.5)"
+                    />
+                  ) : (
+                    <View style={styles.tiles}>
+                      {events.map((event, index) => (
+                        <EventTile
+                          key={`${event.id ?? 'event'}-${index}`}
+                          event={event}
+                          onTap={() => event.id !== null && props.onEvent(event.id)}
+                        />
+                      ))}
+                    </View>
+                  )
+                }
+              />
+            );
+          })}
+        </View>
+      }
+    />
+  );
+}
+
+function CheckBox(props: { readonly value: boolean; readonly onChanged: (on: boolean) => void }) {
+  return (
+    <Pressable
+      style={styles.checkbox}
+      onPress={() => props.onChanged(!props.value)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: props.value }}
+      testID="events-location-filter-on"
+    >
+      {props.value ? <MetropolisText text="✓" fontSize={14} textAlign="center" /> : null}
+    </Pressable>
+  );
+}
+
+function SectionHeader(props: {
+  readonly text: string;
+  readonly open: boolean;
+  readonly size: number;
+  readonly bold?: boolean;
+  readonly rule: number;
+}) {
+  return (
+    <View style={styles.header}>
+      <MetropolisText
+        text={props.text}
+        fontSize={props.size}
+        fontWeight={props.bold === true ? 700 : 100}
+      />
+      <View style={[styles.rule, { height: props.rule }]} />
+      <View style={styles.arrow}>
+        <ExpandArrow expanded={props.open} />
+      </View>
+    </View>
+  );
+}
+
+function EventTile({
+  event,
+  onTap,
+}: {
+  readonly event: ShortEventInfo;
+  readonly onTap: () => void;
+}) {
+  return (
+    <Pressable style={styles.tile} onPress={onTap} accessibilityRole="button">
+      <CustomCachedNetworkImage imageName={event.img} fillParent />
+      <EventPreviewImageFilter event={event} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: kitColors.black,
+    paddingHorizontal: 8,
+  },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderWidth: 1.5,
+    borderColor: kitColors.white,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterIcon: { paddingTop: 4, paddingHorizontal: 8 },
+  years: { flexGrow: 1, paddingHorizontal: 8, paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  rule: { flex: 1, backgroundColor: kitColors.white, marginLeft: 10 },
+  arrow: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  tiles: { gap: 4 },
+  tile: { height: 70, overflow: 'hidden' },
+  create: { width: 60, alignItems: 'center' },
+});
