@@ -3,8 +3,9 @@ import type { ChatMessageItemList } from '../models/ChatMessageItemList';
 import type { ChatOverviewItems } from '../models/ChatOverviewItems';
 import type { MessageContentType } from '../models/MessageContentType';
 
-/** What can be uploaded as a chat picture: the picked file's address, or its bytes. */
-export type ChatPicture = Uint8Array | { readonly uri: string };
+/** What can be uploaded as a chat picture: the picked file's address (and type), or its bytes. */
+export type ChatPicture =
+  Uint8Array | { readonly uri: string; readonly mimeType?: string | undefined };
 
 /**
  * The signed-in rider's one-to-one chats, kept in the document database. Every stream opens

@@ -218,7 +218,11 @@ export class ChatRepositoryImpl extends ChatRepository {
 
   async uploadChatImage(picture: ChatPicture): Promise<FailureOr<string>> {
     return failureOrOf(() =>
-      this.fileStorage.upload(`${this.now()}-${randomPart(this.random)}`, picture, 'image/jpeg'),
+      this.fileStorage.upload(
+        `${this.now()}-${randomPart(this.random)}`,
+        picture instanceof Uint8Array ? picture : { uri: picture.uri },
+        (picture instanceof Uint8Array ? undefined : picture.mimeType) ?? 'image/jpeg',
+      ),
     );
   }
 
