@@ -63,9 +63,6 @@ export class RecordingRvCommonNavigation extends RvCommonNavigation {
   }
 }
 
-/** A session cache over memory stores; only its new-notifications flag matters here. */
-export const newCache = memoryCache;
-
 export interface KitTestBed {
   readonly locator: ServiceLocator;
   readonly repository: ScriptedNotificationRepository;
@@ -81,7 +78,7 @@ export function kitTestBed(
 ): KitTestBed {
   const locator = new ServiceLocator();
   const repository = new ScriptedNotificationRepository(answers);
-  const cache = newCache();
+  const cache = memoryCache();
   const navigation = new RecordingRvCommonNavigation();
   const holders: NotificationNavigationBarCubit[] = [];
   locator.registerSingleton(RvCommonNavigation, navigation);

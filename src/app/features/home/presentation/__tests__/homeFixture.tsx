@@ -1,10 +1,8 @@
 import {
   CacheDataService,
   FailureOr,
-  NotificationRepository,
   SharedPreferenceHelper,
   SportNavigationItem,
-  type NotificationItem,
   type ValueStream,
 } from '@/common/data';
 import { ServiceLocator } from '@/platform/locator';
@@ -13,6 +11,7 @@ import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferences
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import { MemoryUrlLauncher, UrlLauncher } from '@/platform/urlLauncher';
 import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
+import { ScriptedNotificationRepository } from '@/rv_common/presentation/__tests__/kitTestBed';
 import { RvCommonNavigationImpl } from '@/app/utils/navigation/RvCommonNavigationImpl';
 import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import {
@@ -70,15 +69,6 @@ class StepAnalytics extends RecordingAnalyticsService {
     await super.setCurrentSport(previous, next);
     this.steps.push(`reported ${previous} -> ${next} (cached ${this.cache?.currentSport.id})`);
     if (this.failReport) throw new Error('analytics down');
-  }
-}
-
-class QuietNotifications extends NotificationRepository {
-  getNotifications(): Promise<FailureOr<NotificationItem[]>> {
-    return Promise.resolve(FailureOr.value([]));
-  }
-  hasNewNotification(): Promise<FailureOr<boolean>> {
-    return Promise.resolve(FailureOr.value(false));
   }
 }
 
@@ -144,7 +134,11 @@ export async function homeBed(
   locator.registerSingleton(RvCommonNavigation, new RvCommonNavigationImpl(navigation));
   locator.registerFactory(
     NotificationNavigationBarCubit,
-    () => new NotificationNavigationBarCubit(new QuietNotifications(), cache),
+    () =>
+      new NotificationNavigationBarCubit(
+        new ScriptedNotificationRepository([FailureOr.value(false)]),
+        cache,
+      ),
   );
 
   return {

@@ -1,14 +1,12 @@
 import { Failure, FailureOr } from '@/common/data';
-import {
-  newCache,
-  ScriptedNotificationRepository,
-} from '@/rv_common/presentation/__tests__/kitTestBed';
+import { ScriptedNotificationRepository } from '@/rv_common/presentation/__tests__/kitTestBed';
+import { memoryCache } from '@/testing';
 import { NotificationNavigationBarCubit } from '../NotificationNavigationBarCubit';
 import { NotificationNavigationBarState } from '../NotificationNavigationBarState';
 
 const timeout = FailureOr.failure<boolean>(Failure.serverTimeout({ msg: 'Zeitüberschreitung' }));
 
-async function check(repository: ScriptedNotificationRepository, cache = newCache()) {
+async function check(repository: ScriptedNotificationRepository, cache = memoryCache()) {
   const cubit = new NotificationNavigationBarCubit(repository, cache);
   await cubit.getNewNotifications();
   return cubit.state;
@@ -18,14 +16,14 @@ describe('NotificationNavigationBarCubit', () => {
   it('starts knowing nothing', () => {
     const cubit = new NotificationNavigationBarCubit(
       new ScriptedNotificationRepository([]),
-      newCache(),
+      memoryCache(),
     );
     expect(cubit.state).toEqual(NotificationNavigationBarState.initial());
   });
 
   it('remembers a yes: later bars show it without asking again', async () => {
     const repository = new ScriptedNotificationRepository([FailureOr.value(true)]);
-    const cache = newCache();
+    const cache = memoryCache();
     expect(await check(repository, cache)).toEqual(
       NotificationNavigationBarState.data({ hasNewNotifications: true }),
     );
@@ -41,7 +39,7 @@ describe('NotificationNavigationBarCubit', () => {
       FailureOr.value(false),
       FailureOr.value(true),
     ]);
-    const cache = newCache();
+    const cache = memoryCache();
     expect(await check(repository, cache)).toEqual(
       NotificationNavigationBarState.data({ hasNewNotifications: false }),
     );
@@ -54,7 +52,7 @@ describe('NotificationNavigationBarCubit', () => {
 
   it('ends a failed check in the error state and leaves the flag alone', async () => {
     const repository = new ScriptedNotificationRepository([timeout]);
-    const cache = newCache();
+    const cache = memoryCache();
     await expect(check(repository, cache)).resolves.toEqual(
       NotificationNavigationBarState.error({ msg: 'Zeitüberschreitung' }),
     );
@@ -63,7 +61,7 @@ describe('NotificationNavigationBarCubit', () => {
 
   it('keeps the answer that arrives after its bar has gone', async () => {
     const repository = new ScriptedNotificationRepository([FailureOr.value(true)]);
-    const cache = newCache();
+    const cache = memoryCache();
     const cubit = new NotificationNavigationBarCubit(repository, cache);
     const pending = cubit.getNewNotifications();
     await cubit.close();
