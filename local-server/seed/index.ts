@@ -35,18 +35,19 @@ export const defaultSeed: ServerStore = {
   sports,
   spots,
   stances: [],
-  // mara_rides has landed the Ollie (approved) and keeps the Kickflip on her to-do list.
+  // mara_rides has landed the Surface 180 (approved) and keeps the Toeside Backroll on her
+  // to-do list.
   landedTricks: [
     {
       riderId: 1,
-      variationId: 9004,
+      variationId: 9102,
       date: '2026-05-01',
       locationId: null,
       approved: true,
       videos: [],
     },
   ],
-  todoTricks: [{ riderId: 1, variationId: 9005 }],
+  todoTricks: [{ riderId: 1, variationId: 9103 }],
   notifications: seedNotifications(),
   approvalBundles,
   events: seedEvents(spots),

@@ -85,6 +85,11 @@ const longDescription =
   'Keep your weight centred over the board and look at the end of the rail while you slide. ' +
   'Turn back before you leave the rail and land with your knees bent.';
 
+const wakeDescription =
+  'Edge towards the wake on your heels with steady pressure, and keep the handle low at your hip.\\n' +
+  'As you leave the wake, look over your leading shoulder and let the rope pull you round. ' +
+  'Keep your knees bent through the roll, spot the landing early and ride away on your heels.';
+
 export const catalogueVariations: readonly CatalogueVariation[] = [
   {
     id: 9001,
@@ -182,11 +187,11 @@ export const catalogueVariations: readonly CatalogueVariation[] = [
     trickId: 10111,
     name: 'HS',
     fullName: 'Heelside Backroll',
-    description: 'Roll backwards over your heel edge.',
+    description: wakeDescription,
     difficulty: 4,
     points: 40,
-    link: null,
-    time: null,
+    link: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=8s',
+    time: 8,
     imgName: null,
     dependencies: [9102],
   },

@@ -55,12 +55,13 @@ describe('trick catalogue actions', () => {
       );
     expect(await details(jonas)).toBe(true);
     expect(await details(mara)).toBe(false);
-    const todo = (rider: object) =>
-      call(store, 'get_todo_list', { ...rider, sport: 3 }).then((result) =>
+    const todo = (rider: object, sport = 3) =>
+      call(store, 'get_todo_list', { ...rider, sport }).then((result) =>
         (dataOf(result) as { variation_id: number }[]).map((entry) => entry.variation_id),
       );
     expect(await todo(jonas)).toEqual([9001]);
-    expect(await todo(mara)).toEqual([9005]);
+    expect(await todo(mara)).toEqual([]);
+    expect(await todo(mara, 1)).toEqual([9103]);
     await call(store, 'delete_from_todo_list', { ...jonas, trick_variation: '9001' });
     expect(await todo(jonas)).toEqual([]);
   });
@@ -96,7 +97,7 @@ describe('trick catalogue actions', () => {
     const store = freshStore();
     const mara = asRider(store, 1);
     await expect(
-      call(store, 'change_stuck_date', { ...mara, trick_variation: 9004, date: '2026-04-02' }),
+      call(store, 'change_stuck_date', { ...mara, trick_variation: 9102, date: '2026-04-02' }),
     ).resolves.toMatchObject({ body: { status: 'success' } });
     expect(store.landedTricks[0]!.date).toBe('2026-04-02');
     await expect(

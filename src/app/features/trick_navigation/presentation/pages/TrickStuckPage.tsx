@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocationItem, ShortTrickInfo } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   CircleWithContent,
   CustomAppBar,
@@ -15,12 +16,14 @@ import {
   MaybeLoadingOverlay,
   MetropolisText,
   PersonIcon,
+  showErrorSnackbar,
   showSnackBar,
   StatisticsIcon,
+  useCommonStrings,
   VideoIcon,
 } from '@/common/kit';
 import { devLog, StringFormatter } from '@/common/utils';
-import { useHolderState, useStateHolder } from '@/platform/state';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
@@ -59,6 +62,14 @@ function TrickStuckPageWithProvider({ navigation }: { readonly navigation: RvNav
   const formatter = useMemo(() => new StringFormatter(), []);
   const confetti = useConfettiController(confettiDuration);
   const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
+  const commonStrings = useCommonStrings();
+
+  // A change the server refused says so; the row keeps what it showed.
+  useHolderListener(cubit, (next) => {
+    if (next.status instanceof AppCubitStatus.cases.error) {
+      showErrorSnackbar(commonStrings, next.status.msg);
+    }
+  });
 
   useEffect(() => {
     confetti.play();
