@@ -389,3 +389,21 @@ export {
   type CalendarWidgetProps,
 } from './presentation/widgets/calendar/CalendarWidget';
 export { CustomDatePicker } from './presentation/widgets/calendar/CustomDatePicker';
+// Picking a picture or a video, with the compression rule.
+export {
+  CustomImageController,
+  useCustomImageController,
+} from './presentation/widgets/image_picker/CustomImageController';
+export {
+  CustomImagePicker,
+  FileType,
+  type CropAspectRatio,
+  type CropStyle,
+  type CustomImagePickerProps,
+} from './presentation/widgets/image_picker/CustomImagePicker';
+export {
+  ImageCompresser,
+  compressionQuality,
+  compressionThreshold,
+} from './presentation/widgets/image_picker/ImageCompresser';
+export type { MediaFile } from '@/platform/mediaPicker/MediaPicker';

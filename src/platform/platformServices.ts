@@ -14,6 +14,9 @@ import { createPlatformFileStorage, FileStorage, LocalServerFileStorage } from '
 import { createPlatformFirebaseAuth, FirebaseAuth, MemoryFirebaseAuth } from './firebaseAuth';
 import { FetchHttpTransport, HttpTransport } from './http';
 import { createPlatformLocalNotifications, LocalNotifications } from './localNotifications';
+import { ExpoMediaPicker } from './mediaPicker/ExpoMediaPicker';
+import { ExpoMediaTools } from './mediaPicker/ExpoMediaTools';
+import { MediaPicker, MediaTools } from './mediaPicker/MediaPicker';
 // The demo ride from its own module: the folder's index also loads the device adapter.
 import { createDemoRideTracker } from './locationTracker/demoRide';
 import { LocationTracker } from './locationTracker/LocationTracker';
@@ -73,6 +76,8 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(DeviceLocale, () => new ExpoDeviceLocale());
   locator.registerLazySingleton(AppLinkSource, createPlatformAppLinkSource);
   locator.registerLazySingleton(SplashScreen, () => new ExpoSplashScreen());
+  locator.registerLazySingleton(MediaPicker, () => new ExpoMediaPicker());
+  locator.registerLazySingleton(MediaTools, () => new ExpoMediaTools());
   locator.registerLazySingleton(PlatformMap, createPlatformMap);
   // The local demo replays a bundled ride over a snow park instead of the device's position.
   locator.registerLazySingleton(

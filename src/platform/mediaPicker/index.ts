@@ -1,0 +1,7 @@
+export { MediaPicker, MediaTools, type CropRequest, type MediaFile } from './MediaPicker';
+export {
+  MemoryMediaPicker,
+  MemoryMediaTools,
+  type GalleryAnswer,
+  type MemoryPicture,
+} from './MemoryMediaPicker';
