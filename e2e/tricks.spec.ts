@@ -67,10 +67,7 @@ for (const language of ['en', 'de'] as const) {
     test.use({ locale: language === 'en' ? 'en-US' : 'de-DE' });
     const t = texts[language];
 
-    test('walks the catalogue to a variation, lands it and comes back', async ({
-      app,
-      server,
-    }) => {
+    test('walks the catalogue to a variation, lands it and comes back', async ({ app, server }) => {
       await openCatalogue(app, t.lexicon);
 
       await tap(app, 'INVERTS');
@@ -110,10 +107,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(app, 'BASICS')).toBeVisible();
     });
 
-    test('puts a trick on the to-do list, which lists and removes it', async ({
-      app,
-      server,
-    }) => {
+    test('puts a trick on the to-do list, which lists and removes it', async ({ app, server }) => {
       await openCatalogue(app, t.lexicon);
       await tap(app, 'BASICS');
       await expect(visible(app, 'SURFACE 180')).toBeVisible();
