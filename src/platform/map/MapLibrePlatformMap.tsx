@@ -20,7 +20,7 @@ const markerClass = 'rv-map-marker';
 // The few rules of MapLibre's style sheet that placing the canvas, markers and windows needs,
 // so the bundle carries no style sheet of the library.
 const styleSheet = `
-.maplibregl-map{overflow:hidden;position:relative;-webkit-tap-highlight-color:rgba(0,0,0,0)}
+.maplibregl-map{overflow:hidden;-webkit-tap-highlight-color:rgba(0,0,0,0)}
 .maplibregl-canvas{left:0;position:absolute;top:0}
 .maplibregl-canvas-container.maplibregl-interactive{cursor:grab;user-select:none}
 .maplibregl-canvas-container.maplibregl-touch-drag-pan,.maplibregl-canvas-container.maplibregl-touch-drag-pan .maplibregl-canvas{touch-action:none}
