@@ -5,7 +5,7 @@ import { commonTexts } from '@/common/presentation/utils/kitTexts';
 import { useTextTable } from '@/common/presentation/utils/LocalizationScope';
 import { useLocator } from '@/common/presentation/widgets/frame/LocatorProvider';
 import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
-import { devLog } from '@/common/utils/logging';
+import { devLog, errorKind } from '@/common/utils/logging';
 import { MediaPicker, MediaTools, type MediaFile } from '@/platform/mediaPicker/MediaPicker';
 import type { CustomImageController } from './CustomImageController';
 import { ImageCompresser } from './ImageCompresser';
@@ -125,7 +125,7 @@ export function CustomImagePicker({
         if (compressed === null) throw new Error('The picture could not be compressed');
         options.onImagePicked(compressed);
       } catch (error) {
-        devLog(`caught ${String(error)}`);
+        devLog(`caught ${errorKind(error)}`);
         if (mounted.current) setPickError(error);
       }
     };
