@@ -1,5 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { LoadMoreStatus } from '@/common/utils/LoadMoreStatus';
 
@@ -11,23 +16,33 @@ export interface ScrollPlace {
   readonly pixels: number;
   /** Whether the offset grew since the last report: the user scrolls toward the end. */
   readonly towardEnd: boolean;
+  /**
+   * Whether the platform lets the content be pulled past its end (iOS); true when absent. Where
+   * it cannot (Android, the browser), the offset stops at the end.
+   */
+  readonly canOvershoot?: boolean;
 }
+
+/** The platforms whose scroll views bounce past the end. */
+const platformOvershoots = Platform.OS === 'ios';
 
 /**
  * Whether a scroll asks for more content. A positive `threshold` asks while at most that much
  * is left to the end (and something is); a negative one once the content is pulled at least
- * `-threshold` past its end (only where the platform lets it overshoot); 0 never. In every case
+ * `-threshold` past its end, and, where the platform cannot pull content past its end, once
+ * the end is reached (else such a list would never load more there); 0 never. In every case
  * only while scrolling toward the end and while the owner's status is STABLE.
  */
 export function shouldLoadMore(
-  { maxScrollExtent: max, pixels, towardEnd }: ScrollPlace,
+  { maxScrollExtent: max, pixels, towardEnd, canOvershoot = true }: ScrollPlace,
   threshold: number,
   status: LoadMoreStatus,
 ): boolean {
+  const pulledPastEnd = canOvershoot
+    ? pixels > max && max - pixels <= threshold
+    : max > 0 && pixels >= max;
   const near =
-    threshold > 0
-      ? max > pixels && max - pixels <= threshold
-      : threshold < 0 && pixels > max && max - pixels <= threshold;
+    threshold > 0 ? max > pixels && max - pixels <= threshold : threshold < 0 && pulledPastEnd;
   return near && towardEnd && status === LoadMoreStatus.STABLE;
 }
 
@@ -38,6 +53,8 @@ export interface ScrollWrapperProps {
   readonly loadMoreStatus?: LoadMoreStatus;
   /** Distance to the end that asks for more; its sign matters (see `shouldLoadMore`). */
   readonly threshold: number;
+  /** Whether scrolling can pull the content past its end; the platform's way when absent. */
+  readonly canOvershoot?: boolean;
   readonly children: ReactNode;
 }
 
@@ -46,6 +63,7 @@ export function ScrollWrapper({
   onLoadMore,
   loadMoreStatus = LoadMoreStatus.STABLE,
   threshold,
+  canOvershoot = platformOvershoots,
   children,
 }: ScrollWrapperProps) {
   const lastOffset = useRef(0);
@@ -55,7 +73,13 @@ export function ScrollWrapper({
     const towardEnd = pixels > lastOffset.current;
     lastOffset.current = pixels;
     const maxScrollExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (shouldLoadMore({ maxScrollExtent, pixels, towardEnd }, threshold, loadMoreStatus)) {
+    if (
+      shouldLoadMore(
+        { maxScrollExtent, pixels, towardEnd, canOvershoot },
+        threshold,
+        loadMoreStatus,
+      )
+    ) {
       onLoadMore?.();
     }
   };

@@ -31,6 +31,24 @@ describe('shouldLoadMore', () => {
   );
 });
 
+describe('shouldLoadMore where scrolling stops at the end (Android, the browser)', () => {
+  const stable = LoadMoreStatus.STABLE;
+  it.each([
+    ['at the end, toward it', 1000, 1000, true, stable, true],
+    ['20 before the end', 1000, 980, true, stable, false],
+    ['at the end, moving back', 1000, 1000, false, stable, false],
+    ['at the end while loading', 1000, 1000, true, LoadMoreStatus.LOADING, false],
+    ['content no longer than the viewport', 0, 0, true, stable, false],
+  ])(
+    'threshold -110, %s: end at %i, offset %i, toward the end %p, %s: %p',
+    (_name, maxScrollExtent, pixels, towardEnd, status, expected) => {
+      expect(
+        shouldLoadMore({ maxScrollExtent, pixels, towardEnd, canOvershoot: false }, -110, status),
+      ).toBe(expected);
+    },
+  );
+});
+
 describe('ScrollWrapper', () => {
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId('scroll-wrapper'), {
@@ -53,6 +71,19 @@ describe('ScrollWrapper', () => {
     scrollTo(1160);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     scrollTo(1155);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the profile threshold asks once the end is reached where scrolling cannot overshoot', () => {
+    const onLoadMore = jest.fn();
+    render(
+      <ScrollWrapper onLoadMore={onLoadMore} threshold={-110} canOvershoot={false}>
+        <View style={{ height: 2000 }} />
+      </ScrollWrapper>,
+    );
+    scrollTo(1150);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(1200);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
