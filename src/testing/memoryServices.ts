@@ -13,12 +13,20 @@ import type { PreferenceValue } from '@/platform/preferences/preferenceEncoding'
 import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 
-/** The hosted services over memory adapters; no test here reaches the document store. */
-export function memoryFirebaseLibs(pushMessaging = new MemoryPushMessaging()): FirebaseLibsImpl {
+/**
+ * The hosted services over memory adapters (the test's own analytics sink or push source when
+ * given); no test here reaches the document store.
+ */
+export function memoryFirebaseLibs(
+  options: {
+    readonly analytics?: MemoryAnalyticsSink;
+    readonly pushMessaging?: MemoryPushMessaging;
+  } = {},
+): FirebaseLibsImpl {
   return new FirebaseLibsImpl(
-    new MemoryAnalyticsSink(),
+    options.analytics ?? new MemoryAnalyticsSink(),
     new MemoryCrashReporter(),
-    pushMessaging,
+    options.pushMessaging ?? new MemoryPushMessaging(),
     () => {
       throw new Error('no document store in these tests');
     },
@@ -51,7 +59,7 @@ export async function memoryServices(options: MemoryServicesOptions = {}) {
     options.helper?.(preferences, secureStore) ??
     new SharedPreferenceHelper(preferences, secureStore);
   const pushMessaging = new MemoryPushMessaging();
-  const firebaseLibs = memoryFirebaseLibs(pushMessaging);
+  const firebaseLibs = memoryFirebaseLibs({ pushMessaging });
   const cache = new CacheDataService(firebaseLibs, helper);
   if (options.session != null) cache.saveSessionInCache(options.session);
   return { preferences, secureStore, helper, pushMessaging, firebaseLibs, cache };

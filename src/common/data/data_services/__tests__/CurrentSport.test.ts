@@ -1,12 +1,8 @@
-import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
-import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
-import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import { setDevLogSink, type DevLogSink } from '@/common/utils/logging';
 import { SportNavigationItem } from '@/common/data/models/trick/SportNavigationItem';
-import { CacheDataService } from '../CacheDataService';
-import { FirebaseLibsImpl } from '../FirebaseLibsImpl';
+import { memoryCache } from '@/testing';
 import { SharedPreferenceHelper } from '../SharedPreferenceHelper';
 
 const skiing = new SportNavigationItem({ name: 'Skiing', id: 4, imgName: 'ski.png' });
@@ -23,16 +19,7 @@ async function cacheWith(stored: Record<string, string> = {}) {
   const preferences = new MemoryPreferencesStore(stored);
   await preferences.load();
   const helper = new SharedPreferenceHelper(preferences, new MemorySecureStore());
-  const firebase = new FirebaseLibsImpl(
-    new MemoryAnalyticsSink(),
-    new MemoryCrashReporter(),
-    new MemoryPushMessaging(),
-    () => {
-      throw new Error('no document store here');
-    },
-    () => () => undefined,
-  );
-  const cache = new CacheDataService(firebase, helper);
+  const cache = memoryCache(helper);
   // What a follower sees: the sport it is told of, with the stored sport of that moment.
   const heard: string[] = [];
   cache.currentSportHolder.subscribe((sport) =>

@@ -1,7 +1,5 @@
-import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
 import { MemoryBoxByteStorage } from '@/platform/boxStore/MemoryBoxByteStorage';
 import { MemoryBoxStore } from '@/platform/boxStore/MemoryBoxStore';
-import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
@@ -10,7 +8,6 @@ import { CommonLocalizationsDe } from '@/common/utils/languages/CommonLocalizati
 import { CommonLocalizationsEn } from '@/common/utils/languages/CommonLocalizationsEn';
 import { CacheDataService } from '@/common/data/data_services/CacheDataService';
 import { DbSessionAdapter } from '@/common/data/data_services/database/DbSessionAdapter';
-import { FirebaseLibsImpl } from '@/common/data/data_services/FirebaseLibsImpl';
 import { SharedPreferenceHelper } from '@/common/data/data_services/SharedPreferenceHelper';
 import { LocationItem } from '@/common/data/models/location/LocationItem';
 import type { CommonResult } from '@/common/data/models/results/CommonResult';
@@ -19,6 +16,7 @@ import type { VoidResult } from '@/common/data/models/results/VoidResult';
 import { AuthenticationRole } from '@/common/data/models/session/AuthenticationRole';
 import { DbSession } from '@/common/data/models/session/DbSession';
 import { SportNavigationItem } from '@/common/data/models/trick/SportNavigationItem';
+import { memoryFirebaseLibs } from '@/testing';
 import { DatabaseRepositoryImpl, sessionBoxKeyName } from '../DatabaseRepositoryImpl';
 
 const en = new CommonLocalizationsEn();
@@ -41,15 +39,7 @@ function deviceStores() {
 function start(stores = deviceStores()) {
   const push = new MemoryPushMessaging();
   const cache = new CacheDataService(
-    new FirebaseLibsImpl(
-      new MemoryAnalyticsSink(),
-      new MemoryCrashReporter(),
-      push,
-      () => {
-        throw new Error('no document store here');
-      },
-      () => () => undefined,
-    ),
+    memoryFirebaseLibs({ pushMessaging: push }),
     new SharedPreferenceHelper(new MemoryPreferencesStore(), stores.secureStore),
   );
   const boxStore = new MemoryBoxStore(stores);

@@ -1,8 +1,6 @@
-import { FirebaseLibsImpl } from '@/common/data';
 import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
-import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
-import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
+import { memoryFirebaseLibs } from '@/testing';
 import { AnalyticsRouteObserver } from '../AnalyticsRouteObserver';
 import { FirebaseAnalyticsService } from '../FirebaseAnalyticsService';
 import { optionalAnalyticsObserver } from '../optionalAnalyticsObserver';
@@ -17,15 +15,7 @@ afterEach(() => setDevLogSink(previousSink));
 
 function analyticsOver(initialised: boolean) {
   const sink = new MemoryAnalyticsSink();
-  const libs = new FirebaseLibsImpl(
-    sink,
-    new MemoryCrashReporter(),
-    new MemoryPushMessaging(),
-    () => {
-      throw new Error('no document store here');
-    },
-    () => () => undefined,
-  );
+  const libs = memoryFirebaseLibs({ analytics: sink });
   if (initialised) void libs.init();
   const cache = { currentSport: { id: 1 }, userCacheData: { user: { userId: -1 } } };
   return { service: new FirebaseAnalyticsService(cache, libs), sink };
