@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Communication, ImagePreview, VideoPreview } from '@/common/data';
-import { LocalizationScope, LocatorProvider, MetropolisText } from '@/common/kit';
+import { MetropolisText } from '@/common/kit';
 import { ServiceLocator } from '@/platform/locator';
+import { renderPage } from '@/testing';
 import { ExpandableListView } from '../ExpandableListView';
 import { GridPosts } from '../GridPosts';
 import { OpacityListView, rowShade } from '../OpacityListView';
@@ -16,11 +17,7 @@ function renderIn(ui: ReactElement, language: 'en' | 'de' = 'en') {
   locator.registerSingleton(Communication, {
     getImgUrl: (name: string) => `https://api.example.org/storage/${name}`,
   } as unknown as Communication);
-  return render(
-    <LocatorProvider locator={locator}>
-      <LocalizationScope locale={language}>{ui}</LocalizationScope>
-    </LocatorProvider>,
-  );
+  return renderPage(ui, { locator, language });
 }
 
 // The expandable parts animate their height; the animations run on fake timers, inside act.
