@@ -13,7 +13,7 @@ import {
 /** Speeds from here on count as motion, metres per second. */
 const movingSpeed = 1;
 
-/** The fixes kept for `destroyLocations`; older ones are dropped. */
+/** At least the latest this many fixes are kept until `destroyLocations`; older ones are dropped. */
 const keptFixes = 1000;
 
 /** The activity names a speed suggests, fastest last. */
@@ -39,6 +39,32 @@ const defaultSettings: TrackerSettings = {
   debug: false,
   notification: { title: 'Rovanta', text: 'GPS tracking' },
 };
+
+/** A fix whose date-time text is written only when someone reads it. */
+class EngineFix implements TrackerFix {
+  readonly time: number;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly altitude: number;
+  private text: string | null = null;
+
+  constructor(
+    raw: RawFix,
+    readonly accuracy: number,
+    readonly speed: number,
+    readonly isMoving: boolean,
+  ) {
+    this.time = raw.time;
+    this.latitude = raw.latitude;
+    this.longitude = raw.longitude;
+    this.altitude = raw.altitude ?? 0;
+  }
+
+  get timestamp(): string {
+    this.text ??= new Date(this.time).toISOString();
+    return this.text;
+  }
+}
 
 /**
  * The tracker's own working over any fix source: the odometer sums the distances between
@@ -149,15 +175,7 @@ export class EngineLocationTracker extends LocationTracker {
       this.lastAccepted = raw;
     }
     const speed = raw.speed ?? -1;
-    const fix: TrackerFix = {
-      timestamp: new Date(raw.time).toISOString(),
-      latitude: raw.latitude,
-      longitude: raw.longitude,
-      altitude: raw.altitude ?? 0,
-      speed,
-      accuracy,
-      isMoving: this.nextMoving(raw.time, speed),
-    };
+    const fix = new EngineFix(raw, accuracy, speed, this.nextMoving(raw.time, speed));
     this.lastFix = fix;
     this.setMoving(fix.isMoving);
     const activity = activityOf(Math.max(0, speed));
@@ -166,7 +184,8 @@ export class EngineLocationTracker extends LocationTracker {
       this.activities.emit(activity);
     }
     this.stored.push(fix);
-    if (this.stored.length > keptFixes) this.stored.splice(0, this.stored.length - keptFixes);
+    // Trimmed in steps of `keptFixes`, so keeping the list costs the same for every fix.
+    if (this.stored.length >= 2 * keptFixes) this.stored = this.stored.slice(-keptFixes);
     this.locations.emit(fix);
   }
 

@@ -31,6 +31,8 @@ export interface TrackerSettings {
 
 /** One location fix. */
 export interface TrackerFix {
+  /** Milliseconds since the epoch: the instant of `timestamp`. */
+  readonly time: number;
   /** ISO 8601 date-time with its zone, as the service reports it. */
   readonly timestamp: string;
   readonly latitude: number;

@@ -1,7 +1,7 @@
 import { asObject, reqList, reqObject, reqString, type JsonObject } from '@/common/utils';
 import { Equatable } from '@/values';
 import { TrackingPoint } from './TrackingPoint';
-import { definedOnly, TrackingSummary } from './TrackingSummary';
+import { TrackingSummary } from './TrackingSummary';
 
 export interface TrackingDataArgs {
   readonly name: string;
@@ -10,18 +10,28 @@ export interface TrackingDataArgs {
   readonly points: readonly TrackingPoint[];
 }
 
+/**
+ * The points of rides recorded one after another share one growing list: a ride made by
+ * `withPoint` from the newest ride appends to it, so recording a long ride costs the same per
+ * fix at its end as at its start. Each ride still sees only its own first `count` points.
+ */
+interface SharedPoints {
+  readonly list: TrackingPoint[];
+  readonly count: number;
+}
+
 /** One recorded ride ("tour" in the rider's texts): its name, totals and fixes. */
 export class TrackingData extends Equatable implements TrackingDataArgs {
   readonly name: string;
   readonly summary: TrackingSummary;
-  /** Read-only: a new point makes a copy of the ride with a longer list. */
-  readonly points: readonly TrackingPoint[];
+  private readonly shared: SharedPoints;
+  private view: readonly TrackingPoint[] | null = null;
 
-  constructor(args: TrackingDataArgs) {
+  constructor(args: TrackingDataArgs, shared?: SharedPoints) {
     super();
     this.name = args.name;
     this.summary = args.summary;
-    this.points = args.points;
+    this.shared = shared ?? { list: [...args.points], count: args.points.length };
   }
 
   /** The empty name, a zero summary, no points. */
@@ -32,12 +42,44 @@ export class TrackingData extends Equatable implements TrackingDataArgs {
     return new TrackingData({ name: 'Tour', summary: TrackingSummary.zero, points: [] });
   }
 
+  /** The fixes in recording order; read-only, and never longer than when this ride was made. */
+  get points(): readonly TrackingPoint[] {
+    if (this.view === null) {
+      const { list, count } = this.shared;
+      this.view = list.slice(0, count);
+    }
+    return this.view;
+  }
+
+  get pointCount(): number {
+    return this.shared.count;
+  }
+
   get props(): readonly unknown[] {
     return [this.name, this.summary, this.points];
   }
 
   copyWith(changes: Partial<TrackingDataArgs>): TrackingData {
-    return new TrackingData({ ...this, ...definedOnly(changes) });
+    const args = {
+      name: changes.name ?? this.name,
+      summary: changes.summary ?? this.summary,
+      points: changes.points ?? [],
+    };
+    return changes.points === undefined
+      ? new TrackingData(args, this.shared)
+      : new TrackingData(args);
+  }
+
+  /** A copy with `point` after the others. */
+  withPoint(point: TrackingPoint): TrackingData {
+    const { list, count } = this.shared;
+    // Another ride grew the shared list past this one: this copy starts a list of its own.
+    const target = count === list.length ? list : list.slice(0, count);
+    target.push(point);
+    return new TrackingData(
+      { name: this.name, summary: this.summary, points: [] },
+      { list: target, count: count + 1 },
+    );
   }
 
   toJson(): JsonObject {

@@ -91,8 +91,18 @@ export class TrackingSummary extends Equatable implements TrackingSummaryArgs {
     return `TrackingSummary(${[...durations, ...numbers].join(', ')})`;
   }
 
+  /** The recorder copies the summary every second of a ride, so each field is written out. */
   copyWith(changes: Partial<TrackingSummaryArgs>): TrackingSummary {
-    return new TrackingSummary({ ...this, ...definedOnly(changes) });
+    return new TrackingSummary({
+      sumDistance: changes.sumDistance ?? this.sumDistance,
+      sumAlt: changes.sumAlt ?? this.sumAlt,
+      topSpeed: changes.topSpeed ?? this.topSpeed,
+      avgSpeed: changes.avgSpeed ?? this.avgSpeed,
+      stopwatch: changes.stopwatch ?? this.stopwatch,
+      timeStanding: changes.timeStanding ?? this.timeStanding,
+      timeRiding: changes.timeRiding ?? this.timeRiding,
+      timeLift: changes.timeLift ?? this.timeLift,
+    });
   }
 
   /** Durations as "hh:mm:ss" texts, numbers as one-decimal texts. */
@@ -153,13 +163,4 @@ export class TrackingSummary extends Equatable implements TrackingSummaryArgs {
     devLog(`speed is ${this.avgSpeed}`);
     return fixedText(this.avgSpeed, 1);
   }
-}
-
-/** The changes a caller gave: an `undefined` member keeps the current value. */
-export function definedOnly<T extends object>(changes: Partial<T>): Partial<T> {
-  const out: Partial<T> = {};
-  for (const key of Object.keys(changes) as (keyof T)[]) {
-    if (changes[key] !== undefined) out[key] = changes[key];
-  }
-  return out;
 }

@@ -37,6 +37,6 @@ export function parseDurationText(text: string, key: string): number {
 /** Fixed-point text with `decimals` decimals, the nearest value ("12.5", "0.0"). */
 export function fixedText(value: number, decimals: number): string {
   const text = value.toFixed(decimals);
-  // toFixed writes a negative zero's rounding as "-0.0"; a total of "-0.0" reads oddly.
-  return /^-0\.?0*$/.test(text) ? text.slice(1) : text;
+  // toFixed writes what rounds to a negative zero as "-0.0"; a total of "-0.0" reads oddly.
+  return text.charCodeAt(0) === 45 && Number(text) === 0 ? text.slice(1) : text;
 }

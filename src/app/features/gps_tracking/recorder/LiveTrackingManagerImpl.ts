@@ -6,7 +6,6 @@ import {
   type TrackerFix,
   type TrackerSettings,
 } from '@/platform/locationTracker/LocationTracker';
-import { CustomDateTimeConverter } from '../models/CustomDateTimeConverter';
 import { TrackingData } from '../models/TrackingData';
 import { TrackingPoint } from '../models/TrackingPoint';
 import type { TrackingSummary } from '../models/TrackingSummary';
@@ -39,6 +38,18 @@ const onLift = 4;
 const descentThreshold = 2;
 const second = 1000;
 
+/** The ride's one-second clock: `every` starts a repeating timer and answers its cancel. */
+export interface RideClock {
+  every(milliseconds: number, tick: () => void): () => void;
+}
+
+const intervalClock: RideClock = {
+  every(milliseconds, tick) {
+    const timer = setInterval(tick, milliseconds);
+    return () => clearInterval(timer);
+  },
+};
+
 /**
  * Records a ride from the location service's fixes and its own one-second clock.
  *
@@ -56,7 +67,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
   private liftCounter = 0;
   private ride = TrackingData.fresh();
   private runningState: RunningState = RunningState.STOPPED;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private cancelTimer: (() => void) | null = null;
   private isMoving = false;
   private activity = 'init';
   private precisePending = false;
@@ -72,7 +83,10 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
     },
   };
 
-  constructor(private readonly tracker: LocationTracker) {
+  constructor(
+    private readonly tracker: LocationTracker,
+    private readonly clock: RideClock = intervalClock,
+  ) {
     super();
   }
 
@@ -198,7 +212,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       (reading) => this.addPoint(fix, reading, rideNumber),
       (error: unknown) => devLog(`[location] odometer failed: ${errorKind(error)}`),
     );
-    devLog(`[location] - ${fix.timestamp} ${fix.latitude},${fix.longitude}`);
+    devLog(`[location] - ${fix.timestamp}`);
     devLog(`[ALT] - ${altitude}`);
   }
 
@@ -207,7 +221,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
     if (rideNumber !== this.rideNumber) return;
     if (this.liftCounter < onLift) this.savedOdometer = reading;
     const point = new TrackingPoint({
-      timeStamp: CustomDateTimeConverter.fromJson(fix.timestamp),
+      timeStamp: new Date(fix.time),
       latitude: fix.latitude,
       longitude: fix.longitude,
       altitude: fix.altitude,
@@ -216,10 +230,9 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       altDistance: this.ride.summary.sumAlt,
       state: this.movingState(),
     });
-    this.ride = this.ride.copyWith({
-      points: [...this.ride.points, point],
-      summary: this.ride.summary.copyWith({ sumDistance: reading }),
-    });
+    this.ride = this.ride
+      .withPoint(point)
+      .copyWith({ summary: this.ride.summary.copyWith({ sumDistance: reading }) });
     this.push();
   }
 
@@ -257,12 +270,12 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
 
   private startTimer(): void {
     this.stopTimer();
-    this.timer = setInterval(() => this.tick(), second);
+    this.cancelTimer = this.clock.every(second, () => this.tick());
   }
 
   private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.cancelTimer?.();
+    this.cancelTimer = null;
   }
 
   private snapshot(): TrackingState {

@@ -151,6 +151,25 @@ describe('TrackingData', () => {
     expect(TrackingData.empty.summary.equals(TrackingSummary.zero)).toBe(true);
   });
 
+  it('adds a point by a copy: every earlier ride keeps its own points, also after branching', () => {
+    const later = afternoonPoint.toJson();
+    const second = TrackingPoint.fromJson({ ...later, altitude: 1 });
+    const third = TrackingPoint.fromJson({ ...later, altitude: 2 });
+    const start = TrackingData.fresh();
+    const one = start.withPoint(afternoonPoint);
+    const two = one.withPoint(second);
+    const branch = one.withPoint(third);
+    const renamed = two.copyWith({ name: 'Evening' });
+    expect([start, one, two, branch, renamed].map((r) => r.points.map((p) => p.altitude))).toEqual([
+      [],
+      [2200.5],
+      [2200.5, 1],
+      [2200.5, 2],
+      [2200.5, 1],
+    ]);
+    expect(start.equals(TrackingData.fresh())).toBe(true);
+  });
+
   it('fails the reading for a point that is not an object', () => {
     expect(() => TrackingData.fromJson({ ...ride.toJson(), points: [3] })).toThrow(JsonShapeError);
   });
