@@ -141,6 +141,7 @@ function ChatScreen({ navigation, partner }: ChatPageProps) {
           <LoginBackgroundImage style={StyleSheet.absoluteFill} />
           <FlatList
             ref={list}
+            testID="chat-messages"
             inverted
             data={state.messages}
             keyExtractor={(message, index) =>

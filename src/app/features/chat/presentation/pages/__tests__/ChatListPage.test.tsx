@@ -1,0 +1,102 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  Failure,
+  FailureOr,
+  NotificationRepository,
+  SearchedPerson,
+  type ValueStream,
+} from '@/common/data';
+import { ServiceLocator } from '@/platform/locator';
+import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
+import { renderPage } from '@/testing';
+import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { RvCommonNavigationImpl } from '@/app/utils/navigation/RvCommonNavigationImpl';
+import { ChatMetaData } from '../../../models/ChatMetaData';
+import { ChatOverviewItem } from '../../../models/ChatOverviewItem';
+import { ChatOverviewItems } from '../../../models/ChatOverviewItems';
+import type { ChatRepository } from '../../../repositories/ChatRepository';
+import { ChatListBloc } from '../../bloc/ChatListBloc';
+import { ChatListPage } from '../ChatListPage';
+
+const row = (id: number, name: string, time: number, unread: boolean) =>
+  new ChatOverviewItem(
+    `1-${id}`,
+    new SearchedPerson({ name, id }),
+    new ChatMetaData(`${name.toUpperCase()}: hi`, new Date(time)),
+    unread,
+  );
+
+class NoNotifications extends NotificationRepository {
+  getNotifications() {
+    return Promise.resolve(FailureOr.value([]));
+  }
+  hasNewNotification() {
+    return Promise.resolve(FailureOr.value(false));
+  }
+}
+
+async function open() {
+  const setup = await setUp({ stack: ['/home_page', '/chat_list_page'] });
+  let deliver: ((value: FailureOr<ChatOverviewItems>) => void) | undefined;
+  const chats = {
+    getChats: (): ValueStream<FailureOr<ChatOverviewItems>> => ({
+      listen: (next) => {
+        deliver = next;
+        return () => undefined;
+      },
+    }),
+  } as unknown as ChatRepository;
+  const locator = new ServiceLocator();
+  locator.registerFactory(ChatListBloc, () => new ChatListBloc(chats));
+  locator.registerFactory(
+    NotificationNavigationBarCubit,
+    () => new NotificationNavigationBarCubit(new NoNotifications(), setup.cache),
+  );
+  locator.registerSingleton(RvCommonNavigation, new RvCommonNavigationImpl(setup.navigation));
+  renderPage(<ChatListPage navigation={setup.navigation} />, {
+    locator,
+    navigator: setup.navigator,
+  });
+  // The bottom bar asks for new notifications as it opens.
+  await act(async () => undefined);
+  const push = async (value: FailureOr<ChatOverviewItems>) => {
+    await waitFor(() => expect(deliver).toBeDefined());
+    await act(async () => deliver?.(value));
+  };
+  return { push };
+}
+
+describe('ChatListPage', () => {
+  it('shows no rows and no text before any chat', async () => {
+    await open();
+    expect(screen.getByText('CHATS')).toBeTruthy();
+    expect(screen.queryByTestId(/^chat-row-/)).toBeNull();
+  });
+
+  it('lists the chats newest first, the unread one marked', async () => {
+    const { push } = await open();
+    const overview = new ChatOverviewItems(
+      new Map([
+        ['1-2', row(2, 'ben', 1000, false)],
+        ['1-3', row(3, 'cleo', 3000, true)],
+      ]),
+    );
+    await push(FailureOr.value(overview));
+    const rows = screen.getAllByTestId(/^chat-row-\d+$/);
+    expect(rows.map((item) => item.props.testID)).toEqual(['chat-row-3', 'chat-row-2']);
+    expect(screen.getByTestId('chat-row-unread').props.children).toBe('CLEO: hi');
+    expect(screen.getByTestId('chat-row-read').props.children).toBe('BEN: hi');
+  });
+
+  it('shows a failure once and keeps the rows', async () => {
+    const { push } = await open();
+    await push(
+      FailureOr.value(new ChatOverviewItems(new Map([['1-2', row(2, 'ben', 1000, true)]]))),
+    );
+    await push(FailureOr.failure(Failure.unknown({ msg: 'Unknown error' })));
+    await push(FailureOr.failure(Failure.unknown({ msg: 'Unknown error' })));
+    expect(screen.getAllByText('Unknown error')).toHaveLength(1);
+    expect(screen.getByTestId('chat-row-2')).toBeTruthy();
+  });
+});
