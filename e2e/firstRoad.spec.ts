@@ -1,14 +1,17 @@
 import { expect, test } from './fixtures';
+import { mara, startWithStoredSession } from './storedSession';
 
 const texts = {
   en: {
     noConnection: "Couldn't connect to the server",
     tryAgain: 'TRY AGAIN',
+    password: 'PASSWORD',
     loginRequired: 'You have to login to use this function.',
   },
   de: {
     noConnection: 'Es konnte keine Verbindung zum Server hergestellt werden.',
     tryAgain: 'ERNEUT VERSUCHEN',
+    password: 'PASSWORT',
     loginRequired: 'Du musst angemeldet sein um diese Funktion zu nutzen.',
   },
 } as const;
@@ -34,6 +37,23 @@ for (const language of ['en', 'de'] as const) {
 
       await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
       await expect(app.getByTestId('rv-error-message')).toHaveCount(0);
+    });
+
+    test('a stored session whose key is gone signs the rider out, and signing in works again', async ({
+      app,
+    }) => {
+      await startWithStoredSession(app, mara, { withoutBoxKey: true });
+      await app.goto('/');
+
+      await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+      await app.getByPlaceholder('USERNAME / E-MAIL').fill('mara_rides');
+      await app.getByPlaceholder(t.password).fill('rovanta-demo');
+      await app.getByRole('button', { name: 'LOGIN', exact: true }).click();
+      await expect(app.getByText('HEY MARA_RIDES.')).toBeVisible();
+
+      // The next start finds the new session readable and goes straight home.
+      await app.reload();
+      await expect(app.getByText('HEY MARA_RIDES.')).toBeVisible();
     });
 
     for (const link of ['/set_stance_page', '/change_password_page', '/delete_account_page']) {

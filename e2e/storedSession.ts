@@ -63,8 +63,13 @@ async function storageEntriesFor(session: StoredRiderSession): Promise<Record<st
 export async function startWithStoredSession(
   page: Page,
   session: StoredRiderSession,
+  { withoutBoxKey = false }: { readonly withoutBoxKey?: boolean } = {},
 ): Promise<void> {
-  const entries = await storageEntriesFor(session);
+  const all = await storageEntriesFor(session);
+  // Without its key (a restored backup, a wiped protected store) the record stays sealed.
+  const entries = withoutBoxKey
+    ? Object.fromEntries(Object.entries(all).filter(([key]) => key.startsWith('box/')))
+    : all;
   await page.addInitScript((items: Record<string, string>) => {
     if (sessionStorage.getItem('e2e.seeded') !== null) return;
     sessionStorage.setItem('e2e.seeded', '1');
