@@ -46,10 +46,8 @@ function usePictureSize(source: ImageSourcePropType): PictureSize | null {
       const asset = Image.resolveAssetSource(source);
       if (asset !== null && asset !== undefined) learn(asset.width, asset.height);
     } else if (!Array.isArray(source) && source.uri !== undefined) {
-      Image.getSize(source.uri).then(
-        ({ width, height }) => learn(width, height),
-        () => undefined,
-      );
+      // The callback form: the browser's Image.getSize answers through callbacks only.
+      Image.getSize(source.uri, learn, () => undefined);
     }
     return () => {
       current = false;
