@@ -118,13 +118,14 @@ function PersonalCalendarContent({ navigation }: { readonly navigation: RvNaviga
   const dayCell = (day: Date) => {
     const counts = getColorMapFromTypes(bloc.isInPersonalCalendar(day, calendar));
     const label = <MetropolisText text={String(day.getDate())} fontSize={15} fontWeight={100} />;
+    const marked = counts.red + counts.green + counts.yellow > 0;
     return (
       <Pressable
         style={styles.cell}
         onPress={() => void onDay(day)}
-        testID={`calendar-day-${day.getMonth() + 1}-${day.getDate()}`}
+        testID={`calendar-${marked ? 'marked' : 'day'}-${day.getMonth() + 1}-${day.getDate()}`}
       >
-        {counts.red + counts.green + counts.yellow > 0 ? (
+        {marked ? (
           <MultipleColorCircle
             colors={
               new Map([

@@ -300,7 +300,12 @@ function EventTile({
   readonly onTap: () => void;
 }) {
   return (
-    <Pressable style={styles.tile} onPress={onTap} accessibilityRole="button">
+    <Pressable
+      style={styles.tile}
+      onPress={onTap}
+      accessibilityRole="button"
+      testID={`event-tile-${event.id ?? 'new'}`}
+    >
       <CustomCachedNetworkImage imageName={event.img} fillParent />
       <EventPreviewImageFilter event={event} />
     </Pressable>
