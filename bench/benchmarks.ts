@@ -1,6 +1,6 @@
 import { modelsBenchmark } from './models.bench';
 import { communicationBenchmark } from './communication.bench';
-import { recorderBenchmark } from './recorder.bench';
+import { clusteringBenchmark } from './clustering.bench';
 import { startupBenchmark } from './startup.bench';
 
 /** The table of benchmarks by name; each module adds one row. */
@@ -9,4 +9,4 @@ export const benchmarks: Record<string, () => void | Promise<void>> = {};
 benchmarks.models = modelsBenchmark;
 benchmarks.communication = communicationBenchmark;
 benchmarks.startup = startupBenchmark;
-benchmarks.recorder = recorderBenchmark;
+benchmarks.clustering = clusteringBenchmark;

@@ -1,4 +1,4 @@
-import { geohash } from './geohash';
+import { geohashCode } from './geohash';
 import type { MapBounds, MapCoordinate, ScreenPoint } from './mapTypes';
 import { boundsContain, unitPoint, worldSize } from './webMercator';
 
@@ -31,12 +31,11 @@ interface Entry<T> {
   readonly item: T;
   readonly key: string;
   readonly position: MapCoordinate;
-  readonly point: ScreenPoint;
-  /** The geohash with one character per level. */
-  readonly hash: string;
+  /** The geohash with one character per level, as a number (see `geohashCode`). */
+  readonly code: number;
 }
 
-/** A cluster being built: the sums give the mean position without a second walk. */
+/** A cluster being built by distance: the sums give the mean position without a second walk. */
 interface Group<T> {
   readonly id: string;
   readonly entries: Entry<T>[];
@@ -52,10 +51,18 @@ interface Group<T> {
  * with it until none has such a neighbour; from that many on, the items sharing the geohash
  * prefix whose length is the level's place in `levels` (1, 2, ...) form one cluster.
  *
- * `setItems` does the per-item work once (projection, geohash), so a camera stop only groups.
+ * `setItems` does the per-item work once (the geohash, and an order by it in which every
+ * prefix's items lie side by side), so a camera stop only walks the items once.
  */
 export class MarkerClusterer<T> {
   private entries: Entry<T>[] = [];
+  // The entries ordered by geohash, as parallel columns: the walk of a camera stop reads
+  // numbers only.
+  private hashItems: T[] = [];
+  private hashKeys: string[] = [];
+  private hashCodes = new Float64Array(0);
+  private hashLats = new Float64Array(0);
+  private hashLons = new Float64Array(0);
 
   constructor(
     private readonly settings: ClusterSettings,
@@ -72,10 +79,15 @@ export class MarkerClusterer<T> {
         item,
         key: this.keyOf(item),
         position,
-        point: unitPoint(position),
-        hash: geohash(position.latitude, position.longitude, precision),
+        code: geohashCode(position.latitude, position.longitude, precision),
       };
     });
+    const sorted = this.entries.slice().sort((a, b) => a.code - b.code);
+    this.hashItems = sorted.map((entry) => entry.item);
+    this.hashKeys = sorted.map((entry) => entry.key);
+    this.hashCodes = Float64Array.from(sorted, (entry) => entry.code);
+    this.hashLats = Float64Array.from(sorted, (entry) => entry.position.latitude);
+    this.hashLons = Float64Array.from(sorted, (entry) => entry.position.longitude);
   }
 
   /** The index in `levels` of the level in use at `zoom` (the first when below all). */
@@ -87,13 +99,16 @@ export class MarkerClusterer<T> {
   }
 
   clusters(bounds: MapBounds, zoom: number): Cluster<T>[] {
-    const visible = this.entries.filter((entry) => boundsContain(bounds, entry.position));
     const level = this.levelIndexFor(zoom);
-    const groups =
-      visible.length < this.settings.maxItemsForDistance
-        ? this.byDistance(visible, Math.trunc(this.settings.levels[level]))
-        : byGeohash(visible, level + 1);
-    return groups.map(toCluster);
+    let visible = 0;
+    for (const entry of this.entries) {
+      if (boundsContain(bounds, entry.position)) visible++;
+      if (visible >= this.settings.maxItemsForDistance) {
+        return this.byGeohash(bounds, level + 1);
+      }
+    }
+    const inView = this.entries.filter((entry) => boundsContain(bounds, entry.position));
+    return this.byDistance(inView, Math.trunc(this.settings.levels[level])).map(toCluster);
   }
 
   private byDistance(visible: readonly Entry<T>[], zoom: number): Group<T>[] {
@@ -127,6 +142,48 @@ export class MarkerClusterer<T> {
     }
     return groups;
   }
+
+  /** One walk over the items in geohash order: each run of one prefix is a cluster. */
+  private byGeohash(bounds: MapBounds, length: number): Cluster<T>[] {
+    const divisor = 2 ** (5 * (this.settings.levels.length - length));
+    const { hashItems, hashKeys, hashCodes, hashLats, hashLons } = this;
+    const { north, south, west, east } = bounds;
+    const wraps = west > east;
+    const clusters: Cluster<T>[] = [];
+    let prefix = -1;
+    let start = -1;
+    let items: T[] = [];
+    let latSum = 0;
+    let lonSum = 0;
+    const close = () => {
+      const count = items.length;
+      if (count === 0) return;
+      const id = count === 1 ? hashKeys[start] : `geohash ${length}:${prefix}`;
+      clusters.push(
+        new Cluster(id, items, { latitude: latSum / count, longitude: lonSum / count }),
+      );
+    };
+    for (let i = 0; i < hashCodes.length; i++) {
+      const lat = hashLats[i];
+      const lon = hashLons[i];
+      if (lat < south || lat > north) continue;
+      if (wraps ? lon < west && lon > east : lon < west || lon > east) continue;
+      const code = Math.floor(hashCodes[i] / divisor);
+      if (code !== prefix || items.length === 0) {
+        close();
+        prefix = code;
+        start = i;
+        items = [];
+        latSum = 0;
+        lonSum = 0;
+      }
+      items.push(hashItems[i]);
+      latSum += lat;
+      lonSum += lon;
+    }
+    close();
+    return clusters;
+  }
 }
 
 function singleGroup<T>(entry: Entry<T>): Group<T> {
@@ -135,7 +192,7 @@ function singleGroup<T>(entry: Entry<T>): Group<T> {
     entries: [entry],
     latSum: entry.position.latitude,
     lonSum: entry.position.longitude,
-    point: entry.point,
+    point: unitPoint(entry.position),
   };
 }
 
@@ -144,28 +201,6 @@ function absorb<T>(into: Group<T>, other: Group<T>): void {
   into.latSum += other.latSum;
   into.lonSum += other.lonSum;
   into.point = unitPoint(meanOf(into));
-}
-
-function byGeohash<T>(visible: readonly Entry<T>[], precision: number): Group<T>[] {
-  const groups = new Map<string, Group<T>>();
-  for (const entry of visible) {
-    const prefix = entry.hash.slice(0, precision);
-    const group = groups.get(prefix);
-    if (group === undefined) {
-      groups.set(prefix, {
-        id: `geohash ${prefix}`,
-        entries: [entry],
-        latSum: entry.position.latitude,
-        lonSum: entry.position.longitude,
-        point: entry.point,
-      });
-    } else {
-      group.entries.push(entry);
-      group.latSum += entry.position.latitude;
-      group.lonSum += entry.position.longitude;
-    }
-  }
-  return [...groups.values()];
 }
 
 function meanOf<T>(group: Group<T>): MapCoordinate {

@@ -1,4 +1,4 @@
-import { geohash } from '../geohash';
+import { geohash, geohashCode, geohashPrefixCode } from '../geohash';
 import type { MapBounds, MapCoordinate } from '../mapTypes';
 import { Cluster, MarkerClusterer } from '../MarkerClusterer';
 import { boundsContain, normalizedCoordinate, screenDistance } from '../webMercator';
@@ -164,6 +164,21 @@ describe('MarkerClusterer', () => {
 });
 
 describe('map arithmetic', () => {
+  it.each([
+    [48.1, 11.5, 48.1, 11.527],
+    [0, -0.0001, 0, 0.0001],
+    [57.64911, 10.40744, 57.6491, 10.4074],
+    [-33.9, 151.2, 51.5, -0.1],
+  ])('codes (%d, %d) and (%d, %d) alike exactly as far as their geohashes agree', (a, b, c, d) => {
+    for (let length = 1; length <= 9; length++) {
+      const sameText = geohash(a, b, length) === geohash(c, d, length);
+      const sameCode =
+        geohashPrefixCode(geohashCode(a, b, 9), 9, length) ===
+        geohashPrefixCode(geohashCode(c, d, 9), 9, length);
+      expect([length, sameCode]).toEqual([length, sameText]);
+    }
+  });
+
   it('computes the textbook geohash', () => {
     expect(geohash(57.64911, 10.40744, 11)).toBe('u4pruydqqvj');
   });
