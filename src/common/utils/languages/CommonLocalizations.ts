@@ -32,14 +32,10 @@ export interface CommonLocalizations {
   readonly errorMsgParsing: string;
   /** The message of the `unknown` failure. */
   readonly errorMsgUnknown: string;
-  /** The machine translation has no service to ask in this build. */
-  readonly errorMsgTranslationNotConfigured: string;
   /** The app's start failed before any page could show. */
   readonly errorMsgAppNotStarted: string;
   /** The action that runs a failed step once more. */
   readonly textTryAgain: string;
-  /** A page that this version of the app does not have yet. */
-  readonly textPageNotAvailableYet: string;
   /** A text that breaks the username rule (letters, digits, "_" and "." only). */
   readonly errorMsgInvalidData: string;
   // The form messages of the registration and password pages, by control and error key.

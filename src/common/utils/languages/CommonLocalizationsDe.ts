@@ -22,10 +22,8 @@ export class CommonLocalizationsDe {
   readonly errorMsgRefusedWithoutReason = 'Der Server hat die Anfrage abgelehnt.';
   readonly errorMsgParsing = 'Die Antwort des Servers konnte nicht gelesen werden.';
   readonly errorMsgUnknown = 'Unbekannter Fehler';
-  readonly errorMsgTranslationNotConfigured = 'Der Übersetzungsdienst ist nicht eingerichtet.';
   readonly errorMsgAppNotStarted = 'Die App konnte nicht gestartet werden.';
   readonly textTryAgain = 'ERNEUT VERSUCHEN';
-  readonly textPageNotAvailableYet = 'Diese Seite ist noch nicht verfügbar.';
   readonly validationUsernameRequired = 'Der Username darf nicht leer sein';
   readonly validationUsernameMinLength = 'Der Username muss mindestens 3 Zeichen enthalten';
   readonly validationUsernameValid = 'Nur Buchstaben, Zahlen und _ . sind erlaubt';

@@ -20,10 +20,8 @@ export class CommonLocalizationsEn {
   readonly errorMsgRefusedWithoutReason = 'The server refused the request';
   readonly errorMsgParsing = "Couldn't read the server's reply";
   readonly errorMsgUnknown = 'Unknown error';
-  readonly errorMsgTranslationNotConfigured = 'The translation service is not configured.';
   readonly errorMsgAppNotStarted = 'The app could not start.';
   readonly textTryAgain = 'TRY AGAIN';
-  readonly textPageNotAvailableYet = 'This page is not available yet.';
   readonly validationUsernameRequired = 'The username must not be empty';
   readonly validationUsernameMinLength = 'The username has to contain at least 3 signs';
   readonly validationUsernameValid = 'Only letters, numbers and _ . are allowed';
