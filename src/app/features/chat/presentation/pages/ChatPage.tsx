@@ -75,16 +75,16 @@ function ChatScreen({ navigation, partner }: ChatPageProps) {
   const limit = useRef(chatPageSize);
 
   // While the chat is open, push messages show no snack bar and the partner is remembered.
+  const deepLinks = useStateHolder(DeepLinkCubit);
   useEffect(() => {
-    const deepLinks = context.find(DeepLinkCubit);
     const preferences = locator.get(RvSharedPreferenceHelper);
-    deepLinks?.blockSnackbar();
+    deepLinks.blockSnackbar();
     void preferences.setCurrentChatPartnerInSharedPreferences(partner.id);
     return () => {
-      deepLinks?.unblockSnackbar();
+      deepLinks.unblockSnackbar();
       void preferences.setCurrentChatPartnerInSharedPreferences(-1);
     };
-  }, [context, locator, partner.id]);
+  }, [deepLinks, locator, partner.id]);
 
   useHolderListener(cubit, (next) => {
     if (next.status instanceof AppCubitStatus.cases.error) {

@@ -15,6 +15,7 @@ import { ServiceLocator } from '@/platform/locator';
 import { MemoryPhotoGallery } from '@/platform/photoGallery';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { renderPage } from '@/testing';
+import { DeepLinkCubit } from '@/app/core/presentation/blocs/deep_link/DeepLinkCubit';
 import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { ChatMessageItem } from '../../../models/ChatMessageItem';
@@ -90,23 +91,32 @@ function open(language = 'en') {
   locator.registerSingleton(RvSharedPreferenceHelper, new RvSharedPreferenceHelper(preferences));
   locator.registerSingleton(ChatImageCache, new ChatImageCache(folder, new MemoryPhotoGallery()));
   const navigation = { navigateToProfilePage: jest.fn() } as unknown as RvNavigation;
+  // The app-wide holder of push messages: only whether snack bars are let through matters here.
+  const snackbars = { allowed: true };
+  const deepLinks = {
+    blockSnackbar: () => (snackbars.allowed = false),
+    unblockSnackbar: () => (snackbars.allowed = true),
+  };
   const page = renderPage(<ChatPage navigation={navigation} partner={ben} />, {
     language,
     locator,
     stack: ['/home_page', '/chat_page'],
+    holders: [[DeepLinkCubit, deepLinks]],
   });
-  return { page, chats, picker, preferences, folder };
+  return { page, chats, picker, preferences, folder, snackbars };
 }
 
 const field = () => screen.getByTestId('chat-message-field');
 
 describe('ChatPage', () => {
-  it('asks for the newest 20 messages and remembers the partner while open', async () => {
-    const { page, chats, preferences } = open();
+  it('asks for the newest 20 messages; while open, remembers the partner and holds back push snack bars', async () => {
+    const { page, chats, preferences, snackbars } = open();
     expect(chats.limits).toEqual([20]);
     await waitFor(() => expect(preferences.getInt('chat_partner')).toBe(10));
+    expect(snackbars.allowed).toBe(false);
     page.unmount();
     await waitFor(() => expect(preferences.getInt('chat_partner')).toBe(-1));
+    expect(snackbars.allowed).toBe(true);
   });
 
   it('asks for 20 more messages each time the oldest loaded one is reached', () => {
