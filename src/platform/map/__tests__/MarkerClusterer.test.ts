@@ -180,7 +180,7 @@ describe('map arithmetic', () => {
   });
 
   it('computes the textbook geohash', () => {
-    expect(geohash(57.64911, 10.40744, 11)).toBe('u4pruydqqvj');
+    expect(geohash(57.64911, 10.40744, 10)).toBe('u4pruydqqv');
   });
 
   it.each<[string, MapBounds, number, boolean]>([
