@@ -84,6 +84,16 @@ describe('comparing value classes in tests', () => {
     expect(Failure.db({ msg: 'a' })).not.toEqual(Failure.db({ msg: 'b' }));
   });
 
+  it('matches a matcher among the fields of a value of the same case', () => {
+    const payload = new Rider({ name: expect.stringMatching(/^ki/) as unknown as string });
+    expect(new Rider({ name: 'kim' })).toEqual(payload);
+    expect(new Rider({ name: 'ann' })).not.toEqual(payload);
+    expect(new Coach({ name: 'kim' })).not.toEqual(payload);
+    expect(FailureOr.value([new Rider({ name: 'kim' })])).toEqual(
+      FailureOr.value([new Rider({ name: expect.any(String) as unknown as string })]),
+    );
+  });
+
   it('leaves a plain object of fields to match against a value', () => {
     expect(Spot.open({ name: 'Bowl' })).toMatchObject({ name: 'Bowl' });
     expect(Spot.open({ name: 'Bowl' })).not.toMatchObject({ name: 'Park' });
