@@ -1,17 +1,11 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { kitColors } from '@/common/presentation/theme/kitColors';
 import { MetropolisStyle } from './MetropolisStyle';
 import { MetropolisText } from './MetropolisText';
 import { TextFieldController } from './TextFieldController';
+import { useControllerText } from './useControllerText';
 
 export interface AutofillTextfieldProps<T> {
   /** Finds the items for a typed text; a rejection counts as no items and is reported. */
@@ -50,11 +44,7 @@ export function AutofillTextfield<T>({
   testID = 'autofill-field',
 }: AutofillTextfieldProps<T>) {
   const [controller] = useState(() => new TextFieldController());
-  const text = useSyncExternalStore(
-    controller.subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
+  const text = useControllerText(controller);
   const [lastPicked, setLastPicked] = useState('');
   const [box, setBox] = useState<Box<T>>(closed);
   const latestAsk = useRef(0);

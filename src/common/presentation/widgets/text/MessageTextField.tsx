@@ -1,8 +1,9 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { MetropolisStyle } from './MetropolisStyle';
 import type { TextFieldController } from './TextFieldController';
+import { useControllerText } from './useControllerText';
 
 export interface MessageTextFieldProps {
   readonly controller: TextFieldController;
@@ -19,11 +20,7 @@ const hintColor = 'rgba(0, 0, 0, 0.38)';
  * sentences capitalised, several lines as the text grows.
  */
 export function MessageTextField({ controller, hint, onSubmit, testID }: MessageTextFieldProps) {
-  const text = useSyncExternalStore(
-    controller.subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
+  const text = useControllerText(controller);
   const onChangeText = useCallback((next: string) => controller.setText(next), [controller]);
 
   return (

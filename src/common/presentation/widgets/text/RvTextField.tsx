@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 import { kitColors } from '@/common/presentation/theme/kitColors';
 import { MetropolisStyle } from './MetropolisStyle';
 import type { TextFieldController } from './TextFieldController';
+import { useControllerText } from './useControllerText';
 
 export interface RvTextFieldProps {
   readonly controller: TextFieldController;
@@ -48,11 +49,7 @@ export function RvTextField({
   keyboardType,
   testID,
 }: RvTextFieldProps) {
-  const text = useSyncExternalStore(
-    controller.subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
+  const text = useControllerText(controller);
   const onChangeText = useCallback(
     (next: string) => {
       controller.setText(next);

@@ -1,9 +1,10 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { kitColors } from '@/common/presentation/theme/kitColors';
 import { MetropolisStyle } from './MetropolisStyle';
 import type { TextFieldController } from './TextFieldController';
+import { useControllerText } from './useControllerText';
 
 export interface UnderlineTextFieldProps {
   readonly controller: TextFieldController;
@@ -33,11 +34,7 @@ export function UnderlineTextField({
   accessibilityLabel,
   testID,
 }: UnderlineTextFieldProps) {
-  const text = useSyncExternalStore(
-    controller.subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
+  const text = useControllerText(controller);
   const onChangeText = useCallback((next: string) => controller.setText(next), [controller]);
 
   return (
