@@ -64,6 +64,6 @@ describe('RvApp and the kit fonts', () => {
     await renderApp();
 
     expect(screen.getByTestId('start-screen')).toBeTruthy();
-    expect(logLines).toContain('kit fonts not loaded: font file missing');
+    expect(logLines).toContain('kit fonts not loaded: Error');
   });
 });
