@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Failure, FailureOr } from '@/common/data';
+import { Failure, FailureOr, LocationItem } from '@/common/data';
 import {
   MapLocationRepository,
   shop,
@@ -11,7 +11,8 @@ import {
 } from '../../bloc/__tests__/mapFixtures';
 import { renderMapPage } from './mapPageBed';
 
-// Three parks a few kilometres apart (one cluster at the start zoom), one far away, one shop.
+// Three parks a few kilometres apart (one cluster at the start zoom), one far away, one the
+// filter hides, one shop.
 function wakeMap() {
   const at = (id: number, name: string, types: string[], lat: number, lon: number) => {
     const spot = spotWith(wake({ cableTypes: types }), id, 1, name);
@@ -23,6 +24,8 @@ function wakeMap() {
       at(2, 'Cable B', ['right'], 51.0, 10.05),
       at(3, 'Cable C', ['left'], 51.0, 10.1),
       at(4, 'Far Cable', ['right', 'system'], 48.2, 14.5),
+      // Without cable types: the filter as created hides it.
+      at(5, 'Dry Lake', [], 47.5, 9.5),
     ],
     [shop(9, 90, 'Board Shop')],
   );
@@ -118,5 +121,35 @@ describe('LocationsMapPage', () => {
     expect(screen.getByText('Klein')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Location hinzufügen'));
     await waitFor(() => expect(navigator.routeNames.at(-1)).toBe('/create_new_location_page'));
+  });
+
+  it.each([
+    ['a spot the filter hides', 5, 'Dry Lake', { latitude: 47.5, longitude: 9.5 }],
+    ['a shown spot', 4, 'Far Cable', { latitude: 48.2, longitude: 14.5 }],
+  ])('moves the camera to %s picked in the search, at zoom 12', async (_case, id, name, center) => {
+    const repository = wakeMap();
+    repository.hits = [new LocationItem({ id, name, lat: 0, lon: 0, sportId: 1 })];
+    const { map } = await renderMapPage(wakeboarding, repository);
+    await screen.findByLabelText('3 spots');
+    fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.changeText(screen.getByTestId('map-search-field'), name.slice(0, 4));
+    fireEvent.press(await screen.findByText(name));
+    await waitFor(() =>
+      expect(map.controller?.animations).toEqual([{ center, zoom: 12, bearing: 0, tilt: 0 }]),
+    );
+  });
+
+  it('says so when the picked spot is not on the map', async () => {
+    const repository = wakeMap();
+    repository.hits = [
+      new LocationItem({ id: 999, name: 'Elsewhere', lat: 0, lon: 0, sportId: 1 }),
+    ];
+    const { map } = await renderMapPage(wakeboarding, repository);
+    await screen.findByLabelText('3 spots');
+    fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.changeText(screen.getByTestId('map-search-field'), 'Else');
+    fireEvent.press(await screen.findByText('Elsewhere'));
+    expect(await screen.findByText(' No Locations found!')).toBeOnTheScreen();
+    expect(map.controller?.animations).toEqual([]);
   });
 });
