@@ -10,6 +10,7 @@ import { TrackingReviewPage } from '@/app/features/gps_tracking/presentation/pag
 import { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPage';
 import { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
 import { HomePage } from '@/app/features/home/presentation/pages/HomePage';
+import { LogLocationPage } from '@/app/features/location_logging/presentation/pages/LogLocationPage';
 import { TodoListPage } from '@/app/features/todo_list/presentation/pages/TodoListPage';
 import { GlossaryPage } from '@/app/features/trick_navigation/presentation/pages/GlossaryPage';
 import { TrickDetailsPage } from '@/app/features/trick_navigation/presentation/pages/TrickDetailsPage';
@@ -88,6 +89,9 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
     RouteName.approveBundlePage,
     (navigation, args) => <ApproveBundlePage navigation={navigation} args={args} />,
   ),
+  routePage<RvNavigation>(RouteName.logLocationsPage, (navigation) => (
+    <LogLocationPage navigation={navigation} />
+  )),
   routePage<RvNavigation>(RouteName.liveTrackingPage, (navigation) => (
     <LiveTrackingPage navigation={navigation} />
   )),

@@ -151,25 +151,38 @@ export function DraggableActionButton(props: FloatingActionButtonsProps) {
   });
   // The responder reads the latest props only in its gesture callbacks, never while rendering.
   // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        Math.abs(gesture.dx) > dragSlop || Math.abs(gesture.dy) > dragSlop,
-      onPanResponderGrant: (_event, gesture) => {
+  const [responder] = useState(() => {
+    let dragging = false;
+    const end = (dropped: boolean) => {
+      if (!dragging) return;
+      dragging = false;
+      setOffset(null);
+      latest.current.onDragEnd(dropped);
+    };
+    return PanResponder.create({
+      // The frame takes every touch on STOP, so a press that moves on can become a drag on
+      // every platform; a touch that hardly moves is a tap.
+      onStartShouldSetPanResponderCapture: () => true,
+      onPanResponderGrant: () => {
+        dragging = false;
+      },
+      onPanResponderMove: (_event, gesture) => {
+        if (!dragging && Math.abs(gesture.dx) <= dragSlop && Math.abs(gesture.dy) <= dragSlop) {
+          return;
+        }
+        if (!dragging) {
+          dragging = true;
+          latest.current.onDragStart();
+        }
         setOffset({ dx: gesture.dx, dy: gesture.dy });
-        latest.current.onDragStart();
       },
-      onPanResponderMove: (_event, gesture) => setOffset({ dx: gesture.dx, dy: gesture.dy }),
       onPanResponderRelease: (_event, gesture) => {
-        setOffset(null);
-        latest.current.onDragEnd(isOver(latest.current.binRect(), gesture.moveX, gesture.moveY));
+        if (dragging) end(isOver(latest.current.binRect(), gesture.moveX, gesture.moveY));
+        else latest.current.onStop();
       },
-      onPanResponderTerminate: () => {
-        setOffset(null);
-        latest.current.onDragEnd(false);
-      },
-    }),
-  );
+      onPanResponderTerminate: () => end(false),
+    });
+  });
   return (
     <View {...responder.panHandlers} testID="tracking-stop">
       {offset === null ? (
