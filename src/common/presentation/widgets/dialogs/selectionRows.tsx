@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { LocationItem } from '@/common/data/models/location/LocationItem';
 import type { TrickVariationNavigationItem } from '@/common/data/models/trick/TrickVariationNavigationItem';
 import { kitColors } from '@/common/presentation/theme/kitColors';
@@ -9,7 +11,31 @@ import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisTex
 import { SelectLocationDialog } from './SelectLocationDialog';
 import { SelectTrickDialog } from './SelectTrickDialog';
 
-/** The spot row of the editors: the spot's name in capitals; a tap opens the spot choice. */
+/** A form row of the editors: an icon in a circle, a name in capitals, a tap that opens a choice. */
+function SelectionRow({
+  icon,
+  name,
+  onTap,
+  testID,
+}: {
+  readonly icon: ReactNode;
+  readonly name: string | null;
+  readonly onTap: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <IconTextRow
+      left={
+        <CircleWithContent size={40} color={kitColors.transparent} borderWidth={0.5} child={icon} />
+      }
+      right={<MetropolisText text={(name ?? '').toUpperCase()} />}
+      onTap={onTap}
+      testID={testID}
+    />
+  );
+}
+
+/** The spot row of the editors: the spot's name; a tap opens the spot choice. */
 export function IconTextLocationRow({
   location,
   onSelected,
@@ -19,23 +45,16 @@ export function IconTextLocationRow({
 }) {
   const overlay = useOverlay();
   return (
-    <IconTextRow
-      left={
-        <CircleWithContent
-          size={40}
-          color={kitColors.transparent}
-          borderWidth={0.5}
-          child={<GPSIcon size={20} />}
-        />
-      }
-      right={<MetropolisText text={(location?.name ?? '').toUpperCase()} />}
+    <SelectionRow
+      icon={<GPSIcon size={20} />}
+      name={location?.name ?? null}
       onTap={() => void SelectLocationDialog.showSelectLocationDialog(overlay, onSelected)}
       testID="icon-text-location-row"
     />
   );
 }
 
-/** The trick row of the editors: the trick's name in capitals; a tap opens the trick choice. */
+/** The trick row of the editors: the trick's name; a tap opens the trick choice. */
 export function IconTextTrickRow({
   trick,
   sportId,
@@ -47,16 +66,9 @@ export function IconTextTrickRow({
 }) {
   const overlay = useOverlay();
   return (
-    <IconTextRow
-      left={
-        <CircleWithContent
-          size={40}
-          color={kitColors.transparent}
-          borderWidth={0.5}
-          child={<LexiconIcon size={20} />}
-        />
-      }
-      right={<MetropolisText text={(trick?.name ?? '').toUpperCase()} />}
+    <SelectionRow
+      icon={<LexiconIcon size={20} />}
+      name={trick?.name ?? null}
       onTap={() => void SelectTrickDialog.showSelectTrickDialog(overlay, onSelected, sportId)}
       testID="icon-text-trick-row"
     />

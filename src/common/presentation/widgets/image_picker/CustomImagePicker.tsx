@@ -66,23 +66,18 @@ export function CustomImagePicker({
   const [picked, setPicked] = useState<MediaFile | null>(null);
   const [pickError, setPickError] = useState<unknown>(null);
   const mounted = useRef(true);
-  const latest = useRef({
+  // A pick reads the configuration of the latest render, whenever the controller starts it.
+  const configuration = {
     fileType,
     onImagePicked,
     onVideoPicked,
     cropAspectRatio,
     cropStyle,
     strings,
-  });
+  };
+  const latest = useRef(configuration);
   useEffect(() => {
-    latest.current = {
-      fileType,
-      onImagePicked,
-      onVideoPicked,
-      cropAspectRatio,
-      cropStyle,
-      strings,
-    };
+    latest.current = configuration;
   });
 
   useEffect(() => {

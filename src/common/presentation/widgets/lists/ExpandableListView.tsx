@@ -1,8 +1,38 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
 import { ExpandArrow } from './ArrowIcon';
+
+/** A bold title on the left and the arrow (in a 50 × 50 box) on the right. */
+function TitleAndArrow({
+  expanded,
+  title,
+  style,
+}: {
+  readonly expanded: boolean;
+  readonly title: string;
+  readonly style?: ViewStyle;
+}) {
+  return (
+    <View style={[styles.titleRow, style]}>
+      <View style={styles.titleText}>
+        <MetropolisText text={title} fontSize={15} fontWeight={700} />
+      </View>
+      <View style={styles.arrowBox}>
+        <ExpandArrow expanded={expanded} />
+      </View>
+    </View>
+  );
+}
 
 /** The default header: the title on the left, the arrow on the right. */
 export function TitleWidgetContent({
@@ -12,16 +42,7 @@ export function TitleWidgetContent({
   readonly expanded: boolean;
   readonly title: string;
 }) {
-  return (
-    <View style={styles.titleRow}>
-      <View style={styles.titleText}>
-        <MetropolisText text={title} fontSize={15} fontWeight={700} />
-      </View>
-      <View style={styles.arrowBox}>
-        <ExpandArrow expanded={expanded} />
-      </View>
-    </View>
-  );
+  return <TitleAndArrow expanded={expanded} title={title} />;
 }
 
 /**
@@ -120,14 +141,7 @@ export function ExpandableContainerWithHeader({
       accessibilityState={{ expanded }}
       testID="expandable-with-header"
     >
-      <View style={styles.greyHeader}>
-        <View style={styles.greyTitle}>
-          <MetropolisText text={title} fontSize={15} fontWeight={700} />
-        </View>
-        <View style={styles.arrowBox}>
-          <ExpandArrow expanded={expanded} />
-        </View>
-      </View>
+      <TitleAndArrow expanded={expanded} title={title} style={styles.greyHeader} />
       {expanded && content}
     </Pressable>
   );
@@ -137,11 +151,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleText: { flex: 1 },
   arrowBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  greyHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 15,
-    backgroundColor: '#232323',
-  },
-  greyTitle: { flex: 1, paddingLeft: 12 },
+  greyHeader: { borderRadius: 15, backgroundColor: '#232323', paddingLeft: 12 },
 });

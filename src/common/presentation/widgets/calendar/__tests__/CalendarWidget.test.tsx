@@ -1,14 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import {
-  defaultBackground,
-  LocatorProvider,
-  MetropolisText,
-  OverlayHost,
-  useOverlay,
-  type KitOverlay,
-} from '@/common/kit';
+import { defaultBackground, LocatorProvider, MetropolisText, OverlayHost } from '@/common/kit';
+import { overlayProbe } from '@/common/presentation/widgets/frame/__tests__/overlayProbe';
 import { ServiceLocator } from '@/platform/locator';
 import { CalendarWidget } from '../CalendarWidget';
 import { CustomDatePicker } from '../CustomDatePicker';
@@ -79,29 +72,22 @@ describe('CalendarWidget', () => {
 
 describe('CustomDatePicker', () => {
   it('reports the picked day through the callback and ends without a date of its own', async () => {
-    let overlay: KitOverlay | null = null;
-    function Grab() {
-      const found = useOverlay();
-      useEffect(() => {
-        overlay = found;
-      }, [found]);
-      return null;
-    }
+    const { OverlayProbe, overlay } = overlayProbe();
     render(
       <LocatorProvider locator={new ServiceLocator()}>
         <OverlayHost>
-          <Grab />
+          <OverlayProbe />
         </OverlayHost>
       </LocatorProvider>,
     );
     const picked: Date[] = [];
     let result: Date | undefined | 'open' = 'open';
     act(() => {
-      void CustomDatePicker.showDatePicker(overlay!, defaultBackground, (d) => picked.push(d)).then(
-        (r) => {
-          result = r;
-        },
-      );
+      void CustomDatePicker.showDatePicker(overlay(), defaultBackground, (d) =>
+        picked.push(d),
+      ).then((r) => {
+        result = r;
+      });
     });
     await act(async () => fireEvent.press(screen.getByTestId('calendar-day-15')));
     expect(result).toBeUndefined();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import {
@@ -9,7 +9,8 @@ import {
   TrickVariationNavigationItem,
   type LocationItem,
 } from '@/common/data';
-import { MetropolisText, useOverlay, type KitOverlay } from '@/common/kit';
+import { MetropolisText, type KitOverlay } from '@/common/kit';
+import { overlayProbe } from '@/common/presentation/widgets/frame/__tests__/overlayProbe';
 import { SearchLocationsCubit } from '@/common/presentation/cubit/search_locations/SearchLocationsCubit';
 import {
   ScriptedLocationSearch,
@@ -54,16 +55,9 @@ function dialogBed(language: 'en' | 'de' = 'en', ui: ReactElement | null = null)
     () => new SearchLocationsCubit({ currentSport: skateboarding }, repository),
   );
   locator.registerSingleton(trickSearchFieldSlot, FakeTrickField);
-  let overlay: KitOverlay | null = null;
-  function Grab() {
-    const found = useOverlay();
-    useEffect(() => {
-      overlay = found;
-    }, [found]);
-    return ui;
-  }
-  renderWithKit(<Grab />, locator, language);
-  return { repository, overlay: () => overlay! };
+  const { OverlayProbe, overlay } = overlayProbe(ui);
+  renderWithKit(<OverlayProbe />, locator, language);
+  return { repository, overlay };
 }
 
 async function pickSpot(repository: ScriptedLocationSearch, location: LocationItem) {
@@ -119,6 +113,22 @@ describe('SelectTrickDialog', () => {
   });
 });
 
+/** Opens the remark dialog; `result` stays "open" until the dialog's promise ends. */
+function openRemarks(overlay: KitOverlay) {
+  const remarks: { changes: string[]; result: boolean | undefined | 'open' } = {
+    changes: [],
+    result: 'open',
+  };
+  act(() => {
+    void RemarksDialog.showCreateLocationRemarksDialog(overlay, (t) =>
+      remarks.changes.push(t),
+    ).then((sent) => {
+      remarks.result = sent;
+    });
+  });
+  return remarks;
+}
+
 describe('RemarksDialog', () => {
   it.each([
     ['en', 'Remark', 'Send Request'],
@@ -127,37 +137,21 @@ describe('RemarksDialog', () => {
     'in %s sends an untouched remark as "" and answers true',
     async (language, title, send) => {
       const { overlay } = dialogBed(language);
-      const changes: string[] = [];
-      let result: boolean | undefined | 'open' = 'open';
-      act(() => {
-        void RemarksDialog.showCreateLocationRemarksDialog(overlay(), (t) => changes.push(t)).then(
-          (sent) => {
-            result = sent;
-          },
-        );
-      });
+      const remarks = openRemarks(overlay());
       expect(screen.getByText(title)).toBeOnTheScreen();
       await act(async () => fireEvent.press(screen.getByText(send)));
-      expect(result).toBe(true);
-      expect(changes).toEqual(['']);
+      expect(remarks.result).toBe(true);
+      expect(remarks.changes).toEqual(['']);
     },
   );
 
   it('answers nothing when dismissed, after reporting only the typed changes', async () => {
     const { overlay } = dialogBed();
-    const changes: string[] = [];
-    let result: boolean | undefined | 'open' = 'open';
-    act(() => {
-      void RemarksDialog.showCreateLocationRemarksDialog(overlay(), (t) => changes.push(t)).then(
-        (sent) => {
-          result = sent;
-        },
-      );
-    });
+    const remarks = openRemarks(overlay());
     fireEvent.changeText(screen.getByTestId('remarks-field'), 'New cable');
     await act(async () => fireEvent.press(screen.getByTestId('remarks-dialog-barrier')));
-    expect(result).toBeUndefined();
-    expect(changes).toEqual(['New cable']);
+    expect(remarks.result).toBeUndefined();
+    expect(remarks.changes).toEqual(['New cable']);
   });
 });
 

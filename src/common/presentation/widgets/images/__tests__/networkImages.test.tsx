@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useOverlay, type KitOverlay } from '@/common/kit';
+import { overlayProbe } from '@/common/presentation/widgets/frame/__tests__/overlayProbe';
 import { CustomCachedNetworkImage } from '../CustomCachedNetworkImage';
 import { ImageDialog } from '../ImageDialog';
 import { fadingColumnTop } from '../ImageFadingColumn';
@@ -68,18 +67,11 @@ describe('ProfileBackgroundImage and the image dialog', () => {
   });
 
   it('the dialog shows the default picture zoomable, and a tap beside it closes it', async () => {
-    let overlay: KitOverlay | null = null;
-    function Grab() {
-      const found = useOverlay();
-      useEffect(() => {
-        overlay = found;
-      }, [found]);
-      return null;
-    }
-    renderImage(<Grab />);
+    const { OverlayProbe, overlay } = overlayProbe();
+    renderImage(<OverlayProbe />);
     let closed = false;
     act(() => {
-      void ImageDialog.showImageDialog(overlay!, null).then(() => {
+      void ImageDialog.showImageDialog(overlay(), null).then(() => {
         closed = true;
       });
     });
