@@ -95,6 +95,7 @@ describe('LocationsMapPage', () => {
 
   it('shows and hides the search bar, the legend staying', async () => {
     await renderMapPage(wakeboarding, wakeMap());
+    await screen.findByLabelText('3 spots');
     expect(screen.queryByLabelText('Filter')).toBeNull();
     fireEvent.press(screen.getByLabelText('Search'));
     expect(screen.getByLabelText('Filter')).toBeOnTheScreen();
