@@ -1,4 +1,5 @@
 import { CacheDataService, Communication, DateService } from '@/common/data';
+import { trickSearchFieldSlot } from '@/common/kit';
 import type { ServiceLocator } from '@/platform/locator';
 import { TrickNavigationRepository, TrickStuckRepository } from '@/trick_interaction';
 import { AnalyticsService } from '@/app/core/util/analytics';
@@ -12,6 +13,7 @@ import { TrickDetailsInteractionBloc } from './presentation/bloc/TrickDetailsInt
 import { TrickNavigationBloc } from './presentation/bloc/TrickNavigationBloc';
 import { TrickNavigationHomeBloc } from './presentation/bloc/TrickNavigationHomeBloc';
 import { TrickStuckCubit } from './presentation/bloc/TrickStuckCubit';
+import { TrickSearchFieldInSlot } from './presentation/widgets/TrickSearchFieldInSlot';
 
 /**
  * The trick catalogue's and the to-do list's state holders (new for every page) and the to-do
@@ -19,6 +21,8 @@ import { TrickStuckCubit } from './presentation/bloc/TrickStuckCubit';
  */
 export function registerTricks(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
+  // The field the kit's trick dialog embeds.
+  locator.registerSingleton(trickSearchFieldSlot, TrickSearchFieldInSlot);
   locator.registerLazySingleton(
     TodoListRepository,
     () => new TodoListRepositoryImpl(get(Communication)),
