@@ -1,7 +1,7 @@
 import type { ImageCacheFiles } from '@/platform/imageCache/ImageCacheFiles';
 import type { ImageCacheStorage } from '@/platform/imageCache/ImageCacheStorage';
 import { errorKind, devLog } from '@/common/utils/logging';
-import { ImageCacheIndex } from './ImageCacheIndex';
+import { ImageCacheIndex, type CachedImageEntry } from './ImageCacheIndex';
 import { NetworkImageCache } from './NetworkImageCache';
 
 export interface ImageCachePolicy {
@@ -21,7 +21,8 @@ export const defaultImageCachePolicy: ImageCachePolicy = {
  * Pictures kept as files on the device, with a SQLite index of address → file. A picture is
  * downloaded once; later shows read its file, also after a restart. A file that is gone (the
  * system cleared the cache folder) is downloaded again. When the index cannot be read the
- * picture loads from its address, so a broken index never hides pictures.
+ * picture loads from its address, and a downloaded picture shows even when its row cannot be
+ * written, so a broken index never hides pictures.
  */
 export class FileNetworkImageCache extends NetworkImageCache {
   private index: Promise<ImageCacheIndex> | null = null;
@@ -47,22 +48,28 @@ export class FileNetworkImageCache extends NetworkImageCache {
   private async lookUp(url: string): Promise<string> {
     const files = this.storage.files;
     let index: ImageCacheIndex;
+    let entry: CachedImageEntry | null;
     try {
       index = await this.openIndex();
+      entry = await index.find(url);
+      if (entry !== null && (await files.exists(entry.relativePath))) {
+        await index.touch(url, this.now());
+        return files.uriOf(entry.relativePath);
+      }
     } catch (error) {
       devLog(`image cache: index unavailable (${errorKind(error)})`);
       return url;
     }
-    const entry = await index.find(url);
-    if (entry !== null && (await files.exists(entry.relativePath))) {
-      await index.touch(url, this.now());
-      return files.uriOf(entry.relativePath);
-    }
     const relativePath = this.newFileName();
     await files.download(url, relativePath);
-    await index.put({ url, relativePath, touched: this.now() });
-    if (entry !== null) await files.remove(entry.relativePath);
-    await this.evict(index, files, url);
+    try {
+      await index.put({ url, relativePath, touched: this.now() });
+      if (entry !== null) await files.remove(entry.relativePath);
+      await this.evict(index, files, url);
+    } catch (error) {
+      // The picture is here; only its bookkeeping failed, so it is shown all the same.
+      devLog(`image cache: index not updated (${errorKind(error)})`);
+    }
     return files.uriOf(relativePath);
   }
 

@@ -108,16 +108,26 @@ describe('FileNetworkImageCache', () => {
     expect(files.downloads).toEqual([a, a]);
   });
 
-  it('shows pictures from their addresses when the index cannot be opened', async () => {
+  it.each([
+    ['cannot be opened', () => Promise.reject(new Error('disk full')), a, 0],
+    ['fails to answer', async () => failingDatabase('all'), a, 0],
+    ['fails to take the new row', async () => failingDatabase('run'), 'memory', 1],
+  ])('shows the picture when the index %s', async (_name, openIndex, shown, downloads) => {
     const files = new MemoryImageCacheFiles(async () => 'bytes');
-    const cache = new FileNetworkImageCache({
-      files,
-      openIndex: () => Promise.reject(new Error('disk full')),
-    });
-    expect(await cache.resolve(a)).toBe(a);
-    expect(files.downloads).toEqual([]);
+    const cache = new FileNetworkImageCache({ files, openIndex });
+    expect(await cache.resolve(a)).toContain(shown);
+    expect(files.downloads).toHaveLength(downloads);
   });
 });
+
+/** A database whose schema runs but whose queries (`all`) or statements (`run`) fail. */
+function failingDatabase(failing: 'all' | 'run'): SqlDatabase {
+  const database = new BetterSqlDatabase(':memory:');
+  opened.push(database);
+  return Object.assign(Object.create(database) as SqlDatabase, {
+    [failing]: () => Promise.reject(new Error('disk I/O error')),
+  });
+}
 
 describe('ImageCacheIndex', () => {
   it('takes addresses as bound values, so quotes in an address are kept as they are', async () => {
