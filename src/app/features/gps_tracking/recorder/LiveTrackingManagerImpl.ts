@@ -77,6 +77,11 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
   private readonly stream: TrackingStream = {
     listen: (listener) => {
       this.listeners.add(listener);
+      // A page opened again while a ride is paused would otherwise show nothing of it until
+      // the next change: a new listener hears the ride as it stands first.
+      void Promise.resolve().then(() => {
+        if (this.listeners.has(listener)) listener(this.snapshot());
+      });
       return () => {
         this.listeners.delete(listener);
       };

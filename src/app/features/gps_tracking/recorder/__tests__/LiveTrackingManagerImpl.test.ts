@@ -6,9 +6,26 @@ const second = 1000;
 describe('LiveTrackingManagerImpl', () => {
   it('does nothing on start before init has finished', async () => {
     const { recorder, states, tick } = await recorderFixture({ init: false });
+    await settle();
+    const heard = states.length;
     await recorder.start();
     await tick(2);
-    expect(states).toEqual([]);
+    expect(states.length).toBe(heard);
+    expect(states.every((state) => state.runningState === RunningState.STOPPED)).toBe(true);
+  });
+
+  it('tells a listener that comes while a ride is paused the ride as it stands', async () => {
+    const { recorder, fix, tick } = await recorderFixture();
+    await recorder.start();
+    await fix(2000);
+    await tick(2);
+    await recorder.pause();
+    const heard: string[] = [];
+    recorder
+      .getStream()
+      .listen((state) => heard.push(`${state.runningState} ${state.data.pointCount}`));
+    await settle();
+    expect(heard).toEqual(['RunningState.PAUSING 1']);
   });
 
   it('runs one clock however often start is called while running', async () => {
@@ -171,9 +188,11 @@ describe('LiveTrackingManagerImpl', () => {
     tracker.fail('start', new Error('The location permission was refused'));
     await expect(recorder.init()).rejects.toThrow('The location permission was refused');
     tracker.fail('start', null);
+    await settle();
+    const heard = states.length;
     await recorder.start();
     await settle();
-    expect(states).toEqual([]);
+    expect(states.length).toBe(heard);
     await recorder.init();
     await recorder.start();
     await settle();

@@ -4,6 +4,8 @@ import { Failure, FailureOr } from '@/common/data';
 import { TrackingData } from '../../../models/TrackingData';
 import { TrackingPoint } from '../../../models/TrackingPoint';
 import { TrackingSummary } from '../../../models/TrackingSummary';
+import { TrackingReviewPageArgs } from '@/app/core/util/navigation/arguments';
+import { createAppRouteTable } from '@/app/utils/navigation/appRoutes';
 import { TrackingReviewPage } from '../TrackingReviewPage';
 import { trackingPageBed } from './trackingPageBed';
 
@@ -84,5 +86,17 @@ describe('TrackingReviewPage', () => {
     bed.render(<TrackingReviewPage trackingId={3} />);
     await waitFor(() => expect(screen.getByText('The server did not answer')).toBeTruthy());
     expect(screen.queryByText('Duration')).toBeNull();
+  });
+
+  it('is the page the app’s route table builds for "tracking_review_page" with the ride’s id', async () => {
+    const bed = await trackingPageBed('tracking_review_page');
+    bed.visits.ride = FailureOr.value(ride);
+    const build = createAppRouteTable().generate(
+      'tracking_review_page',
+      new TrackingReviewPageArgs(21),
+    );
+    bed.render(<>{build!(bed.navigation)}</>);
+    expect(await screen.findByText('01:02:03')).toBeTruthy();
+    expect(bed.visits.asked).toEqual([21]);
   });
 });
