@@ -119,6 +119,40 @@ describe('LiveTrackingPage', () => {
     expect(states.at(-1)).toBe(RunningState.RUNNING);
   });
 
+  it('from the choice, ADD NEW LOG opens the new-visit-log page with the ride; a saved visit closes the live page', async () => {
+    const bed = await openLivePage();
+    bed.visits.logs = FailureOr.value(new Map([[7, laax]]));
+    await tap('START');
+    await fix(bed, 0, 2000);
+    await tap('PAUSE');
+    await tap('STOP');
+    await tap('ADD NEW LOG');
+    expect(screen.queryByText('Snowpark Laax')).toBeNull();
+    expect(bed.navigator.top?.name).toBe('/log_new_locations_page');
+    await act(async () => {
+      bed.navigator.pop(true);
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+    expect(bed.navigator.calls.at(-1)).toEqual({ kind: 'pop', result: undefined });
+    expect(bed.navigator.routeNames.at(-1)).toBe('/log_locations_page');
+    expect(bed.visits.attached).toEqual([]);
+  });
+
+  it('a tap beside the choice closes it and changes nothing', async () => {
+    const bed = await openLivePage();
+    bed.visits.logs = FailureOr.value(new Map([[7, laax]]));
+    await tap('START');
+    await tap('PAUSE');
+    await tap('STOP');
+    fireEvent.press(screen.getByTestId('log-selection-barrier'));
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+    expect(screen.queryByText('Snowpark Laax')).toBeNull();
+    expect(screen.getByText('RESUME')).toBeTruthy();
+    expect(bed.navigator.pushes).toHaveLength(0);
+  });
+
   it('discards the ride from the choice’s bin and stays open on START', async () => {
     const bed = await openLivePage();
     bed.visits.logs = FailureOr.value(new Map([[7, laax]]));
