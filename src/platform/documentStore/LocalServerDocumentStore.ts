@@ -11,6 +11,7 @@ import type { DocumentWrite } from './DocumentWrite';
 import { MAX_TRANSACTION_ATTEMPTS } from './MemoryDocumentDatabase';
 import type { QueryDefinition } from './QueryDefinition';
 import { QuerySnapshot } from './QuerySnapshot';
+import { streamingFetch } from './streamingFetch';
 import {
   decodeData,
   decodeError,
@@ -273,7 +274,7 @@ export class LocalServerDocumentStore extends DocumentStore {
   protected readonly connection: DocumentConnection;
 
   /** `baseUrl` is the server's address without a trailing slash ("" for the page's origin). */
-  constructor(baseUrl: string, fetchFn: Fetch = (input, init) => fetch(input, init)) {
+  constructor(baseUrl: string, fetchFn: Fetch = streamingFetch) {
     super();
     this.connection = new LocalServerConnection(baseUrl, fetchFn);
   }
