@@ -21,7 +21,7 @@ export function LocationsMapLegend({ big, small }: LocationsMapLegendProps) {
 function LegendEntry({ color, text }: { readonly color: string; readonly text: string }) {
   return (
     <View style={styles.entry}>
-      <View style={[styles.square, { backgroundColor: color }]} />
+      <View testID={`legend square ${text}`} style={[styles.square, { backgroundColor: color }]} />
       <View style={styles.gap} />
       <MetropolisText text={text} fontSize={12} fontWeight={100} maxLines={5} />
     </View>
