@@ -32,6 +32,7 @@ import { registerLocationMap } from './features/location_map/di';
 import { registerNotifications } from './features/notifications/di';
 import { registerEvents } from './features/events/di';
 import { registerCalendar } from './features/calendar/di';
+import { registerFeed } from './features/feed/di';
 
 /**
  * Registers the app's own services, state holders and navigation bindings, after every
@@ -99,6 +100,7 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
   registerNotifications(locator);
   registerEvents(locator);
   registerCalendar(locator);
+  registerFeed(locator);
   registerChat(locator);
   registerGpsTracking(locator);
   registerTricks(locator);

@@ -18,4 +18,9 @@ export class PostWatchTime extends valueClass('PostWatchTime', [
   toJson(): JsonObject {
     return { post_id: this.postId, watch_time: this.watchTime };
   }
+
+  /** Both values as decimal texts: the form "send_post_views" takes. */
+  toStringJson(): JsonObject {
+    return { post_id: String(this.postId), watch_time: String(this.watchTime) };
+  }
 }

@@ -1,0 +1,15 @@
+import type { Post } from '@/rv_common';
+import { kind, union } from '@/values';
+
+export const FeedState = union(
+  'FeedState',
+  {
+    initial: [],
+    loading: [],
+    data: [['posts', kind.list(kind.of<Post>())]],
+    error: [['msg', kind.text]],
+  },
+  { matching: ['when', 'maybeWhen'] },
+);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
+export type FeedState = InstanceType<typeof FeedState>;

@@ -1,0 +1,40 @@
+import { failureOrOf, type Communication, type FailureOr } from '@/common/data';
+import type { PreferencesStore } from '@/platform/preferences';
+import { parsePostListFromJson, type Post } from '@/rv_common';
+import type { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
+import { FeedRepository } from './FeedRepository';
+
+/** The preference key of the feed token, written and read here only. */
+export const feedTokenKey = 'feed_token';
+
+/** `FeedRepository` over the backend; every page carries the stored feed token. */
+export class FeedRepositoryImpl extends FeedRepository {
+  constructor(
+    private readonly communication: Communication,
+    private readonly preferences: PreferencesStore,
+  ) {
+    super();
+  }
+
+  fetchPosts(start: number): Promise<FailureOr<Post[]>> {
+    return failureOrOf(async () =>
+      parsePostListFromJson(
+        await this.communication.sendRequestForFuture(this.communication.getApiUrl('get_feed'), {
+          start: String(start),
+          limit: '5',
+          feed_token: this.preferences.getString(feedTokenKey) ?? null,
+        }),
+      ),
+    );
+  }
+
+  sendPostViews(views: PostWatchTimeList): Promise<FailureOr<string>> {
+    return failureOrOf(async () => {
+      const data = await this.communication.sendRequestForFuture(
+        this.communication.getApiUrl('send_post_views'),
+        { views: views.postWatchList.map((view) => view.toStringJson()) },
+      );
+      return typeof data === 'string' ? data : JSON.stringify(data ?? null);
+    });
+  }
+}

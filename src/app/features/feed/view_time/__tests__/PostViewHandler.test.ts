@@ -1,0 +1,106 @@
+import { Failure, FailureOr } from '@/common/data';
+import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
+import type { Post } from '@/rv_common';
+import { PostWatchTime } from '@/app/core/data/models/PostWatchTime';
+import type { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
+import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
+import { FeedRepository } from '../../repositories/FeedRepository';
+import { PostViewHandler } from '../PostViewHandler';
+
+class ScriptedFeed extends FeedRepository {
+  readonly sent: PostWatchTime[][] = [];
+  failing = false;
+  private held: (() => void) | null = null;
+  hold() {
+    return new Promise<void>((resume) => (this.held = resume));
+  }
+  release() {
+    this.held?.();
+  }
+  fetchPosts(): Promise<FailureOr<Post[]>> {
+    return Promise.resolve(FailureOr.value([]));
+  }
+  async sendPostViews(views: PostWatchTimeList): Promise<FailureOr<string>> {
+    this.sent.push([...views.postWatchList]);
+    if (this.held !== null) await new Promise<void>((resume) => (this.held = resume));
+    return this.failing
+      ? FailureOr.failure(Failure.serverTimeout({ msg: 'No connection' }))
+      : FailureOr.value('ok');
+  }
+}
+
+async function setUp() {
+  const store = new MemoryPreferencesStore();
+  await store.load();
+  const preferences = new RvSharedPreferenceHelper(store);
+  const feed = new ScriptedFeed();
+  let now = 1000;
+  const handler = new PostViewHandler(feed, preferences, () => now);
+  const stored = () => preferences.getPostWatchListFromSharedPreferences().postWatchList;
+  return { feed, handler, stored, advance: (ms: number) => (now += ms) };
+}
+
+const watch = (postId: number, watchTime: number) => new PostWatchTime({ postId, watchTime });
+
+describe('PostViewHandler', () => {
+  it('stores each active period in whole milliseconds, in order', async () => {
+    const { handler, stored, advance } = await setUp();
+
+    await handler.changePostView(1);
+    advance(2999.9);
+    await handler.changePostView(2);
+    advance(40);
+    await handler.changePostView(1);
+    advance(10);
+
+    expect(stored()).toEqual([watch(1, 2999), watch(2, 40)]);
+  });
+
+  it('sends the batch with the current period and empties what the server took', async () => {
+    const { feed, handler, stored, advance } = await setUp();
+    await handler.changePostView(1);
+    advance(500);
+
+    await handler.sendPostViews();
+    advance(500);
+    await handler.sendPostViews();
+
+    expect(feed.sent).toEqual([[watch(1, 500)], []]);
+    expect(stored()).toEqual([]);
+  });
+
+  it('keeps the batch when the send fails, for the next send', async () => {
+    const { feed, handler, stored, advance } = await setUp();
+    await handler.changePostView(4);
+    advance(100);
+    feed.failing = true;
+
+    await handler.sendPostViews();
+    expect(stored()).toEqual([watch(4, 100)]);
+
+    feed.failing = false;
+    await handler.sendPostViews();
+    expect(feed.sent.at(-1)).toEqual([watch(4, 100)]);
+    expect(stored()).toEqual([]);
+  });
+
+  it('keeps a period that ended during a send, and keeps timing the post that became active', async () => {
+    const { feed, handler, stored, advance } = await setUp();
+    await handler.changePostView(1);
+    advance(100);
+    void feed.hold();
+
+    const sending = handler.sendPostViews();
+    const second = handler.changePostView(2);
+    advance(30);
+    const third = handler.changePostView(3);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    feed.release();
+    await Promise.all([sending, second, third]);
+    advance(7);
+    await handler.changePostView(9);
+
+    expect(feed.sent).toEqual([[watch(1, 100)]]);
+    expect(stored()).toEqual([watch(2, 30), watch(3, 7)]);
+  });
+});
