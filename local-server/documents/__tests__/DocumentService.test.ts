@@ -20,3 +20,44 @@ documentStoreContract(
   'LocalServerDocumentStore',
   () => new LocalServerDocumentStore(server.url, nodeFetch),
 );
+
+describe('the local document service', () => {
+  it('ends the watches of every browser with "unavailable" when a test resets the server', async () => {
+    const store = new LocalServerDocumentStore(server.url, nodeFetch);
+    await store.doc('chats/1-3').set({ timestamp: '1' });
+    const seen: string[] = [];
+    const stop = store.doc('chats/1-3').onSnapshot(
+      (snapshot) => seen.push(String(snapshot.get('timestamp'))),
+      (error) => seen.push(error.code),
+    );
+    await waitUntil(() => seen.length === 1);
+    await nodeFetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await waitUntil(() => seen.length === 2);
+    expect(seen).toEqual(['1', 'unavailable']);
+    expect((await store.doc('chats/1-3').get()).exists).toBe(false);
+    stop();
+  });
+
+  it('shares documents between two stores, as between two browsers', async () => {
+    const first = new LocalServerDocumentStore(server.url, nodeFetch);
+    const second = new LocalServerDocumentStore(server.url, nodeFetch);
+    const seen: unknown[] = [];
+    const stop = second
+      .collection('chats')
+      .where('member', 'array-contains', '3')
+      .onSnapshot(
+        (snapshot) => seen.push(snapshot.docs.map((document) => document.id)),
+        () => undefined,
+      );
+    await waitUntil(() => seen.length === 1);
+    await first.doc('chats/1-3').set({ member: ['1', '3'], timestamp: '5' });
+    await waitUntil(() => seen.length === 2);
+    expect(seen).toEqual([[], ['1-3']]);
+    stop();
+  });
+});
+
+async function waitUntil(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(check()).toBe(true);
+}
