@@ -14,3 +14,4 @@ export {
 export { TrickNavigationRepositoryImpl } from './data/repositories/trick_navigation/TrickNavigationRepositoryImpl';
 export { TrickStuckRepository } from './data/repositories/trick_stuck/TrickStuckRepository';
 export { TrickStuckRepositoryImpl } from './data/repositories/trick_stuck/TrickStuckRepositoryImpl';
+export { textReply } from './data/repositories/textReply';

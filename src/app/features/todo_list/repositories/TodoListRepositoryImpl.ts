@@ -6,7 +6,7 @@ import {
   type SportNavigationItem,
   type TrickVariationNavigationItem,
 } from '@/common/data';
-import { JsonShapeError } from '@/common/utils';
+import { textReply } from '@/trick_interaction';
 import { parseTodoList, type TodoItem } from '../data/models/TodoItem';
 import { TodoListRepository } from './TodoListRepository';
 
@@ -37,12 +37,9 @@ export class TodoListRepositoryImpl extends TodoListRepository {
     action: string,
     trick: TrickVariationNavigationItem,
   ): Promise<FailureOr<string | null>> {
-    return failureOrOf(async () => {
-      const data = await this.send(action, { trick_variation: String(trick.id) });
-      if (data === null || data === undefined) return null;
-      if (typeof data !== 'string') throw new JsonShapeError('data', 'expected a text or null');
-      return data;
-    });
+    return failureOrOf(async () =>
+      textReply(await this.send(action, { trick_variation: String(trick.id) })),
+    );
   }
 
   private send(action: string, parameters: RequestParameters): Promise<unknown> {

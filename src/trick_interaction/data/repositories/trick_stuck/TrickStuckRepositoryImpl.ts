@@ -13,7 +13,8 @@ import {
   type StuckListItem,
   type VoidResult,
 } from '@/common/data';
-import { DateCalculator, JsonShapeError } from '@/common/utils';
+import { DateCalculator } from '@/common/utils';
+import { textReply } from '../textReply';
 import { TrickStuckRepository } from './TrickStuckRepository';
 
 const TopicTrickMapResult = CommonResult.of<TopicTrickMap>('TopicTrickMap');
@@ -118,20 +119,11 @@ export class TrickStuckRepositoryImpl extends TrickStuckRepository {
     return failureOrOf(async () => parseStuckItemList(await this.send(action, parameters)));
   }
 
-  /**
-   * The reply's data as a text or null; anything else is a reply of the wrong shape, so the
-   * waiting state holder still gets its failure.
-   */
   private textResult(
     action: string,
     parameters: RequestParameters,
   ): Promise<FailureOr<string | null>> {
-    return failureOrOf(async () => {
-      const data = await this.send(action, parameters);
-      if (data === null || data === undefined) return null;
-      if (typeof data !== 'string') throw new JsonShapeError('data', 'expected a text or null');
-      return data;
-    });
+    return failureOrOf(async () => textReply(await this.send(action, parameters)));
   }
 
   private send(action: string, parameters: RequestParameters): Promise<unknown> {
