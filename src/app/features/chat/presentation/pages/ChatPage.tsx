@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
+  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -137,7 +138,8 @@ function ChatScreen({ navigation, partner }: ChatPageProps) {
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <View style={styles.messages}>
+        {/* A tap anywhere on the conversation closes the keyboard. */}
+        <Pressable style={styles.messages} onPress={() => Keyboard.dismiss()} accessible={false}>
           <LoginBackgroundImage style={StyleSheet.absoluteFill} />
           <FlatList
             ref={list}
@@ -163,7 +165,7 @@ function ChatScreen({ navigation, partner }: ChatPageProps) {
               />
             )}
           />
-        </View>
+        </Pressable>
         <View style={styles.inputRow}>
           <ChatImageUploadButton
             label={texts.sendImage}
