@@ -92,6 +92,16 @@ describe('LiveTrackingManagerImpl', () => {
     expect(ride().points.at(-1)!.state).not.toBe('lift');
   });
 
+  it('holds the lift counter at 5, so two falling fixes end a long lift', async () => {
+    const { recorder, fix, ride } = await recorderFixture();
+    await recorder.start();
+    for (let i = 0; i <= 10; i++) await fix(2000 + i * 3);
+    await fix(2025);
+    expect(ride().points.at(-1)!.state).toBe('lift');
+    await fix(2020);
+    expect(ride().points.at(-1)!.state).not.toBe('lift');
+  });
+
   it('counts riding and standing time and the average speed while riding', async () => {
     const { recorder, fix, tick, ride } = await recorderFixture();
     await recorder.start();
