@@ -1,13 +1,16 @@
 import {
   AuthenticationRole,
+  CacheDataService,
   DbSession,
+  FailureOr,
   type AnalyticsParameters,
-  type CacheDataService,
   type SharedPreferenceHelper,
   type SportNavigationItem,
 } from '@/common/data';
 import { ServiceLocator } from '@/platform/locator';
 import { plainBuildContext, RecordingNavigator, type BuildContext } from '@/platform/navigation';
+import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
+import { ScriptedNotificationRepository } from '@/rv_common/presentation/__tests__/kitTestBed';
 import { memoryServices } from '@/testing';
 import {
   AnalyticsService,
@@ -15,6 +18,7 @@ import {
   type AnalyticsEvent,
   type AnalyticsRouteObserver,
 } from '@/app/core/util/analytics';
+import { RvCommonNavigationImpl } from '../RvCommonNavigationImpl';
 import { RvNavigation } from '../RvNavigation';
 
 /** One analytics call as the caller made it, before the service adds sport and user. */
@@ -128,4 +132,23 @@ export async function setUp(
 /** Lets the microtasks of the operation under test run. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/**
+ * A locator with what the app's pages take around their content: the session cache, the bars'
+ * navigation over `navigation`, and their notification check, which finds nothing new.
+ */
+export function appPageLocator(cache: CacheDataService, navigation: RvNavigation): ServiceLocator {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(CacheDataService, cache);
+  locator.registerSingleton(RvCommonNavigation, new RvCommonNavigationImpl(navigation));
+  locator.registerFactory(
+    NotificationNavigationBarCubit,
+    () =>
+      new NotificationNavigationBarCubit(
+        new ScriptedNotificationRepository([FailureOr.value(false)]),
+        cache,
+      ),
+  );
+  return locator;
 }

@@ -1,20 +1,17 @@
 import {
   CacheDataService,
-  FailureOr,
   SharedPreferenceHelper,
   SportNavigationItem,
   type ValueStream,
 } from '@/common/data';
-import { ServiceLocator } from '@/platform/locator';
+import type { ServiceLocator } from '@/platform/locator';
 import { RecordingNavigator } from '@/platform/navigation';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import { MemoryUrlLauncher, UrlLauncher } from '@/platform/urlLauncher';
-import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
-import { ScriptedNotificationRepository } from '@/rv_common/presentation/__tests__/kitTestBed';
-import { RvCommonNavigationImpl } from '@/app/utils/navigation/RvCommonNavigationImpl';
 import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import {
+  appPageLocator,
   RecordingAnalyticsService,
   rider,
 } from '@/app/utils/navigation/__tests__/navigationFixture';
@@ -127,19 +124,9 @@ export async function homeBed(
     return cubit;
   };
 
-  const locator = new ServiceLocator();
+  const locator = appPageLocator(cache, navigation);
   locator.registerFactory(HomeCubit, newCubit);
-  locator.registerSingleton(CacheDataService, cache);
   locator.registerSingleton(UrlLauncher, launcher);
-  locator.registerSingleton(RvCommonNavigation, new RvCommonNavigationImpl(navigation));
-  locator.registerFactory(
-    NotificationNavigationBarCubit,
-    () =>
-      new NotificationNavigationBarCubit(
-        new ScriptedNotificationRepository([FailureOr.value(false)]),
-        cache,
-      ),
-  );
 
   return {
     steps,

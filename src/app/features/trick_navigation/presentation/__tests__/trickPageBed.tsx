@@ -1,15 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { CacheDataService, FailureOr, SportNavigationItem } from '@/common/data';
-import { ServiceLocator } from '@/platform/locator';
+import { SportNavigationItem } from '@/common/data';
 import { RecordingNavigator } from '@/platform/navigation';
-import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
-import { ScriptedNotificationRepository } from '@/rv_common/presentation/__tests__/kitTestBed';
 import { memoryServices, renderPage } from '@/testing';
 import { TrickNavigationRepository } from '@/trick_interaction';
-import { RvCommonNavigationImpl } from '@/app/utils/navigation/RvCommonNavigationImpl';
 import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import {
+  appPageLocator,
   RecordingAnalyticsService,
   rider,
 } from '@/app/utils/navigation/__tests__/navigationFixture';
@@ -24,18 +21,8 @@ export async function trickPageBed() {
   const navigation = new RvNavigation(analytics, cache, preferences);
   const navigator = new RecordingNavigator(['start']);
   const catalogue = new ScriptedCatalogue();
-  const locator = new ServiceLocator();
-  locator.registerSingleton(CacheDataService, cache);
+  const locator = appPageLocator(cache, navigation);
   locator.registerSingleton(TrickNavigationRepository, catalogue);
-  locator.registerSingleton(RvCommonNavigation, new RvCommonNavigationImpl(navigation));
-  locator.registerFactory(
-    NotificationNavigationBarCubit,
-    () =>
-      new NotificationNavigationBarCubit(
-        new ScriptedNotificationRepository([FailureOr.value(false)]),
-        cache,
-      ),
-  );
   locator.registerFactory(TrickNavigationBloc, () => new TrickNavigationBloc(catalogue));
   return {
     cache,
