@@ -38,6 +38,8 @@ import { MemoryTranslationClient } from './translation/MemoryTranslationClient';
 import { TranslationClient } from './translation/TranslationClient';
 import { MemoryUrlLauncher } from './urlLauncher/MemoryUrlLauncher';
 import { UrlLauncher } from './urlLauncher/UrlLauncher';
+import { MediaPicker, MediaTools } from './mediaPicker/MediaPicker';
+import { MemoryMediaPicker, MemoryMediaTools } from './mediaPicker/MemoryMediaPicker';
 
 /** The memory adapters that `registerMemoryPlatformServices` registered, for tests to drive. */
 export interface MemoryPlatformServices {
@@ -59,6 +61,8 @@ export interface MemoryPlatformServices {
   readonly firebaseAuth: MemoryFirebaseAuth;
   readonly map: MemoryPlatformMap;
   readonly locationTracker: MemoryLocationTracker;
+  readonly mediaPicker: MemoryMediaPicker;
+  readonly mediaTools: MemoryMediaTools;
 }
 
 /**
@@ -90,6 +94,8 @@ export function registerMemoryPlatformServices(
     firebaseAuth: given.firebaseAuth ?? new MemoryFirebaseAuth(),
     map: given.map ?? new MemoryPlatformMap(),
     locationTracker: given.locationTracker ?? new MemoryLocationTracker(),
+    mediaPicker: given.mediaPicker ?? new MemoryMediaPicker(),
+    mediaTools: given.mediaTools ?? new MemoryMediaTools(),
   };
   locator.registerSingleton(PreferencesStore, services.preferences);
   locator.registerSingleton(SecureStore, services.secureStore);
@@ -109,6 +115,8 @@ export function registerMemoryPlatformServices(
   locator.registerSingleton(FirebaseAuth, services.firebaseAuth);
   locator.registerSingleton(PlatformMap, services.map);
   locator.registerSingleton(LocationTracker, services.locationTracker);
+  locator.registerSingleton(MediaPicker, services.mediaPicker);
+  locator.registerSingleton(MediaTools, services.mediaTools);
   locator.registerFactory(TranslationClient, () => new MemoryTranslationClient());
   return services;
 }
