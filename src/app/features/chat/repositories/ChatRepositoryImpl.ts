@@ -1,4 +1,5 @@
 import {
+  AppException,
   Failure,
   FailureOr,
   failureOrOf,
@@ -129,7 +130,11 @@ export class ChatRepositoryImpl extends ChatRepository {
     type: MessageContentType,
   ): Promise<FailureOr<void>> {
     return failureOrOf(async () => {
-      if (await firstValueOf(this.userBlocks.isUserBlockedStream(partner.id))) return;
+      // Nothing is written across a block, and the rider is told so rather than left to wonder
+      // where the message went.
+      if (await firstValueOf(this.userBlocks.isUserBlockedStream(partner.id))) {
+        throw AppException.invalidData({ msg: (await this.texts()).partnerBlocked });
+      }
       const ownId = String(this.ownId);
       const partnerId = String(partner.id);
       const groupId = chatGroupId(this.ownId, partner.id);
@@ -145,6 +150,11 @@ export class ChatRepositoryImpl extends ChatRepository {
       this.updateUserChats(groupId, ownId, partnerId);
       this.sendPush(partnerId, content, type);
     });
+  }
+
+  /** The chat texts in the rider's language, for what the store writes or answers. */
+  private async texts() {
+    return chatTextsFor(AppLocalization.fromLocale(await this.localeService.getLocale()));
   }
 
   private updateGroups(groupId: string, ownId: string, partnerId: string): void {
@@ -178,8 +188,7 @@ export class ChatRepositoryImpl extends ChatRepository {
   ): Promise<void> {
     const text =
       type === MessageContentType.IMAGE
-        ? chatTextsFor(AppLocalization.fromLocale(await this.localeService.getLocale()))
-            .imagePreview
+        ? (await this.texts()).imagePreview
         : content.length > previewLength
           ? content.slice(0, previewLength)
           : content;

@@ -13,6 +13,8 @@ export interface ChatTexts {
   /** Stands for a message this app cannot show (an unknown kind, or a picture from elsewhere). */
   readonly unsupportedMessage: string;
   readonly uploadFailed: string;
+  /** A send to a partner separated by a block (either way). */
+  readonly partnerBlocked: string;
   readonly sendImage: string;
   readonly sendMessage: string;
 }
@@ -26,6 +28,7 @@ const english: ChatTexts = {
   imagePreview: 'Image',
   unsupportedMessage: 'This message cannot be shown in this app.',
   uploadFailed: 'The picture could not be uploaded. Please try again.',
+  partnerBlocked: 'You cannot send messages to this rider.',
   sendImage: 'Send a picture',
   sendMessage: 'Send',
 };
@@ -39,6 +42,7 @@ const german: ChatTexts = {
   imagePreview: 'Bild',
   unsupportedMessage: 'Diese Nachricht kann in dieser App nicht angezeigt werden.',
   uploadFailed: 'Das Bild konnte nicht hochgeladen werden. Bitte versuche es noch einmal.',
+  partnerBlocked: 'Du kannst diesem Rider keine Nachrichten senden.',
   sendImage: 'Bild senden',
   sendMessage: 'Senden',
 };

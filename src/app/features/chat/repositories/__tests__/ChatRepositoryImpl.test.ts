@@ -1,4 +1,4 @@
-import { FailureOr, SearchedPerson } from '@/common/data';
+import { Failure, FailureOr, SearchedPerson } from '@/common/data';
 import { DocumentStoreError, MemoryDocumentStore } from '@/platform/documentStore';
 import type { ChatMessageItemList } from '../../models/ChatMessageItemList';
 import type { ChatOverviewItems } from '../../models/ChatOverviewItems';
@@ -7,6 +7,7 @@ import { chatStoreBed, collect, settle } from './chatStoreBed';
 
 const ben = new SearchedPerson({ name: 'ben', id: 10 });
 const anna = new SearchedPerson({ name: 'anna', id: 9 });
+const blockedText = 'You cannot send messages to this rider.';
 
 const messagesOf = (result: FailureOr<ChatMessageItemList> | undefined) =>
   result?.fold<string | string[]>(
@@ -114,7 +115,7 @@ describe('ChatRepositoryImpl, sending', () => {
   it.each([
     ['the rider blocked the partner', { blocked: [10], blocker: [] }],
     ['the partner blocked the rider', { blocked: [], blocker: [10] }],
-  ])('writes nothing and shows no messages when %s', async (_case, blocks) => {
+  ])('writes nothing, says so, and shows no messages when %s', async (_case, blocks) => {
     const store = new MemoryDocumentStore({
       documents: {
         'blocks/9': blocks,
@@ -123,7 +124,7 @@ describe('ChatRepositoryImpl, sending', () => {
     });
     const { repository, sent } = chatStoreBed({ store });
     const result = await repository.sendMessage(ben, 'hello', MessageContentType.TEXT);
-    expect(result.isValue()).toBe(true);
+    expect(result.equals(FailureOr.failure(Failure.invalidData({ msg: blockedText })))).toBe(true);
     expect(store.storedPaths()).toEqual(['blocks/9', 'messages/9-10/9-10/1000']);
     expect(sent).toEqual([]);
 
