@@ -68,7 +68,11 @@ export class LocationsMapCubit extends Cubit<LocationsMapState> {
         this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
       ({ locations, shops }) => {
         this.allItems = [
-          ...locations.map((spot) => LocationOrShopItem.fromLocation(spot)),
+          // A spot the server sent without an id cannot be opened or found again: it is left
+          // off the map rather than failing the whole load.
+          ...locations
+            .filter((spot) => spot.id !== null && spot.name !== null)
+            .map((spot) => LocationOrShopItem.fromLocation(spot)),
           ...shops.map((shop) => LocationOrShopItem.fromShop(shop)),
         ];
         this.emit(

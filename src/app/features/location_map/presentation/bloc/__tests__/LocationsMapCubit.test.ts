@@ -1,4 +1,4 @@
-import { Failure, FailureOr, type LocationItem, type SportNavigationItem } from '@/common/data';
+import { Failure, FailureOr, LocationItem, type SportNavigationItem } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
 import { ClusterLocation } from '../ClusterLocation';
 import { SkateboardLocationFilter } from '../filter/SkateboardLocationFilter';
@@ -157,5 +157,22 @@ describe('LocationsMapCubit', () => {
     cubit.toggleSearchBar();
     expect(states.slice(1).map((state) => state.searchbarVisible)).toEqual([true, false]);
     expect(cubit.state.equals(loaded)).toBe(true);
+  });
+
+  it('leaves a spot without id off the map and shows the others', async () => {
+    const withoutId = new LocationItem({
+      name: 'Nameless',
+      lat: 50,
+      lon: 8,
+      sportId: 1,
+      sportSpecific: wake({ cableTypes: ['right'] }),
+    });
+    const { cubit } = mapOf(
+      wakeboarding,
+      MapLocationRepository.withEntries([withoutId, wakeSpots[0]], shops),
+    );
+    await cubit.init();
+    expect(isData(cubit.state)).toBe(true);
+    expect(entries(cubit.state)).toEqual(['spot 1', 'shop 7', 'shop 8']);
   });
 });
