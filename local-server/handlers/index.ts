@@ -20,6 +20,20 @@ import {
   leaveEvent,
 } from './events';
 import { ping } from './ping';
+import {
+  deletePost,
+  getComments,
+  getFeed,
+  getPostDetails,
+  likePost,
+  reportPost,
+  sendComment,
+  sendPostViews,
+  sendPosting,
+  setFollow,
+  unlikePost,
+  unsetFollow,
+} from './posts';
 import { isEmailUsed, isUsernameUsed, isVerified, registrate, resendEmail } from './registration';
 import {
   getFirebaseUserToken,
@@ -112,4 +126,16 @@ export const handlers: Record<string, Handler> = {
   get_visits_of_today: getVisitsOfToday,
   add_tracking_data_to_visit: addTrackingDataToVisit,
   get_tracking_details: getTrackingDetails,
+  get_feed: getFeed,
+  send_post_views: sendPostViews,
+  get_post_details: getPostDetails,
+  like_post: likePost,
+  unlike_post: unlikePost,
+  get_comments: getComments,
+  send_comment: sendComment,
+  report_post: reportPost,
+  delete_post: deletePost,
+  set_follow: setFollow,
+  unset_follow: unsetFollow,
+  send_posting: sendPosting,
 };

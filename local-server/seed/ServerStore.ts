@@ -166,6 +166,36 @@ export interface StoredTodoTrick {
   variationId: number;
 }
 
+/** A comment under a post. */
+export interface StoredComment {
+  id: number;
+  riderId: number;
+  text: string;
+  /** ISO date-time. */
+  createdAt: string;
+}
+
+/** A post: a text with a picture, or with a video and its thumbnail. */
+export interface StoredPost {
+  id: number;
+  authorId: number;
+  text: string | null;
+  imgName: string | null;
+  videoName: string | null;
+  thumbnailName: string | null;
+  /** ISO date-time. */
+  createdAt: string;
+  locationId: number | null;
+  locationName: string | null;
+  sportId: number;
+  trickId: number | null;
+  trickName: string | null;
+  /** The riders who like it. */
+  likes: number[];
+  comments: StoredComment[];
+  reportedBy: number[];
+}
+
 export interface ServerStore {
   riders: StoredRider[];
   spotOwners: StoredSpotOwner[];
@@ -183,6 +213,9 @@ export interface ServerStore {
   shops: StoredShop[];
   visits: StoredVisit[];
   tracks: StoredTrack[];
+  posts: StoredPost[];
+  /** The view times the feed sent: post id and milliseconds, per rider. */
+  postViews: { riderId: number; postId: number; watchTime: number }[];
 }
 
 /** A fresh, independent copy of the seed with `overrides` replacing whole collections. */

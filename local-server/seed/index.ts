@@ -1,4 +1,5 @@
 import { seedEvents } from './events';
+import { seedPosts } from './posts';
 import { communityRiders, follows } from './community';
 import { approvalBundles, seedNotifications } from './notifications';
 import { seedMapSpots, shops } from './mapSpots';
@@ -13,6 +14,7 @@ export type {
   ServerStore,
   StoredApprovalBundle,
   StoredEvent,
+  StoredPost,
   StoredFollow,
   StoredHomeLocation,
   StoredLandedTrick,
@@ -56,4 +58,6 @@ export const defaultSeed: ServerStore = {
   shops,
   visits: [],
   tracks: [],
+  posts: seedPosts(),
+  postViews: [],
 };
