@@ -22,7 +22,7 @@ export class ChatMessageItemList extends Equatable {
    * (written by an older or broken client) is left out with a log line, so one bad document
    * cannot end a chat.
    */
-  static fromDocuments(documents: readonly QueryDocumentSnapshot[]): ChatMessageItemList {
+  static fromDocument(documents: readonly QueryDocumentSnapshot[]): ChatMessageItemList {
     const messages: ChatMessageItem[] = [];
     for (const document of documents) {
       try {

@@ -26,7 +26,7 @@ import { ChatOverviewItems } from '../models/ChatOverviewItems';
 import { chatTimeText } from '../models/chatTime';
 import { MessageContentType, messageTypeCode } from '../models/MessageContentType';
 import { chatTextsFor } from '../utils/chatTexts';
-import { chatGroupId } from '../utils/chatUtils';
+import { getFirebaseChatGroupId } from '../utils/chatUtils';
 import { ChatRepository, type ChatPicture } from './ChatRepository';
 
 /** How many of the newest chats the overview reads, and how many the unread count reads. */
@@ -137,7 +137,7 @@ export class ChatRepositoryImpl extends ChatRepository {
       }
       const ownId = String(this.ownId);
       const partnerId = String(partner.id);
-      const groupId = chatGroupId(this.ownId, partner.id);
+      const groupId = getFirebaseChatGroupId(this.ownId, partner);
       const time = chatTimeText(this.now());
       this.updateGroups(groupId, ownId, partnerId);
       await this.setMessage(groupId, time, {
@@ -248,7 +248,7 @@ export class ChatRepositoryImpl extends ChatRepository {
     return {
       listen: (next, error) => {
         const ownId = String(this.ownId);
-        const groupId = chatGroupId(this.ownId, partner.id);
+        const groupId = getFirebaseChatGroupId(this.ownId, partner);
         const query = this.store
           .collection(`messages/${groupId}/${groupId}`)
           .orderBy('timestamp', 'desc')
@@ -275,7 +275,7 @@ export class ChatRepositoryImpl extends ChatRepository {
                 query.onSnapshot(
                   (snapshot) =>
                     run(async () => {
-                      const list = ChatMessageItemList.fromDocuments(snapshot.docs);
+                      const list = ChatMessageItemList.fromDocument(snapshot.docs);
                       const newest = list.messages[0];
                       if (newest !== undefined && live()) {
                         await this.setMessageIsRead(groupId, chatTimeText(newest.timestamp), ownId);

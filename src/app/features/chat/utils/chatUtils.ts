@@ -2,6 +2,11 @@ import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
 import { calendarDaysBetween } from './calendarDays';
 import { chatTextsFor } from './chatTexts';
 
+/** The id of the signed-in rider's chat with `partner` (see `chatGroupId`). */
+export function getFirebaseChatGroupId(ownId: number, partner: { readonly id: number }): string {
+  return chatGroupId(ownId, partner.id);
+}
+
 /**
  * The id of the chat of two riders: the smaller id, "-", the larger (9 and 10 give "9-10"),
  * the same whichever of the two works it out.

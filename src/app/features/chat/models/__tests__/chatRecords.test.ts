@@ -23,7 +23,7 @@ describe('chat records', () => {
     [2, MessageContentType.UNKNOWN],
     [7, MessageContentType.UNKNOWN],
   ])('reads the type %s as %s', (type, expected) => {
-    const list = ChatMessageItemList.fromDocuments([
+    const list = ChatMessageItemList.fromDocument([
       doc('1', { from: '1', content: 'c', type, timestamp: '1700000000000' }),
     ]);
     expect(list.messages[0].type).toBe(expected);
@@ -47,7 +47,7 @@ describe('chat records', () => {
   });
 
   it('skips documents that are not readable messages', () => {
-    const list = ChatMessageItemList.fromDocuments([
+    const list = ChatMessageItemList.fromDocument([
       doc('1', { from: '1', content: 'ok', type: 0, timestamp: '1000' }),
       doc('2', { from: '1', content: 'no time', type: 0, timestamp: 'soon' }),
       doc('3', { content: 'no sender', type: 0, timestamp: '3000' }),

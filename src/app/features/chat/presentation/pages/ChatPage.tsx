@@ -36,7 +36,7 @@ import { chatTextsFor } from '../../utils/chatTexts';
 import { formatDate, formatTime } from '../../utils/chatUtils';
 import { ChatCubit } from '../bloc/ChatCubit';
 import { ChatAppBar } from '../widgets/ChatAppBar';
-import { ChatImageUploadButton } from '../widgets/ChatImageUploadButton';
+import { ChatImageUploadWidget } from '../widgets/ChatImageUploadWidget';
 import { ChatMessageRow } from '../widgets/ChatMessageRow';
 import { FullPhoto } from '../widgets/FullPhoto';
 
@@ -167,7 +167,7 @@ function ChatScreen({ navigation, partner }: ChatPageProps) {
           />
         </Pressable>
         <View style={styles.inputRow}>
-          <ChatImageUploadButton
+          <ChatImageUploadWidget
             label={texts.sendImage}
             onPicked={(picture) => cubit.sendPicture(picture, partner, texts.uploadFailed)}
           />

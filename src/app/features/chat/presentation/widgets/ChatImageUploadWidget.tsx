@@ -8,14 +8,14 @@ import { GalleryPicker, type PickedPicture } from '@/platform/galleryPicker/Gall
 /** Pictures are picked at 10 % JPEG quality, so that uploads stay small. */
 const pickQuality = 0.1;
 
-export interface ChatImageUploadButtonProps {
+export interface ChatImageUploadWidgetProps {
   /** Uploads and sends the picked picture; resolves when that is over, whatever the outcome. */
   readonly onPicked: (picture: PickedPicture) => Promise<unknown>;
   readonly label: string;
 }
 
 /** The input row's picture button: a spinner while a picked picture is being sent. */
-export function ChatImageUploadButton({ onPicked, label }: ChatImageUploadButtonProps) {
+export function ChatImageUploadWidget({ onPicked, label }: ChatImageUploadWidgetProps) {
   const locator = useLocator();
   const [uploading, setUploading] = useState(false);
 
