@@ -111,7 +111,19 @@ export class FakeLocationLoggingRepository extends LocationLoggingRepository {
   declineLogLocationMarking(senderId: number, visitId: number) {
     return this.textCall('declineLogLocationMarking', [senderId, visitId]);
   }
-  // The ride operations take no part in the notification answers.
+  // The visit and ride operations take no part in the notification answers.
+  logLocation() {
+    return this.textCall('logLocation', []);
+  }
+  removeLogLocation() {
+    return this.textCall('removeLogLocation', []);
+  }
+  setPartner() {
+    return this.textCall('setPartner', []);
+  }
+  getLogLocationDetails() {
+    return Promise.resolve(FailureOr.failure<never>(Failure.unknown({ msg: 'no visit' })));
+  }
   getLogsOfToday() {
     return Promise.resolve(FailureOr.value<ReadonlyMap<number, never>>(new Map<number, never>()));
   }
