@@ -1,14 +1,19 @@
 import {
   failureOrOf,
   LocationItem,
+  parseIntListToStringList,
   type Communication,
   type CurrentSportSource,
   type FailureOr,
   type RequestParameters,
+  type UploadFile,
 } from '@/common/data';
-import { asList, asObject, reqInt } from '@/common/utils';
+import { asList, asObject, DateCalculator, reqInt } from '@/common/utils';
 import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
+import { LocationLoggingDetails } from '../models/LocationLoggingDetails';
 import { LocationLoggingRepository } from './LocationLoggingRepository';
+
+const dates = new DateCalculator();
 
 /** `LocationLoggingRepository` over the backend; it keeps no state of its own. */
 export class LocationLoggingRepositoryImpl extends LocationLoggingRepository {
@@ -18,6 +23,78 @@ export class LocationLoggingRepositoryImpl extends LocationLoggingRepository {
     private readonly sports: CurrentSportSource = { currentSport: { id: 1 } },
   ) {
     super();
+  }
+
+  /**
+   * With a picture the request is multipart and its fields are texts, so a ride travels as
+   * the JSON text of its object (absent without a ride), the partners as one field each.
+   */
+  logLocation(
+    location: LocationItem,
+    date: Date,
+    partnerIds: readonly number[],
+    image: UploadFile | null = null,
+    tracking: TrackingData | null = null,
+  ): Promise<FailureOr<string>> {
+    const parameters = {
+      location: location.id,
+      date: dates.parseDateTimeToString(date),
+      partner: parseIntListToStringList(partnerIds),
+    };
+    if (image === null) {
+      return this.sendForText('visit_location', {
+        ...parameters,
+        tracking: tracking === null ? null : tracking.toJson(),
+      });
+    }
+    return failureOrOf(() =>
+      this.communication.uploadRequestForFuture(
+        this.communication.getApiUrl('visit_location'),
+        image,
+        {
+          args: {
+            ...parameters,
+            tracking: tracking === null ? null : JSON.stringify(tracking.toJson()),
+          },
+        },
+      ),
+    );
+  }
+
+  removeLogLocation(location: LocationItem, date: Date): Promise<FailureOr<string>> {
+    return this.sendForText('unvisit_location', this.visitKey(location, date));
+  }
+
+  getLogLocationDetails(
+    location: LocationItem,
+    date: Date,
+  ): Promise<FailureOr<LocationLoggingDetails>> {
+    return failureOrOf(async () =>
+      LocationLoggingDetails.fromJson(
+        await this.communication.sendRequestForFuture(
+          this.communication.getApiUrl('get_visit_location_details'),
+          this.visitKey(location, date),
+        ),
+      ),
+    );
+  }
+
+  setPartner(
+    visitId: number,
+    location: LocationItem,
+    date: Date,
+    partnerIds: readonly number[],
+  ): Promise<FailureOr<string>> {
+    return this.sendForText('set_partner_to_location_visit', {
+      visit_id: visitId,
+      ...this.visitKey(location, date),
+      partner: parseIntListToStringList(partnerIds),
+    });
+  }
+
+  /** A stored visit is named by its spot's id and its calendar day. */
+  private visitKey(location: LocationItem, date: Date): RequestParameters {
+    return { location: location.id, date: dates.parseDateTimeToString(date) };
   }
 
   getLogsOfToday(): Promise<FailureOr<ReadonlyMap<number, LocationItem>>> {

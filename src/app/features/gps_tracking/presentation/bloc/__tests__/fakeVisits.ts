@@ -46,4 +46,16 @@ export class FakeVisits extends LocationLoggingRepository {
     this.asked.push(tourId);
     return this.ride;
   }
+
+  // Logging and reading visits take no part in the rides.
+  async logLocation() {
+    return FailureOr.failure<string>(Failure.unknown({ msg: 'not scripted' }));
+  }
+
+  removeLogLocation = this.logLocation;
+  setPartner = this.logLocation;
+
+  async getLogLocationDetails() {
+    return FailureOr.failure<never>(Failure.unknown({ msg: 'not scripted' }));
+  }
 }
