@@ -17,6 +17,8 @@ export interface BuildSettings {
   readonly placesApiKey: string;
   /** The browser map's style address; empty: a plain dark map that needs no network. */
   readonly mapStyleUrl?: string;
+  /** The web maps service whose search a spot's or shop's route opens; empty: Google Maps. */
+  readonly mapsSearchHost?: string;
   readonly streamingBaseUrl: string;
   readonly websiteUrl: string;
   /** The product's page on Instagram, opened from the home page. */
@@ -45,6 +47,7 @@ export function readBuildSettings(): BuildSettings {
     mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY),
     placesApiKey: text(process.env.EXPO_PUBLIC_PLACES_API_KEY),
     mapStyleUrl: text(process.env.EXPO_PUBLIC_MAP_STYLE_URL),
+    mapsSearchHost: text(process.env.EXPO_PUBLIC_MAPS_SEARCH_HOST),
     streamingBaseUrl: text(process.env.EXPO_PUBLIC_STREAMING_BASE_URL),
     websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL),
     instagramUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_URL),

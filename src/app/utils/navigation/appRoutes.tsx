@@ -5,6 +5,13 @@ import { SetHomeLocationWidget, SetPersonalDataPage } from '@/rv_onboarding';
 import { NotLoggedInPage } from '@/app/core/presentation/pages/NotLoggedInPage';
 import { SearchLocationPage } from '@/app/core/presentation/pages/SearchLocationPage';
 import { LocationsMapPage } from '@/app/features/location_map/presentation/pages/LocationsMapPage';
+import {
+  LocationSkateboardDetailsPage,
+  LocationSnowboardDetailsPage,
+  LocationWakeboardDetailsPage,
+} from '@/app/features/location_details/presentation/pages/LocationDetailsPages';
+import { LocationRiderPage } from '@/app/features/location_details/presentation/pages/LocationRiderPage';
+import { ShopDetailsPage } from '@/app/features/shop_details/presentation/pages/ShopDetailsPage';
 import { LiveTrackingPage } from '@/app/features/gps_tracking/presentation/pages/LiveTrackingPage';
 import { TrackingReviewPage } from '@/app/features/gps_tracking/presentation/pages/TrackingReviewPage';
 import { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPage';
@@ -35,7 +42,7 @@ import type {
   TrickNavigationPageArgs,
   TrickStuckPageArgs,
 } from '@/app/core/util/navigation/arguments';
-import { DialogName, RouteName } from '@/app/core/util/navigation/routeDefinitions';
+import { DialogName, RouteName, routes } from '@/app/core/util/navigation/routeDefinitions';
 import { routePage, RouteTable, type RoutePage } from '@/app/core/util/navigation/RouteTable';
 import type { RvNavigation } from './RvNavigation';
 
@@ -102,6 +109,21 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
     <LocationsMapPage navigation={navigation} />
   )),
   routePage<RvNavigation>(RouteName.searchLocationPage, () => <SearchLocationPage />),
+  routePage(routes.locationWakeboardDetailsPage, (_: RvNavigation, args) => (
+    <LocationWakeboardDetailsPage location={args.location} locationOwner={args.locationOwner} />
+  )),
+  routePage(routes.locationSkateboardDetailsPage, (_: RvNavigation, args) => (
+    <LocationSkateboardDetailsPage location={args.location} locationOwner={args.locationOwner} />
+  )),
+  routePage(routes.locationSnowboardDetailsPage, (_: RvNavigation, args) => (
+    <LocationSnowboardDetailsPage location={args.location} locationOwner={args.locationOwner} />
+  )),
+  routePage(routes.locationRiderPage, (navigation: RvNavigation, args) => (
+    <LocationRiderPage navigation={navigation} location={args.location} />
+  )),
+  routePage(routes.shopDetailsPage, (_: RvNavigation, args) => (
+    <ShopDetailsPage shop={args.shop} />
+  )),
   routePage<RvNavigation, SetStanceDialogArgs>(DialogName.setStanceDialog, (_, args) => (
     <SetStanceDialog onComplete={args.onDone} />
   )),

@@ -7,6 +7,11 @@ describe('the route table the app registers', () => {
     expect(table.registeredNames).toEqual([
       '/not_logged_in_page',
       '/home_page',
+      'shop_details_page',
+      '/location_rider_page',
+      '/location_wakeboard_details_page',
+      '/location_skateboard_details_page',
+      '/location_snowboard_details_page',
       '/trick_stuck_page',
       '/set_home_location_page',
       '/set_stance_page',
