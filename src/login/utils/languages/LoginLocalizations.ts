@@ -57,8 +57,6 @@ export interface LoginLocalizations {
   readonly registrationAccountCreatedMessage: string;
   /** The registration page's way on to the sign-in page after that. */
   readonly toSignInButton: string;
-  /** The spot owner is signed in, but the owner's page is not part of this version yet. */
-  readonly locationOwnerPageNotAvailable: string;
 }
 
 /** German for "de", English for every other language. */

@@ -39,6 +39,4 @@ export class LoginLocalizationsDe implements LoginLocalizations {
   readonly registrationAccountCreatedMessage =
     'Dein Konto wurde angelegt, aber dieses Gerät konnte die Anmeldung nicht abschließen. Du kannst dich mit deinem neuen Konto anmelden.';
   readonly toSignInButton = 'ZUR ANMELDUNG';
-  readonly locationOwnerPageNotAvailable =
-    'Du bist als Spot-Betreiber angemeldet. Die Betreiberseite ist in dieser Version der App noch nicht verfügbar.';
 }

@@ -38,6 +38,4 @@ export class LoginLocalizationsEn implements LoginLocalizations {
   readonly registrationAccountCreatedMessage =
     'Your account has been created, but this device could not finish signing you in. You can sign in with your new account.';
   readonly toSignInButton = 'TO THE SIGN-IN';
-  readonly locationOwnerPageNotAvailable =
-    'You are signed in as the spot owner. The owner page is not available in this version of the app yet.';
 }

@@ -133,18 +133,9 @@ describe('LoginPage', () => {
     },
   );
 
-  it.each([
-    [
-      'en',
-      'You are signed in as the spot owner. The owner page is not available in this version of the app yet.',
-    ],
-    [
-      'de',
-      'Du bist als Spot-Betreiber angemeldet. Die Betreiberseite ist in dieser Version der App noch nicht verfügbar.',
-    ],
-  ] as const)(
-    'in %s switches to the spot owner, signs in as one and says the owner page is not there yet',
-    async (language, message) => {
+  it.each(['en', 'de'] as const)(
+    'in %s switches to the spot owner, signs in as one and opens the owner’s spot',
+    async (language) => {
       const { account, navigation } = await renderLoginPage(<LoginPage />, {
         language,
         answers: { location_owner_login: { data: { api_token: 'owner-token', location: 101 } } },
@@ -154,9 +145,8 @@ describe('LoginPage', () => {
       typeCredentials('lakeside_cable', 'secret');
       fireEvent.press(screen.getByText('LOGIN'));
 
-      expect((await snackBar()).message).toBe(message);
+      await waitFor(() => expect(navigation.opened).toEqual(['spot owner home page']));
       expect(account.actions()).toEqual(['location_owner_login']);
-      expect(navigation.opened).toEqual([]);
     },
   );
 

@@ -1,24 +1,18 @@
-import { showErrorSnackbar, showSnackBar, useCommonStrings, useLocator } from '@/common/kit';
+import { showErrorSnackbar, useCommonStrings, useLocator } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { useBuildContext } from '@/rv_common';
 import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
-import { useLoginStrings } from '@/login/utils/useLoginStrings';
 import { ServerEmailLoginCubit } from '@/login/presentation/bloc/server_email_login_cubit/ServerEmailLoginCubit';
 import type { ServerEmailLoginState } from '@/login/presentation/bloc/server_email_login_cubit/ServerEmailLoginState';
 import { ServerEmailLoginVerificationStatus } from '@/login/presentation/bloc/server_email_login_cubit/ServerEmailLoginVerificationStatus';
 
 /**
  * The sign-in page's reactions to each new state: an error's snack bar, and on data the page
- * the outcome leads to (home, the e-mail-not-verified page, or for the spot owner a message:
- * the owner's spot page is not part of this version yet, and opening it would show nothing).
+ * the outcome leads to (home, the e-mail-not-verified page, or the spot owner's own spot).
  */
-/** Long enough to read the owner's message twice. */
-const ownerMessageDuration = 10000;
-
 export function useLoginListener(): void {
   const cubit = useStateHolder(ServerEmailLoginCubit);
   const commonStrings = useCommonStrings();
-  const loginStrings = useLoginStrings();
   const locator = useLocator();
   const context = useBuildContext();
 
@@ -31,9 +25,7 @@ export function useLoginListener(): void {
         switch (state.verificationStatus) {
           case ServerEmailLoginVerificationStatus.verified:
             if (state.locationOwner) {
-              showSnackBar(loginStrings.locationOwnerPageNotAvailable, {
-                duration: ownerMessageDuration,
-              });
+              void navigation.navigateToLocationOwnerHomePage(context);
             } else {
               void navigation.navigateToHomePage(context);
             }
