@@ -18,6 +18,7 @@ const texts = {
     trickStuck: 'TRICK STUCK',
     congratulations: 'CONGRATULATIONS',
     points: '40 POINTS',
+    pointsCell: 'POINTS',
     goBack: 'SAVE & GO BACK',
     letApprove: 'LET APPROVE',
     todoTitle: 'TODO LIST',
@@ -34,6 +35,7 @@ const texts = {
     trickStuck: 'TRICK GESTANDEN',
     congratulations: 'HERZLICHEN\n GLÜCKWUNSCH',
     points: '40 PUNKTE',
+    pointsCell: 'PUNKTE',
     goBack: 'SPEICHERN & ZURÜCK',
     letApprove: 'BESTÄTIGEN LASSEN',
     todoTitle: 'MERKLISTE',
@@ -127,6 +129,17 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(app, 'SURFACE 180')).toHaveCount(0);
       await expect(visible(app, 'TOESIDE BACKROLL')).toBeVisible();
       expect(await actions(server)).toContain('delete_from_todo_list');
+    });
+
+    test('finds a trick by part of its name and opens its details', async ({ app }) => {
+      await openCatalogue(app, t.lexicon);
+      await app.getByTestId('search-button').click();
+      await app.getByTestId('trick-search-field').fill('backroll');
+      await expect(visible(app, 'Toeside Backroll')).toBeVisible();
+      await expect(visible(app, 'Inverts ->Backrolls ->Backroll')).toHaveCount(2);
+      await visible(app, 'Heelside Backroll').click();
+      await expect(visible(app, 'HEELSIDE BACKROLL')).toBeVisible();
+      await expect(app.getByRole('button', { name: `${t.pointsCell} 40` })).toBeVisible();
     });
 
     test('reads the glossary of the current sport', async ({ app }) => {
