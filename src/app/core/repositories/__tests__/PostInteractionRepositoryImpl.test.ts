@@ -1,17 +1,14 @@
 import { Failure, FailureOr, SearchedPerson } from '@/common/data';
-import {
-  leadingParameters,
-  recordingCommunication,
-} from '@/common/data/repositories/__tests__/recordingCommunication';
+import { leadingParameters, rider, scriptedBackend } from '@/testing';
 import { PostInteractionRepositoryImpl } from '../PostInteractionRepositoryImpl';
 
 type Call = (r: PostInteractionRepositoryImpl) => Promise<unknown>;
 
 async function repository() {
-  const recording = await recordingCommunication();
+  const backend = await scriptedBackend({ session: rider });
   return {
-    ...recording,
-    repository: new PostInteractionRepositoryImpl(recording.communication),
+    ...backend,
+    repository: new PostInteractionRepositoryImpl(backend.communication),
   };
 }
 
@@ -51,37 +48,39 @@ describe('PostInteractionRepositoryImpl', () => {
       ],
     ],
   ])('%s sends its ids as numbers, in order', async (action, call, parameters) => {
-    const { repository: r, replyData, sent } = await repository();
-    replyData([]);
+    const { repository: r, server } = await repository();
+    server.answerEvery({ data: [] });
 
     await call(r);
 
-    expect(leadingParameters(sent()[0], parameters.length)).toEqual([action, parameters]);
+    expect(leadingParameters(server.sent()[0], parameters.length)).toEqual([action, parameters]);
   });
 
   it('reads the likes in reply order and an empty comment list as success', async () => {
-    const { repository: r, replyData } = await repository();
-    replyData([
-      { username: 'mara', id: 1 },
-      { username: 'jonas', id: 2 },
-    ]);
+    const { repository: r, server } = await repository();
+    server.answerEvery({
+      data: [
+        { username: 'mara', id: 1 },
+        { username: 'jonas', id: 2 },
+      ],
+    });
     await expect(r.getPostLikes(1)).resolves.toEqual(
       FailureOr.value([
         new SearchedPerson({ name: 'mara', id: 1 }),
         new SearchedPerson({ name: 'jonas', id: 2 }),
       ]),
     );
-    replyData([]);
+    server.answerEvery({ data: [] });
     await expect(r.getComments(1, 0)).resolves.toEqual(FailureOr.value([]));
   });
 
   it('gives the failure of a refusal and the parsing failure for a post that does not fit', async () => {
-    const { repository: r, refuse, replyData } = await repository();
-    refuse('The given data was invalid.');
+    const { repository: r, server } = await repository();
+    server.answerEvery({ refusal: 'The given data was invalid.' });
     await expect(r.likePost(1)).resolves.toEqual(
       FailureOr.failure(Failure.invalidData({ msg: 'The given data was invalid.' })),
     );
-    replyData('not a post');
+    server.answerEvery({ data: 'not a post' });
     const result = await r.getSinglePost(1);
     expect(
       result.fold(

@@ -1,18 +1,15 @@
 import { FailureOr } from '@/common/data';
-import {
-  leadingParameters,
-  recordingCommunication,
-} from '@/common/data/repositories/__tests__/recordingCommunication';
+import { leadingParameters, rider, scriptedBackend } from '@/testing';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { PostWatchTime } from '@/app/core/data/models/PostWatchTime';
 import { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
 import { FeedRepositoryImpl } from '../FeedRepositoryImpl';
 
 async function repository(stored: Record<string, string> = {}) {
-  const recording = await recordingCommunication();
+  const backend = await scriptedBackend({ session: rider });
   const preferences = new MemoryPreferencesStore(stored);
   await preferences.load();
-  return { ...recording, repository: new FeedRepositoryImpl(recording.communication, preferences) };
+  return { ...backend, repository: new FeedRepositoryImpl(backend.communication, preferences) };
 }
 
 describe('FeedRepositoryImpl', () => {
@@ -20,12 +17,12 @@ describe('FeedRepositoryImpl', () => {
     [0, {}, ['0', '5', null]],
     [5, { feed_token: 'abcdefghij0123456789' }, ['5', '5', 'abcdefghij0123456789']],
   ])('asks for five posts from %d with the stored token', async (start, stored, values) => {
-    const { repository: r, replyData, sent } = await repository(stored);
-    replyData([]);
+    const { repository: r, server } = await repository(stored);
+    server.answerEvery({ data: [] });
 
     const result = await r.fetchPosts(start);
 
-    expect(leadingParameters(sent()[0], 3)).toEqual([
+    expect(leadingParameters(server.sent()[0], 3)).toEqual([
       'get_feed',
       [
         ['start', values[0]],
@@ -37,8 +34,8 @@ describe('FeedRepositoryImpl', () => {
   });
 
   it('sends the views as texts of digits, in order; an empty batch as an empty list', async () => {
-    const { repository: r, replyData, sent } = await repository();
-    replyData('ok');
+    const { repository: r, server } = await repository();
+    server.answerEvery({ data: 'ok' });
 
     await r.sendPostViews(
       new PostWatchTimeList({
@@ -50,7 +47,7 @@ describe('FeedRepositoryImpl', () => {
     );
     await r.sendPostViews(PostWatchTimeList.empty());
 
-    expect(leadingParameters(sent()[0], 1)).toEqual([
+    expect(leadingParameters(server.sent()[0], 1)).toEqual([
       'send_post_views',
       [
         [
@@ -62,6 +59,6 @@ describe('FeedRepositoryImpl', () => {
         ],
       ],
     ]);
-    expect(leadingParameters(sent()[1], 1)[1]).toEqual([['views', []]]);
+    expect(leadingParameters(server.sent()[1], 1)[1]).toEqual([['views', []]]);
   });
 });
