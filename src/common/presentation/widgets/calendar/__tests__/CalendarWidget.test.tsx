@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultBackground, LocatorProvider, MetropolisText, OverlayHost } from '@/common/kit';
+import { defaultBackground, MetropolisText } from '@/common/kit';
 import { overlayProbe } from '@/common/presentation/widgets/frame/__tests__/overlayProbe';
-import { ServiceLocator } from '@/platform/locator';
+import { renderPage } from '@/testing';
 import { CalendarWidget } from '../CalendarWidget';
 import { CustomDatePicker } from '../CustomDatePicker';
 
@@ -13,17 +13,15 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 
 function renderCalendar(props: Partial<Parameters<typeof CalendarWidget>[0]> = {}) {
   const events: string[] = [];
-  render(
-    <LocatorProvider locator={new ServiceLocator()}>
-      <CalendarWidget
-        showBackButton={false}
-        backgroundImage={defaultBackground}
-        onDatePicked={(date) => events.push(`picked ${date.toString()}`)}
-        closeRoute={() => events.push('closed')}
-        now={new Date(2024, 1, 10, 15, 30)}
-        {...props}
-      />
-    </LocatorProvider>,
+  renderPage(
+    <CalendarWidget
+      showBackButton={false}
+      backgroundImage={defaultBackground}
+      onDatePicked={(date) => events.push(`picked ${date.toString()}`)}
+      closeRoute={() => events.push('closed')}
+      now={new Date(2024, 1, 10, 15, 30)}
+      {...props}
+    />,
   );
   return events;
 }
@@ -73,13 +71,7 @@ describe('CalendarWidget', () => {
 describe('CustomDatePicker', () => {
   it('reports the picked day through the callback and ends without a date of its own', async () => {
     const { OverlayProbe, overlay } = overlayProbe();
-    render(
-      <LocatorProvider locator={new ServiceLocator()}>
-        <OverlayHost>
-          <OverlayProbe />
-        </OverlayHost>
-      </LocatorProvider>,
-    );
+    renderPage(<OverlayProbe />);
     const picked: Date[] = [];
     let result: Date | undefined | 'open' = 'open';
     act(() => {

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { LocalizationScope, LocatorProvider, MetropolisText } from '@/common/kit';
+import { MetropolisText } from '@/common/kit';
 import { ServiceLocator } from '@/platform/locator';
+import { renderPage } from '@/testing';
 import type { MediaFile } from '@/platform/mediaPicker/MediaPicker';
 import { MediaPicker, MediaTools } from '@/platform/mediaPicker/MediaPicker';
 import {
@@ -39,19 +40,16 @@ function pickerBed(
   const controller = new CustomImageController();
   const images: string[] = [];
   const videos: [string, string][] = [];
-  render(
-    <LocatorProvider locator={locator}>
-      <LocalizationScope locale={language}>
-        <CustomImagePicker
-          controller={controller}
-          fileType={FileType.image}
-          onImagePicked={(file: MediaFile) => images.push(file.uri)}
-          onVideoPicked={(v, t) => videos.push([v.uri, t.uri])}
-          placeholder={<MetropolisText text="no picture yet" />}
-          {...props}
-        />
-      </LocalizationScope>
-    </LocatorProvider>,
+  renderPage(
+    <CustomImagePicker
+      controller={controller}
+      fileType={FileType.image}
+      onImagePicked={(file: MediaFile) => images.push(file.uri)}
+      onVideoPicked={(v, t) => videos.push([v.uri, t.uri])}
+      placeholder={<MetropolisText text="no picture yet" />}
+      {...props}
+    />,
+    { locator, language },
   );
   const pick = () => act(async () => controller.getImage());
   return { gallery, tools, images, videos, pick };
