@@ -1,0 +1,181 @@
+import {
+  LocationItem,
+  unknownErrorMessage,
+  type CacheDataService,
+  type FailureOr,
+  type SearchedPerson,
+  type UploadFile,
+} from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { Cubit } from '@/platform/state';
+import type { RvOnboardingLocalizations } from '@/rv_onboarding';
+import { AnalyticsEvent } from '@/app/core/util/analytics/AnalyticsEvent';
+import type { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
+import { LocationLoggingDetails } from '../../models/LocationLoggingDetails';
+import type { LocationLoggingRepository } from '../../repositories/LocationLoggingRepository';
+import { LogLocationState, LogLocationStateEnum } from './LogLocationState';
+
+/**
+ * The visit of the new-visit page (put together, then logged) or of the logged-visit page
+ * (loaded, its partners changed, deleted). Nothing changes before the server has answered.
+ */
+export class LogLocationCubit extends Cubit<LogLocationState> {
+  private newLog = true;
+
+  constructor(
+    private readonly analytics: AnalyticsService,
+    private readonly cacheDataService: CacheDataService,
+    private readonly repository: LocationLoggingRepository,
+  ) {
+    super(
+      new LogLocationState({
+        status: AppCubitStatus.data(),
+        details: new LocationLoggingDetails({
+          location:
+            cacheDataService.userCacheData.getHomeLocation(cacheDataService.currentSport) ??
+            LocationItem.empty(cacheDataService),
+          date: new Date(),
+          partner: [],
+        }),
+        state: LogLocationStateEnum.editing,
+        img: undefined,
+      }),
+    );
+  }
+
+  /** True until a stored visit has been read: partner changes then stay on the device. */
+  get isNewLog(): boolean {
+    return this.newLog;
+  }
+
+  /** Stores the visit being put together; a visit needs a spot. */
+  async log(strings: RvOnboardingLocalizations): Promise<void> {
+    const { details } = this.state;
+    const locationId = details.location.id;
+    if (locationId === null) {
+      this.emitError(strings.errorMsgNoLocationSelected);
+      return;
+    }
+    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
+    const result = await this.repository.logLocation(
+      details.location,
+      details.date,
+      details.partner.map((person) => person.id),
+      this.state.img ?? null,
+      details.tracking,
+    );
+    if (this.failed(result)) return;
+    this.emit(
+      this.state.copyWith({ status: AppCubitStatus.data(), state: LogLocationStateEnum.logged }),
+    );
+    const home = this.cacheDataService.userCacheData.getHomeLocation(
+      this.cacheDataService.currentSport,
+    );
+    await this.analytics.logCustomEvent(AnalyticsEvent.LOG_LOCATION_FINISH, {
+      location: locationId,
+      is_home: home?.id === locationId,
+    });
+  }
+
+  /** Loads the rider's stored visit of `location` on the day of `date`. */
+  async getLog(location: LocationItem, date: Date): Promise<void> {
+    this.emit(
+      this.state.copyWith({
+        status: AppCubitStatus.loading(),
+        state: LogLocationStateEnum.viewing,
+      }),
+    );
+    const result = await this.repository.getLogLocationDetails(location, date);
+    result.fold(
+      (failure) => this.emitError(failure.msg),
+      (details) => {
+        this.newLog = false;
+        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), details }));
+      },
+    );
+  }
+
+  /** Deletes the visit that was loaded; without one there is nothing to delete. */
+  async remove(): Promise<void> {
+    if (this.newLog) return;
+    const { location, date } = this.state.details;
+    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
+    const result = await this.repository.removeLogLocation(location, date);
+    if (this.failed(result)) return;
+    this.emit(
+      this.state.copyWith({ status: AppCubitStatus.data(), state: LogLocationStateEnum.removed }),
+    );
+  }
+
+  /**
+   * The partners of a new visit change at once; those of a stored visit once the server has
+   * taken the complete new list.
+   */
+  async setPartner(partner: readonly SearchedPerson[]): Promise<void> {
+    if (this.newLog) {
+      this.emit(this.state.copyWith({ details: this.state.details.copyWith({ partner }) }));
+      return;
+    }
+    const { visitId, location, date } = this.state.details;
+    if (visitId === null) {
+      // A stored visit that came without its id cannot be named to the server.
+      this.emitError(unknownErrorMessage);
+      return;
+    }
+    const result = await this.repository.setPartner(
+      visitId,
+      location,
+      date,
+      partner.map((person) => person.id),
+    );
+    if (this.failed(result)) return;
+    this.emit(
+      this.state.copyWith({
+        status: AppCubitStatus.data(),
+        details: this.state.details.copyWith({ partner }),
+      }),
+    );
+  }
+
+  setDate(date: Date): void {
+    this.emit(
+      this.state.copyWith({
+        status: AppCubitStatus.data(),
+        details: this.state.details.copyWith({ date }),
+      }),
+    );
+  }
+
+  setLocation(location: LocationItem): void {
+    this.emit(
+      this.state.copyWith({
+        status: AppCubitStatus.data(),
+        details: this.state.details.copyWith({ location }),
+      }),
+    );
+  }
+
+  /** The picture of a new visit. */
+  setImage(img: UploadFile): void {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.data(), img }));
+  }
+
+  /** The ride the new-visit page was opened with; logging sends it with the visit. */
+  setTracking(tracking: LocationLoggingDetails['tracking']): void {
+    this.emit(this.state.copyWith({ details: this.state.details.withTracking(tracking) }));
+  }
+
+  private failed(result: FailureOr<unknown>): boolean {
+    return result.fold(
+      (failure) => {
+        this.emitError(failure.msg);
+        return true;
+      },
+      () => false,
+    );
+  }
+
+  private emitError(msg: string): void {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg }) }));
+  }
+}
