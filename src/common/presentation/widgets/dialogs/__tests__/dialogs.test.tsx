@@ -17,7 +17,7 @@ import {
   skateboarding,
   spot,
 } from '@/common/presentation/cubit/search_locations/__tests__/scriptedLocationSearch';
-import { renderWithKit } from '@/common/presentation/widgets/search/__tests__/searchWidgetBed';
+import { renderPage } from '@/testing';
 import { ServiceLocator } from '@/platform/locator';
 import { RemarksDialog } from '../RemarksDialog';
 import { SelectLocationDialog } from '../SelectLocationDialog';
@@ -56,7 +56,7 @@ function dialogBed(language: 'en' | 'de' = 'en', ui: ReactElement | null = null)
   );
   locator.registerSingleton(trickSearchFieldSlot, FakeTrickField);
   const { OverlayProbe, overlay } = overlayProbe(ui);
-  renderWithKit(<OverlayProbe />, locator, language);
+  renderPage(<OverlayProbe />, { locator, language });
   return { repository, overlay };
 }
 
