@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { installRandomSource } from './src/platform/crypto';
+import { markStartup } from './src/platform/startupMarks';
 
 // Before anything else: Hermes has no crypto.getRandomValues of its own.
 installRandomSource();
@@ -14,8 +15,10 @@ if (process.env.EXPO_PUBLIC_BENCH_BLANK === '1') {
     require('./bench/blank/BlankRoot') as typeof import('./bench/blank/BlankRoot');
   registerRootComponent(BlankRoot);
 } else {
+  markStartup('entry');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in this build
   const { RvApp, startApp } = require('./src/app') as typeof import('./src/app');
   // The root is registered at once; the start-up runs behind it and shows RvApp when done.
   registerRootComponent(startApp(RvApp));
+  markStartup('app-evaluated');
 }

@@ -4,7 +4,8 @@
  * page), against a blank page of the same Expo web build (`EXPO_PUBLIC_BENCH_BLANK=1`) until it
  * has drawn. Both are exported to a temporary folder in this run, served by the local server
  * and opened in a fresh Chromium context each round (no cache, no storage), alternately; the
- * figures are the medians.
+ * figures are the medians. It also prints where the app's cold start goes, the gzip bytes of the
+ * scripts its first page loads against the whole build, and the Android Hermes bundle's size.
  */
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -14,6 +15,13 @@ import { join } from 'node:path';
 
 import { chromiumArgs, findChromium } from '../e2e/browser';
 import { startLocalServer, type LocalServer } from '../local-server/server';
+import {
+  printBreakdown,
+  printHermesBundleSize,
+  printScriptSizes,
+  readBreakdown,
+  type StartupBreakdown,
+} from './startupBreakdown';
 import { reportRatio } from './timing';
 
 const projectRoot = join(__dirname, '..');
@@ -21,7 +29,9 @@ const rounds = 7;
 /** The sign-in page's link, in the English the browser context asks for. */
 const signInPageText = 'Forgot password?';
 /** The aim: a cold start at most this many times the blank page's. */
-const aim = 6;
+const aim = 2;
+/** The aim for the scripts the first page loads, in gzip bytes. */
+const firstPageScriptsAim = 400 * 1024;
 
 /**
  * Exports the web build (local flavour) to `outputDir`, with `extraEnv` set. The bundler's
@@ -40,11 +50,16 @@ function exportWeb(outputDir: string, extraEnv: Record<string, string>): void {
   );
 }
 
+interface ColdStart {
+  readonly ms: number;
+  readonly breakdown: StartupBreakdown;
+}
+
 /**
  * Milliseconds from the navigation's start until `done` first holds in the page, checked at
- * every frame; a fresh context each time, so nothing is cached or stored.
+ * every frame, with where they went; a fresh context each time, so nothing is cached or stored.
  */
-async function coldStartMs(browser: Browser, url: string, done: string): Promise<number> {
+async function coldStart(browser: Browser, url: string, done: string): Promise<ColdStart> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
@@ -70,7 +85,8 @@ async function coldStartMs(browser: Browser, url: string, done: string): Promise
     });
     await page.goto(url);
     await page.waitForFunction('window.doneAt !== undefined', null, { timeout: 30_000 });
-    return Number(await page.evaluate('window.doneAt'));
+    const ms = Number(await page.evaluate('window.doneAt'));
+    return { ms, breakdown: await readBreakdown(page, ms) };
   } finally {
     await context.close();
   }
@@ -93,6 +109,7 @@ export async function startupBenchmark(): Promise<void> {
   try {
     const appDir = join(workDir, 'app');
     const blankDir = join(workDir, 'blank');
+    printHermesBundleSize(projectRoot, join(workDir, 'android'));
     exportWeb(blankDir, { EXPO_PUBLIC_BENCH_BLANK: '1' });
     exportWeb(appDir, {});
     const app = await startLocalServer({ port: 0, distDir: appDir });
@@ -104,20 +121,23 @@ export async function startupBenchmark(): Promise<void> {
     const appDone = `document.body.innerText.includes(${JSON.stringify(signInPageText)})`;
     const blankDone = `document.querySelector('[data-testid="blank-root"]') !== null`;
     // One untimed round each: the server's files and the browser process warm up.
-    await coldStartMs(browser, app.url, appDone);
-    await coldStartMs(browser, blank.url, blankDone);
-    const appTimes: number[] = [];
+    await coldStart(browser, app.url, appDone);
+    await coldStart(browser, blank.url, blankDone);
+    const appRuns: ColdStart[] = [];
     const blankTimes: number[] = [];
     for (let round = 0; round < rounds; round++) {
-      blankTimes.push(await coldStartMs(browser, blank.url, blankDone));
-      appTimes.push(await coldStartMs(browser, app.url, appDone));
+      blankTimes.push((await coldStart(browser, blank.url, blankDone)).ms);
+      appRuns.push(await coldStart(browser, app.url, appDone));
     }
+    const appTimes = appRuns.map((run) => run.ms);
     reportRatio(
       `browser cold start to the first decided page (median of ${rounds})`,
       median(appTimes),
       median(blankTimes),
       aim,
     );
+    printBreakdown(appRuns.map((run) => run.breakdown));
+    printScriptSizes(appDir, appRuns[0].breakdown.scripts, firstPageScriptsAim);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

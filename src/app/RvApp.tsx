@@ -21,6 +21,7 @@ import { devLog, errorKind } from '@/common/utils';
 import { StartScreenPage } from '../login';
 import { NavigatorHost, ReactNavigationNavigator, type ScreenSpec } from '../platform/navigation';
 import { SplashScreen } from '../platform/splashScreen/SplashScreen';
+import { markStartup } from '../platform/startupMarks';
 import { StateHolderProvider, useHolderState, useStateHolder } from '../platform/state';
 import { DeepLinkCubit } from './core/presentation/blocs/deep_link/DeepLinkCubit';
 import { RvTheme } from './core/presentation/theme/RvTheme';
@@ -66,6 +67,9 @@ export function RvApp() {
   useEffect(() => {
     if (fontError !== null) devLog(`kit fonts not loaded: ${errorKind(fontError)}`);
   }, [fontError]);
+  useEffect(() => {
+    if (fontsLoaded) markStartup('all-fonts');
+  }, [fontsLoaded]);
   if (!fontsLoaded && fontError === null) return null;
 
   return (
