@@ -1,3 +1,4 @@
+import { StringFormatter } from '@/common/utils';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
 import { calendarDaysBetween } from './calendarDays';
 import { chatTextsFor } from './chatTexts';
@@ -16,6 +17,7 @@ export function chatGroupId(ownId: number, partnerId: number): string {
 }
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
+const dateFormatter = new StringFormatter();
 
 /**
  * The day of a chat row or date chip: "Today", "Yesterday" or "dd.MM.yy". Days are calendar
@@ -26,7 +28,7 @@ export function formatDate(strings: AppLocalization, time: Date, now: Date = new
   const days = calendarDaysBetween(time, now);
   if (days === 0) return texts.today;
   if (days === 1) return texts.yesterday;
-  return `${twoDigits(time.getDate())}.${twoDigits(time.getMonth() + 1)}.${twoDigits(time.getFullYear() % 100)}`;
+  return dateFormatter.formatDateToString(time);
 }
 
 /** The time of day, "HH:mm" on the 24-hour clock. */
