@@ -287,6 +287,11 @@ export {
 } from './presentation/widgets/images/ProfileImage';
 export { ProfileBackgroundImage } from './presentation/widgets/images/ProfileBackgroundImage';
 export { VideoThumbnailImage } from './presentation/widgets/images/VideoThumbnailImage';
+export {
+  CustomVideoPlayer,
+  videoBoxAspectRatio,
+  type CustomVideoPlayerProps,
+} from './presentation/widgets/video/CustomVideoPlayer';
 export { ImageDialog, imageDialogZoom } from './presentation/widgets/images/ImageDialog';
 export {
   ZoomableView,

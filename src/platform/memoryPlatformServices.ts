@@ -40,6 +40,8 @@ import { MemoryUrlLauncher } from './urlLauncher/MemoryUrlLauncher';
 import { UrlLauncher } from './urlLauncher/UrlLauncher';
 import { MediaPicker, MediaTools } from './mediaPicker/MediaPicker';
 import { MemoryMediaPicker, MemoryMediaTools } from './mediaPicker/MemoryMediaPicker';
+import { MemoryVideoPlayers } from './video/MemoryVideoPlayers';
+import { VideoPlayers } from './video/VideoPlayers';
 
 /** The memory adapters that `registerMemoryPlatformServices` registered, for tests to drive. */
 export interface MemoryPlatformServices {
@@ -63,6 +65,7 @@ export interface MemoryPlatformServices {
   readonly locationTracker: MemoryLocationTracker;
   readonly mediaPicker: MemoryMediaPicker;
   readonly mediaTools: MemoryMediaTools;
+  readonly videos: MemoryVideoPlayers;
 }
 
 /**
@@ -96,6 +99,7 @@ export function registerMemoryPlatformServices(
     locationTracker: given.locationTracker ?? new MemoryLocationTracker(),
     mediaPicker: given.mediaPicker ?? new MemoryMediaPicker(),
     mediaTools: given.mediaTools ?? new MemoryMediaTools(),
+    videos: given.videos ?? new MemoryVideoPlayers(),
   };
   locator.registerSingleton(PreferencesStore, services.preferences);
   locator.registerSingleton(SecureStore, services.secureStore);
@@ -117,6 +121,7 @@ export function registerMemoryPlatformServices(
   locator.registerSingleton(LocationTracker, services.locationTracker);
   locator.registerSingleton(MediaPicker, services.mediaPicker);
   locator.registerSingleton(MediaTools, services.mediaTools);
+  locator.registerSingleton(VideoPlayers, services.videos);
   locator.registerFactory(TranslationClient, () => new MemoryTranslationClient());
   return services;
 }

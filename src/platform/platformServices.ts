@@ -25,6 +25,8 @@ import type { ServiceLocator } from './locator';
 // The players from their own modules: the device's view loads only when a player shows.
 import { MemoryYoutubePlayers } from './youtube/MemoryYoutubePlayers';
 import { YoutubePlayers } from './youtube/YoutubePlayers';
+import { MemoryVideoPlayers } from './video/MemoryVideoPlayers';
+import { VideoPlayers } from './video/VideoPlayers';
 import { createPlatformMap, PlatformMap } from './map';
 import { createPlatformPackageInfo, PackageInfo } from './packageInfo';
 import {
@@ -125,5 +127,10 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(
     YoutubePlayers,
     local ? () => new MemoryYoutubePlayers() : () => new YoutubePlayers(),
+  );
+  // Nor the streaming service: a stand-in box plays each post's video.
+  locator.registerLazySingleton(
+    VideoPlayers,
+    local ? () => new MemoryVideoPlayers() : () => new VideoPlayers(),
   );
 }

@@ -1,0 +1,2 @@
+export { MemoryVideoPlayers, type StandInVideo } from './MemoryVideoPlayers';
+export { VideoPlayers, type NetworkVideoViewProps } from './VideoPlayers';
