@@ -93,7 +93,7 @@ export const leaveEvent: Handler = (request, { store }) => {
 
 /**
  * "get_personal_calendar": {"dates": {"yyyy-MM-dd": [entries]}}, the signed-in rider's joined
- * events under their start day, as "event" entries.
+ * events under their start day, as "event" entries, and the rider's visits as "log" entries.
  */
 export const getPersonalCalendar: Handler = (request, { store }) => {
   const rider = signedInRider(request, store);
@@ -108,6 +108,17 @@ export const getPersonalCalendar: Handler = (request, { store }) => {
       type: 'event',
       name: event.name,
       sport_id: event.sportId,
+    });
+  }
+  // The rider's visits as "log" entries: the spot's id and name under the visit's day.
+  for (const visit of store.visits.filter((entry) => entry.riderId === rider.id)) {
+    const spot = store.spots.find((candidate) => candidate.id === visit.locationId);
+    if (spot === undefined) continue;
+    (dates[visit.date] ??= []).push({
+      id: spot.id,
+      type: 'log',
+      name: spot.name,
+      sport_id: spot.sportId,
     });
   }
   return ok({ dates });

@@ -46,6 +46,12 @@ import { searchLocations, searchUsers } from './search';
 import { getLocations } from './spots';
 import { addTrackingDataToVisit, getTrackingDetails, getVisitsOfToday } from './rides';
 import {
+  getVisitLocationDetails,
+  setPartnerToLocationVisit,
+  unvisitLocation,
+  visitLocation,
+} from './visits';
+import {
   addToStuckList,
   addToTodoList,
   changeStuckDate,
@@ -126,6 +132,10 @@ export const handlers: Record<string, Handler> = {
   get_visits_of_today: getVisitsOfToday,
   add_tracking_data_to_visit: addTrackingDataToVisit,
   get_tracking_details: getTrackingDetails,
+  visit_location: visitLocation,
+  get_visit_location_details: getVisitLocationDetails,
+  unvisit_location: unvisitLocation,
+  set_partner_to_location_visit: setPartnerToLocationVisit,
   get_feed: getFeed,
   send_post_views: sendPostViews,
   get_post_details: getPostDetails,

@@ -4,6 +4,7 @@ import { invalidData } from './appVersion';
 import { integerParam } from './params';
 import { signedInRider } from './session';
 import type { ApiRequest, Handler } from './types';
+import { recordTagAnswer } from './visits';
 
 export const trickApproved = 'The trick has been approved.';
 export const approvalDeclined = 'The approval request has been declined.';
@@ -50,11 +51,27 @@ export const declineApprovalRequest: Handler = (request, { store }) =>
 
 /** "accept_visit_location_marking" ("visit_id", "sender"): answers a visit tag. */
 export const acceptVisitLocationMarking: Handler = (request, { store }) =>
-  answerRequest(request, store, 'logging_tag', 'visit_id', visitTagAnswered);
+  answerVisitTag(request, store, 'accepted');
 
 /** "decline_visit_location_marking" ("visit_id", "sender"). */
 export const declineVisitLocationMarking: Handler = (request, { store }) =>
-  answerRequest(request, store, 'logging_tag', 'visit_id', visitTagAnswered);
+  answerVisitTag(request, store, 'declined');
+
+/** The tag notification goes, and the visit keeps the partner's answer. */
+function answerVisitTag(
+  request: ApiRequest,
+  store: ServerStore,
+  answer: 'accepted' | 'declined',
+): HandlerResult {
+  const reply = answerRequest(request, store, 'logging_tag', 'visit_id', visitTagAnswered);
+  const rider = signedInRider(request, store);
+  const senderId = integerParam(request, 'sender');
+  const visitId = integerParam(request, 'visit_id');
+  if (reply.kind === 'reply' && reply.body.status !== 'failed' && rider !== undefined) {
+    recordTagAnswer(store, rider.id, senderId ?? -1, visitId ?? -1, answer);
+  }
+  return reply;
+}
 
 /** "show_trick_bundle" ("approve_bundle_id"): the tricks of one of the rider's bundles. */
 export const showTrickBundle: Handler = (request, { store }) =>

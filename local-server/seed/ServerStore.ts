@@ -141,6 +141,16 @@ export interface StoredVisit {
   /** "yyyy-MM-dd", the server's local day. */
   date: string;
   trackingIds: number[];
+  /** The riders tagged as partners, with their answers to the tag; none when absent. */
+  partners?: StoredVisitPartner[];
+  /** The visit's picture under /storage/. */
+  imgName?: string | null;
+}
+
+/** A rider tagged in a visit: "accepted" or "declined" once they answered, else null. */
+export interface StoredVisitPartner {
+  riderId: number;
+  answer: 'accepted' | 'declined' | null;
 }
 
 /** A recorded ride as the app sent it (its JSON object with "name", "summary" and "points"). */

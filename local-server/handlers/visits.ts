@@ -1,0 +1,213 @@
+import { failed, httpStatus, ok, type HandlerResult, type JsonValue } from '../reply';
+import type { ServerStore, StoredRider, StoredVisit } from '../seed';
+import type { StoredVisitPartner } from '../seed/ServerStore';
+import { invalidData } from './appVersion';
+import { integerParam, textParam } from './params';
+import { storeTrack, trackingIdsOf } from './rides';
+import { signedInRider } from './session';
+import type { ApiRequest, Handler, HandlerContext } from './types';
+
+export const secondLogRefusal = 'You can only log once per day';
+export const visitSaved = 'The visit has been saved.';
+export const visitRemoved = 'The visit has been removed.';
+export const partnersSet = 'The partners have been set.';
+
+const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+
+function withRider(
+  request: ApiRequest,
+  store: ServerStore,
+  body: (rider: StoredRider) => HandlerResult,
+): HandlerResult {
+  const rider = signedInRider(request, store);
+  return rider === undefined ? httpStatus(403) : body(rider);
+}
+
+/**
+ * The partner ids of "partner": a JSON list of decimal texts, or in an upload one field per
+ * partner (a single field arrives as a text). Undefined when one is not a known rider, or is
+ * the rider themself.
+ */
+function partnerIds(request: ApiRequest, store: ServerStore, rider: StoredRider) {
+  const value = request.params.partner;
+  const list = value === undefined || value === null ? [] : Array.isArray(value) ? value : [value];
+  const ids: number[] = [];
+  for (const item of list) {
+    const id = typeof item === 'string' && /^\d{1,15}$/.test(item) ? Number(item) : NaN;
+    if (!store.riders.some((candidate) => candidate.id === id) || id === rider.id) {
+      return undefined;
+    }
+    if (!ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
+
+/** The spot and day that name a visit ("location", "date"), when both are well formed. */
+function visitKey(request: ApiRequest, store: ServerStore) {
+  const spot = store.spots.find((candidate) => candidate.id === integerParam(request, 'location'));
+  const date = textParam(request, 'date');
+  if (spot === undefined || date === undefined || !dayPattern.test(date)) return undefined;
+  return { spot, date };
+}
+
+function findVisit(request: ApiRequest, store: ServerStore, rider: StoredRider) {
+  const key = visitKey(request, store);
+  if (key === undefined) return undefined;
+  return store.visits.find(
+    (visit) =>
+      visit.riderId === rider.id && visit.locationId === key.spot.id && visit.date === key.date,
+  );
+}
+
+/** Tags the partners who are new to the visit with a "logging_tag" notification each. */
+function tagPartners(
+  store: ServerStore,
+  rider: StoredRider,
+  visit: StoredVisit,
+  ids: readonly number[],
+): StoredVisitPartner[] {
+  const spotName = store.spots.find((spot) => spot.id === visit.locationId)?.name ?? null;
+  const before = visit.partners ?? [];
+  return ids.map((id) => {
+    const known = before.find((partner) => partner.riderId === id);
+    if (known !== undefined) return known;
+    store.notifications.push({
+      id: Math.max(0, ...store.notifications.map((entry) => entry.id)) + 1,
+      riderId: id,
+      type: 'logging_tag',
+      senderId: rider.id,
+      senderName: rider.username,
+      objectId: visit.id,
+      extra: spotName,
+      isRead: false,
+      createdAt: new Date().toISOString(),
+    });
+    return { riderId: id, answer: null };
+  });
+}
+
+/** Removes the tag notifications of partners who are no longer in the visit. */
+function untag(store: ServerStore, visit: StoredVisit, keep: readonly number[]): void {
+  store.notifications = store.notifications.filter(
+    (entry) =>
+      !(
+        entry.type === 'logging_tag' &&
+        entry.objectId === visit.id &&
+        !keep.includes(entry.riderId)
+      ),
+  );
+}
+
+/** "tracking": the ride's object in JSON, its JSON text in an upload; null or absent: none. */
+function rideOf(request: ApiRequest): JsonValue | undefined | 'bad' {
+  const value = request.params.tracking;
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as JsonValue;
+  } catch {
+    return 'bad';
+  }
+}
+
+/**
+ * "visit_location" ("location", "date", "partner", "tracking"; as an upload also "image"): the
+ * rider's visit of the spot on that day, once per spot and day.
+ */
+export const visitLocation: Handler = (request, context: HandlerContext) =>
+  withRider(request, context.store, (rider) => {
+    const { store, media } = context;
+    const key = visitKey(request, store);
+    const ids = partnerIds(request, store, rider);
+    const tracking = rideOf(request);
+    if (key === undefined || ids === undefined || tracking === 'bad') return failed(invalidData);
+    if (findVisit(request, store, rider) !== undefined) return failed(secondLogRefusal);
+    const track = tracking === undefined ? undefined : storeTrack(store, rider, tracking);
+    if (tracking !== undefined && track === undefined) return failed(invalidData);
+    const image = request.files.find((file) => file.field === 'image');
+    let imgName: string | null = null;
+    if (image !== undefined) {
+      imgName = `visit_${Date.now()}_${Math.floor(Math.random() * 1e9)}.${image.contentType.endsWith('png') ? 'png' : 'jpg'}`;
+      media.put(imgName, { contentType: image.contentType, bytes: image.bytes });
+    }
+    const visit: StoredVisit = {
+      id: Math.max(500, ...store.visits.map((entry) => entry.id)) + 1,
+      riderId: rider.id,
+      locationId: key.spot.id,
+      date: key.date,
+      trackingIds: track === undefined ? [] : [track.id],
+      partners: [],
+      imgName,
+    };
+    visit.partners = tagPartners(store, rider, visit, ids);
+    store.visits.push(visit);
+    return ok(visitSaved);
+  });
+
+/** "get_visit_location_details" ("location", "date"): {"details": the rider's visit}. */
+export const getVisitLocationDetails: Handler = (request, { store }) =>
+  withRider(request, store, (rider) => {
+    const visit = findVisit(request, store, rider);
+    if (visit === undefined) return failed(invalidData);
+    const spot = store.spots.find((candidate) => candidate.id === visit.locationId);
+    return ok({
+      details: {
+        visit_id: visit.id,
+        location_id: visit.locationId,
+        location_name: spot?.name ?? null,
+        sport_id: spot?.sportId ?? 1,
+        date: visit.date,
+        partner: (visit.partners ?? []).flatMap((partner) => {
+          const person = store.riders.find((candidate) => candidate.id === partner.riderId);
+          return person === undefined
+            ? []
+            : [{ username: person.username, id: person.id, profile_image: person.img }];
+        }),
+        img_name: visit.imgName ?? null,
+        tracking_ids: trackingIdsOf(store, visit),
+      },
+    });
+  });
+
+/** "unvisit_location" ("location", "date"): the visit and its open tags are gone. */
+export const unvisitLocation: Handler = (request, { store }) =>
+  withRider(request, store, (rider) => {
+    const visit = findVisit(request, store, rider);
+    if (visit === undefined) return failed(invalidData);
+    store.visits = store.visits.filter((entry) => entry !== visit);
+    untag(store, visit, []);
+    return ok(visitRemoved);
+  });
+
+/**
+ * "set_partner_to_location_visit" ("visit_id", "location", "date", "partner"): the complete
+ * new partner list; partners who stay keep their answers, new ones are tagged.
+ */
+export const setPartnerToLocationVisit: Handler = (request, { store }) =>
+  withRider(request, store, (rider) => {
+    const visit = findVisit(request, store, rider);
+    const ids = partnerIds(request, store, rider);
+    if (
+      visit === undefined ||
+      visit.id !== integerParam(request, 'visit_id') ||
+      ids === undefined
+    ) {
+      return failed(invalidData);
+    }
+    visit.partners = tagPartners(store, rider, visit, ids);
+    untag(store, visit, ids);
+    return ok(partnersSet);
+  });
+
+/** Keeps a partner's answer to the tag of the visit `visitId` that `senderId` logged. */
+export function recordTagAnswer(
+  store: ServerStore,
+  partnerId: number,
+  senderId: number,
+  visitId: number,
+  answer: 'accepted' | 'declined',
+): void {
+  const visit = store.visits.find((entry) => entry.id === visitId && entry.riderId === senderId);
+  const partner = visit?.partners?.find((entry) => entry.riderId === partnerId);
+  if (partner !== undefined) partner.answer = answer;
+}
