@@ -10,6 +10,8 @@ import { ApproveBundleState } from './ApproveBundleState';
  */
 export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
   private answering = false;
+  /** True once the bundle's tricks have been read; until then the list is only empty. */
+  private tricksLoaded = false;
 
   constructor(private readonly repository: TrickApproveRepository) {
     super(ApproveBundleState.initial());
@@ -18,23 +20,30 @@ export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
   async init(bundleId: number): Promise<void> {
     const result = await this.repository.getTricksForApproveBundle(bundleId);
     result.when({
-      success: (tricks) =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), tricks })),
+      success: (tricks) => {
+        this.tricksLoaded = true;
+        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), tricks }));
+      },
       failure: (failure) =>
         this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
     });
   }
 
   decline(bundleId: number): Promise<void> {
-    return this.answer(() => this.repository.declineTrickApprovalForTrickBundle(bundleId));
+    return this.answer(async () =>
+      failureMessageOf(await this.repository.declineTrickApprovalForTrickBundle(bundleId)),
+    );
   }
 
   /**
-   * Approves each trick of the bundle for `senderId`, the rider who asked, one request per
-   * trick in list order; the first failure ends it and is shown. There is no action that
-   * approves a whole bundle. Without a sender nothing is sent and `noSenderMsg` is shown.
+   * Approves each trick of the bundle `bundleId` for `senderId`, the rider who asked, one
+   * request per trick in list order; the first failure ends it and is shown. There is no
+   * action that approves a whole bundle. Tricks that have not been read yet (the load failed
+   * or is still under way) are read first, since approving an empty list would report the
+   * bundle approved while nothing was sent. Without a sender nothing is sent and
+   * `noSenderMsg` is shown.
    */
-  confirm(senderId: number | null, noSenderMsg: string): Promise<void> {
+  confirm(bundleId: number, senderId: number | null, noSenderMsg: string): Promise<void> {
     if (senderId === null) {
       if (this.answering) return Promise.resolve();
       // Through loading, so that each tap shows the message again.
@@ -44,23 +53,33 @@ export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
     }
     const sender = new SearchedPerson({ id: senderId, name: '' });
     return this.answer(async () => {
+      if (!this.tricksLoaded) {
+        const loaded = await this.repository.getTricksForApproveBundle(bundleId);
+        const loadFailure = loaded.when({
+          success: (tricks) => {
+            this.tricksLoaded = true;
+            this.emit(this.state.copyWith({ tricks }));
+            return null;
+          },
+          failure: (failure) => failure.msg,
+        });
+        if (loadFailure !== null) return loadFailure;
+      }
       for (const trick of this.state.tricks) {
-        const result = await this.repository.acceptTrickApproval(trick, sender);
-        if (result.when({ success: () => false, failure: () => true })) return result;
+        const failure = failureMessageOf(await this.repository.acceptTrickApproval(trick, sender));
+        if (failure !== null) return failure;
       }
       return null;
     });
   }
 
-  /** Loading, the request, then data with `complete` or the error; a null result is success. */
-  private async answer(send: () => Promise<VoidResult | null>): Promise<void> {
+  /** Loading, the request, then data with `complete` or the error; null from `send` is success. */
+  private async answer(send: () => Promise<string | null>): Promise<void> {
     if (this.answering) return;
     this.answering = true;
     try {
       this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-      const result = await send();
-      const failureMsg =
-        result === null ? null : result.when({ success: () => null, failure: (f) => f.msg });
+      const failureMsg = await send();
       this.emit(
         failureMsg === null
           ? this.state.copyWith({ status: AppCubitStatus.data(), complete: true })
@@ -70,4 +89,8 @@ export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
       this.answering = false;
     }
   }
+}
+
+function failureMessageOf(result: VoidResult): string | null {
+  return result.when({ success: () => null, failure: (failure) => failure.msg });
 }

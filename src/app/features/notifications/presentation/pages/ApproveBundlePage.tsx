@@ -62,7 +62,9 @@ function ApproveBundleContent({ navigation, args }: ApproveBundlePageProps) {
               text={commonStrings.textConfirm}
               width={100}
               margin={0}
-              onTap={() => void cubit.confirm(args.senderId, texts.noSenderToConfirm)}
+              onTap={() =>
+                void cubit.confirm(args.bundleId, args.senderId, texts.noSenderToConfirm)
+              }
               testID="approve-bundle-confirm"
             />
             <AppTextButton

@@ -67,7 +67,7 @@ describe('ApproveBundleCubit', () => {
     const { repository, cubit } = setUp();
     await cubit.init(8);
 
-    await cubit.confirm(12, 'no sender');
+    await cubit.confirm(8, 12, 'no sender');
 
     expect(repository.recorder.calls.slice(1)).toEqual([
       { name: 'acceptTrickApproval', args: [1, 12] },
@@ -78,12 +78,41 @@ describe('ApproveBundleCubit', () => {
     expect(cubit.state.complete).toBe(true);
   });
 
+  // A confirm over a list that never loaded must not approve nothing and call it done.
+  it.each([
+    [
+      'reads the tricks again and approves them',
+      null,
+      ['getTricksForApproveBundle', 'getTricksForApproveBundle', 'acceptTrickApproval'],
+      data,
+      true,
+    ],
+    [
+      'shows the failed read and stays unanswered',
+      'Still down',
+      ['getTricksForApproveBundle', 'getTricksForApproveBundle'],
+      error('Still down'),
+      false,
+    ],
+  ])('after a failed load, a confirm %s', async (_, secondFailure, calls, status, complete) => {
+    const { repository, cubit } = setUp([trick(4)]);
+    repository.recorder.failWith = 'Server error';
+    await cubit.init(8);
+    repository.recorder.failWith = secondFailure;
+
+    await cubit.confirm(8, 12, 'no sender');
+
+    expect(repository.recorder.calls.map((c) => c.name)).toEqual(calls);
+    expect(cubit.state.status).toEqual(status);
+    expect(cubit.state.complete).toBe(complete);
+  });
+
   it('stops at the first refused trick and shows its failure', async () => {
     const { repository, cubit } = setUp();
     repository.failingTricks.add(2);
     await cubit.init(8);
 
-    await cubit.confirm(12, 'no sender');
+    await cubit.confirm(8, 12, 'no sender');
 
     expect(repository.recorder.calls.slice(1).map((c) => c.args[0])).toEqual([1, 2]);
     expect(cubit.state.status).toEqual(error('trick 2 refused'));
@@ -94,8 +123,8 @@ describe('ApproveBundleCubit', () => {
     const { repository, cubit, states } = setUp();
     await cubit.init(8);
 
-    await cubit.confirm(null, 'no sender');
-    await cubit.confirm(null, 'no sender');
+    await cubit.confirm(8, null, 'no sender');
+    await cubit.confirm(8, null, 'no sender');
 
     expect(repository.recorder.calls.map((c) => c.name)).toEqual(['getTricksForApproveBundle']);
     expect(states.slice(1).map((s) => s.status)).toEqual([
@@ -112,7 +141,7 @@ describe('ApproveBundleCubit', () => {
     repository.recorder.hold();
 
     const first = cubit.decline(8);
-    const second = cubit.confirm(12, 'no sender');
+    const second = cubit.confirm(8, 12, 'no sender');
     repository.recorder.release();
     await Promise.all([first, second]);
 
