@@ -15,6 +15,7 @@ import {
   AutoBlocProvider,
   CircleWithContent,
   DoneIcon,
+  GridPosts,
   LabeledSvgButton,
   MetropolisText,
   PersonIcon,
@@ -53,7 +54,6 @@ import {
   TrickDetailsInteractionRemoveStickEvent,
   TrickDetailsInteractionRemoveTodoEvent,
 } from '../bloc/TrickDetailsInteractionBloc';
-import { CommunityVideos } from '../widgets/CommunityVideos';
 import { DependenciesDialog } from '../widgets/DependenciesDialog';
 import { ImgWithBackButton } from '../widgets/ImgWithBackButton';
 import { PageDialog } from '../widgets/PageDialog';
@@ -298,10 +298,10 @@ export function TrickDetailsPageWithProvider({
                 <View style={styles.community}>
                   <MetropolisText text={texts.communityVideos} fontSize={15} fontWeight={700} />
                   <View style={styles.gap5} />
-                  <CommunityVideos
-                    videos={shown.userVideos}
-                    emptyText={texts.noVideos}
-                    onOpen={(postId) => void navigation.navigateToSinglePost(context, postId)}
+                  <GridPosts
+                    previews={shown.userVideos}
+                    showEmptyText
+                    onOpenPost={(postId) => void navigation.navigateToSinglePost(context, postId)}
                   />
                 </View>
               </ScrollView>

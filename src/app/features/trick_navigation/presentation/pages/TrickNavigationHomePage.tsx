@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CacheDataService, type TopicNavigationItem } from '@/common/data';
 import {
   AutoBlocProvider,
   CoachBackgoundImage,
   MetropolisText,
+  OpacityListView,
   showErrorSnackbar,
   SvgPicture,
   useCommonStrings,
@@ -138,18 +139,16 @@ function TopicList({
   readonly topics: readonly TopicNavigationItem[];
   readonly onTap: (topic: TopicNavigationItem) => void;
 }) {
-  const { width } = useWindowDimensions();
-  const last = 0.5;
-  const step = 0.1;
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-      {topics.map((topic, index) => {
-        const opacity = Math.max(0, last - step * (topics.length - 1 - index));
-        return (
+      <OpacityListView
+        items={topics}
+        startOpacity={0.5}
+        step={0.1}
+        itemBuilder={(topic) => (
           <Pressable
-            key={`${topic.id}-${index}`}
             onPress={() => onTap(topic)}
-            style={[styles.row, { width, backgroundColor: `rgba(0, 0, 0, ${opacity})` }]}
+            style={styles.row}
             accessibilityRole="button"
             accessibilityLabel={(topic.name ?? '').toUpperCase()}
           >
@@ -159,8 +158,8 @@ function TopicList({
               textAlign="center"
             />
           </Pressable>
-        );
-      })}
+        )}
+      />
     </ScrollView>
   );
 }

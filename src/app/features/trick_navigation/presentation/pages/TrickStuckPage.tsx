@@ -1,18 +1,21 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LocationItem, ShortTrickInfo } from '@/common/data';
+import { CacheDataService, type ShortTrickInfo } from '@/common/data';
 import {
   AppCubitStatus,
   AutoBlocProvider,
   CircleWithContent,
   CustomAppBar,
   DoneIcon,
-  GPSIcon,
   IconTextRow,
   isLoading,
   kitColors,
-  LocationSearchField,
+  CustomDatePicker,
+  IconTextLocationRow,
+  LogLocationBackgroundImage2,
+  useLocator,
+  useOverlay,
   MaybeLoadingOverlay,
   MetropolisText,
   PersonIcon,
@@ -29,11 +32,9 @@ import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { TrickStuckCubit } from '../bloc/TrickStuckCubit';
 import { Confetti, useConfettiController } from '../widgets/confetti';
-import { PageDialog } from '../widgets/PageDialog';
 import { trickTextsFor, type TrickTexts } from './trickTexts';
 
 const confettiDuration = 30_000;
-const dayInMs = 24 * 60 * 60 * 1000;
 
 export interface TrickStuckPageProps {
   readonly navigation: RvNavigation;
@@ -49,11 +50,6 @@ export function TrickStuckPage({ navigation, trick }: TrickStuckPageProps) {
   );
 }
 
-type Dialog =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'date'; readonly date: Date }
-  | { readonly kind: 'spot' };
-
 function TrickStuckPageWithProvider({ navigation }: { readonly navigation: RvNavigation }) {
   const cubit = useStateHolder(TrickStuckCubit);
   const state = useHolderState(cubit);
@@ -61,7 +57,9 @@ function TrickStuckPageWithProvider({ navigation }: { readonly navigation: RvNav
   const texts = trickTextsFor(useStrings());
   const formatter = useMemo(() => new StringFormatter(), []);
   const confetti = useConfettiController(confettiDuration);
-  const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
+  const overlay = useOverlay();
+  const locator = useLocator();
+  const sportId = useMemo(() => locator.get(CacheDataService).currentSport.id, [locator]);
   const commonStrings = useCommonStrings();
 
   // A change the server refused says so; the row keeps what it showed.
@@ -123,15 +121,22 @@ function TrickStuckPageWithProvider({ navigation }: { readonly navigation: RvNav
                   />
                 }
                 text={formatter.getMonthFromDate(state.date)}
-                onTap={() => setDialog({ kind: 'date', date: state.date })}
+                onTap={() =>
+                  void CustomDatePicker.showDatePicker(
+                    overlay,
+                    LogLocationBackgroundImage2.getProvider(sportId),
+                    (date?: Date) => void cubit.changeDate(date ?? new Date()),
+                    texts.trickStuck,
+                  )
+                }
                 testID="date-row"
               />
-              <Row
-                left={<GPSIcon size={40} />}
-                text={(state.location?.name ?? '').toUpperCase()}
-                onTap={() => setDialog({ kind: 'spot' })}
-                testID="spot-row"
-              />
+              <View style={styles.row} testID="spot-row">
+                <IconTextLocationRow
+                  location={state.location}
+                  onSelected={(spot) => void cubit.changeLocation(spot)}
+                />
+              </View>
               <Row
                 left={
                   <OutlinedCircle>
@@ -173,29 +178,6 @@ function TrickStuckPageWithProvider({ navigation }: { readonly navigation: RvNav
               />
             </ScrollView>
             <Confetti controller={confetti} />
-            {dialog.kind === 'date' && (
-              <DateDialog
-                texts={texts}
-                date={dialog.date}
-                formatter={formatter}
-                onChange={(date) => setDialog({ kind: 'date', date })}
-                onConfirm={(date) => {
-                  setDialog({ kind: 'none' });
-                  void cubit.changeDate(date ?? new Date());
-                }}
-                onClose={() => setDialog({ kind: 'none' })}
-              />
-            )}
-            {dialog.kind === 'spot' && (
-              <SpotDialog
-                texts={texts}
-                onChosen={(spot) => {
-                  setDialog({ kind: 'none' });
-                  void cubit.changeLocation(spot);
-                }}
-                onClose={() => setDialog({ kind: 'none' })}
-              />
-            )}
           </View>
         </MaybeLoadingOverlay>
       }
@@ -234,93 +216,8 @@ function OutlinedCircle({ children }: { readonly children: ReactNode }) {
   return <CircleWithContent size={40} color="transparent" borderWidth={1} child={children} />;
 }
 
-/** The landing's day: one day back or on, then confirmed; no earliest or latest day. */
-function DateDialog({
-  texts,
-  date,
-  formatter,
-  onChange,
-  onConfirm,
-  onClose,
-}: {
-  readonly texts: TrickTexts;
-  readonly date: Date;
-  readonly formatter: StringFormatter;
-  readonly onChange: (date: Date) => void;
-  readonly onConfirm: (date: Date | null) => void;
-  readonly onClose: () => void;
-}) {
-  const step = (days: number) => onChange(new Date(date.getTime() + days * dayInMs));
-  return (
-    <PageDialog onOutsideTap={onClose} testID="date-dialog">
-      <View style={styles.dialog}>
-        <MetropolisText text={texts.trickStuck} fontSize={15} textAlign="center" />
-        <View style={styles.dateRow}>
-          <DialogButton label={texts.previousDay} text="‹" onPress={() => step(-1)} />
-          <MetropolisText
-            text={`${date.getDate()}. ${formatter.getMonthFromDate(date)} ${date.getFullYear()}`}
-            fontSize={15}
-            testID="picked-date"
-          />
-          <DialogButton label={texts.nextDay} text="›" onPress={() => step(1)} />
-        </View>
-        <DialogButton label={texts.confirm} text={texts.confirm} onPress={() => onConfirm(date)} />
-      </View>
-    </PageDialog>
-  );
-}
-
-function SpotDialog({
-  texts,
-  onChosen,
-  onClose,
-}: {
-  readonly texts: TrickTexts;
-  readonly onChosen: (spot: LocationItem) => void;
-  readonly onClose: () => void;
-}) {
-  const [chosen, setChosen] = useState<LocationItem | null>(null);
-  return (
-    <PageDialog onOutsideTap={onClose} testID="spot-dialog">
-      <View style={[styles.dialog, styles.spotDialog]}>
-        <LocationSearchField hint={texts.chooseSpot} onSelected={setChosen} />
-        <DialogButton
-          label={texts.confirm}
-          text={texts.confirm}
-          onPress={() => (chosen === null ? onClose() : onChosen(chosen))}
-        />
-      </View>
-    </PageDialog>
-  );
-}
-
-function DialogButton({
-  label,
-  text,
-  onPress,
-}: {
-  readonly label: string;
-  readonly text: string;
-  readonly onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.dialogButton}
-    >
-      <MetropolisText text={text} fontSize={17} textAlign="center" />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { alignItems: 'center', gap: 12, paddingVertical: 16 },
   row: { alignSelf: 'stretch', paddingHorizontal: 24 },
-  dialog: { padding: 16, gap: 16 },
-  spotDialog: { minHeight: 300 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dialogButton: { padding: 8, alignItems: 'center' },
 });

@@ -19,7 +19,6 @@ export interface TrickTexts {
   readonly letApprove: string;
   readonly uploadVideo: string;
   readonly communityVideos: string;
-  readonly noVideos: string;
   readonly removeStuckTitle: string;
   readonly removeStuckText: string;
   readonly yes: string;
@@ -31,10 +30,6 @@ export interface TrickTexts {
   readonly haveConfirmed: string;
   readonly saveToStatistic: string;
   readonly saveGoBack: string;
-  readonly confirm: string;
-  readonly chooseSpot: string;
-  readonly previousDay: string;
-  readonly nextDay: string;
   readonly todoTitle: string;
   readonly delete: string;
   readonly requestSent: string;
@@ -58,7 +53,6 @@ const english: TrickTexts = {
   letApprove: 'LET APPROVE',
   uploadVideo: 'UPLOAD VIDEO',
   communityVideos: 'COMMUNITY VIDEOS',
-  noVideos: 'NO VIDEOS YET',
   removeStuckTitle: 'Remove Stuck',
   removeStuckText: 'Do you really want to remove the stuck trick?\nYou will lose points for that.',
   yes: 'Yes',
@@ -70,10 +64,6 @@ const english: TrickTexts = {
   haveConfirmed: 'HAVE THE TRICK CONFIRMED',
   saveToStatistic: 'SAVE & TO STATISTIC',
   saveGoBack: 'SAVE & GO BACK',
-  confirm: 'CONFIRM',
-  chooseSpot: 'Search for Locations',
-  previousDay: 'Previous day',
-  nextDay: 'Next day',
   todoTitle: 'TODO LIST',
   delete: 'Delete',
   requestSent: 'Request sent',
@@ -97,7 +87,6 @@ const german: TrickTexts = {
   letApprove: 'BESTÄTIGEN LASSEN',
   uploadVideo: 'VIDEO HOCHLADEN',
   communityVideos: 'VIDEOS DER COMMUNITY',
-  noVideos: 'NOCH KEINE VIDEOS',
   removeStuckTitle: 'Gestanden entfernen',
   removeStuckText:
     'Möchtest du den Trick wirklich von deinen gestandenen Tricks entfernen?\nDu verlierst eventuell Punkte.',
@@ -110,10 +99,6 @@ const german: TrickTexts = {
   haveConfirmed: 'BESTÄTIGEN LASSEN',
   saveToStatistic: 'SPEICHERN & ZUR STATISTIK',
   saveGoBack: 'SPEICHERN & ZURÜCK',
-  confirm: 'BESTÄTIGEN',
-  chooseSpot: 'Nach Locations suchen',
-  previousDay: 'Vorheriger Tag',
-  nextDay: 'Nächster Tag',
   todoTitle: 'MERKLISTE',
   delete: 'Löschen',
   requestSent: 'Anfrage versandt.',

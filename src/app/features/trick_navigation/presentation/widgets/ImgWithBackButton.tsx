@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BackArrowIcon, StatusBarPadding, useCommonStrings } from '@/common/kit';
+import {
+  BackArrowIcon,
+  CustomCachedNetworkImage,
+  StatusBarPadding,
+  useCommonStrings,
+} from '@/common/kit';
 import { CommonLocalizationsDe } from '@/common/texts';
-import { StoredImage } from './StoredImage';
 
 /** Where the title band starts below the top of the picture. */
 export const titleOffset = 260;
@@ -19,7 +23,9 @@ export function CachedImageStack({
   const { width } = useWindowDimensions();
   return (
     <View style={{ width, height: titleOffset + 50 }}>
-      <StoredImage name={imageName} style={[styles.image, { width }]} />
+      <View style={[styles.image, { width }]}>
+        <CustomCachedNetworkImage imageName={imageName ?? null} fit="cover" fillParent />
+      </View>
       <View style={[styles.band, { width, top: titleOffset }]}>{title}</View>
     </View>
   );

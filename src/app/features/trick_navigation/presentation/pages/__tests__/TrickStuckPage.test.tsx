@@ -79,11 +79,11 @@ describe('TrickStuckPage', () => {
     expect(lines.some((line) => line.startsWith('got controller update'))).toBe(true);
   });
 
-  it('sends a day picked in the date dialog and shows it on the row', async () => {
+  it('sends a day picked in the calendar and shows it on the row', async () => {
     const bed = await open();
     fireEvent.press(screen.getByTestId('date-row'));
-    fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
-    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('calendar-day-20'));
     await act(async () => {});
     expect(bed.sent).toEqual(['date 41 2026-12-20']);
     expect(screen.getByText('20')).toBeTruthy();
@@ -93,8 +93,8 @@ describe('TrickStuckPage', () => {
     const bed = await open();
     bed.refuse(Failure.invalidData({ msg: 'The given data was invalid.' }));
     fireEvent.press(screen.getByTestId('date-row'));
-    fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
-    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('calendar-day-20'));
     await act(async () => {});
     expect(screen.getByText('21')).toBeTruthy();
     expect(screen.getByText('The given data was invalid.')).toBeTruthy();
