@@ -46,7 +46,7 @@ export class ChatCubit extends Cubit<ChatState> {
     const result = await this.chatRepository.sendMessage(partner, text, type);
     return result.fold(
       (failure) => {
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }));
+        this.showSendFailure(failure.msg);
         return false;
       },
       () => true,
@@ -61,10 +61,22 @@ export class ChatCubit extends Cubit<ChatState> {
       (value) => value,
     );
     if (address === undefined) {
-      this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failedText }) }));
+      this.showSendFailure(failedText);
       return false;
     }
     return this.sendMessage(address, MessageContentType.IMAGE, partner);
+  }
+
+  /**
+   * Each failed send is the rider's own tap and gets its message: a failure equal to the one
+   * shown last would be dropped as no new state, so the status passes through data first.
+   */
+  private showSendFailure(msg: string): void {
+    const status = AppCubitStatus.error({ msg });
+    if (this.state.status.equals(status)) {
+      this.emit(this.state.copyWith({ status: AppCubitStatus.data() }));
+    }
+    this.emit(this.state.copyWith({ status }));
   }
 
   /** Whether `id` (a user id's text) is the signed-in rider. */

@@ -110,6 +110,30 @@ describe('ChatCubit', () => {
   });
 
   it.each([
+    [
+      'text',
+      (cubit: ChatCubit) => cubit.sendMessage('hi', MessageContentType.TEXT, ben),
+      'Store down',
+    ],
+    [
+      'picture',
+      (cubit: ChatCubit) => cubit.sendPicture(new Uint8Array([1]), ben, 'Upload failed'),
+      'Upload failed',
+    ],
+  ])('shows every failed %s send, also the same failure twice in a row', async (_, send, msg) => {
+    const { repository } = fakeRepository(FailureOr.failure<void>(down));
+    const cubit = new ChatCubit(repository, cache);
+    const states: ChatState[] = [];
+    cubit.subscribe((state) => states.push(state));
+
+    await send(cubit);
+    await send(cubit);
+
+    const error = AppCubitStatus.error({ msg });
+    expect(states.map((state) => state.status)).toEqual([error, AppCubitStatus.data(), error]);
+  });
+
+  it.each([
     [MessageContentType.IMAGE, 'https://own/pic', true],
     [MessageContentType.IMAGE, 'https://elsewhere/pic', false],
     [MessageContentType.UNKNOWN, 'https://own/pic', false],
