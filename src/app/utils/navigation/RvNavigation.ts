@@ -545,7 +545,7 @@ export class RvNavigation {
       context,
       routes.logNewLocationsPage,
       new LogNewLocationPageArgs(trackingData),
-      { event: AnalyticsEvent.LOG_LOCATION_FINISH, parameters: {}, signedOut: false },
+      { event: AnalyticsEvent.LOG_LOCATION_START, parameters: {}, signedOut: false },
     );
   }
 

@@ -17,7 +17,9 @@ import { TrackingReviewPage } from '@/app/features/gps_tracking/presentation/pag
 import { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPage';
 import { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
 import { HomePage } from '@/app/features/home/presentation/pages/HomePage';
+import { LogLocationDetailsPage } from '@/app/features/location_logging/presentation/pages/LogLocationDetailsPage';
 import { LogLocationPage } from '@/app/features/location_logging/presentation/pages/LogLocationPage';
+import { LogNewLocationPage } from '@/app/features/location_logging/presentation/pages/LogNewLocationPage';
 import { TodoListPage } from '@/app/features/todo_list/presentation/pages/TodoListPage';
 import { GlossaryPage } from '@/app/features/trick_navigation/presentation/pages/GlossaryPage';
 import { TrickDetailsPage } from '@/app/features/trick_navigation/presentation/pages/TrickDetailsPage';
@@ -98,6 +100,12 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   ),
   routePage<RvNavigation>(RouteName.logLocationsPage, (navigation) => (
     <LogLocationPage navigation={navigation} />
+  )),
+  routePage(routes.logNewLocationsPage, (navigation: RvNavigation, args) => (
+    <LogNewLocationPage navigation={navigation} trackingData={args.trackingData} />
+  )),
+  routePage(routes.logLocationDetailsPage, (navigation: RvNavigation, args) => (
+    <LogLocationDetailsPage navigation={navigation} location={args.location} date={args.date} />
   )),
   routePage<RvNavigation>(RouteName.liveTrackingPage, (navigation) => (
     <LiveTrackingPage navigation={navigation} />

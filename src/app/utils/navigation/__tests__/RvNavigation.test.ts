@@ -260,7 +260,7 @@ describe('signed in, each operation', () => {
       'navigateToLogNewLocationsPage',
       (n, c) => n.navigateToLogNewLocationsPage(c),
       '/log_new_locations_page',
-      'rv_log_location_finish',
+      'rv_log_location_start',
       {},
     ],
     [
