@@ -11,7 +11,7 @@ type Outcome = { failed: true; msg: string } | { failed: false };
 /**
  * Sends one row's answer to its request: an approval request or a visit tag. While an answer
  * is under way a further tap sends nothing, and once one has been taken the row stays
- * answered.
+ * answered; every failed answer shows its message.
  */
 export class NotificationInteractionCubit extends Cubit<NotificationState> {
   private pending = false;
@@ -42,11 +42,21 @@ export class NotificationInteractionCubit extends Cubit<NotificationState> {
     this.pending = true;
     try {
       const outcome = await send();
-      if (outcome.failed) this.emit(NotificationState.error({ msg: outcome.msg }));
+      if (outcome.failed) this.showFailure(outcome.msg);
       else this.emit(NotificationState.complete({ msg: message() }));
     } finally {
       this.pending = false;
     }
+  }
+
+  /**
+   * Each failed answer is the rider's own tap and gets its message: a failure equal to the one
+   * shown last would be dropped as no new state, so the row passes through its initial case.
+   */
+  private showFailure(msg: string): void {
+    const failed = NotificationState.error({ msg });
+    if (this.state.equals(failed)) this.emit(NotificationState.initial());
+    this.emit(failed);
   }
 
   /** The request that answers `item`, or null when it asks nothing or lacks an id it needs. */

@@ -69,7 +69,7 @@ describe('NotificationInteractionCubit', () => {
     expect(states).toEqual([]);
   });
 
-  it('shows a failure, lets the rider try again, and shows the same failure only once', async () => {
+  it('shows a failure at every try, the same one twice in a row too, then completes', async () => {
     const { tricks, cubit, states } = setUp();
     tricks.recorder.failWith = 'No connection';
 
@@ -79,6 +79,8 @@ describe('NotificationInteractionCubit', () => {
     await cubit.decline(en, notification('approval_request'));
 
     expect(states).toEqual([
+      NotificationState.error({ msg: 'No connection' }),
+      NotificationState.initial(),
       NotificationState.error({ msg: 'No connection' }),
       NotificationState.complete({ msg: 'Trick approval request declined' }),
     ]);
