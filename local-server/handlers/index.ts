@@ -44,6 +44,13 @@ import {
 } from './signIn';
 import { searchLocations, searchUsers } from './search';
 import { getLocations } from './spots';
+import {
+  getLocation,
+  getLocationPoints,
+  getLocationRider,
+  getLocationVisitRanking,
+  getShopDetails,
+} from './spotDetails';
 import { addTrackingDataToVisit, getTrackingDetails, getVisitsOfToday } from './rides';
 import {
   getVisitLocationDetails,
@@ -110,6 +117,11 @@ export const handlers: Record<string, Handler> = {
   resend_email: resendEmail,
   get_all_sports: getAllSports,
   get_locations: getLocations,
+  get_location: getLocation,
+  get_location_points: getLocationPoints,
+  get_location_visit_ranking: getLocationVisitRanking,
+  get_location_rider: getLocationRider,
+  get_shop_details: getShopDetails,
   search_locations: searchLocations,
   search_users: searchUsers,
   set_home_location: setHomeLocation,

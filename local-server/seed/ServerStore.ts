@@ -1,4 +1,5 @@
 import type { JsonValue } from '../reply';
+import type { StoredShopDetails, StoredSpotDetails, StoredSpotScore } from './spotDetails';
 
 /**
  * The data the local server answers from. Each server instance works on its own deep copy of the
@@ -226,6 +227,11 @@ export interface ServerStore {
   posts: StoredPost[];
   /** The view times the feed sent: post id and milliseconds, per rider. */
   postViews: { riderId: number; postId: number; watchTime: number }[];
+  /** The details pages of the seed spots that have one. */
+  spotDetails: StoredSpotDetails[];
+  /** The riders' points and visits per spot, for the spots' short rankings. */
+  spotScores: StoredSpotScore[];
+  shopDetails: StoredShopDetails[];
 }
 
 /** A fresh, independent copy of the seed with `overrides` replacing whole collections. */

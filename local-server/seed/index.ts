@@ -8,6 +8,7 @@ import type { ServerStore } from './ServerStore';
 import { sports } from './sports';
 import { spotOwners } from './spotOwners';
 import { spots } from './spots';
+import { communityHomeSpots, shopDetails, spotDetails, spotScores } from './spotDetails';
 
 export { createStore } from './ServerStore';
 export type {
@@ -29,10 +30,17 @@ export type {
   StoredTrack,
   StoredVisit,
 } from './ServerStore';
+export type { StoredShopDetails, StoredSpotDetails, StoredSpotScore } from './spotDetails';
 
 /** The local environment's starting data; add a collection here and its type in ServerStore. */
 export const defaultSeed: ServerStore = {
-  riders: [...riders, ...communityRiders],
+  riders: [
+    ...riders,
+    ...communityRiders.map((rider) => ({
+      ...rider,
+      homeLocations: communityHomeSpots[rider.id] ?? rider.homeLocations,
+    })),
+  ],
   spotOwners,
   sports,
   spots,
@@ -60,4 +68,7 @@ export const defaultSeed: ServerStore = {
   tracks: [],
   posts: seedPosts(),
   postViews: [],
+  spotDetails,
+  spotScores,
+  shopDetails,
 };

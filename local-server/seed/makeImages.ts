@@ -45,11 +45,56 @@ function cablePark(x: number, y: number): Rgb {
   return mix(sky, teal, y / 140);
 }
 
+/** The same park at dusk, for the header carousel. */
+function cableParkEvening(x: number, y: number): Rgb {
+  return mix(cablePark(x, y), orange, 0.35);
+}
+
+/** A concrete bowl from above. */
+function skatePark(x: number, y: number): Rgb {
+  const ring = Math.abs(Math.hypot(x - 160, y - 106) - 70);
+  return ring < 6 ? night : mix(grey, [170, 170, 170], y / 213);
+}
+
+/** A snow slope under a blue sky. */
+function snowPark(x: number, y: number): Rgb {
+  return y > 60 + x * 0.3
+    ? mix([250, 250, 255], [200, 210, 230], y / 213)
+    : mix(sky, water, y / 213);
+}
+
+/** A slope plan: white ground with coloured runs. */
+function slopePlan(x: number, y: number): Rgb {
+  const blue = Math.abs(y - (20 + x * 0.8)) < 3;
+  const red = Math.abs(y - (260 - x * 0.7)) < 3;
+  if (blue) return [30, 90, 200];
+  if (red) return [200, 30, 30];
+  return [245, 245, 245];
+}
+
+/** The park's own plan: a black run and a kicker line. */
+function slopePlanPark(x: number, y: number): Rgb {
+  if (Math.abs(x - 150 - Math.sin(y / 20) * 30) < 3) return night;
+  return [235, 240, 245];
+}
+
+/** A shop front. */
+function shopFront(x: number, y: number): Rgb {
+  const window = x > 40 && x < 280 && y > 60 && y < 170;
+  return window ? mix(sky, [255, 255, 255], 0.5) : mix(teal, night, y / 213);
+}
+
 const imagesDir = join(__dirname, 'images');
 const pictures: readonly [string, number, number, (x: number, y: number) => Rgb][] = [
   ['placeholder.png', 400, 400, placeholder],
   ['rider_mara.png', 128, 128, riderAvatar],
   ['spot_cable_park.png', 320, 213, cablePark],
+  ['spot_cable_park_evening.png', 320, 213, cableParkEvening],
+  ['spot_skate_park.png', 320, 213, skatePark],
+  ['spot_snow_park.png', 320, 213, snowPark],
+  ['slope_plan.png', 300, 300, slopePlan],
+  ['slope_plan_park.png', 300, 300, slopePlanPark],
+  ['shop_wake_store.png', 320, 213, shopFront],
 ];
 
 for (const [name, width, height, pixel] of pictures) {
