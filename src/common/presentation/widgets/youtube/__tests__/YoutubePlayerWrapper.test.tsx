@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ServiceLocator } from '@/platform/locator';
 import { MemoryYoutubePlayers, YoutubePlayers } from '@/platform/youtube';
-import { LocatorProvider } from '../../frame/LocatorProvider';
+import { renderPage } from '@/testing';
 import { MetropolisText } from '../../text/MetropolisText';
 import { YoutubeCubit } from '../YoutubeCubit';
 import { YoutubePlayerWrapper } from '../YoutubePlayerWrapper';
@@ -13,19 +13,18 @@ function show(link: string | null, startTime: number | null = 30) {
   const locator = new ServiceLocator();
   locator.registerSingleton(YoutubePlayers, players);
   locator.registerFactory(YoutubeCubit, () => new YoutubeCubit(players));
-  render(
-    <LocatorProvider locator={locator}>
-      <YoutubePlayerWrapper
-        link={link}
-        startTime={startTime}
-        builder={(player) => (
-          <View>
-            <MetropolisText text="owner layout" />
-            {player}
-          </View>
-        )}
-      />
-    </LocatorProvider>,
+  renderPage(
+    <YoutubePlayerWrapper
+      link={link}
+      startTime={startTime}
+      builder={(player) => (
+        <View>
+          <MetropolisText text="owner layout" />
+          {player}
+        </View>
+      )}
+    />,
+    { locator },
   );
   return players;
 }
