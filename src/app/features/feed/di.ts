@@ -4,6 +4,7 @@ import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { PostInteractionRepository } from '@/app/core/repositories/PostInteractionRepository';
 import { PostInteractionRepositoryImpl } from '@/app/core/repositories/PostInteractionRepositoryImpl';
 import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
+import { SinglePostBloc } from './presentation/bloc/SinglePostBloc';
 import { FeedCubit } from './presentation/cubit/FeedCubit';
 import { FeedRepository } from './repositories/FeedRepository';
 import { FeedRepositoryImpl } from './repositories/FeedRepositoryImpl';
@@ -31,4 +32,5 @@ export function registerFeed(locator: ServiceLocator): void {
     FeedCubit,
     () => new FeedCubit(get(FeedRepository), get(PreferencesStore), get(PostViewHandler)),
   );
+  locator.registerFactory(SinglePostBloc, () => new SinglePostBloc(get(PostInteractionRepository)));
 }

@@ -1,0 +1,11 @@
+import type { Post } from '@/rv_common';
+import { kind, union } from '@/values';
+
+export const SinglePostState = union('SinglePostState', {
+  initial: [],
+  loading: [],
+  complete: [['post', kind.of<Post>()]],
+  error: [['msg', kind.text]],
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
+export type SinglePostState = InstanceType<typeof SinglePostState>;

@@ -1,0 +1,32 @@
+import { Failure, FailureOr } from '@/common/data';
+import {
+  FakePostRepository,
+  post,
+} from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
+import { SinglePostBloc } from '../SinglePostBloc';
+import { SinglePostEvent } from '../SinglePostEvent';
+import { SinglePostState } from '../SinglePostState';
+
+describe('SinglePostBloc', () => {
+  it.each([
+    [
+      'read',
+      FailureOr.value(post({ postId: 17 })),
+      SinglePostState.complete({ post: post({ postId: 17 }) }),
+    ],
+    [
+      'failed',
+      FailureOr.failure(Failure.serverTimeout({ msg: "Couldn't connect to the server" })),
+      SinglePostState.error({ msg: "Couldn't connect to the server" }),
+    ],
+  ])('a post %s: loading, then its outcome', async (_, answer, outcome) => {
+    const repository = new FakePostRepository().answer('getSinglePost', answer);
+    const bloc = new SinglePostBloc(repository);
+    expect(bloc.state).toEqual(SinglePostState.initial());
+    const states: SinglePostState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    await bloc.add(SinglePostEvent.getSinglePost({ postId: 17 }));
+    expect(states).toEqual([SinglePostState.loading(), outcome]);
+    expect(repository.calls).toEqual([{ name: 'getSinglePost', args: [17] }]);
+  });
+});

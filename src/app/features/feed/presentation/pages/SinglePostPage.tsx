@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import {
+  AutoBlocProvider,
+  showErrorSnackbar,
+  useCommonStrings,
+  useLoadingOverlayDialog,
+} from '@/common/kit';
+import { useHolderListener, useStateHolder } from '@/platform/state';
+import { RvScaffold, type Post } from '@/rv_common';
+import { PostPage } from '@/app/core/presentation/widgets/post/PostPage';
+import { SinglePostBloc } from '../bloc/SinglePostBloc';
+import { SinglePostEvent } from '../bloc/SinglePostEvent';
+import { SinglePostState } from '../bloc/SinglePostState';
+
+/** The page of "/single_post_page": one post read by its id, shown as a full tile. */
+export function SinglePostPage({ postId }: { readonly postId: number }) {
+  return (
+    <AutoBlocProvider type={SinglePostBloc}>
+      <SinglePostContent postId={postId} />
+    </AutoBlocProvider>
+  );
+}
+
+function SinglePostContent({ postId }: { readonly postId: number }) {
+  const bloc = useStateHolder(SinglePostBloc);
+  const overlay = useLoadingOverlayDialog();
+  const commonStrings = useCommonStrings();
+  const [post, setPost] = useState<Post | null>(null);
+  useHolderListener(bloc, (next) => {
+    if (next instanceof SinglePostState.cases.loading) {
+      overlay.show();
+      return;
+    }
+    overlay.hide();
+    if (next instanceof SinglePostState.cases.complete) setPost(next.post);
+    else if (next instanceof SinglePostState.cases.error)
+      showErrorSnackbar(commonStrings, next.msg);
+  });
+  // Sent once the listener above is in place, so the overlay follows the loading state.
+  const [firstPostId] = useState(postId);
+  useEffect(() => {
+    void bloc.add(SinglePostEvent.getSinglePost({ postId: firstPostId }));
+  }, [bloc, firstPostId]);
+  return (
+    <RvScaffold
+      title=""
+      showBackButton
+      bottomBarIndex={0}
+      body={
+        post === null ? (
+          <View testID="single-post-empty" />
+        ) : (
+          <ScrollView>
+            <PostPage post={post} isInView />
+          </ScrollView>
+        )
+      }
+    />
+  );
+}
