@@ -66,13 +66,43 @@ export function linkArguments(routeName: string, data: LinkData): object | null 
   }
 }
 
-/** A link's route name (its path) and data (its query), or `LinkFormatError`. */
+// scheme ":" ["//" authority] path ["?" query] ["#" fragment]
+const linkShape = /^([a-zA-Z][a-zA-Z\d+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
+
+/**
+ * A link's route name and data (its query), or `LinkFormatError`. A web link names its route
+ * by its path ("https://rovanta.app/single_post_page?post_id=42"); a link of the app's own
+ * scheme carries it where a web link has its host ("rovanta://single_post_page?post_id=42"),
+ * so there the host is the route's first step. Read here rather than by the platform's `URL`,
+ * whose device version reads a path only after http and https.
+ */
 export function parseLink(link: string): { routeName: string; data: LinkData } {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    throw new LinkFormatError(`not a link: ${link}`);
+  const parts = linkShape.exec(link.trim());
+  if (parts === null) throw new LinkFormatError(`not a link: ${link}`);
+  const [, scheme, authority, path, query] = parts;
+  const web = /^https?$/i.test(scheme);
+  const steps = web || authority === undefined || authority === '' ? path : `/${authority}${path}`;
+  const routeName = steps === '' ? '/' : steps.startsWith('/') ? steps : `/${steps}`;
+  return { routeName: decoded(routeName), data: queryData(query ?? '') };
+}
+
+/** The query's values by key; a key given twice keeps its last value. */
+function queryData(query: string): LinkData {
+  const entries = new Map<string, string>();
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const at = pair.indexOf('=');
+    const key = at < 0 ? pair : pair.slice(0, at);
+    entries.set(decoded(key), decoded(at < 0 ? '' : pair.slice(at + 1)));
   }
-  return { routeName: url.pathname, data: Object.fromEntries(url.searchParams) };
+  // Own properties only, whatever the keys ("__proto__" included).
+  return Object.fromEntries(entries);
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    throw new LinkFormatError(`not a link: a broken escape in ${text}`);
+  }
 }
