@@ -12,6 +12,7 @@ import {
   LocaleCubit,
   LocalizationScope,
   OverlayHost,
+  RvLazyViewFallbacks,
   SnackBarHost,
   useKitFonts,
   useLocator,
@@ -113,20 +114,22 @@ function RvAppContent() {
       {/* Light icons on every page: the app draws edge to edge, its dark pages under the bars. */}
       <StatusBar style="light" />
       <LocalizationScope locale={languageCode}>
-        <OverlayHost>
-          <SnackBarHost>
-            <DeepLinkWrapper navigator={stack.pages}>
-              <NavigatorHost
-                navigator={stack.navigator}
-                pageNavigator={stack.pages}
-                theme={theme.navigationTheme}
-                initialScreen={initialScreen}
-                screens={screens}
-                onStateChange={onStateChange}
-              />
-            </DeepLinkWrapper>
-          </SnackBarHost>
-        </OverlayHost>
+        <RvLazyViewFallbacks>
+          <OverlayHost>
+            <SnackBarHost>
+              <DeepLinkWrapper navigator={stack.pages}>
+                <NavigatorHost
+                  navigator={stack.navigator}
+                  pageNavigator={stack.pages}
+                  theme={theme.navigationTheme}
+                  initialScreen={initialScreen}
+                  screens={screens}
+                  onStateChange={onStateChange}
+                />
+              </DeepLinkWrapper>
+            </SnackBarHost>
+          </OverlayHost>
+        </RvLazyViewFallbacks>
       </LocalizationScope>
     </SafeAreaProvider>
   );

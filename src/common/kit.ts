@@ -69,6 +69,7 @@ export {
   type MaybeLoadingOverlayProps,
 } from './presentation/widgets/frame/MaybeLoadingOverlay';
 export { RvErrorWidget } from './presentation/widgets/frame/RvErrorWidget';
+export { RvLazyViewFallbacks } from './presentation/widgets/frame/RvLazyViewFallbacks';
 export { SnackBarHost } from './presentation/widgets/frame/SnackBarHost';
 export {
   defaultSnackBarDuration,

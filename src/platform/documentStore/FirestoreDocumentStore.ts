@@ -22,3 +22,8 @@ export class FirestoreDocumentStore extends DocumentStore {
     return new FirestoreDocumentStore(getFirestore(app));
   }
 }
+
+/** The connection to the app's default Firestore database (for a store that loads it late). */
+export function firestoreConnectionFor(app: FirebaseApp): FirestoreConnection {
+  return new FirestoreConnection(getFirestore(app));
+}

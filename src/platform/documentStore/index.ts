@@ -18,7 +18,8 @@ export {
   type WriteData,
   type WriteValue,
 } from './FieldValue';
-export { FirestoreDocumentStore } from './FirestoreDocumentStore';
+// The Firestore adapter is reached through createPlatformDocumentStore only, which loads it on
+// first use: exporting it here would put the library in the first page's scripts.
 export { LocalServerDocumentStore } from './LocalServerDocumentStore';
 export {
   MAX_TRANSACTION_ATTEMPTS,

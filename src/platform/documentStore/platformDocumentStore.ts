@@ -6,10 +6,10 @@ import type {
   TransactionConnection,
   Unsubscribe,
 } from './DocumentConnection';
+import { DeferredDocumentStore } from './DeferredDocumentConnection';
 import type { DocumentSnapshot } from './DocumentSnapshot';
 import { DocumentStore } from './DocumentStore';
 import { DocumentStoreError } from './DocumentStoreError';
-import { FirestoreDocumentStore } from './FirestoreDocumentStore';
 import type { QuerySnapshot } from './QuerySnapshot';
 
 function notConfigured(): DocumentStoreError {
@@ -56,11 +56,16 @@ class NotConfiguredDocumentStore extends DocumentStore {
  * The document store of the "dev" and "prod" environments: Cloud Firestore of the Firebase app
  * the build settings name. A build without those settings gets a store whose every operation
  * fails with "failed-precondition", so the features that need it report an error instead of
- * the app failing to start.
+ * the app failing to start. Firestore's library loads on the store's first operation, so the
+ * pages that never use it (the first ones among them) do not wait for it.
  */
 export function createPlatformDocumentStore(
   settings: BuildSettings = buildSettings,
 ): DocumentStore {
   const app = firebaseWebApp(settings);
-  return app === undefined ? new NotConfiguredDocumentStore() : FirestoreDocumentStore.forApp(app);
+  if (app === undefined) return new NotConfiguredDocumentStore();
+  return new DeferredDocumentStore(async () => {
+    const { firestoreConnectionFor } = await import('./FirestoreDocumentStore');
+    return firestoreConnectionFor(app);
+  });
 }

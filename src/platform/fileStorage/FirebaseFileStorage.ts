@@ -8,6 +8,7 @@ import {
   type UploadMetadata,
 } from 'firebase/storage';
 
+import { isBucketDownloadAddress } from './bucketAddress';
 import { FileStorage, FileStorageError, type UploadContent } from './FileStorage';
 import { readUriAsBlob } from './readUriAsBlob';
 
@@ -45,19 +46,7 @@ export class FirebaseFileStorage extends FileStorage {
 
   /** A download address of the app's bucket ("https://firebasestorage.googleapis.com/v0/b/<bucket>/o/..."). */
   isOwnAddress(address: string): boolean {
-    const bucket = this.storage.app.options.storageBucket;
-    if (bucket === undefined || bucket === '') return false;
-    let url: URL;
-    try {
-      url = new URL(address);
-    } catch {
-      return false;
-    }
-    return (
-      url.protocol === 'https:' &&
-      url.host === 'firebasestorage.googleapis.com' &&
-      url.pathname.startsWith(`/v0/b/${bucket}/o/`)
-    );
+    return isBucketDownloadAddress(this.storage.app.options.storageBucket, address);
   }
 
   protected async put(

@@ -4,7 +4,8 @@ export {
   type FileStorageErrorCode,
   type UploadContent,
 } from './FileStorage';
-export { FirebaseFileStorage } from './FirebaseFileStorage';
+// The Cloud Storage adapter is reached through createPlatformFileStorage only, which loads it on
+// the first upload: exporting it here would put the library in the first page's scripts.
 export { LocalServerFileStorage } from './LocalServerFileStorage';
 export {
   MemoryFileStorage,

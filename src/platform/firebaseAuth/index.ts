@@ -5,6 +5,7 @@ export {
   type FirebaseAuthUser,
   type FirebaseCredential,
 } from './FirebaseAuth';
-export { FirebaseWebAuth, toFirebaseAuthError } from './FirebaseWebAuth';
+// The Firebase adapter is reached through createPlatformFirebaseAuth only, which loads it on the
+// first sign-in: exporting it here would put the library in the first page's scripts.
 export { MemoryFirebaseAuth, type MemoryFirebaseAuthOptions } from './MemoryFirebaseAuth';
 export { createPlatformFirebaseAuth } from './platformFirebaseAuth';

@@ -1,12 +1,15 @@
+import type { FirebaseApp } from 'firebase/app';
+
 import { firebaseWebApp } from '../analytics/FirebaseWebApp';
 import { buildSettings, type BuildSettings } from '../config/buildSettings';
+import { deferredLoad } from '../lazyView/deferredLoad';
 import {
   FirebaseAuth,
   FirebaseAuthError,
   type FirebaseAuthUser,
   type FirebaseCredential,
 } from './FirebaseAuth';
-import { FirebaseWebAuth } from './FirebaseWebAuth';
+import type { FirebaseWebAuth } from './FirebaseWebAuth';
 
 class NotConfiguredFirebaseAuth extends FirebaseAuth {
   readonly currentUser: FirebaseAuthUser | null = null;
@@ -22,10 +25,62 @@ class NotConfiguredFirebaseAuth extends FirebaseAuth {
 }
 
 /**
+ * Firebase Authentication with its library loaded on the first sign-in, so the first page does
+ * not wait for it. Before that no one is signed in; a library that could not be loaded fails
+ * that sign-in as a network failure, and the next one tries the load again.
+ */
+export class DeferredFirebaseWebAuth extends FirebaseAuth {
+  private loaded: FirebaseWebAuth | undefined;
+  private asked = false;
+  private readonly auth = deferredLoad(async () => {
+    const { FirebaseWebAuth } = await import('./FirebaseWebAuth');
+    this.loaded = FirebaseWebAuth.forApp(this.app);
+    return this.loaded;
+  });
+
+  constructor(private readonly app: FirebaseApp) {
+    super();
+  }
+
+  get currentUser(): FirebaseAuthUser | null {
+    return this.loaded?.currentUser ?? null;
+  }
+
+  async signInWithCustomToken(token: string): Promise<FirebaseCredential> {
+    this.asked = true;
+    let auth: FirebaseWebAuth;
+    try {
+      auth = await this.auth();
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      throw new FirebaseAuthError(
+        'network-request-failed',
+        `Firebase Authentication did not load: ${message}`,
+        { cause: error },
+      );
+    }
+    return auth.signInWithCustomToken(token);
+  }
+
+  async signOut(): Promise<void> {
+    // Never asked for: no one was signed in. A sign-in under way is waited for, so that it
+    // cannot end signed in after this sign-out.
+    if (!this.asked) return;
+    let auth: FirebaseWebAuth;
+    try {
+      auth = await this.auth();
+    } catch {
+      return; // the library did not load, so no sign-in succeeded
+    }
+    await auth.signOut();
+  }
+}
+
+/**
  * Authentication of the "dev" and "prod" environments: the Firebase app the build settings
  * name; without those settings every sign-in fails with "not-configured" (start-up goes on).
  */
 export function createPlatformFirebaseAuth(settings: BuildSettings = buildSettings): FirebaseAuth {
   const app = firebaseWebApp(settings);
-  return app === undefined ? new NotConfiguredFirebaseAuth() : FirebaseWebAuth.forApp(app);
+  return app === undefined ? new NotConfiguredFirebaseAuth() : new DeferredFirebaseWebAuth(app);
 }

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { lazyView } from '../lazyView/LazyView';
+
 /** What a network video view is told by its owner and what it reports back. */
 export interface NetworkVideoViewProps {
   /** The address of the video's HLS playlist. */
@@ -20,9 +22,12 @@ export interface NetworkVideoViewProps {
  */
 export class VideoPlayers {
   get View(): ComponentType<NetworkVideoViewProps> {
-    // Loaded on first use, so the tests' and the local demo's stand-in never load a player.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load, see above
-    const view = require('./NetworkVideoView') as typeof import('./NetworkVideoView');
-    return view.NetworkVideoView;
+    return NetworkVideoView;
   }
 }
+
+// Loaded on first use, so the tests' and the local demo's stand-in never load a player, and in
+// the browser hls.js stays out of the first page's scripts (in its own chunk).
+const NetworkVideoView = lazyView<NetworkVideoViewProps>(
+  async () => (await import('./NetworkVideoView')).NetworkVideoView,
+);

@@ -1,7 +1,7 @@
 import { deleteApp, getApps } from 'firebase/app';
 
 import { buildSettings, type BuildSettings } from '@/platform/config/buildSettings';
-import { FirestoreDocumentStore } from '../FirestoreDocumentStore';
+import { DeferredDocumentStore } from '../DeferredDocumentConnection';
 import { createPlatformDocumentStore } from '../platformDocumentStore';
 import type { DocumentStoreError } from '../DocumentStoreError';
 
@@ -38,6 +38,6 @@ describe('createPlatformDocumentStore', () => {
       firebaseAppId: 'demo',
       firebaseProjectId: 'demo-rovanta',
     };
-    expect(createPlatformDocumentStore(configured)).toBeInstanceOf(FirestoreDocumentStore);
+    expect(createPlatformDocumentStore(configured)).toBeInstanceOf(DeferredDocumentStore);
   });
 });

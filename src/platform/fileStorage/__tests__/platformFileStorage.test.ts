@@ -1,8 +1,7 @@
 import { deleteApp, getApps } from 'firebase/app';
 
 import { buildSettings } from '@/platform/config/buildSettings';
-import { FirebaseFileStorage } from '../FirebaseFileStorage';
-import { createPlatformFileStorage } from '../platformFileStorage';
+import { createPlatformFileStorage, DeferredFirebaseFileStorage } from '../platformFileStorage';
 
 describe('createPlatformFileStorage', () => {
   const unconfigured = {
@@ -31,6 +30,16 @@ describe('createPlatformFileStorage', () => {
       firebaseProjectId: 'demo-rovanta',
       firebaseStorageBucket: 'demo-rovanta.appspot.com',
     };
-    expect(createPlatformFileStorage(configured)).toBeInstanceOf(FirebaseFileStorage);
+    const storage = createPlatformFileStorage(configured);
+    expect(storage).toBeInstanceOf(DeferredFirebaseFileStorage);
+    // Its own addresses are told apart before the library is loaded.
+    expect(
+      storage.isOwnAddress(
+        'https://firebasestorage.googleapis.com/v0/b/demo-rovanta.appspot.com/o/chat%2F1.jpg',
+      ),
+    ).toBe(true);
+    expect(
+      storage.isOwnAddress('https://firebasestorage.googleapis.com/v0/b/other.appspot.com/o/1.jpg'),
+    ).toBe(false);
   });
 });

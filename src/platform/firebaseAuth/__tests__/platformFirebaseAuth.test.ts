@@ -1,8 +1,7 @@
 import { deleteApp, getApps } from 'firebase/app';
 
 import { buildSettings } from '@/platform/config/buildSettings';
-import { FirebaseWebAuth } from '../FirebaseWebAuth';
-import { createPlatformFirebaseAuth } from '../platformFirebaseAuth';
+import { createPlatformFirebaseAuth, DeferredFirebaseWebAuth } from '../platformFirebaseAuth';
 
 describe('createPlatformFirebaseAuth', () => {
   const unconfigured = {
@@ -24,14 +23,16 @@ describe('createPlatformFirebaseAuth', () => {
     expect(auth.currentUser).toBeNull();
   });
 
-  it('signs in through the SDK when the build names a Firebase app', () => {
+  it('signs in through the SDK, loaded on the first sign-in, when the build names a Firebase app', async () => {
     const auth = createPlatformFirebaseAuth({
       ...unconfigured,
       firebaseApiKey: 'demo',
       firebaseAppId: 'demo',
       firebaseProjectId: 'demo-rovanta',
     });
-    expect(auth).toBeInstanceOf(FirebaseWebAuth);
+    expect(auth).toBeInstanceOf(DeferredFirebaseWebAuth);
     expect(auth.currentUser).toBeNull();
+    // No sign-in asked for yet: signing out needs no library.
+    await expect(auth.signOut()).resolves.toBeUndefined();
   });
 });

@@ -1,0 +1,2 @@
+export { deferredLoad } from './deferredLoad';
+export { lazyView, LazyViewFallbacksProvider, type LazyViewFallbacks } from './LazyView';
