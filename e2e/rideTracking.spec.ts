@@ -30,8 +30,17 @@ interface RecordedRequest {
 
 async function openLivePage(app: Page, newTour: string): Promise<void> {
   await startWithStoredSession(app, mara);
+  // Rides are recorded in the snow sports: the visit logging offers NEW TOUR only there.
+  await app.addInitScript(
+    (stored: string) => {
+      if (sessionStorage.getItem('e2e.sport') !== null) return;
+      sessionStorage.setItem('e2e.sport', '1');
+      localStorage.setItem('prefs.current_sport', JSON.stringify(stored));
+    },
+    JSON.stringify({ sport_id: 5, sport_name: 'Snowboarding', img_name: null }),
+  );
   await app.goto('/');
-  await app.getByText('Location Logging').click();
+  await app.getByText('Location/Gps Log').click();
   await app.getByText(newTour, { exact: true }).click();
   await expect(app.getByText('GPS TRACKING')).toBeVisible();
 }
