@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderState, useStateHolder } from '@/platform/state';
+import { commonTexts } from '@/common/presentation/utils/kitTexts';
+import { useTextTable } from '@/common/presentation/utils/LocalizationScope';
 import { devLog } from '@/common/utils/logging';
 import type { YoutubePlayerController } from '@/platform/youtube';
 import { YoutubePlayers } from '@/platform/youtube';
@@ -15,6 +17,26 @@ import { MetropolisText } from '../text/MetropolisText';
 import { fullscreenPicture, volumeOffPicture, volumeUpPicture } from './playerPictures';
 import { speedLabel, YoutubeCubit } from './YoutubeCubit';
 import { YoutubeState } from './YoutubeState';
+
+/** The names of the player's controls, as assistive technology reads them. */
+const controlTexts = commonTexts(
+  {
+    backToStart: 'back to start',
+    slower: 'slower',
+    faster: 'faster',
+    soundOn: 'sound on',
+    soundOff: 'sound off',
+    fullScreen: 'full screen',
+  },
+  {
+    backToStart: 'zurück zum Start',
+    slower: 'langsamer',
+    faster: 'schneller',
+    soundOn: 'Ton an',
+    soundOff: 'Ton aus',
+    fullScreen: 'Vollbild',
+  },
+);
 
 export interface YoutubePlayerWrapperProps {
   /** The video's YouTube address; none or empty shows no player. */
@@ -87,6 +109,7 @@ function LoadedPlayer({
   readonly width: number;
 }) {
   const locator = useLocator();
+  const labels = useTextTable(controlTexts);
   const View_ = useMemo(() => locator.get(YoutubePlayers).View, [locator]);
   const { controller, startTime } = state;
   useEffect(() => {
@@ -100,19 +123,19 @@ function LoadedPlayer({
       <View_ controller={controller} width={width} height={width / (16 / 9)} />
       <View style={styles.actions}>
         <PositionText controller={controller} />
-        <PlayerButton label="back to start" onPress={() => controller.seekTo(startTime)}>
+        <PlayerButton label={labels.backToStart} onPress={() => controller.seekTo(startTime)}>
           <BackToTrickIcon size={24} />
         </PlayerButton>
-        <PlayerButton label="slower" onPress={() => cubit.slowDown()}>
+        <PlayerButton label={labels.slower} onPress={() => cubit.slowDown()}>
           <SlowMotionIcon size={24} />
         </PlayerButton>
-        <PlayerButton label="faster" onPress={() => cubit.speedUp()}>
+        <PlayerButton label={labels.faster} onPress={() => cubit.speedUp()}>
           <FastForwardIcon size={24} />
         </PlayerButton>
         <MetropolisText text={speedLabel(state.speed)} fontSize={15} />
         <ProgressBar controller={controller} />
         <PlayerButton
-          label={state.muted ? 'sound on' : 'sound off'}
+          label={state.muted ? labels.soundOn : labels.soundOff}
           onPress={() => cubit.toggleMuted()}
         >
           <SvgPicture
@@ -121,7 +144,7 @@ function LoadedPlayer({
             tint={kitColors.white}
           />
         </PlayerButton>
-        <PlayerButton label="full screen" onPress={() => cubit.toggleFullScreen()}>
+        <PlayerButton label={labels.fullScreen} onPress={() => cubit.toggleFullScreen()}>
           <SvgPicture picture={fullscreenPicture} size={24} tint={kitColors.white} />
         </PlayerButton>
       </View>

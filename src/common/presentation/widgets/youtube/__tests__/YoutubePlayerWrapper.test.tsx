@@ -8,7 +8,7 @@ import { MetropolisText } from '../../text/MetropolisText';
 import { YoutubeCubit } from '../YoutubeCubit';
 import { YoutubePlayerWrapper } from '../YoutubePlayerWrapper';
 
-function show(link: string | null, startTime: number | null = 30) {
+function show(link: string | null, startTime: number | null = 30, language = 'en') {
   const players = new MemoryYoutubePlayers();
   const locator = new ServiceLocator();
   locator.registerSingleton(YoutubePlayers, players);
@@ -24,7 +24,7 @@ function show(link: string | null, startTime: number | null = 30) {
         </View>
       )}
     />,
-    { locator },
+    { locator, language },
   );
   return players;
 }
@@ -55,6 +55,17 @@ describe('YoutubePlayerWrapper', () => {
     act(() => press('sound on'));
     expect(controller.playback.muted).toBe(false);
     expect(screen.getByRole('button', { name: 'sound off' })).toBeTruthy();
+  });
+
+  it.each([
+    ['en', ['back to start', 'slower', 'faster', 'sound on', 'full screen'], 'sound off'],
+    ['de', ['zurück zum Start', 'langsamer', 'schneller', 'Ton an', 'Vollbild'], 'Ton aus'],
+  ])('names its controls in the app language (%s)', async (language, names, unmuted) => {
+    show('https://youtu.be/dQw4w9WgXcQ', 0, language);
+    await act(async () => {});
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+    act(() => press(names[3]));
+    expect(screen.getByRole('button', { name: unmuted })).toBeTruthy();
   });
 
   it('drops the owner layout in full screen and brings it back', async () => {
