@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
+
+import type { LocationItem } from '@/common/data';
+import { setDevLogSink } from '@/common/utils';
+import { renderPage } from '@/testing';
+import { appPageLocator, setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { LogLocationCubit } from '../../bloc/LogLocationCubit';
+import { FakeVisitRepository } from '../../bloc/__tests__/fakeVisitRepository';
+
+/**
+ * The visit pages over a fake visit repository, on a recording navigator whose stack holds the
+ * page under test (`stackTop`) over the visit-logging start page.
+ */
+export async function visitPageBed(
+  stackTop: string,
+  { home = null }: { readonly home?: LocationItem | null } = {},
+) {
+  setDevLogSink(() => undefined);
+  const setup = await setUp({ stack: ['/home_page', '/log_locations_page', stackTop] });
+  if (home !== null)
+    setup.cache.saveHomeLocationsInCache(new Map([[setup.cache.currentSport, home]]));
+  const visits = new FakeVisitRepository();
+  const locator = appPageLocator(setup.cache, setup.navigation);
+  locator.registerFactory(
+    LogLocationCubit,
+    () => new LogLocationCubit(setup.analytics, setup.cache, visits),
+  );
+  return {
+    ...setup,
+    visits,
+    /** Renders `page` and lets its first answers (the bottom bar's check included) arrive. */
+    render: async (page: ReactElement, language = 'en') => {
+      const view = renderPage(page, { language, locator, navigator: setup.navigator });
+      await settle();
+      return view;
+    },
+  };
+}
+
+/** Lets the answers of the fakes and the pages' reactions run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
