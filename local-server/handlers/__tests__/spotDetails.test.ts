@@ -5,11 +5,12 @@ import { SnowboardLocationInfo } from '@/common/data/models/location/SnowboardLo
 import { WakeboardLocationInfo } from '@/common/data/models/location/WakeboardLocationInfo';
 import { parseSearchedPersonList } from '@/common/data/repositories/parser/personParser';
 import { ShopDetails } from '@/app/features/shop_details/data/ShopDetails';
+import type { JsonValue } from '../../reply';
 import { call, freshStore } from './accountHandlers';
 
 const cache = { currentSport: { id: 1 } };
 
-async function data(action: string, params: Record<string, unknown>) {
+async function data(action: string, params: Record<string, JsonValue>) {
   const result = (await call(freshStore(), action, params)) as unknown as {
     body: { status: string; data: unknown };
   };
