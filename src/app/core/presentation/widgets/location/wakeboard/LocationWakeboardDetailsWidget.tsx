@@ -91,7 +91,8 @@ function CableInfos({ details }: { readonly details: LocationDetails }) {
       <View style={styles.inset}>
         <InfoColumn
           title="INFOS"
-          content={<LocationDetailsInfoText text={details.generalInfo ?? texts.noInformation} />}
+          // The details read a missing text as empty: both show that nothing is known.
+          content={<LocationDetailsInfoText text={details.generalInfo || texts.noInformation} />}
         />
       </View>
     </View>

@@ -69,6 +69,17 @@ export async function spotPageBed(ui: ReactNode, language = 'en') {
     ShopDetailsCubit,
     () => new ShopDetailsCubit(locator.get(ShopRepository)),
   );
-  const render = () => renderPage(ui, { language, locator });
-  return { ...backend, analytics, launcher, gallery, downloads, folder, navigation, render };
+  const renderWith = (page: ReactNode) => renderPage(page, { language, locator });
+  const render = () => renderWith(ui);
+  return {
+    ...backend,
+    analytics,
+    launcher,
+    gallery,
+    downloads,
+    folder,
+    navigation,
+    render,
+    renderWith,
+  };
 }
