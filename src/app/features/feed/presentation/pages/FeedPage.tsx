@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { AppState, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { CacheDataService } from '@/common/data';
+import {
+  AutoBlocProvider,
+  MetropolisText,
+  RvErrorWidget,
+  RvLoadingIndicator,
+  useLocator,
+} from '@/common/kit';
+import { devLog } from '@/common/utils';
+import { useHolderState, useStateHolder } from '@/platform/state';
+import { RvScaffold, useBuildContext, type Post } from '@/rv_common';
+import { useStrings } from '@/app/core/util/useStrings';
+import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
+import { PostViewHandler } from '../../view_time/PostViewHandler';
+import { FeedCubit } from '../cubit/FeedCubit';
+import { FeedState } from '../cubit/FeedState';
+import { PostTiles } from '../widgets/PostTiles';
+import { feedTextsFor } from './feedTexts';
+
+/**
+ * The feed tab: the posts page by page, pull to refresh, and "+" for a new post. The view
+ * times collected go to the server on a refresh, on leaving by the back action and when the
+ * app goes to the background.
+ */
+export function FeedPage({ navigation }: { readonly navigation: RvNavigation }) {
+  return (
+    <AutoBlocProvider type={FeedCubit} onCreate={(cubit) => void cubit.getPosts()}>
+      <FeedContent navigation={navigation} />
+    </AutoBlocProvider>
+  );
+}
+
+function FeedContent({ navigation }: { readonly navigation: RvNavigation }) {
+  const cubit = useStateHolder(FeedCubit);
+  const state = useHolderState(cubit);
+  const locator = useLocator();
+  const context = useBuildContext();
+  const texts = feedTextsFor(useStrings());
+  const [covered, setCovered] = useState(false);
+  const signedIn = locator.get(CacheDataService).userCacheData.user.isLoggedIn;
+  const sendViews = () => void locator.get(PostViewHandler).sendPostViews();
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      devLog(`didChangeAppLifecycleState is ${next}`);
+      // Android never reports "inactive": leaving the app there is "background".
+      if (next === 'inactive' || next === 'background') {
+        void locator.get(PostViewHandler).sendPostViews();
+      }
+    });
+    return () => subscription.remove();
+  }, [locator]);
+
+  const showsList = state instanceof FeedState.cases.data && state.posts.length > 0;
+  useEffect(() => {
+    if (!showsList) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void locator.get(PostViewHandler).sendPostViews();
+      return false;
+    });
+    return () => subscription.remove();
+  }, [locator, showsList]);
+
+  const createPost = async () => {
+    // The list is out of sight while the new post is written; the feed is not reloaded.
+    setCovered(true);
+    try {
+      await navigation.navigateToCreatePost(context);
+    } finally {
+      setCovered(false);
+    }
+  };
+
+  const refresh = async () => {
+    sendViews();
+    await cubit.refreshToken();
+    await cubit.getPosts();
+  };
+
+  const body = !signedIn ? (
+    <Centred text={texts.notLoggedIn} />
+  ) : (
+    state.maybeWhen({
+      loading: () => <RvLoadingIndicator />,
+      error: (msg) => <RvErrorWidget message={msg} />,
+      data: (posts: readonly Post[]) =>
+        posts.length === 0 ? (
+          <Centred text={texts.noPosts} />
+        ) : (
+          <PostTiles
+            loader={(start) => cubit.fetchPosts(start)}
+            posts={posts}
+            hidden={covered}
+            onRefresh={refresh}
+          />
+        ),
+      orElse: () => <View />,
+    })
+  );
+
+  return (
+    <RvScaffold
+      title="Feed"
+      showBackButton={false}
+      bottomBarIndex={1}
+      action={
+        <Pressable
+          onPress={() => void createPost()}
+          accessibilityRole="button"
+          accessibilityLabel="add"
+          testID="feed-add"
+          style={styles.add}
+        >
+          <MetropolisText text="+" fontSize={28} />
+        </Pressable>
+      }
+      body={body}
+    />
+  );
+}
+
+function Centred({ text }: { readonly text: string }) {
+  return (
+    <View style={styles.centred}>
+      <MetropolisText text={text} fontSize={16} textAlign="center" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: { paddingHorizontal: 12 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});

@@ -1,0 +1,17 @@
+import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
+import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
+
+/** The texts the feed page writes itself. */
+const english = {
+  notLoggedIn: 'Login to use the Feed.',
+  noPosts: 'No Posts available.',
+};
+
+const german: typeof english = {
+  notLoggedIn: 'Logge dich ein um den Feed zu nutzen.',
+  noPosts: 'Keine Posts vorhanden.',
+};
+
+export function feedTextsFor(strings: AppLocalization): typeof english {
+  return strings instanceof AppLocalizationEN ? english : german;
+}
