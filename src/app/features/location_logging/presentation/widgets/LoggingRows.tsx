@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocationItem, SearchedPerson } from '@/common/data';
@@ -11,6 +12,7 @@ import {
   ProfileImage,
   RvLoadingIndicator,
   kitColors,
+  tooltipDuration,
 } from '@/common/kit';
 import { monthName } from '@/common/utils';
 import type { LogLocationTexts } from './logLocationTexts';
@@ -71,8 +73,8 @@ export function LoggingLocationRow({
 }
 
 /**
- * The partners' pictures. With `onOpenPartner` a tap on a picture opens its rider (whose name
- * is the picture's label), and only the person icon opens the choice of partners.
+ * The partners' pictures. With `onOpenPartner` a tap on a picture opens its rider and a long
+ * press names the rider, and only the person icon opens the choice of partners.
  */
 export function LoggingPartnerRow({
   partner,
@@ -90,14 +92,7 @@ export function LoggingPartnerRow({
         onOpenPartner === undefined ? (
           <ProfileImage key={person.id} imageName={person.profileImage} radius={20} />
         ) : (
-          <Pressable
-            key={person.id}
-            onPress={() => onOpenPartner(person)}
-            accessibilityLabel={person.name}
-            testID={`partner-${person.id}`}
-          >
-            <ProfileImage imageName={person.profileImage} radius={20} />
-          </Pressable>
+          <PartnerPicture key={person.id} person={person} onOpen={onOpenPartner} />
         ),
       )}
     </ScrollView>
@@ -119,6 +114,37 @@ export function LoggingPartnerRow({
       }
       right={pictures}
     />
+  );
+}
+
+/** A partner's picture: a tap opens the rider, a long press shows the rider's name a while. */
+function PartnerPicture({
+  person,
+  onOpen,
+}: {
+  readonly person: SearchedPerson;
+  readonly onOpen: (person: SearchedPerson) => void;
+}) {
+  const [named, setNamed] = useState(false);
+  useEffect(() => {
+    if (!named) return;
+    const timer = setTimeout(() => setNamed(false), tooltipDuration);
+    return () => clearTimeout(timer);
+  }, [named]);
+  return (
+    <Pressable
+      onPress={() => onOpen(person)}
+      onLongPress={() => setNamed(true)}
+      accessibilityLabel={person.name}
+      testID={`partner-${person.id}`}
+    >
+      <ProfileImage imageName={person.profileImage} radius={20} />
+      {named && (
+        <View style={styles.tooltip} testID="tooltip">
+          <MetropolisText text={person.name} fontSize={12} textAlign="center" />
+        </View>
+      )}
+    </Pressable>
   );
 }
 
@@ -164,4 +190,14 @@ export function ShortInfoRow({
 const styles = StyleSheet.create({
   pictures: { gap: 2, alignItems: 'center' },
   shortInfo: { marginBottom: 10 },
+  tooltip: {
+    position: 'absolute',
+    top: 44,
+    left: -40,
+    width: 120,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+  },
 });

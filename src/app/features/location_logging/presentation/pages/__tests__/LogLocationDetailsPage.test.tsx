@@ -88,7 +88,7 @@ describe('LogLocationDetailsPage', () => {
     }
   });
 
-  it('opens a partner’s profile from the picture', async () => {
+  it('opens a partner’s profile from the picture and names the partner on a long press', async () => {
     const bed = await openPage(
       new LocationLoggingDetails({
         ...storedVisit,
@@ -96,6 +96,8 @@ describe('LogLocationDetailsPage', () => {
       }),
     );
 
+    fireEvent(screen.getByTestId('partner-12'), 'longPress');
+    expect(screen.getByText('bea_kicker')).toBeTruthy();
     fireEvent.press(screen.getByTestId('partner-12'));
     await settle();
 
