@@ -22,6 +22,8 @@ export class EventsCubit extends Cubit<EventsState> {
   eventFilter: EventTypeFilter = EventTypeFilter.all;
   private locationFilter: LocationItem | null = null;
   private allEvents: EventsByMonth = new Map();
+  /** Whether the first window has arrived; until then paging asks for it again instead. */
+  private initialLoaded = false;
 
   constructor(
     private readonly repository: EventsRepository,
@@ -45,13 +47,20 @@ export class EventsCubit extends Cubit<EventsState> {
       (failure) =>
         this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
       (events) => {
+        this.initialLoaded = true;
         this.allEvents = this.byDate(events);
         this.publish();
       },
     );
   }
 
+  /**
+   * The year before the window. While the first window has not arrived (its load failed), a
+   * scroll to either end asks for that window again: widening around it would leave this
+   * year's months empty for good.
+   */
   async getOlderEvents(): Promise<void> {
+    if (!this.initialLoaded) return this.getInitialEvents();
     this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
     const from = this.dateService.getDateLastYear(this.start);
     const result = await this.fetch(from, this.start);
@@ -65,7 +74,9 @@ export class EventsCubit extends Cubit<EventsState> {
     );
   }
 
+  /** The year after the window; before the first window has arrived, that window again. */
   async getNewerEvents(): Promise<void> {
+    if (!this.initialLoaded) return this.getInitialEvents();
     this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
     const to = this.dateService.getDateNextYear(this.end);
     const result = await this.fetch(this.end, to);

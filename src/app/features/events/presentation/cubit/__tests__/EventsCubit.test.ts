@@ -141,6 +141,30 @@ describe('EventsCubit', () => {
     expect(filed(cubit)[0]).toBe('2024/5: ');
   });
 
+  it.each([
+    ['the past', (cubit: EventsCubit) => cubit.getOlderEvents()],
+    ['the future', (cubit: EventsCubit) => cubit.getNewerEvents()],
+  ])(
+    'after a failed first load, paging into %s asks for the first window again',
+    async (_, page) => {
+      const { repository, cubit } = setUp();
+      repository.answers.push(failure('No connection'));
+      await cubit.getInitialEvents();
+      expect(cubit.state.status).toEqual(AppCubitStatus.error({ msg: 'No connection' }));
+
+      repository.answers.push(FailureOr.value([event(1, day(2025, 5, 20))]));
+      await page(cubit);
+
+      expect(repository.ranges).toEqual([
+        '2025.05.01-2026.05.01 sport 5',
+        '2025.05.01-2026.05.01 sport 5',
+      ]);
+      expect(cubit.state.status).toEqual(AppCubitStatus.data());
+      expect(filed(cubit)[0]).toBe('2025/5: 1');
+      expect(cubit.window).toEqual({ start: day(2025, 5, 1), end: day(2026, 5, 1) });
+    },
+  );
+
   it('filters by kind and by spot; events without a spot never pass the spot filter', async () => {
     const { repository, cubit } = setUp();
     repository.answers.push(
