@@ -3,6 +3,7 @@ import {
   FailureOr,
   SearchedPerson,
   SportNavigationItem,
+  unknownErrorMessage,
   type CacheDataService,
   type LocationItem,
   type UserCacheData,
@@ -12,6 +13,7 @@ import { RvOnboardingLocalizationsDe, RvOnboardingLocalizationsEn } from '@/rv_o
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
 import { TrackingSummary } from '@/app/features/gps_tracking/models/TrackingSummary';
+import { LocationLoggingDetails } from '../../../models/LocationLoggingDetails';
 import { LogLocationCubit } from '../LogLocationCubit';
 import { LogLocationState, LogLocationStateEnum } from '../LogLocationState';
 import { cablePark, FakeVisitRepository, lakeside, storedVisit } from './fakeVisitRepository';
@@ -190,6 +192,20 @@ describe('LogLocationCubit: a stored visit', () => {
     expect(repository.calls).toEqual([['setPartner', 55, 7, storedVisit.date, [2, 3]]]);
     expect(statusesOf(states)).toEqual([[AppCubitStatus.data(), LogLocationStateEnum.viewing]]);
     expect(cubit.state.details.partner).toEqual([jonas, lena]);
+  });
+
+  it('sends nothing for a stored visit that came without its id', async () => {
+    const { cubit, repository } = setUp();
+    repository.detailsAnswer = FailureOr.value(
+      new LocationLoggingDetails({ ...storedVisit, visitId: null }),
+    );
+    await cubit.getLog(cablePark, day);
+
+    await cubit.setPartner([jonas]);
+
+    expect(repository.calls.map((call) => call[0])).toEqual(['getLogLocationDetails']);
+    expect(cubit.state.status).toEqual(AppCubitStatus.error({ msg: unknownErrorMessage }));
+    expect(cubit.state.details.partner).toEqual([]);
   });
 
   it('keeps the old partners when the change is refused', async () => {

@@ -110,6 +110,22 @@ describe('LogNewLocationPage', () => {
     expect(bed.navigator.routeNames).toEqual(['/home_page', '/log_locations_page']);
   });
 
+  it('shows the progress while saving and takes no second tap meanwhile', async () => {
+    const bed = await openPage();
+    bed.visits.hold = true;
+
+    await save();
+    expect(
+      within(screen.getByTestId('logging-save-row')).getByTestId('rv-loading-indicator'),
+    ).toBeTruthy();
+    await save();
+    expect(bed.visits.calls).toHaveLength(1);
+    bed.visits.release();
+    await settle();
+
+    expect(screen.getByText('You just logged your visit!')).toBeTruthy();
+  });
+
   it('shows the refusal of a second visit and stays open', async () => {
     const bed = await openPage();
     bed.visits.logAnswer = FailureOr.failure(
