@@ -10,6 +10,8 @@ import { LiveTrackingState } from './LiveTrackingState';
  */
 export class LiveTrackingCubit extends Cubit<LiveTrackingState> {
   private readonly stopListening: () => void;
+  /** True while the location service could not be started for this page. */
+  private initFailed = false;
 
   constructor(private readonly manager: LiveTrackingManager) {
     super(LiveTrackingState.initial());
@@ -18,24 +20,33 @@ export class LiveTrackingCubit extends Cubit<LiveTrackingState> {
       .listen((trackingState) => this.emit(this.state.copyWith({ trackingState })));
   }
 
-  initializeTracking(): Promise<void> {
-    return this.run('init', () => this.manager.init());
+  async initializeTracking(): Promise<void> {
+    this.initFailed = !(await this.run('init', () => this.manager.init()));
   }
 
-  startTracking(): Promise<void> {
-    return this.run('start', () => this.manager.start());
+  /**
+   * Starts a ride. When the location service could not be started as the page opened (a
+   * refused permission the rider may have granted since), it is started first: the recorder
+   * ignores START until then, and the tap would do nothing without a word.
+   */
+  async startTracking(): Promise<void> {
+    if (this.initFailed) {
+      await this.initializeTracking();
+      if (this.initFailed) return;
+    }
+    await this.run('start', () => this.manager.start());
   }
 
-  pauseTracking(): Promise<void> {
-    return this.run('pause', () => this.manager.pause());
+  async pauseTracking(): Promise<void> {
+    await this.run('pause', () => this.manager.pause());
   }
 
-  resumeTracking(): Promise<void> {
-    return this.run('resume', () => this.manager.resume());
+  async resumeTracking(): Promise<void> {
+    await this.run('resume', () => this.manager.resume());
   }
 
-  stopTracking(): Promise<void> {
-    return this.run('stop', () => this.manager.stop());
+  async stopTracking(): Promise<void> {
+    await this.run('stop', () => this.manager.stop());
   }
 
   startDragging(): void {
@@ -51,14 +62,17 @@ export class LiveTrackingCubit extends Cubit<LiveTrackingState> {
     this.emit(this.state.copyWith({ animatedMap: true }));
   }
 
-  private async run(operation: string, body: () => Promise<void>): Promise<void> {
+  /** Runs one recorder command through loading; answers whether it succeeded. */
+  private async run(operation: string, body: () => Promise<void>): Promise<boolean> {
     this.emit(this.state.copyWith({ loading: true, failedOperation: null }));
     try {
       await body();
       this.emit(this.state.copyWith({ loading: false }));
+      return true;
     } catch (error) {
       devLog(`live tracking: ${operation} failed: ${errorKind(error)}`);
       this.emit(this.state.copyWith({ loading: false, failedOperation: operation }));
+      return false;
     }
   }
 

@@ -129,9 +129,40 @@ describe('LiveTrackingCubit', () => {
     recorder.failWith = null;
     const next = cubit.startTracking();
     expect(cubit.state).toEqual(LiveTrackingState.initial().copyWith({ loading: true }));
-    recorder.finish();
+    recorder.finish(); // the location service, started anew after its failure
+    await settle();
+    recorder.finish(); // then the ride
     await next;
   });
+
+  it.each([
+    ['starts the service anew, then the ride', null, RunningState.RUNNING, null],
+    [
+      'says so when the service still cannot start',
+      new Error('The location permission was refused'),
+      RunningState.STOPPED,
+      'init',
+    ],
+  ])(
+    'after the service failed to start, START %s',
+    async (_, secondFailure, runningState, failedOperation) => {
+      const bed = await recorderFixture({ init: false });
+      bed.tracker.fail('start', new Error('The location permission was refused'));
+      const cubit = new LiveTrackingCubit(bed.recorder);
+      await cubit.initializeTracking();
+      expect(cubit.state.failedOperation).toBe('init');
+
+      bed.tracker.fail('start', secondFailure);
+      await cubit.startTracking();
+      await settle();
+
+      expect(cubit.state.trackingState.runningState).toBe(runningState);
+      expect(cubit.state.failedOperation).toBe(failedOperation);
+      expect(cubit.state.loading).toBe(false);
+      await cubit.close();
+      await settle();
+    },
+  );
 
   it('emits a drag once however often it starts, and the map flag once', () => {
     const cubit = new LiveTrackingCubit(new GatedRecorder());
