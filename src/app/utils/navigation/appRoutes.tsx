@@ -3,35 +3,7 @@ import { buildSettings } from '@/platform/config/buildSettings';
 import { SetStanceDialog, SetStancePage } from '@/rv_common';
 import { SetHomeLocationWidget, SetPersonalDataPage } from '@/rv_onboarding';
 import { NotLoggedInPage } from '@/app/core/presentation/pages/NotLoggedInPage';
-import { SearchLocationPage } from '@/app/core/presentation/pages/SearchLocationPage';
-import { LocationsMapPage } from '@/app/features/location_map/presentation/pages/LocationsMapPage';
-import {
-  LocationSkateboardDetailsPage,
-  LocationSnowboardDetailsPage,
-  LocationWakeboardDetailsPage,
-} from '@/app/features/location_details/presentation/pages/LocationDetailsPages';
-import { LocationRiderPage } from '@/app/features/location_details/presentation/pages/LocationRiderPage';
-import { ShopDetailsPage } from '@/app/features/shop_details/presentation/pages/ShopDetailsPage';
-import { LiveTrackingPage } from '@/app/features/gps_tracking/presentation/pages/LiveTrackingPage';
-import { TrackingReviewPage } from '@/app/features/gps_tracking/presentation/pages/TrackingReviewPage';
-import { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPage';
-import { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
 import { HomePage } from '@/app/features/home/presentation/pages/HomePage';
-import { LogLocationDetailsPage } from '@/app/features/location_logging/presentation/pages/LogLocationDetailsPage';
-import { LogLocationPage } from '@/app/features/location_logging/presentation/pages/LogLocationPage';
-import { LogNewLocationPage } from '@/app/features/location_logging/presentation/pages/LogNewLocationPage';
-import { TodoListPage } from '@/app/features/todo_list/presentation/pages/TodoListPage';
-import { GlossaryPage } from '@/app/features/trick_navigation/presentation/pages/GlossaryPage';
-import { TrickDetailsPage } from '@/app/features/trick_navigation/presentation/pages/TrickDetailsPage';
-import { TrickNavigationHomePage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationHomePage';
-import { TrickNavigationPage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationPage';
-import { TrickStuckPage } from '@/app/features/trick_navigation/presentation/pages/TrickStuckPage';
-import { ApproveBundlePage } from '@/app/features/notifications/presentation/pages/ApproveBundlePage';
-import { NotificationsPage } from '@/app/features/notifications/presentation/pages/NotificationsPage';
-import { EventDetailsPage } from '@/app/features/events/presentation/pages/EventDetailsPage';
-import { EventsPage } from '@/app/features/events/presentation/pages/EventsPage';
-import { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';
-import { PersonalCalendarPage } from '@/app/features/calendar/presentation/pages/PersonalCalendarPage';
 import type {
   ApproveBundlePageArgs,
   ChatPageArgs,
@@ -46,7 +18,130 @@ import type {
 } from '@/app/core/util/navigation/arguments';
 import { DialogName, RouteName, routes } from '@/app/core/util/navigation/routeDefinitions';
 import { routePage, RouteTable, type RoutePage } from '@/app/core/util/navigation/RouteTable';
+import { lazyPage } from './lazyPage';
 import type { RvNavigation } from './RvNavigation';
+
+// Every page but the first ones (the home and sign-in pages) loads when it first opens.
+const SearchLocationPage = lazyPage(
+  () => import('@/app/core/presentation/pages/SearchLocationPage'),
+  'SearchLocationPage',
+);
+const LocationsMapPage = lazyPage(
+  () => import('@/app/features/location_map/presentation/pages/LocationsMapPage'),
+  'LocationsMapPage',
+);
+const LocationSkateboardDetailsPage = lazyPage(
+  () => import('@/app/features/location_details/presentation/pages/LocationDetailsPages'),
+  'LocationSkateboardDetailsPage',
+);
+const LocationSnowboardDetailsPage = lazyPage(
+  () => import('@/app/features/location_details/presentation/pages/LocationDetailsPages'),
+  'LocationSnowboardDetailsPage',
+);
+const LocationWakeboardDetailsPage = lazyPage(
+  () => import('@/app/features/location_details/presentation/pages/LocationDetailsPages'),
+  'LocationWakeboardDetailsPage',
+);
+const LocationRiderPage = lazyPage(
+  () => import('@/app/features/location_details/presentation/pages/LocationRiderPage'),
+  'LocationRiderPage',
+);
+const ShopDetailsPage = lazyPage(
+  () => import('@/app/features/shop_details/presentation/pages/ShopDetailsPage'),
+  'ShopDetailsPage',
+);
+const LiveTrackingPage = lazyPage(
+  () => import('@/app/features/gps_tracking/presentation/pages/LiveTrackingPage'),
+  'LiveTrackingPage',
+);
+const TrackingReviewPage = lazyPage(
+  () => import('@/app/features/gps_tracking/presentation/pages/TrackingReviewPage'),
+  'TrackingReviewPage',
+);
+const ChatListPage = lazyPage(
+  () => import('@/app/features/chat/presentation/pages/ChatListPage'),
+  'ChatListPage',
+);
+const ChatPage = lazyPage(
+  () => import('@/app/features/chat/presentation/pages/ChatPage'),
+  'ChatPage',
+);
+const LogLocationDetailsPage = lazyPage(
+  () => import('@/app/features/location_logging/presentation/pages/LogLocationDetailsPage'),
+  'LogLocationDetailsPage',
+);
+const LogLocationPage = lazyPage(
+  () => import('@/app/features/location_logging/presentation/pages/LogLocationPage'),
+  'LogLocationPage',
+);
+const LogNewLocationPage = lazyPage(
+  () => import('@/app/features/location_logging/presentation/pages/LogNewLocationPage'),
+  'LogNewLocationPage',
+);
+const TodoListPage = lazyPage(
+  () => import('@/app/features/todo_list/presentation/pages/TodoListPage'),
+  'TodoListPage',
+);
+const SinglePostPage = lazyPage(
+  () => import('@/app/features/feed/presentation/pages/SinglePostPage'),
+  'SinglePostPage',
+);
+const FeedPage = lazyPage(
+  () => import('@/app/features/feed/presentation/pages/FeedPage'),
+  'FeedPage',
+);
+const CreatePostPage = lazyPage(
+  () => import('@/app/features/create_post/presentation/pages/CreatePostPage'),
+  'CreatePostPage',
+);
+const PickImageVideoPage = lazyPage(
+  () => import('@/app/core/presentation/pages/pick_image_video_page/PickImageVideoPage'),
+  'PickImageVideoPage',
+);
+const GlossaryPage = lazyPage(
+  () => import('@/app/features/trick_navigation/presentation/pages/GlossaryPage'),
+  'GlossaryPage',
+);
+const TrickDetailsPage = lazyPage(
+  () => import('@/app/features/trick_navigation/presentation/pages/TrickDetailsPage'),
+  'TrickDetailsPage',
+);
+const TrickNavigationHomePage = lazyPage(
+  () => import('@/app/features/trick_navigation/presentation/pages/TrickNavigationHomePage'),
+  'TrickNavigationHomePage',
+);
+const TrickNavigationPage = lazyPage(
+  () => import('@/app/features/trick_navigation/presentation/pages/TrickNavigationPage'),
+  'TrickNavigationPage',
+);
+const TrickStuckPage = lazyPage(
+  () => import('@/app/features/trick_navigation/presentation/pages/TrickStuckPage'),
+  'TrickStuckPage',
+);
+const ApproveBundlePage = lazyPage(
+  () => import('@/app/features/notifications/presentation/pages/ApproveBundlePage'),
+  'ApproveBundlePage',
+);
+const NotificationsPage = lazyPage(
+  () => import('@/app/features/notifications/presentation/pages/NotificationsPage'),
+  'NotificationsPage',
+);
+const EventDetailsPage = lazyPage(
+  () => import('@/app/features/events/presentation/pages/EventDetailsPage'),
+  'EventDetailsPage',
+);
+const EventsPage = lazyPage(
+  () => import('@/app/features/events/presentation/pages/EventsPage'),
+  'EventsPage',
+);
+const CalendarSelectionPage = lazyPage(
+  () => import('@/app/features/calendar/presentation/pages/CalendarSelectionPage'),
+  'CalendarSelectionPage',
+);
+const PersonalCalendarPage = lazyPage(
+  () => import('@/app/features/calendar/presentation/pages/PersonalCalendarPage'),
+  'PersonalCalendarPage',
+);
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -162,6 +257,19 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage<RvNavigation>(RouteName.todoListPage, (navigation) => (
     <TodoListPage navigation={navigation} />
+  )),
+  routePage(routes.feedPage, (navigation: RvNavigation) => <FeedPage navigation={navigation} />),
+  routePage(routes.createPostPage, (navigation: RvNavigation, args) => (
+    <CreatePostPage
+      navigation={navigation}
+      img={args.img}
+      location={args.location}
+      trick={args.trick}
+    />
+  )),
+  routePage(routes.uploadVideoPage, (_: RvNavigation, args) => <PickImageVideoPage args={args} />),
+  routePage(routes.singlePostPage, (_: RvNavigation, args) => (
+    <SinglePostPage postId={args.postId} />
   )),
 ];
 
