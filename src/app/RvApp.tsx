@@ -69,7 +69,7 @@ export function RvApp() {
     if (fontError !== null) devLog(`kit fonts not loaded: ${errorKind(fontError)}`);
   }, [fontError]);
   useEffect(() => {
-    if (fontsLoaded) markStartup('all-fonts');
+    if (fontsLoaded) markStartup('first-fonts');
   }, [fontsLoaded]);
   if (!fontsLoaded && fontError === null) return null;
 

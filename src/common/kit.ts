@@ -11,6 +11,7 @@ export {
   kitFonts,
   lemonFamily,
   metropolisFamily,
+  preloadKitFonts,
   useKitFonts,
   type MetropolisWeight,
 } from './presentation/widgets/text/kitFonts';

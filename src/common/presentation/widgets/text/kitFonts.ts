@@ -1,5 +1,10 @@
 import { Lemon_400Regular } from '@expo-google-fonts/lemon';
-import { useFonts, type FontSource } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { markStartup } from '@/platform/startupMarks';
+import { devLog, errorKind } from '@/common/utils/logging';
 
 /** The weights of Metropolis the app ships, one font file each. */
 export type MetropolisWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -44,10 +49,58 @@ export const kitFonts: Readonly<Record<string, FontSource>> = Object.freeze({
   [lemonFamily]: Lemon_400Regular,
 });
 
+/** The weights the first pages draw (the sign-in page: its texts, links and fields). */
+const firstPageWeights: readonly MetropolisWeight[] = [100, 400, 500];
+const firstPageFamilies = new Set(firstPageWeights.map((weight) => metropolisFamily(weight)));
+
+const fontsWhere = (first: boolean) =>
+  Object.fromEntries(
+    Object.entries(kitFonts).filter(([family]) => firstPageFamilies.has(family) === first),
+  );
+
+/**
+ * In the browser each font is a download, so the first page waits only for its own weights.
+ * The others are declared with `font-display: block`: a text in one of them stays invisible
+ * until its font is there and never shows in a stand-in font. On the device the fonts are
+ * files of the app and all load before the first page.
+ */
+const waitsForEveryFont = Platform.OS !== 'web';
+const fontsTheFirstPageWaitsFor = waitsForEveryFont ? kitFonts : fontsWhere(true);
+const laterFonts: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(fontsWhere(false)).map(([family, source]) => [
+    family,
+    { uri: source as number, display: FontDisplay.BLOCK },
+  ]),
+);
+
+let laterFontsStarted = false;
+
+/** Starts loading the fonts the first page does not wait for (once). */
+function loadLaterFonts(): void {
+  if (waitsForEveryFont || laterFontsStarted) return;
+  laterFontsStarted = true;
+  loadAsync(laterFonts).then(
+    () => markStartup('all-fonts'),
+    (error: unknown) => devLog(`kit fonts not loaded: ${errorKind(error)}`),
+  );
+}
+
+/**
+ * Starts loading the kit's fonts before the root asks for them, so they download while the
+ * start-up runs. Failures show when the root asks (`useKitFonts`).
+ */
+export function preloadKitFonts(): void {
+  loadAsync(fontsTheFirstPageWaitsFor as Record<string, FontSource>).catch(() => undefined);
+  loadLaterFonts();
+}
+
 /**
  * Loads the kit's fonts; the root component shows nothing but the splash screen until the
- * first value is true (or the second reports why loading failed).
+ * first value is true (or the second reports why loading failed). In the browser that is the
+ * first page's weights; the others follow without holding it up.
  */
 export function useKitFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(kitFonts as Record<string, FontSource>);
+  const result = useFonts(fontsTheFirstPageWaitsFor as Record<string, FontSource>);
+  useEffect(loadLaterFonts, []);
+  return result;
 }
