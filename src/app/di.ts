@@ -36,6 +36,7 @@ import { registerNotifications } from './features/notifications/di';
 import { registerEvents } from './features/events/di';
 import { registerCalendar } from './features/calendar/di';
 import { registerFeed } from './features/feed/di';
+import { registerCreatePost } from './features/create_post/di';
 
 /**
  * Registers the app's own services, state holders and navigation bindings, after every
@@ -107,6 +108,7 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
   registerEvents(locator);
   registerCalendar(locator);
   registerFeed(locator);
+  registerCreatePost(locator);
   registerChat(locator);
   registerGpsTracking(locator);
   registerTricks(locator);

@@ -1,0 +1,273 @@
+import { useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  CacheDataService,
+  type LocationItem,
+  type TrickVariationNavigationItem,
+  type UploadFile,
+} from '@/common/data';
+import {
+  AppCubitStatus,
+  AutoBlocProvider,
+  DialogBorder,
+  IconTextLocationRow,
+  IconTextTrickRow,
+  KitDialog,
+  MaybeLoadingOverlay,
+  MetropolisText,
+  RvTextField,
+  TextFieldController,
+  isLoading,
+  showErrorSnackbar,
+  showOverlayDialog,
+  showSnackBar,
+  useCommonStrings,
+  useLocator,
+  useOverlay,
+} from '@/common/kit';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { RvScaffold, useBuildContext } from '@/rv_common';
+import { FileType } from '@/app/core/util/navigation/arguments';
+import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
+import { useStrings } from '@/app/core/util/useStrings';
+import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
+import { CreatePostCubit } from '../bloc/create_post/CreatePostCubit';
+import { CreatePostState } from '../bloc/create_post/CreatePostState';
+
+export interface CreatePostPageProps {
+  readonly navigation: RvNavigation;
+  readonly img: UploadFile | null;
+  readonly location: LocationItem | null;
+  readonly trick: TrickVariationNavigationItem | null;
+}
+
+function useTexts() {
+  const english = useStrings() instanceof AppLocalizationEN;
+  return english
+    ? {
+        title: 'CREATE POST',
+        hint: 'Write something ....',
+        post: 'POST',
+        posted: 'Posted',
+        uploadImage: 'UPLOAD IMAGE',
+        uploadVideo: 'UPLOAD VIDEO',
+      }
+    : {
+        title: 'POST ERSTELLEN',
+        hint: 'Schreibe etwas ...',
+        post: 'POSTEN',
+        posted: 'Beitrag gepostet.',
+        uploadImage: 'BILD HOCHLADEN',
+        uploadVideo: 'VIDEO HOCHLADEN',
+      };
+}
+
+/** The page of "/create_post_page": a text with one image or video, a spot and a trick. */
+export function CreatePostPage({ navigation, img, location, trick }: CreatePostPageProps) {
+  return (
+    <AutoBlocProvider type={CreatePostCubit} onCreate={(cubit) => cubit.init(img, location, trick)}>
+      <CreatePostWithProvider navigation={navigation} />
+    </AutoBlocProvider>
+  );
+}
+
+function CreatePostWithProvider({ navigation }: { readonly navigation: RvNavigation }) {
+  const cubit = useStateHolder(CreatePostCubit);
+  const state = useHolderState(cubit);
+  const context = useBuildContext();
+  const commonStrings = useCommonStrings();
+  const strings = useStrings();
+  const texts = useTexts();
+  const [controller] = useState(() => new TextFieldController());
+  useHolderListener(cubit, (next) => {
+    next.when({
+      editing: (status) => {
+        if (status instanceof AppCubitStatus.cases.error) {
+          showErrorSnackbar(commonStrings, status.msg);
+        }
+      },
+      posted: (post) => {
+        context.navigator.pop(post);
+        showSnackBar(texts.posted);
+      },
+    });
+  });
+  if (!(state instanceof CreatePostState.cases.editing)) return <View />;
+  const onPost = () => {
+    const error = cubit.getValidationError(strings);
+    if (error !== null) {
+      showErrorSnackbar(commonStrings, error);
+      return;
+    }
+    void cubit.post();
+  };
+  return (
+    <MaybeLoadingOverlay isLoading={isLoading(state.status)}>
+      <RvScaffold
+        title={texts.title}
+        showBackButton
+        bottomBarIndex={1}
+        resizeForKeyboard={false}
+        body={
+          <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+            <CreatePostContent
+              state={state}
+              cubit={cubit}
+              controller={controller}
+              navigation={navigation}
+            />
+            <Pressable
+              onPress={onPost}
+              style={styles.postButton}
+              accessibilityRole="button"
+              testID="create-post-send"
+            >
+              <MetropolisText text={texts.post} fontSize={18} fontWeight={700} />
+            </Pressable>
+          </Pressable>
+        }
+      />
+    </MaybeLoadingOverlay>
+  );
+}
+
+function CreatePostContent({
+  state,
+  cubit,
+  controller,
+  navigation,
+}: {
+  readonly state: InstanceType<typeof CreatePostState.cases.editing>;
+  readonly cubit: CreatePostCubit;
+  readonly controller: TextFieldController;
+  readonly navigation: RvNavigation;
+}) {
+  const locator = useLocator();
+  const sportId = locator.get(CacheDataService).currentSport.id;
+  return (
+    <View>
+      <TypingRow state={state} cubit={cubit} controller={controller} navigation={navigation} />
+      <View style={styles.divider} />
+      <IconTextLocationRow location={state.location} onSelected={(l) => cubit.setLocation(l)} />
+      <IconTextTrickRow
+        trick={state.trick}
+        sportId={sportId}
+        onSelected={(t) => cubit.setTrick(t)}
+      />
+    </View>
+  );
+}
+
+function TypingRow({
+  state,
+  cubit,
+  controller,
+  navigation,
+}: {
+  readonly state: InstanceType<typeof CreatePostState.cases.editing>;
+  readonly cubit: CreatePostCubit;
+  readonly controller: TextFieldController;
+  readonly navigation: RvNavigation;
+}) {
+  const overlay = useOverlay();
+  const context = useBuildContext();
+  const texts = useTexts();
+  const chooseMedia = async () => {
+    const type = await showOverlayDialog<FileType>(overlay, (close) => (
+      <KitDialog onDismiss={() => close()} testID="media-type-dialog">
+        <DialogBorder
+          child={
+            <View style={styles.typeDialog}>
+              <Pressable onPress={() => close(FileType.image)} accessibilityRole="button">
+                <MetropolisText text={texts.uploadImage} fontSize={16} />
+              </Pressable>
+              <Pressable onPress={() => close(FileType.video)} accessibilityRole="button">
+                <MetropolisText text={texts.uploadVideo} fontSize={16} />
+              </Pressable>
+            </View>
+          }
+        />
+      </KitDialog>
+    ));
+    if (type === undefined) return;
+    await navigation.navigateToPickImageVideo(
+      context,
+      ['square'],
+      { x: 1, y: 1 },
+      type,
+      ({ image }) => cubit.addImg(image),
+      ({ video, thumbnail }) => cubit.addVideo(video, thumbnail),
+    );
+  };
+  return (
+    <View style={styles.typingRow}>
+      <PreviewImg img={state.img} onTap={() => void chooseMedia()} />
+      <View style={{ flex: 1 }}>
+        <RvTextField
+          controller={controller}
+          hint={texts.hint}
+          lines={3}
+          onChanged={(text) => cubit.changeText(text)}
+          testID="create-post-text"
+        />
+      </View>
+    </View>
+  );
+}
+
+function PreviewImg({
+  img,
+  onTap,
+}: {
+  readonly img: UploadFile | null;
+  readonly onTap: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.preview}
+      accessibilityRole="button"
+      testID="create-post-preview"
+    >
+      {img !== null && 'uri' in img ? (
+        <Image
+          source={{ uri: img.uri }}
+          style={styles.previewImage}
+          testID="create-post-preview-image"
+        />
+      ) : (
+        <MetropolisText text="+" fontSize={40} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'space-between' },
+  typingRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  preview: {
+    width: 70,
+    height: 70,
+    margin: 12,
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  previewImage: { width: 70, height: 70 },
+  divider: { height: 1, backgroundColor: '#fff', marginHorizontal: 20, marginVertical: 10 },
+  typeDialog: { height: 150, justifyContent: 'space-evenly', alignItems: 'center' },
+  postButton: {
+    height: 50,
+    marginHorizontal: 30,
+    marginVertical: 10,
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
