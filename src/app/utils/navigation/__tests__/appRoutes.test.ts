@@ -7,12 +7,14 @@ describe('the route table the app registers', () => {
     expect(table.registeredNames).toEqual([
       '/not_logged_in_page',
       '/home_page',
+      '/feed_page',
       'shop_details_page',
       '/log_location_details_page',
       '/location_rider_page',
       '/location_wakeboard_details_page',
       '/location_skateboard_details_page',
       '/location_snowboard_details_page',
+      '/create_post_page',
       '/trick_stuck_page',
       '/set_home_location_page',
       '/set_stance_page',
@@ -27,8 +29,10 @@ describe('the route table the app registers', () => {
       '/approve_bundle_page',
       '/chat_list_page',
       '/chat_page',
+      '/single_post_page',
       '/trick_navigation_home_page',
       '/trick_navigation_page',
+      '/upload_video_page',
       '/registration_page',
       '/forgot_password_page',
       '/email_not_verified_page',
@@ -54,8 +58,8 @@ describe('the route table the app registers', () => {
   });
 
   it('opens nothing for a page that does not exist yet', () => {
-    expect(table.refusal('/feed_page', undefined)).toBe(
-      'navigation: no page for route "/feed_page"',
+    expect(table.refusal('/like_list_page', undefined)).toBe(
+      'navigation: no page for route "/like_list_page"',
     );
   });
 });
