@@ -208,8 +208,13 @@ for (const language of ['en', 'de'] as const) {
       await expect(app.getByText('LOCATIONS', { exact: true })).toBeVisible();
       const marker = app.locator('[data-marker-id="shop 9001"]');
       await expect(marker).toHaveCount(1);
-      await marker.dispatchEvent('click');
-      await app.getByText('Wake Store Köln', { exact: true }).click();
+      // The map's own window opens on the marker's click once the map has placed it.
+      const title = app.getByText('Wake Store Köln', { exact: true });
+      await expect(async () => {
+        if (!(await title.isVisible())) await marker.dispatchEvent('click');
+        await expect(title).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 20_000 });
+      await title.click();
 
       await expect(app.getByText('WAKE STORE KÖLN', { exact: true })).toBeVisible();
       await expect(
