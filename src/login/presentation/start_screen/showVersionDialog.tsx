@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type KitOverlay, MetropolisText } from '@/common/kit';
+import { KitDialog, type KitOverlay, MetropolisText } from '@/common/kit';
 import { type CommonLocalizations, CommonLocalizationsDe } from '@/common/texts';
 import type { LoginLocalizations } from '@/login/utils/languages/LoginLocalizations';
-import { showOverlayDialog, useCloseOnBack } from '../widgets/overlay_dialog/showOverlayDialog';
+import { showOverlayDialog } from '../widgets/overlay_dialog/showOverlayDialog';
 
 /** What the dialog needs of the start screen: its overlay and its two text tables. */
 export interface VersionDialogContext {
@@ -22,16 +22,8 @@ interface VersionDialogProps {
 
 /** A modal alert: a tap beside it or the back action closes it, as its action does. */
 function VersionDialog({ title, message, confirmLabel, onClose }: VersionDialogProps) {
-  useCloseOnBack(onClose);
-
   return (
-    <View style={styles.fill} testID="version-dialog">
-      <Pressable
-        style={styles.barrier}
-        onPress={onClose}
-        accessibilityLabel="Dismiss"
-        testID="version-dialog-barrier"
-      />
+    <KitDialog onDismiss={onClose} testID="version-dialog">
       <View style={styles.dialog} accessibilityRole="alert">
         <MetropolisText text={title} />
         <View style={styles.body}>
@@ -45,7 +37,7 @@ function VersionDialog({ title, message, confirmLabel, onClose }: VersionDialogP
           )}
         </View>
       </View>
-    </View>
+    </KitDialog>
   );
 }
 
@@ -71,9 +63,6 @@ export function showVersionDialog(context: VersionDialogContext, response: numbe
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  // The toolkit's default barrier: black at 54 %.
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: {
     marginHorizontal: 40,
     maxWidth: 560,

@@ -1,11 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kitColors, MetropolisText, type KitOverlay } from '@/common/kit';
+import { KitDialog, kitColors, MetropolisText, type KitOverlay } from '@/common/kit';
 import type { LoginLocalizations } from '@/login/utils/languages/LoginLocalizations';
-import {
-  showOverlayDialog,
-  useCloseOnBack,
-} from '@/login/presentation/widgets/overlay_dialog/showOverlayDialog';
+import { showOverlayDialog } from '@/login/presentation/widgets/overlay_dialog/showOverlayDialog';
 
 interface ResendWarningProps {
   readonly strings: LoginLocalizations;
@@ -14,16 +11,8 @@ interface ResendWarningProps {
 }
 
 function ResendWarning({ strings, onResend, onClose }: ResendWarningProps) {
-  useCloseOnBack(onClose);
-
   return (
-    <View style={styles.fill} testID="resend-warning">
-      <Pressable
-        style={styles.barrier}
-        onPress={onClose}
-        accessibilityLabel="Dismiss"
-        testID="resend-warning-barrier"
-      />
+    <KitDialog onDismiss={onClose} testID="resend-warning">
       <View style={styles.dialog} accessibilityRole="alert">
         <MetropolisText text={strings.resendWarningTitle} fontSize={15} fontWeight={100} />
         <View style={styles.body}>
@@ -56,7 +45,7 @@ function ResendWarning({ strings, onResend, onClose }: ResendWarningProps) {
           </Pressable>
         </View>
       </View>
-    </View>
+    </KitDialog>
   );
 }
 
@@ -76,8 +65,6 @@ export function showAlertDialog(
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: {
     marginHorizontal: 40,
     maxWidth: 560,
