@@ -69,6 +69,8 @@ function TrickStuckPageWithProvider({ navigation }: { readonly navigation: RvNav
     }
   });
 
+  // Once, as the page opens: this view renders again at every state, and a restart there would
+  // begin the blast and its 30 seconds anew at each change of the landing.
   useEffect(() => {
     confetti.play();
     devLog(`got controller update ${String(confetti)}`);
@@ -77,7 +79,7 @@ function TrickStuckPageWithProvider({ navigation }: { readonly navigation: RvNav
       removeListener();
       confetti.stop();
     };
-  });
+  }, [confetti]);
 
   const trickItem = state.trick.toTrickVariationNavigationItem();
   const uploadVideo = async () => {

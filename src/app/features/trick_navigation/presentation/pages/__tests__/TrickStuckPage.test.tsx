@@ -11,6 +11,7 @@ import {
 import { trickPageBed } from '../../__tests__/trickPageBed';
 import { StuckRepositoryStub } from '../../bloc/__tests__/StuckRepositoryStub';
 import { TrickStuckCubit } from '../../bloc/TrickStuckCubit';
+import { ConfettiController } from '../../widgets/confetti';
 import { TrickStuckPage } from '../TrickStuckPage';
 
 let previousSink: DevLogSink;
@@ -98,6 +99,21 @@ describe('TrickStuckPage', () => {
     await act(async () => {});
     expect(screen.getByText('21')).toBeTruthy();
     expect(screen.getByText('The given data was invalid.')).toBeTruthy();
+  });
+
+  it('starts the confetti once as the page opens, not again at each change of the landing', async () => {
+    const play = jest.spyOn(ConfettiController.prototype, 'play');
+    try {
+      await open();
+      fireEvent.press(screen.getByTestId('date-row'));
+      await act(async () => {});
+      fireEvent.press(screen.getByTestId('calendar-day-20'));
+      await act(async () => {});
+      expect(screen.getByText('20')).toBeTruthy();
+      expect(play).toHaveBeenCalledTimes(1);
+    } finally {
+      play.mockRestore();
+    }
   });
 
   it('SAVE & GO BACK only closes the page, sending nothing', async () => {
