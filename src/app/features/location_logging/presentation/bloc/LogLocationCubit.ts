@@ -175,7 +175,15 @@ export class LogLocationCubit extends Cubit<LogLocationState> {
     );
   }
 
+  /**
+   * Each refusal answers a tap of the rider and gets its message: an error equal to the one
+   * shown last would be dropped as no new state, so the status passes through data first.
+   */
   private emitError(msg: string): void {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg }) }));
+    const failed = this.state.copyWith({ status: AppCubitStatus.error({ msg }) });
+    if (this.state.equals(failed)) {
+      this.emit(this.state.copyWith({ status: AppCubitStatus.data() }));
+    }
+    this.emit(failed);
   }
 }

@@ -141,6 +141,46 @@ describe('LogLocationCubit: a new visit', () => {
   });
 });
 
+describe('LogLocationCubit: a refusal at every try', () => {
+  const errorsOf = (states: readonly LogLocationState[]) =>
+    states.filter((state) => state.status instanceof AppCubitStatus.cases.error);
+
+  it.each([
+    [
+      'a visit without a spot',
+      async () => {
+        const set = setUp(null);
+        const again = () => set.cubit.log(new RvOnboardingLocalizationsEn());
+        return { ...set, again };
+      },
+      'You have to select a Location',
+    ],
+    [
+      'a refused partner change of a stored visit',
+      async () => {
+        const set = setUp();
+        await set.cubit.getLog(cablePark, new Date(2024, 2, 5, 12));
+        set.repository.partnerAnswer = FailureOr.failure(Failure.invalidData({ msg: 'Invalid' }));
+        const again = () => set.cubit.setPartner([jonas]);
+        return { ...set, again };
+      },
+      'Invalid',
+    ],
+  ])('shows %s twice in a row as two errors', async (_, arrange, message) => {
+    const { states, again } = await arrange();
+    states.length = 0;
+
+    await again();
+    await again();
+
+    expect(errorsOf(states).map((state) => state.status)).toEqual([
+      AppCubitStatus.error({ msg: message }),
+      AppCubitStatus.error({ msg: message }),
+    ]);
+    expect(states.at(-1)!.status).toEqual(AppCubitStatus.error({ msg: message }));
+  });
+});
+
 describe('LogLocationCubit: a stored visit', () => {
   const day = new Date(2024, 2, 5, 12);
 
