@@ -84,7 +84,7 @@ export function TrickNavigationHomePageWithProvider({
           <Pressable
             onPress={() => void navigation.navigateToGlossaryPage(context)}
             accessibilityRole="button"
-            accessibilityLabel="Glossary"
+            accessibilityLabel={texts.glossaryButton}
             testID="glossary-button"
           >
             <SvgPicture picture={questionPicture} size={20} />
@@ -92,7 +92,7 @@ export function TrickNavigationHomePageWithProvider({
           <Pressable
             onPress={() => setSearching((shown) => !shown)}
             accessibilityRole="button"
-            accessibilityLabel="Search"
+            accessibilityLabel={texts.searchButton}
             testID="search-button"
           >
             <SvgPicture picture={searchPicture} size={25} />

@@ -34,6 +34,9 @@ export interface TrickTexts {
   readonly delete: string;
   readonly requestSent: string;
   readonly successfulRequest: string;
+  /** The names assistive technology reads for the catalogue's icon buttons. */
+  readonly glossaryButton: string;
+  readonly searchButton: string;
 }
 
 const english: TrickTexts = {
@@ -68,6 +71,8 @@ const english: TrickTexts = {
   delete: 'Delete',
   requestSent: 'Request sent',
   successfulRequest: 'Successful request',
+  glossaryButton: 'Glossary',
+  searchButton: 'Search',
 };
 
 const german: TrickTexts = {
@@ -103,6 +108,8 @@ const german: TrickTexts = {
   delete: 'Löschen',
   requestSent: 'Anfrage versandt.',
   successfulRequest: 'Erfolgreiche Anfrage',
+  glossaryButton: 'Glossar',
+  searchButton: 'Suchen',
 };
 
 /** English with the English app table, German with any other, as the app's own texts. */

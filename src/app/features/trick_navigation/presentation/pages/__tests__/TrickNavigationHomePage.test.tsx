@@ -28,7 +28,10 @@ const hit: TrickSearchItem = parseTrickSearchItemList([
   },
 ])[0]!;
 
-async function open(configure: (bed: Awaited<ReturnType<typeof trickPageBed>>) => void = () => {}) {
+async function open(
+  configure: (bed: Awaited<ReturnType<typeof trickPageBed>>) => void = () => {},
+  language = 'en',
+) {
   const bed = await trickPageBed();
   configure(bed);
   bed.locator.registerFactory(
@@ -41,6 +44,7 @@ async function open(configure: (bed: Awaited<ReturnType<typeof trickPageBed>>) =
       <TrickNavigationHomePage navigation={bed.navigation} />
       <SnackBarHost />
     </>,
+    language,
   );
   await act(async () => {});
   return bed;
@@ -58,6 +62,17 @@ describe('TrickNavigationHomePage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'INVERTS' }));
     expect(bed.navigator.top?.name).toBe('/trick_navigation_page');
     expect(bed.navigator.top?.args).toMatchObject({ sport: { id: 1 }, topic: { id: 11 } });
+  });
+
+  it.each([
+    ['en', 'Glossary', 'Search'],
+    ['de', 'Glossar', 'Suchen'],
+  ])('names its icon buttons in %s', async (language, glossary, search) => {
+    const bed = await open(() => {}, language);
+    fireEvent.press(screen.getByRole('button', { name: search }));
+    expect(screen.getByTestId('trick-search-field')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: glossary }));
+    expect(bed.navigator.top?.name).toBe('/glossary_page');
   });
 
   it('says so when the sport has no topics yet', async () => {
