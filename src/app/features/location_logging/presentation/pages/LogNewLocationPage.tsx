@@ -133,7 +133,7 @@ function LogNewLocationContent({ navigation }: { readonly navigation: RvNavigati
         <Pressable
           onPress={pickImage}
           accessibilityRole="button"
-          accessibilityLabel="add image"
+          accessibilityLabel={texts.addPicture}
           testID="add-visit-picture"
         >
           <AddImageIcon size={28} />

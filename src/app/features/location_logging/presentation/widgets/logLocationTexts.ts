@@ -22,6 +22,8 @@ const english = {
   yes: 'Yes',
   no: 'No',
   retry: 'TRY AGAIN',
+  /** What assistive technology reads for the picture button of the app bar. */
+  addPicture: 'Add a picture',
 };
 
 const german: typeof english = {
@@ -43,6 +45,7 @@ const german: typeof english = {
   yes: 'Ja',
   no: 'Nein',
   retry: 'ERNEUT VERSUCHEN',
+  addPicture: 'Bild hinzufügen',
 };
 
 export type LogLocationTexts = typeof english;

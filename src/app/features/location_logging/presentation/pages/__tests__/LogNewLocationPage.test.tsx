@@ -50,6 +50,14 @@ describe('LogNewLocationPage', () => {
     },
   );
 
+  it.each([
+    ['en', 'Add a picture'],
+    ['de', 'Bild hinzufügen'],
+  ])('names the picture button in %s', async (language, name) => {
+    await openPage({ language });
+    expect(screen.getByRole('button', { name }).props.testID).toBe('add-visit-picture');
+  });
+
   it('shows today in the date row and the home spot in capitals', async () => {
     await openPage();
     const today = new Date();
