@@ -219,7 +219,7 @@ export const sendPosting: Handler = (request, context: HandlerContext) =>
     const locationId = integerParam(request, 'location') ?? null;
     const spot = store.spots.find((candidate) => candidate.id === locationId);
     const id = Math.max(0, ...store.posts.map((post) => post.id)) + 1;
-    store.posts.push({
+    const post: StoredPost = {
       id,
       authorId: rider.id,
       text: textParam(request, 'text') ?? null,
@@ -235,6 +235,8 @@ export const sendPosting: Handler = (request, context: HandlerContext) =>
       likes: [],
       comments: [],
       reportedBy: [],
-    });
-    return ok(postSent);
+    };
+    store.posts.push(post);
+    // The app reads the created post from the reply.
+    return ok(postJson(store, post, rider));
   });

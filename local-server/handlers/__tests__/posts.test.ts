@@ -43,6 +43,8 @@ describe('local server: posts', () => {
     const mara = asRider(store, 1);
     const reply = await call(store, 'send_posting', { text: 'Fresh one', ...mara });
     expect(reply.kind).toBe('reply');
+    // The reply is the created post, as the app reads it.
+    expect(data(reply)).toMatchObject({ text: 'Fresh one', id: 1, user: 'mara_rides', likes: 0 });
     const [top] = data(await call(store, 'get_feed', { start: '0', limit: '5', ...mara })) as {
       text: string;
     }[];
