@@ -1,3 +1,4 @@
+import { httpStatus, type HandlerResult } from '../reply';
 import type { ServerStore, StoredRider, StoredSpotOwner } from '../seed';
 import { integerParam, textParam } from './params';
 import type { ApiRequest } from './types';
@@ -11,6 +12,16 @@ export function signedInRider(request: ApiRequest, store: ServerStore): StoredRi
   const token = textParam(request, 'api_token');
   if (id === undefined || !token) return undefined;
   return store.riders.find((rider) => rider.id === id && rider.token === token);
+}
+
+/** `body` for the rider a request is signed in as; HTTP 403 when nobody is. */
+export function withSignedInRider(
+  request: ApiRequest,
+  store: ServerStore,
+  body: (rider: StoredRider) => HandlerResult,
+): HandlerResult {
+  const rider = signedInRider(request, store);
+  return rider === undefined ? httpStatus(403) : body(rider);
 }
 
 /** The spot owner a request is signed in as: "location" and "api_token" must match. */

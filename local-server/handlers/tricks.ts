@@ -1,4 +1,4 @@
-import { failed, httpStatus, ok, type HandlerResult, type JsonValue } from '../reply';
+import { failed, ok, type HandlerResult, type JsonValue } from '../reply';
 import type { ServerStore, StoredRider } from '../seed';
 import {
   catalogueSubtopics,
@@ -11,7 +11,7 @@ import {
 } from '../seed/tricks';
 import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
-import { signedInRider } from './session';
+import { signedInRider, withSignedInRider } from './session';
 import type { ApiRequest, Handler } from './types';
 
 export const addedToStuck = 'The trick has been added to your stuck tricks.';
@@ -239,22 +239,23 @@ export const changeStuckLocation: Handler = (request, { store }) =>
   });
 
 /** "get_todo_list" ("sport"): the rider's to-do entries of that sport, oldest first. */
-export const getTodoList: Handler = (request, { store }) => {
-  const rider = signedInRider(request, store);
-  if (rider === undefined) return httpStatus(403);
-  const sportId = integerParam(request, 'sport');
-  return ok(
-    store.todoTricks
-      .filter((entry) => entry.riderId === rider.id)
-      .map((entry) => catalogueVariations.find((variation) => variation.id === entry.variationId)!)
-      .filter((variation) => sportOf(variation) === sportId)
-      .map((variation) => ({
-        variation_id: variation.id,
-        full_name: variation.fullName,
-        points: variation.points,
-      })),
-  );
-};
+export const getTodoList: Handler = (request, { store }) =>
+  withSignedInRider(request, store, (rider) => {
+    const sportId = integerParam(request, 'sport');
+    return ok(
+      store.todoTricks
+        .filter((entry) => entry.riderId === rider.id)
+        .map((entry) =>
+          catalogueVariations.find((variation) => variation.id === entry.variationId)!,
+        )
+        .filter((variation) => sportOf(variation) === sportId)
+        .map((variation) => ({
+          variation_id: variation.id,
+          full_name: variation.fullName,
+          points: variation.points,
+        })),
+    );
+  });
 
 /** "add_to_todo_list" ("trick_variation" as a decimal text). */
 export const addToTodoList: Handler = (request, { store }) =>
@@ -308,10 +309,9 @@ function withVariation(
   store: ServerStore,
   act: (rider: StoredRider, variation: CatalogueVariation) => HandlerResult,
 ): HandlerResult {
-  const rider = signedInRider(request, store);
-  if (rider === undefined) return httpStatus(403);
-  const variationId = integerParam(request, 'trick_variation');
-  const variation = catalogueVariations.find((candidate) => candidate.id === variationId);
-  if (variation === undefined) return failed(invalidData);
-  return act(rider, variation);
+  return withSignedInRider(request, store, (rider) => {
+    const variationId = integerParam(request, 'trick_variation');
+    const variation = catalogueVariations.find((candidate) => candidate.id === variationId);
+    return variation === undefined ? failed(invalidData) : act(rider, variation);
+  });
 }

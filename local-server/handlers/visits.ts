@@ -1,10 +1,10 @@
-import { failed, httpStatus, ok, type HandlerResult, type JsonValue } from '../reply';
+import { failed, ok, type JsonValue } from '../reply';
 import type { ServerStore, StoredRider, StoredVisit } from '../seed';
 import type { StoredVisitPartner } from '../seed/ServerStore';
 import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { storeTrack, trackingIdsOf } from './rides';
-import { signedInRider } from './session';
+import { withSignedInRider } from './session';
 import type { ApiRequest, Handler, HandlerContext } from './types';
 
 export const secondLogRefusal = 'You can only log once per day';
@@ -13,15 +13,6 @@ export const visitRemoved = 'The visit has been removed.';
 export const partnersSet = 'The partners have been set.';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
-
-function withRider(
-  request: ApiRequest,
-  store: ServerStore,
-  body: (rider: StoredRider) => HandlerResult,
-): HandlerResult {
-  const rider = signedInRider(request, store);
-  return rider === undefined ? httpStatus(403) : body(rider);
-}
 
 /**
  * The partner ids of "partner": a JSON list of decimal texts, or in an upload one field per
@@ -115,7 +106,7 @@ function rideOf(request: ApiRequest): JsonValue | undefined | 'bad' {
  * rider's visit of the spot on that day, once per spot and day.
  */
 export const visitLocation: Handler = (request, context: HandlerContext) =>
-  withRider(request, context.store, (rider) => {
+  withSignedInRider(request, context.store, (rider) => {
     const { store, media } = context;
     const key = visitKey(request, store);
     const ids = partnerIds(request, store, rider);
@@ -146,7 +137,7 @@ export const visitLocation: Handler = (request, context: HandlerContext) =>
 
 /** "get_visit_location_details" ("location", "date"): {"details": the rider's visit}. */
 export const getVisitLocationDetails: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const visit = findVisit(request, store, rider);
     if (visit === undefined) return failed(invalidData);
     const spot = store.spots.find((candidate) => candidate.id === visit.locationId);
@@ -171,7 +162,7 @@ export const getVisitLocationDetails: Handler = (request, { store }) =>
 
 /** "unvisit_location" ("location", "date"): the visit and its open tags are gone. */
 export const unvisitLocation: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const visit = findVisit(request, store, rider);
     if (visit === undefined) return failed(invalidData);
     store.visits = store.visits.filter((entry) => entry !== visit);
@@ -184,7 +175,7 @@ export const unvisitLocation: Handler = (request, { store }) =>
  * new partner list; partners who stay keep their answers, new ones are tagged.
  */
 export const setPartnerToLocationVisit: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const visit = findVisit(request, store, rider);
     const ids = partnerIds(request, store, rider);
     if (
