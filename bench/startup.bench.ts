@@ -38,7 +38,7 @@ const firstPageScriptsAim = 400 * 1024;
  * cache does not tell builds apart by their EXPO_PUBLIC_* settings, so each export starts from
  * an empty cache; the app's build runs last and leaves the cache as the other exports expect.
  */
-function exportWeb(outputDir: string, extraEnv: Record<string, string>): void {
+export function exportWeb(outputDir: string, extraEnv: Record<string, string>): void {
   execFileSync(
     join(projectRoot, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],

@@ -174,7 +174,7 @@ export function PostTiles({ loader, posts, hidden = false, onRefresh }: PostTile
         alwaysBounceVertical
         initialNumToRender={3}
         maxToRenderPerBatch={3}
-        windowSize={5}
+        windowSize={3}
         removeClippedSubviews
         ListFooterComponent={
           status === LoadMoreStatus.LOADING ? (
