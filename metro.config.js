@@ -12,4 +12,12 @@ config.transformer.minifierConfig = {
   mangle: { ...config.transformer.minifierConfig.mangle, keep_classnames: true, keep_fnames: true },
 };
 
+// A module is evaluated where it is first used rather than when the module that imports it is:
+// the start-up evaluates only what the first page runs, not every page's code.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
