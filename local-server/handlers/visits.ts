@@ -1,4 +1,5 @@
 import { failed, ok, type JsonValue } from '../reply';
+import { contentTypeFor } from '../staticFiles';
 import type { ServerStore, StoredRider, StoredVisit } from '../seed';
 import type { StoredVisitPartner } from '../seed/ServerStore';
 import { invalidData } from './appVersion';
@@ -118,8 +119,10 @@ export const visitLocation: Handler = (request, context: HandlerContext) =>
     const image = request.files.find((file) => file.field === 'image');
     let imgName: string | null = null;
     if (image !== undefined) {
-      imgName = `visit_${Date.now()}_${Math.floor(Math.random() * 1e9)}.${image.contentType.endsWith('png') ? 'png' : 'jpg'}`;
-      media.put(imgName, { contentType: image.contentType, bytes: image.bytes });
+      const extension = image.contentType === 'image/png' ? 'png' : 'jpg';
+      imgName = `visit_${Date.now()}_${Math.floor(Math.random() * 1e9)}.${extension}`;
+      // Served back by its name's type, never the sender's: nothing stored here runs as a page.
+      media.put(imgName, { contentType: contentTypeFor(imgName), bytes: image.bytes });
     }
     const visit: StoredVisit = {
       id: Math.max(500, ...store.visits.map((entry) => entry.id)) + 1,

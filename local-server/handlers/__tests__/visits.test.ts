@@ -94,6 +94,27 @@ describe('local server: visits', () => {
     expect((read.tracking_ids as JsonValue[]).length).toBe(1);
   });
 
+  it.each([
+    ['a JPEG', 'image/jpeg', 'image/jpeg'],
+    ['a PNG', 'image/png', 'image/png'],
+    ['a page posing as a picture', 'text/html', 'image/jpeg'],
+    ['a part without its own type', 'application/octet-stream', 'image/jpeg'],
+  ])('serves %s of a visit back as a picture only', async (_, sent, served) => {
+    const store = freshStore();
+    const media = new MediaStore();
+    await handlers.visit_location!(
+      {
+        action: 'visit_location',
+        params: { ...visit, ...asRider(store, 1) },
+        files: [{ field: 'image', fileName: 'a', contentType: sent, bytes: Buffer.from('<p>') }],
+      },
+      { store, media },
+    );
+
+    const name = store.visits[0]!.imgName!;
+    expect(media.get(name)?.contentType).toBe(served);
+  });
+
   it('replaces the partners and keeps the answer of a partner who answered', async () => {
     const store = freshStore();
     await log(store, { partner: ['2'] });
