@@ -39,4 +39,7 @@ export abstract class ChatRepository {
 
   /** Whether a picture message's address is one of the app's own uploads (safe to fetch). */
   abstract isOwnImageAddress(address: string): boolean;
+
+  /** The rider with this id as the backend knows them (name, picture); null: no such rider. */
+  abstract getPerson(id: number): Promise<FailureOr<SearchedPerson | null>>;
 }

@@ -239,6 +239,16 @@ export class ChatRepositoryImpl extends ChatRepository {
     return this.fileStorage.isOwnAddress(address);
   }
 
+  getPerson(id: number): Promise<FailureOr<SearchedPerson | null>> {
+    return failureOrOf(async () => {
+      const data = await this.communication.sendRequestForFuture(
+        this.communication.getApiUrl('get_users_from_user_ids'),
+        { user_ids: [String(id)] },
+      );
+      return parseSearchedPersonList(data).find((person) => person.id === id) ?? null;
+    });
+  }
+
   // The open chat
 
   getChatMessages(

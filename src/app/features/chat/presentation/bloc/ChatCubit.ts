@@ -79,6 +79,19 @@ export class ChatCubit extends Cubit<ChatState> {
     this.emit(this.state.copyWith({ status }));
   }
 
+  /**
+   * The partner as the backend knows them: a chat opened by an app link carries the name the
+   * link gave, which anyone can write. Without an answer (no connection, no such rider) the
+   * given partner stays.
+   */
+  async knownPartner(partner: SearchedPerson): Promise<SearchedPerson> {
+    const result = await this.chatRepository.getPerson(partner.id);
+    return result.fold(
+      () => partner,
+      (person) => person ?? partner,
+    );
+  }
+
   /** Whether `id` (a user id's text) is the signed-in rider. */
   isOwnUserId(id: string): boolean {
     return id === String(this.cacheDataService.userCacheData.user.userId);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -75,6 +75,19 @@ function ChatScreen({ navigation, partner }: ChatPageProps) {
   const list = useRef<FlatList<ChatMessageItem>>(null);
   const limit = useRef(chatPageSize);
 
+  // The partner as the backend knows them: a chat opened by an app link carries a name the
+  // link's writer chose, while the chat is with the id.
+  const [shown, setShown] = useState(partner);
+  useEffect(() => {
+    let live = true;
+    void cubit.knownPartner(partner).then((known) => {
+      if (live && !known.equals(partner)) setShown(known);
+    });
+    return () => {
+      live = false;
+    };
+  }, [cubit, partner]);
+
   // While the chat is open, push messages show no snack bar and the partner is remembered.
   const deepLinks = useStateHolder(DeepLinkCubit);
   useEffect(() => {
@@ -111,7 +124,7 @@ function ChatScreen({ navigation, partner }: ChatPageProps) {
     const entry = overlay.insert(
       <FullPhoto
         address={message.content}
-        partner={partner}
+        partner={shown}
         dateText={dateText}
         onClose={() => entry.remove()}
         onPartner={() => {
@@ -129,11 +142,7 @@ function ChatScreen({ navigation, partner }: ChatPageProps) {
 
   return (
     <View style={styles.page}>
-      <ChatAppBar
-        partner={partner}
-        onBack={() => context.navigator.pop()}
-        onPartner={openProfile}
-      />
+      <ChatAppBar partner={shown} onBack={() => context.navigator.pop()} onPartner={openProfile} />
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

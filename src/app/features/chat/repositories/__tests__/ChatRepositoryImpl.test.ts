@@ -290,3 +290,28 @@ describe('ChatRepositoryImpl, the overview and the unread count', () => {
     count.stop();
   });
 });
+
+describe('ChatRepositoryImpl, a partner by id', () => {
+  it.each([
+    ['a known rider as the backend names them', 10, FailureOr.value<SearchedPerson | null>(ben)],
+    ['none for an id the backend does not know', 77, FailureOr.value<SearchedPerson | null>(null)],
+  ])('answers %s', async (_, id, expected) => {
+    const { repository, sent } = chatStoreBed();
+    expect(await repository.getPerson(id)).toEqual(expected);
+    expect(sent).toEqual([
+      { action: 'get_users_from_user_ids', params: { user_ids: [String(id)] } },
+    ]);
+  });
+
+  it('answers a failed lookup as a failure', async () => {
+    const { repository, failNextAction } = chatStoreBed();
+    failNextAction(new Error('offline'));
+    const result = await repository.getPerson(10);
+    expect(
+      result.fold(
+        () => 'failure',
+        () => 'value',
+      ),
+    ).toBe('failure');
+  });
+});

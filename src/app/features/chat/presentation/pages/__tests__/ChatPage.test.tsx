@@ -36,6 +36,8 @@ class ScriptedChats extends ChatRepository {
   readonly limits: number[] = [];
   sendResult: FailureOr<void> = FailureOr.value(undefined);
   uploadResult: FailureOr<string> = FailureOr.value(`${own}new.jpg`);
+  /** The backend's record of the partner; none: it knows no such rider. */
+  person: FailureOr<SearchedPerson | null> = FailureOr.value(null);
   private deliver: ((list: FailureOr<ChatMessageItemList>) => void) | undefined;
 
   show(messages: ChatMessageItem[]): void {
@@ -65,6 +67,9 @@ class ScriptedChats extends ChatRepository {
   isOwnImageAddress(address: string): boolean {
     return address.startsWith(own);
   }
+  async getPerson() {
+    return this.person;
+  }
   getChats(): ValueStream<FailureOr<ChatOverviewItems>> {
     throw new Error('not on this page');
   }
@@ -79,8 +84,15 @@ const message = (
   type: MessageContentType = MessageContentType.TEXT,
 ) => new ChatMessageItem({ from, content, type, timestamp: new Date() });
 
-function open(language = 'en') {
+function open(
+  language = 'en',
+  {
+    partner = ben,
+    person,
+  }: { partner?: SearchedPerson; person?: FailureOr<SearchedPerson | null> } = {},
+) {
   const chats = new ScriptedChats();
+  if (person !== undefined) chats.person = person;
   const picker = new MemoryGalleryPicker();
   const preferences = new MemoryPreferencesStore();
   const folder = new MemoryLocalFolder();
@@ -97,7 +109,7 @@ function open(language = 'en') {
     blockSnackbar: () => (snackbars.allowed = false),
     unblockSnackbar: () => (snackbars.allowed = true),
   };
-  const page = renderPage(<ChatPage navigation={navigation} partner={ben} />, {
+  const page = renderPage(<ChatPage navigation={navigation} partner={partner} />, {
     language,
     locator,
     stack: ['/home_page', '/chat_page'],
@@ -117,6 +129,25 @@ describe('ChatPage', () => {
     page.unmount();
     await waitFor(() => expect(preferences.getInt('chat_partner')).toBe(-1));
     expect(snackbars.allowed).toBe(true);
+  });
+
+  it.each([
+    ['the name the backend knows', FailureOr.value(ben), 'BEN', 'SUPPORT'],
+    ['the given name when the backend knows no such rider', FailureOr.value(null), 'SUPPORT', null],
+    [
+      'the given name when the backend cannot be asked',
+      FailureOr.failure<SearchedPerson | null>(Failure.serverTimeout({ msg: 'No answer' })),
+      'SUPPORT',
+      null,
+    ],
+  ])('names the partner of a link that gave another name by %s', async (_, person, shown, gone) => {
+    const linked = new SearchedPerson({ name: 'Support', id: 10 });
+    const { chats } = open('en', { partner: linked, person });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    if (gone !== null) expect(screen.queryByText(gone)).toBeNull();
+    fireEvent.changeText(field(), 'hi');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(chats.sent).toEqual([['hi', MessageContentType.TEXT]]));
   });
 
   it('asks for 20 more messages each time the oldest loaded one is reached', () => {
