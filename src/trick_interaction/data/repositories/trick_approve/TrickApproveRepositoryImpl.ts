@@ -1,6 +1,7 @@
 import {
   commonResultOf,
   CommonResult,
+  parseIntListToStringList,
   parseTrickVariationList,
   voidResultOf,
   type Communication,
@@ -91,7 +92,7 @@ export class TrickApproveRepositoryImpl extends TrickApproveRepository {
 }
 
 function idTexts(people: readonly SearchedPerson[]): string[] {
-  return people.map((person) => String(person.id));
+  return parseIntListToStringList(people.map((person) => person.id));
 }
 
 function answerParameters(
