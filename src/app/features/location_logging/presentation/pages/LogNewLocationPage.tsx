@@ -176,8 +176,9 @@ function LogNewLocationContent({ navigation }: { readonly navigation: RvNavigati
             label={texts.save}
             loading={isLoading(state.status)}
             onTap={() => {
-              // A second tap while saving would only be refused as a second visit of the day.
-              if (!isLoading(state.status)) void cubit.log(onboardingStrings);
+              // A second tap while saving would only be refused as a second visit of the day. The
+              // holder's own state is asked: a tap before the next render still sees the old one.
+              if (!isLoading(cubit.state.status)) void cubit.log(onboardingStrings);
             }}
           />
         </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Failure, FailureOr, LocationItem } from '@/common/data';
 import { monthName } from '@/common/utils';
@@ -131,6 +131,22 @@ describe('LogNewLocationPage', () => {
     bed.visits.release();
     await settle();
 
+    expect(screen.getByText('You just logged your visit!')).toBeTruthy();
+  });
+
+  it('sends one visit for two taps that come before the page shows its progress', async () => {
+    const bed = await openPage();
+    bed.visits.hold = true;
+
+    await act(async () => {
+      const row = screen.getByTestId('logging-save-row');
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    bed.visits.release();
+    await settle();
+
+    expect(bed.visits.calls).toHaveLength(1);
     expect(screen.getByText('You just logged your visit!')).toBeTruthy();
   });
 
