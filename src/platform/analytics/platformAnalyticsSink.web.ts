@@ -1,7 +1,7 @@
 import type { AnalyticsSink } from './AnalyticsSink';
+import { DeferredWebAnalyticsSink } from './DeferredWebAnalyticsSink';
 import { firebaseWebApp } from './FirebaseWebApp';
-import { FirebaseWebAnalyticsSink } from './FirebaseWebAnalyticsSink';
 
 export function createPlatformAnalyticsSink(): AnalyticsSink {
-  return new FirebaseWebAnalyticsSink(firebaseWebApp());
+  return new DeferredWebAnalyticsSink(firebaseWebApp());
 }
