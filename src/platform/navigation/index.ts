@@ -4,4 +4,5 @@ export { plainBuildContext, type BuildContext } from './BuildContext';
 export { NavigatorHost, type NavigatorHostProps, type ScreenSpec } from './NavigatorHost';
 export { ReactNavigationNavigator } from './ReactNavigationNavigator';
 export { SystemBackGuard, type SystemBackGuardProps } from './SystemBackGuard';
+export { usePageFocused } from './usePageFocused';
 export { RecordingNavigator, type NavigationCall, type RecordedRoute } from './RecordingNavigator';

@@ -10,6 +10,7 @@ import {
   useLocator,
 } from '@/common/kit';
 import { devLog } from '@/common/utils';
+import { usePageFocused } from '@/platform/navigation';
 import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext, type Post } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
@@ -40,6 +41,8 @@ function FeedContent({ navigation }: { readonly navigation: RvNavigation }) {
   const context = useBuildContext();
   const texts = feedTextsFor(useStrings());
   const [covered, setCovered] = useState(false);
+  // Another page over the feed hides the list: no video plays under it.
+  const focused = usePageFocused();
   const signedIn = locator.get(CacheDataService).userCacheData.user.isLoggedIn;
   const sendViews = () => void locator.get(PostViewHandler).sendPostViews();
 
@@ -93,7 +96,7 @@ function FeedContent({ navigation }: { readonly navigation: RvNavigation }) {
           <PostTiles
             loader={(start) => cubit.fetchPosts(start)}
             posts={posts}
-            hidden={covered}
+            hidden={covered || !focused}
             onRefresh={refresh}
           />
         ),
