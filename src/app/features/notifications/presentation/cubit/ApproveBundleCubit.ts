@@ -10,6 +10,7 @@ import { ApproveBundleState } from './ApproveBundleState';
  */
 export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
   private answering = false;
+  private answerBegun = false;
   /** True once the bundle's tricks have been read; until then the list is only empty. */
   private tricksLoaded = false;
 
@@ -19,6 +20,9 @@ export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
 
   async init(bundleId: number): Promise<void> {
     const result = await this.repository.getTricksForApproveBundle(bundleId);
+    // A load that lands once an answer has begun is late: the answer reads the tricks itself,
+    // and a late state would open the notification list again or show a stale failure.
+    if (this.answerBegun) return;
     result.when({
       success: (tricks) => {
         this.tricksLoaded = true;
@@ -77,6 +81,7 @@ export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
   private async answer(send: () => Promise<string | null>): Promise<void> {
     if (this.answering) return;
     this.answering = true;
+    this.answerBegun = true;
     try {
       this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
       const failureMsg = await send();

@@ -1,8 +1,8 @@
-import { TrickVariationNavigationItem } from '@/common/data';
+import { Failure, TrickVariationNavigationItem, type CommonResult } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
 import { ApproveBundleCubit } from '../ApproveBundleCubit';
 import { ApproveBundleState } from '../ApproveBundleState';
-import { FakeTrickApproveRepository } from './fakes';
+import { FakeTrickApproveRepository, TrickList } from './fakes';
 
 const trick = (id: number) => new TrickVariationNavigationItem({ id, name: `Trick ${id}` });
 
@@ -105,6 +105,27 @@ describe('ApproveBundleCubit', () => {
     expect(repository.recorder.calls.map((c) => c.name)).toEqual(calls);
     expect(cubit.state.status).toEqual(status);
     expect(cubit.state.complete).toBe(complete);
+  });
+
+  it('lets a first load that fails after a confirm went through show nothing', async () => {
+    type Answer = CommonResult<TrickVariationNavigationItem[]>;
+    const loads: ((answer: Answer) => void)[] = [];
+    const repository = new FakeTrickApproveRepository();
+    repository.getTricksForApproveBundle = () =>
+      new Promise<Answer>((resolve) => loads.push(resolve));
+    const cubit = new ApproveBundleCubit(repository);
+    const first = cubit.init(8);
+    const answer = cubit.confirm(8, 12, 'no sender');
+    loads[1](TrickList.success({ result: [trick(4)] }));
+    await answer;
+    const states: ApproveBundleState[] = [];
+    cubit.subscribe((state) => states.push(state));
+
+    loads[0](TrickList.failure({ failure: Failure.serverTimeout({ msg: 'Too late' }) }));
+    await first;
+
+    expect(states).toEqual([]);
+    expect(cubit.state.complete).toBe(true);
   });
 
   it('stops at the first refused trick and shows its failure', async () => {
