@@ -7,6 +7,7 @@ import {
   useCommonStrings,
   useLoadingOverlayDialog,
 } from '@/common/kit';
+import { usePageFocused } from '@/platform/navigation';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold, type Post } from '@/rv_common';
 import { PostPage } from '@/app/core/presentation/widgets/post/PostPage';
@@ -28,6 +29,8 @@ function SinglePostContent({ postId }: { readonly postId: number }) {
   const overlay = useLoadingOverlayDialog();
   const commonStrings = useCommonStrings();
   const [post, setPost] = useState<Post | null>(null);
+  // The video plays while the page is on top, not under a page opened from it.
+  const focused = usePageFocused();
   useHolderListener(bloc, (next) => {
     if (next instanceof SinglePostState.cases.loading) {
       overlay.show();
@@ -53,7 +56,7 @@ function SinglePostContent({ postId }: { readonly postId: number }) {
           <View testID="single-post-empty" />
         ) : (
           <ScrollView>
-            <PostPage post={post} isInView />
+            <PostPage post={post} isInView={focused} />
           </ScrollView>
         )
       }
