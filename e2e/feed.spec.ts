@@ -96,11 +96,21 @@ for (const language of ['en', 'de'] as const) {
   });
 }
 
-test('a new picture post shows at the top when the feed is opened again', async ({ app }) => {
+test('a new picture post shows at the top when the feed is opened again', async ({
+  app,
+  server,
+}) => {
   const t = texts.en;
   await openFeed(app);
   await app.getByTestId('feed-add').filter({ visible: true }).click();
   await expect(visible(app, t.create)).toBeVisible();
+  // The feed is out of sight: the time the first post was on screen goes to the server.
+  await expect
+    .poll(async () => {
+      const sent = (await requests(server)).find((r) => r.action === 'send_post_views');
+      return (sent?.body.views as { post_id: string }[] | undefined)?.map((v) => v.post_id);
+    })
+    .toEqual(['30']);
   await app.getByPlaceholder(t.write).filter({ visible: true }).fill('Fresh from the lake');
   await app.getByTestId('create-post-preview').filter({ visible: true }).click();
   await visible(app, t.uploadImage).click();
