@@ -10,7 +10,6 @@ import { ApproveBundleState } from './ApproveBundleState';
  */
 export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
   private answering = false;
-  private answerBegun = false;
   /** True once the bundle's tricks have been read; until then the list is only empty. */
   private tricksLoaded = false;
 
@@ -20,16 +19,25 @@ export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
 
   async init(bundleId: number): Promise<void> {
     const result = await this.repository.getTricksForApproveBundle(bundleId);
-    // A load that lands once an answer has begun is late: the answer reads the tricks itself,
-    // and a late state would open the notification list again or show a stale failure.
-    if (this.answerBegun) return;
+    // A load that lands after an answer was taken changes nothing, and one that lands while
+    // an answer is under way only fills the list: a new state of theirs would open the
+    // notification list again or show a stale failure.
+    if (this.state.complete) return;
+    const late = this.answering;
     result.when({
       success: (tricks) => {
         this.tricksLoaded = true;
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), tricks }));
+        this.emit(
+          late
+            ? this.state.copyWith({ tricks })
+            : this.state.copyWith({ status: AppCubitStatus.data(), tricks }),
+        );
       },
-      failure: (failure) =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
+      failure: (failure) => {
+        if (!late) {
+          this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }));
+        }
+      },
     });
   }
 
@@ -81,7 +89,6 @@ export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
   private async answer(send: () => Promise<string | null>): Promise<void> {
     if (this.answering) return;
     this.answering = true;
-    this.answerBegun = true;
     try {
       this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
       const failureMsg = await send();

@@ -107,7 +107,10 @@ describe('ApproveBundleCubit', () => {
     expect(cubit.state.complete).toBe(complete);
   });
 
-  it('lets a first load that fails after a confirm went through show nothing', async () => {
+  it.each([
+    ['succeeds', TrickList.success({ result: [trick(5)] })],
+    ['fails', TrickList.failure({ failure: Failure.serverTimeout({ msg: 'Too late' }) })],
+  ])('lets a first load that %s after a confirm went through change nothing', async (_, late) => {
     type Answer = CommonResult<TrickVariationNavigationItem[]>;
     const loads: ((answer: Answer) => void)[] = [];
     const repository = new FakeTrickApproveRepository();
@@ -121,7 +124,7 @@ describe('ApproveBundleCubit', () => {
     const states: ApproveBundleState[] = [];
     cubit.subscribe((state) => states.push(state));
 
-    loads[0](TrickList.failure({ failure: Failure.serverTimeout({ msg: 'Too late' }) }));
+    loads[0](late);
     await first;
 
     expect(states).toEqual([]);
