@@ -1,5 +1,6 @@
 import { failed, httpStatus, ok, type HandlerResult, type JsonValue } from '../reply';
 import type { ServerStore, StoredPost, StoredRider } from '../seed';
+import { contentTypeFor } from '../staticFiles';
 import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { signedInRider } from './session';
@@ -210,10 +211,15 @@ export const sendPosting: Handler = (request, context: HandlerContext) =>
     const video = request.files.find((file) => file.field === 'video');
     const thumbnail = request.files.find((file) => file.field === 'thumbnail');
     if (video !== undefined && thumbnail === undefined) return failed(invalidData);
+    // Stored under a name of our own and served back by that name's type, never by the
+    // sender's file name or part type: nothing uploaded here runs as a page of this origin.
     const keep = (file: typeof image, prefix: string) => {
       if (file === undefined) return null;
-      const name = `${prefix}_${Date.now()}_${Math.floor(Math.random() * 1e9)}_${file.fileName.replace(/[^A-Za-z0-9._-]/g, '')}`;
-      media.put(name, { contentType: file.contentType, bytes: file.bytes });
+      const extension =
+        prefix === 'video' ? 'mp4' : file.contentType === 'image/png' ? 'png' : 'jpg';
+      const name = `${prefix}_${Date.now()}_${Math.floor(Math.random() * 1e9)}.${extension}`;
+      const contentType = prefix === 'video' ? 'video/mp4' : contentTypeFor(name);
+      media.put(name, { contentType, bytes: file.bytes });
       return name;
     };
     const locationId = integerParam(request, 'location') ?? null;

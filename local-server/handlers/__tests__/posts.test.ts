@@ -1,4 +1,6 @@
 import type { HandlerResult } from '../../reply';
+import { MediaStore } from '../../MediaStore';
+import { handlers } from '../index';
 import { asRider, call, freshStore } from './accountHandlers';
 
 function data(result: HandlerResult): unknown {
@@ -62,4 +64,34 @@ describe('local server: posts', () => {
     const bad = await call(store, 'send_post_views', { views: [{ post_id: 'x' }], ...mara });
     expect(bad).toMatchObject({ body: { status: 'failed' } });
   });
+
+  it.each([
+    ['image', 'a.png', 'image/png', 'image/png'],
+    ['image', 'a.jpg', 'image/jpeg', 'image/jpeg'],
+    ['image', 'page.html', 'text/html', 'image/jpeg'],
+    ['video', 'clip.html', 'text/html', 'video/mp4'],
+  ])(
+    'serves an uploaded %s "%s" sent as %s back as %s only',
+    async (field, fileName, sent, served) => {
+      const store = freshStore();
+      const media = new MediaStore();
+      const files = [{ field, fileName, contentType: sent, bytes: Buffer.from('<p>') }];
+      if (field === 'video') {
+        files.push({
+          field: 'thumbnail',
+          fileName: 't.png',
+          contentType: 'image/png',
+          bytes: Buffer.from('x'),
+        });
+      }
+      await handlers.send_posting!(
+        { action: 'send_posting', params: { text: 'x', ...asRider(store, 1) }, files },
+        { store, media },
+      );
+      const post = store.posts.find((entry) => entry.text === 'x')!;
+      const name = (field === 'video' ? post.videoName : post.imgName)!;
+      expect(name).not.toContain('html');
+      expect(media.get(name)?.contentType).toBe(served);
+    },
+  );
 });
