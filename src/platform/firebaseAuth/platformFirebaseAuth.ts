@@ -9,7 +9,6 @@ import {
   type FirebaseAuthUser,
   type FirebaseCredential,
 } from './FirebaseAuth';
-import type { FirebaseWebAuth } from './FirebaseWebAuth';
 
 class NotConfiguredFirebaseAuth extends FirebaseAuth {
   readonly currentUser: FirebaseAuthUser | null = null;
@@ -30,16 +29,22 @@ class NotConfiguredFirebaseAuth extends FirebaseAuth {
  * that sign-in as a network failure, and the next one tries the load again.
  */
 export class DeferredFirebaseWebAuth extends FirebaseAuth {
-  private loaded: FirebaseWebAuth | undefined;
+  private loaded: FirebaseAuth | undefined;
   private asked = false;
-  private readonly auth = deferredLoad(async () => {
-    const { FirebaseWebAuth } = await import('./FirebaseWebAuth');
-    this.loaded = FirebaseWebAuth.forApp(this.app);
-    return this.loaded;
-  });
+  private readonly auth: () => Promise<FirebaseAuth>;
 
-  constructor(private readonly app: FirebaseApp) {
+  constructor(
+    app: FirebaseApp,
+    load: (app: FirebaseApp) => Promise<FirebaseAuth> = async (loadedApp) => {
+      const { FirebaseWebAuth } = await import('./FirebaseWebAuth');
+      return FirebaseWebAuth.forApp(loadedApp);
+    },
+  ) {
     super();
+    this.auth = deferredLoad(async () => {
+      this.loaded = await load(app);
+      return this.loaded;
+    });
   }
 
   get currentUser(): FirebaseAuthUser | null {
@@ -48,7 +53,7 @@ export class DeferredFirebaseWebAuth extends FirebaseAuth {
 
   async signInWithCustomToken(token: string): Promise<FirebaseCredential> {
     this.asked = true;
-    let auth: FirebaseWebAuth;
+    let auth: FirebaseAuth;
     try {
       auth = await this.auth();
     } catch (error) {
@@ -66,7 +71,7 @@ export class DeferredFirebaseWebAuth extends FirebaseAuth {
     // Never asked for: no one was signed in. A sign-in under way is waited for, so that it
     // cannot end signed in after this sign-out.
     if (!this.asked) return;
-    let auth: FirebaseWebAuth;
+    let auth: FirebaseAuth;
     try {
       auth = await this.auth();
     } catch {

@@ -1,6 +1,8 @@
-import { deleteApp, getApps } from 'firebase/app';
+import { deleteApp, getApps, type FirebaseApp } from 'firebase/app';
 
 import { buildSettings } from '@/platform/config/buildSettings';
+import type { FirebaseAuth } from '../FirebaseAuth';
+import { MemoryFirebaseAuth } from '../MemoryFirebaseAuth';
 import { createPlatformFirebaseAuth, DeferredFirebaseWebAuth } from '../platformFirebaseAuth';
 
 describe('createPlatformFirebaseAuth', () => {
@@ -34,5 +36,45 @@ describe('createPlatformFirebaseAuth', () => {
     expect(auth.currentUser).toBeNull();
     // No sign-in asked for yet: signing out needs no library.
     await expect(auth.signOut()).resolves.toBeUndefined();
+  });
+});
+
+describe('DeferredFirebaseWebAuth', () => {
+  const app = { options: {} } as FirebaseApp;
+
+  it('signs in through the library loaded on the first sign-in', async () => {
+    const loaded = new MemoryFirebaseAuth();
+    const load = jest.fn(async () => loaded);
+    const auth = new DeferredFirebaseWebAuth(app, load);
+    expect(load).not.toHaveBeenCalled();
+    const credential = await auth.signInWithCustomToken('custom');
+    expect(auth.currentUser).toEqual(credential.user);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a sign-in as a network failure while the library cannot load, and loads it on the next', async () => {
+    const load = jest
+      .fn<Promise<FirebaseAuth>, [FirebaseApp]>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(new MemoryFirebaseAuth());
+    const auth = new DeferredFirebaseWebAuth(app, load);
+    await expect(auth.signInWithCustomToken('custom')).rejects.toMatchObject({
+      code: 'network-request-failed',
+    });
+    await expect(auth.signInWithCustomToken('custom')).resolves.toBeDefined();
+  });
+
+  it('waits for a sign-in under way before signing out, so it cannot end signed in', async () => {
+    let finishLoad: (auth: FirebaseAuth) => void = () => {};
+    const auth = new DeferredFirebaseWebAuth(
+      app,
+      () => new Promise<FirebaseAuth>((resolve) => (finishLoad = resolve)),
+    );
+    const signIn = auth.signInWithCustomToken('custom');
+    const signOut = auth.signOut();
+    finishLoad(new MemoryFirebaseAuth());
+    await signIn;
+    await signOut;
+    expect(auth.currentUser).toBeNull();
   });
 });
