@@ -210,7 +210,12 @@ export {
 export { firstValueOf, type ValueStream } from './data_services/user_blocks/ValueStream';
 export { DatabaseRepository } from './repositories/DatabaseRepository';
 export { DatabaseRepositoryImpl, sessionBoxKeyName } from './repositories/DatabaseRepositoryImpl';
-export { commonResultOf, failureOrOf, voidResultOf } from './repositories/repositoryResults';
+export {
+  commonResultOf,
+  failureOrOf,
+  unreadReplyText,
+  voidResultOf,
+} from './repositories/repositoryResults';
 export { ProfileInteractionRepository } from './repositories/ProfileInteractionRepository';
 export { ProfileInteractionRepositoryImpl } from './repositories/ProfileInteractionRepositoryImpl';
 export { SearchUsersRepository } from './repositories/SearchUsersRepository';

@@ -1,5 +1,6 @@
 import {
   failureOrOf,
+  unreadReplyText,
   parseSearchedPersonList,
   type Communication,
   type FailureOr,
@@ -74,12 +75,8 @@ export class PostInteractionRepositoryImpl extends PostInteractionRepository {
     return this.sendForText('like_post', { post_id: postId });
   }
 
-  // No caller reads these texts, so a success whose data is not a text is still one.
   private sendForText(action: string, parameters: RequestParameters): Promise<FailureOr<string>> {
-    return failureOrOf(async () => {
-      const data = await this.send(action, parameters);
-      return typeof data === 'string' ? data : JSON.stringify(data ?? null);
-    });
+    return failureOrOf(async () => unreadReplyText(await this.send(action, parameters)));
   }
 
   private send(action: string, parameters: RequestParameters): Promise<unknown> {

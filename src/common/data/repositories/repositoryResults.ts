@@ -36,3 +36,11 @@ export async function failureOrOf<T>(body: () => Promise<T>): Promise<FailureOr<
     return FailureOr.failure(Failure.fromException(error));
   }
 }
+
+/**
+ * The reply data of an action whose answer no caller reads, as a text: a text as it came,
+ * anything else as its JSON text. Any success is a success, whatever its data.
+ */
+export function unreadReplyText(data: unknown): string {
+  return typeof data === 'string' ? data : JSON.stringify(data ?? null);
+}

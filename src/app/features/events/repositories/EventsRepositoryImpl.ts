@@ -1,5 +1,6 @@
 import {
   failureOrOf,
+  unreadReplyText,
   type CacheDataService,
   type Communication,
   type FailureOr,
@@ -65,12 +66,10 @@ export class EventsRepositoryImpl extends EventsRepository {
     return this.sendForText('leave_event', eventId);
   }
 
-  // No caller reads the text, so any success is one, whatever its data.
   private sendForText(action: string, eventId: number): Promise<FailureOr<string>> {
-    return failureOrOf(async () => {
-      const data = await this.send(action, { event: String(eventId) });
-      return typeof data === 'string' ? data : JSON.stringify(data ?? null);
-    });
+    return failureOrOf(async () =>
+      unreadReplyText(await this.send(action, { event: String(eventId) })),
+    );
   }
 
   private send(action: string, parameters: RequestParameters): Promise<unknown> {

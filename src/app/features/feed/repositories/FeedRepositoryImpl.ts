@@ -1,4 +1,4 @@
-import { failureOrOf, type Communication, type FailureOr } from '@/common/data';
+import { failureOrOf, unreadReplyText, type Communication, type FailureOr } from '@/common/data';
 import type { PreferencesStore } from '@/platform/preferences';
 import { parsePostListFromJson, type Post } from '@/rv_common';
 import type { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
@@ -34,7 +34,7 @@ export class FeedRepositoryImpl extends FeedRepository {
         this.communication.getApiUrl('send_post_views'),
         { views: views.postWatchList.map((view) => view.toStringJson()) },
       );
-      return typeof data === 'string' ? data : JSON.stringify(data ?? null);
+      return unreadReplyText(data);
     });
   }
 }

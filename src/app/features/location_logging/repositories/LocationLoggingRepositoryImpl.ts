@@ -1,5 +1,6 @@
 import {
   failureOrOf,
+  unreadReplyText,
   LocationItem,
   parseIntListToStringList,
   type Communication,
@@ -157,7 +158,7 @@ export class LocationLoggingRepositoryImpl extends LocationLoggingRepository {
         this.communication.getApiUrl(action),
         parameters,
       );
-      return typeof data === 'string' ? data : JSON.stringify(data ?? null);
+      return unreadReplyText(data);
     });
   }
 }
