@@ -1,14 +1,7 @@
 import { SearchedPerson, type LocationItem } from '@/common/data';
-import {
-  asList,
-  asObject,
-  formatLocalDate,
-  optInt,
-  optString,
-  type JsonObject,
-} from '@/common/utils';
+import { asList, asObject, formatLocalDate, optString, type JsonObject } from '@/common/utils';
 import { Equatable } from '@/values';
-import { readEventDate, readEventLocation, writeEventLocation } from './eventJson';
+import { readEventCore, writeEventLocation } from './eventJson';
 
 export interface EventDetailsArgs {
   readonly id?: number | null;
@@ -86,16 +79,10 @@ export class EventDetails extends Equatable {
         : asList(list, (element, at) => SearchedPerson.fromJson(element, at), 'participants');
     const isJoined = participants.some((person) => person.id === signedInId);
     return new EventDetails({
-      id: optInt(object, 'id'),
+      ...readEventCore(object),
       isJoined,
-      startDate: readEventDate(object, 'start_date'),
-      endDate: readEventDate(object, 'end_date'),
       link: optString(object, 'link'),
-      type: optString(object, 'type'),
-      name: optString(object, 'name'),
-      img: optString(object, 'img'),
       description: optString(object, 'description'),
-      location: readEventLocation(object),
       participants,
     });
   }

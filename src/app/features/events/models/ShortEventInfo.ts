@@ -1,14 +1,7 @@
 import type { LocationItem } from '@/common/data';
-import {
-  asList,
-  asObject,
-  formatLocalDate,
-  optInt,
-  optString,
-  type JsonObject,
-} from '@/common/utils';
+import { asList, asObject, formatLocalDate, type JsonObject } from '@/common/utils';
 import { Equatable } from '@/values';
-import { readEventDate, readEventLocation, writeEventLocation } from './eventJson';
+import { readEventCore, writeEventLocation } from './eventJson';
 
 export interface ShortEventInfoArgs {
   readonly id?: number | null;
@@ -54,16 +47,7 @@ export class ShortEventInfo extends Equatable {
   /** "black_font" counts only as the number 1. */
   static fromJson(json: unknown, path?: string): ShortEventInfo {
     const object = asObject(json, path);
-    return new ShortEventInfo({
-      id: optInt(object, 'id'),
-      startDate: readEventDate(object, 'start_date'),
-      endDate: readEventDate(object, 'end_date'),
-      type: optString(object, 'type'),
-      name: optString(object, 'name'),
-      img: optString(object, 'img'),
-      blackFont: object.black_font === 1,
-      location: readEventLocation(object),
-    });
+    return new ShortEventInfo({ ...readEventCore(object), blackFont: object.black_font === 1 });
   }
 
   /** The dates as days alone ("yyyy-MM-dd"). */

@@ -34,3 +34,16 @@ export function writeEventLocation(location: LocationItem): JsonObject {
 export function readEventDate(json: JsonObject, key: string): Date {
   return parseIsoDateTime(reqString(json, key), key);
 }
+
+/** The fields every event record reads alike: id, the two dates, kind, name, picture, spot. */
+export function readEventCore(json: JsonObject) {
+  return {
+    id: optInt(json, 'id'),
+    startDate: readEventDate(json, 'start_date'),
+    endDate: readEventDate(json, 'end_date'),
+    type: optString(json, 'type'),
+    name: optString(json, 'name'),
+    img: optString(json, 'img'),
+    location: readEventLocation(json),
+  };
+}
