@@ -1,27 +1,17 @@
-import { failed, httpStatus, ok, type HandlerResult, type JsonValue } from '../reply';
+import { failed, ok, type JsonValue } from '../reply';
 import type { ServerStore, StoredPost, StoredRider } from '../seed';
 import { contentTypeFor } from '../staticFiles';
 import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
-import { signedInRider } from './session';
+import { signedInRider, withSignedInRider } from './session';
 import type { ApiRequest, Handler, HandlerContext } from './types';
 
 export const postLiked = 'The post has been liked.';
 export const postUnliked = 'The post is no longer liked.';
 export const commentSent = 'The comment has been sent.';
 export const postDeleted = 'The post has been deleted.';
-export const postSent = 'The post has been sent.';
 export const followSet = 'You follow the rider now.';
 export const followUnset = 'You no longer follow the rider.';
-
-function withRider(
-  request: ApiRequest,
-  store: ServerStore,
-  body: (rider: StoredRider) => HandlerResult | Promise<HandlerResult>,
-): HandlerResult | Promise<HandlerResult> {
-  const rider = signedInRider(request, store);
-  return rider === undefined ? httpStatus(403) : body(rider);
-}
 
 function postOf(request: ApiRequest, store: ServerStore, key = 'post_id') {
   const id = integerParam(request, key);
@@ -83,7 +73,7 @@ function newest(store: ServerStore): StoredPost[] {
 
 /** "get_feed" ("start", "limit" as texts): the posts newest first, a page at a time. */
 export const getFeed: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const start = integerParam(request, 'start') ?? 0;
     const limit = integerParam(request, 'limit') ?? 5;
     if (start < 0 || limit <= 0) return failed(invalidData);
@@ -96,7 +86,7 @@ export const getFeed: Handler = (request, { store }) =>
 
 /** "send_post_views" ("views": [{"post_id", "watch_time"} as texts]): kept per rider. */
 export const sendPostViews: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const views = request.params.views;
     if (!Array.isArray(views)) return failed(invalidData);
     for (const view of views) {
@@ -120,7 +110,7 @@ export const getPostDetails: Handler = (request, { store }) => {
 
 /** "like_post" and "unlike_post" ("post_id"): the rider's like, once. */
 export const likePost: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const post = postOf(request, store);
     if (post === undefined) return failed(invalidData);
     if (!post.likes.includes(rider.id)) post.likes.push(rider.id);
@@ -128,7 +118,7 @@ export const likePost: Handler = (request, { store }) =>
   });
 
 export const unlikePost: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const post = postOf(request, store);
     if (post === undefined) return failed(invalidData);
     post.likes = post.likes.filter((id) => id !== rider.id);
@@ -147,7 +137,7 @@ export const getComments: Handler = (request, { store }) => {
 
 /** "send_comment" ("post_id", "text"): a comment of the rider; an empty text is refused. */
 export const sendComment: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const post = postOf(request, store);
     const text = textParam(request, 'text');
     if (post === undefined || text === undefined || text.trim() === '') {
@@ -160,7 +150,7 @@ export const sendComment: Handler = (request, { store }) =>
 
 /** "report_post" ("post_id"). */
 export const reportPost: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const post = postOf(request, store);
     if (post === undefined) return failed(invalidData);
     if (!post.reportedBy.includes(rider.id)) post.reportedBy.push(rider.id);
@@ -169,7 +159,7 @@ export const reportPost: Handler = (request, { store }) =>
 
 /** "delete_post" ("post_id"): only the author's own post. */
 export const deletePost: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const post = postOf(request, store);
     if (post === undefined || post.authorId !== rider.id) return failed(invalidData);
     store.posts = store.posts.filter((entry) => entry !== post);
@@ -178,7 +168,7 @@ export const deletePost: Handler = (request, { store }) =>
 
 /** "set_follow" and "unset_follow" ("leader": the rider to follow). */
 export const setFollow: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const id = integerParam(request, 'leader');
     if (id === undefined || id === rider.id || !store.riders.some((r) => r.id === id)) {
       return failed(invalidData);
@@ -190,7 +180,7 @@ export const setFollow: Handler = (request, { store }) =>
   });
 
 export const unsetFollow: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const id = integerParam(request, 'leader');
     if (id === undefined) return failed(invalidData);
     store.follows = store.follows.filter(
@@ -205,7 +195,7 @@ export const unsetFollow: Handler = (request, { store }) =>
  * are optional ids.
  */
 export const sendPosting: Handler = (request, context: HandlerContext) =>
-  withRider(request, context.store, (rider) => {
+  withSignedInRider(request, context.store, (rider) => {
     const { store, media } = context;
     const image = request.files.find((file) => file.field === 'image');
     const video = request.files.find((file) => file.field === 'video');
