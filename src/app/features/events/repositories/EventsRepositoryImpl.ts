@@ -7,15 +7,14 @@ import {
   type RequestParameters,
   type SportNavigationItem,
 } from '@/common/data';
-import { devLog } from '@/common/utils';
+import { devLog, formatLocalDate } from '@/common/utils';
 import { EventDetails } from '../models/EventDetails';
 import { parseEventList, type ShortEventInfo } from '../models/ShortEventInfo';
 import { EventsRepository } from './EventsRepository';
 
 /** "yyyy.MM.dd": the form of the event range's dates. */
 export function eventRangeDate(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}.${pad(date.getMonth() + 1)}.${pad(date.getDate())}`;
+  return formatLocalDate(date).replaceAll('-', '.');
 }
 
 /** `EventsRepository` over the backend; the session cache tells who "joined" means. */
