@@ -145,31 +145,6 @@ function CreatePostContent({
 }) {
   const locator = useLocator();
   const sportId = locator.get(CacheDataService).currentSport.id;
-  return (
-    <View>
-      <TypingRow state={state} cubit={cubit} controller={controller} navigation={navigation} />
-      <View style={styles.divider} />
-      <IconTextLocationRow location={state.location} onSelected={(l) => cubit.setLocation(l)} />
-      <IconTextTrickRow
-        trick={state.trick}
-        sportId={sportId}
-        onSelected={(t) => cubit.setTrick(t)}
-      />
-    </View>
-  );
-}
-
-function TypingRow({
-  state,
-  cubit,
-  controller,
-  navigation,
-}: {
-  readonly state: InstanceType<typeof CreatePostState.cases.editing>;
-  readonly cubit: CreatePostCubit;
-  readonly controller: TextFieldController;
-  readonly navigation: RvNavigation;
-}) {
   const overlay = useOverlay();
   const context = useBuildContext();
   const texts = useTexts();
@@ -201,17 +176,26 @@ function TypingRow({
     );
   };
   return (
-    <View style={styles.typingRow}>
-      <PreviewImg img={state.img} onTap={() => void chooseMedia()} />
-      <View style={{ flex: 1 }}>
-        <RvTextField
-          controller={controller}
-          hint={texts.hint}
-          lines={3}
-          onChanged={(text) => cubit.changeText(text)}
-          testID="create-post-text"
-        />
+    <View>
+      <View style={styles.typingRow}>
+        <PreviewImg img={state.img} onTap={() => void chooseMedia()} />
+        <View style={{ flex: 1 }}>
+          <RvTextField
+            controller={controller}
+            hint={texts.hint}
+            lines={3}
+            onChanged={(text) => cubit.changeText(text)}
+            testID="create-post-text"
+          />
+        </View>
       </View>
+      <View style={styles.divider} />
+      <IconTextLocationRow location={state.location} onSelected={(l) => cubit.setLocation(l)} />
+      <IconTextTrickRow
+        trick={state.trick}
+        sportId={sportId}
+        onSelected={(t) => cubit.setTrick(t)}
+      />
     </View>
   );
 }
