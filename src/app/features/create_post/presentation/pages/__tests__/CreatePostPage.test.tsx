@@ -1,29 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CommonResult, Failure, type UploadFile } from '@/common/data';
-import type { Post } from '@/rv_common';
+import { Failure, type UploadFile } from '@/common/data';
 import { post } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
 import { postBed } from '@/app/core/presentation/widgets/post/__tests__/postBed';
-import { CreatePostRepository } from '../../../repositories/CreatePostRepository';
+import {
+  postResults,
+  ScriptedCreatePostRepository,
+} from '../../../repositories/__tests__/ScriptedCreatePostRepository';
 import { CreatePostCubit } from '../../bloc/create_post/CreatePostCubit';
 import { CreatePostPage } from '../CreatePostPage';
-
-const results = CommonResult.of<Post>('Post');
-
-class ScriptedCreate extends CreatePostRepository {
-  readonly sent: unknown[][] = [];
-  answer: CommonResult<Post> = results.success({ result: post({ postId: 31 }) });
-  sendPost(...args: unknown[]) {
-    this.sent.push(args);
-    return Promise.resolve(this.answer);
-  }
-}
 
 const image: UploadFile = { uri: 'file:///visit.jpg' };
 
 async function open(language: string, img: UploadFile | null = null) {
   const bed = await postBed({ stack: ['/feed_page', '/create_post_page'] });
-  const repository = new ScriptedCreate();
+  const repository = new ScriptedCreatePostRepository();
   bed.locator.registerFactory(
     CreatePostCubit,
     () => new CreatePostCubit(repository, bed.analytics),
@@ -63,7 +54,7 @@ describe('CreatePostPage', () => {
 
   it('a failed post shows its error once and keeps the form', async () => {
     const page = await open('en', image);
-    page.repository.answer = results.failure({
+    page.repository.answer = postResults.failure({
       failure: Failure.fileTooLarge({ msg: 'The file is too large' }),
     });
     await act(async () => {

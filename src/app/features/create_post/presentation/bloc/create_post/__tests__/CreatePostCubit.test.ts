@@ -1,30 +1,20 @@
 import {
-  CommonResult,
   Failure,
   LocationItem,
   TrickVariationNavigationItem,
   type UploadFile,
 } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
-import type { Post } from '@/rv_common';
 import { post } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
 import { AppLocalizationDE } from '@/app/core/util/language/AppLocalizationDE';
 import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
-import { CreatePostRepository } from '../../../../repositories/CreatePostRepository';
+import {
+  postResults,
+  ScriptedCreatePostRepository,
+} from '../../../../repositories/__tests__/ScriptedCreatePostRepository';
 import { CreatePostCubit } from '../CreatePostCubit';
 import { CreatePostState } from '../CreatePostState';
-
-const results = CommonResult.of<Post>('Post');
-
-class ScriptedCreate extends CreatePostRepository {
-  readonly sent: unknown[][] = [];
-  answer: CommonResult<Post> = results.success({ result: post({ postId: 31 }) });
-  sendPost(...args: unknown[]) {
-    this.sent.push(args);
-    return Promise.resolve(this.answer);
-  }
-}
 
 const image: UploadFile = { uri: 'file:///image.jpg' };
 const clip: UploadFile = { uri: 'file:///clip.mp4' };
@@ -33,7 +23,7 @@ const spot = new LocationItem({ id: 4, name: 'Lake', sportId: 1, lat: 0, lon: 0 
 const trick = new TrickVariationNavigationItem({ id: 9, name: 'Backroll' });
 
 function setUp() {
-  const repository = new ScriptedCreate();
+  const repository = new ScriptedCreatePostRepository();
   const analytics = new RecordingAnalyticsService();
   const cubit = new CreatePostCubit(repository, analytics);
   const states: CreatePostState[] = [];
@@ -91,7 +81,7 @@ describe('CreatePostCubit', () => {
 
   it('a failed post keeps the form and shows its error once', async () => {
     const { cubit, repository, states } = setUp();
-    repository.answer = results.failure({
+    repository.answer = postResults.failure({
       failure: Failure.fileTooLarge({ msg: 'File too large' }),
     });
     cubit.changeText('drop');
