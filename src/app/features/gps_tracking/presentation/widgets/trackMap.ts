@@ -12,28 +12,26 @@ export const noPointsCamera: MapCamera = {
   tilt: 0,
 };
 
-/** The camera of the ride view when it is made: the first point at zoom 10, or Germany. */
-export function initialCameraOf(ride: TrackingData): MapCamera {
+/** The camera straight above the ride's first point at `zoom`, or null for a ride of no points. */
+function firstPointAt(ride: TrackingData, zoom: number): MapCamera | null {
   const first = ride.points[0];
-  if (first === undefined) return noPointsCamera;
+  if (first === undefined) return null;
   return {
     center: { latitude: first.latitude, longitude: first.longitude },
-    zoom: 10,
+    zoom,
     bearing: 0,
     tilt: 0,
   };
 }
 
+/** The camera of the ride view when it is made: the first point at zoom 10, or Germany. */
+export function initialCameraOf(ride: TrackingData): MapCamera {
+  return firstPointAt(ride, 10) ?? noPointsCamera;
+}
+
 /** Where the live page moves the map once: to the ride's first point at zoom 14. */
 export function firstPointCamera(ride: TrackingData): MapCamera | null {
-  const first = ride.points[0];
-  if (first === undefined) return null;
-  return {
-    center: { latitude: first.latitude, longitude: first.longitude },
-    zoom: 14,
-    bearing: 0,
-    tilt: 0,
-  };
+  return firstPointAt(ride, 14);
 }
 
 /** A filled circle of radius 20 in the theme's primary colour on a 40 × 40 picture. */
