@@ -17,6 +17,9 @@ export const kaltenbach = new LocationItem({
   sportId: 5,
 });
 
+/** The answers a test may script; the others keep their defaults. */
+export type ScriptedVisitAnswers = Partial<Pick<FakeVisits, 'logs' | 'attach' | 'ride'>>;
+
 /** The visit repository with scripted answers; `attached` lists the rides handed to a visit. */
 export class FakeVisits extends LocationLoggingRepository {
   logs: FailureOr<ReadonlyMap<number, LocationItem>> = FailureOr.value(new Map());
@@ -24,6 +27,11 @@ export class FakeVisits extends LocationLoggingRepository {
   ride: FailureOr<TrackingData> = FailureOr.failure(Failure.db({ msg: 'no ride' }));
   readonly attached: [number, TrackingData][] = [];
   readonly asked: number[] = [];
+
+  constructor(answers: ScriptedVisitAnswers = {}) {
+    super();
+    Object.assign(this, answers);
+  }
 
   async acceptLogLocationMarking(): Promise<FailureOr<string>> {
     return FailureOr.value('');

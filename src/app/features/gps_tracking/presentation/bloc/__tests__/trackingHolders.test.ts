@@ -230,21 +230,21 @@ describe('LiveTrackingLogsCubit', () => {
       LiveTrackingLogsState.error({ msg: 'The server did not answer' }),
     ],
   ])('answers getLogs with %s', async (_case, answer, expected) => {
-    const visits = new FakeVisits();
-    visits.logs = answer;
+    const visits = new FakeVisits({ logs: answer });
     const cubit = new LiveTrackingLogsCubit(visits);
     await cubit.getLogs();
     expect(cubit.state).toEqual(expected);
   });
 
   it('keeps the backend’s order of the visits', async () => {
-    const visits = new FakeVisits();
-    visits.logs = FailureOr.value(
-      new Map([
-        [31, kaltenbach],
-        [7, laax],
-      ]),
-    );
+    const visits = new FakeVisits({
+      logs: FailureOr.value(
+        new Map([
+          [31, kaltenbach],
+          [7, laax],
+        ]),
+      ),
+    });
     const cubit = new LiveTrackingLogsCubit(visits);
     await cubit.getLogs();
     const state = cubit.state as InstanceType<typeof LiveTrackingLogsState.cases.gotLogs>;
@@ -268,8 +268,7 @@ describe('LiveTrackingLogsCubit', () => {
       LiveTrackingLogsState.error({ msg: 'Not saved' }),
     ],
   ])('answers addLog with %s', async (_case, answer, expected) => {
-    const visits = new FakeVisits();
-    visits.attach = answer;
+    const visits = new FakeVisits({ attach: answer });
     const cubit = new LiveTrackingLogsCubit(visits);
     const states = recording(cubit);
     const ride = TrackingData.fresh();
@@ -286,17 +285,14 @@ describe('LiveTrackingLogsCubit', () => {
 });
 
 describe('TrackingReviewBloc', () => {
+  const reviewed = () =>
+    TrackingData.fresh().copyWith({ summary: TrackingSummary.zero.copyWith({ sumAlt: 4 }) });
+
   it.each<[string, FailureOr<TrackingData>, TrackingReviewState]>([
     [
       'the ride',
-      FailureOr.value(
-        TrackingData.fresh().copyWith({ summary: TrackingSummary.zero.copyWith({ sumAlt: 4 }) }),
-      ),
-      TrackingReviewState.got({
-        trackingData: TrackingData.fresh().copyWith({
-          summary: TrackingSummary.zero.copyWith({ sumAlt: 4 }),
-        }),
-      }),
+      FailureOr.value(reviewed()),
+      TrackingReviewState.got({ trackingData: reviewed() }),
     ],
     [
       'the failure’s message',
@@ -304,8 +300,7 @@ describe('TrackingReviewBloc', () => {
       TrackingReviewState.error({ msg: 'Bad reply' }),
     ],
   ])('loads and ends in %s', async (_case, answer, expected) => {
-    const visits = new FakeVisits();
-    visits.ride = answer;
+    const visits = new FakeVisits({ ride: answer });
     const bloc = new TrackingReviewBloc(visits);
     const states = recording(bloc);
     expect(bloc.state).toEqual(TrackingReviewState.initial());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FailureOr } from '@/common/data';
+import { FailureOr, type LocationItem } from '@/common/data';
 import { LogNewLocationPageArgs } from '@/app/core/util/navigation/arguments';
 import { RunningState } from '../../../recorder/RunningState';
 import { kaltenbach, laax } from '../../bloc/__tests__/fakeVisits';
@@ -27,6 +27,20 @@ async function tap(label: string) {
   await act(async () => {
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });
+}
+
+/**
+ * Opens the live page with today's visits `logs` (none when left out), records a ride of one
+ * fix, pauses it and taps STOP.
+ */
+async function stopRideOfOneFix(logs?: ReadonlyMap<number, LocationItem>) {
+  const bed = await openLivePage();
+  if (logs !== undefined) bed.visits.logs = FailureOr.value(logs);
+  await tap('START');
+  await fix(bed, 0, 2000);
+  await tap('PAUSE');
+  await tap('STOP');
+  return bed;
 }
 
 async function fix(bed: Awaited<ReturnType<typeof openLivePage>>, north: number, altitude: number) {
@@ -66,11 +80,7 @@ describe('LiveTrackingPage', () => {
   });
 
   it('with no visit today, STOP opens the new-visit-log page with the ride and stays when it comes back unsaved', async () => {
-    const bed = await openLivePage();
-    await tap('START');
-    await fix(bed, 0, 2000);
-    await tap('PAUSE');
-    await tap('STOP');
+    const bed = await stopRideOfOneFix();
     const push = bed.navigator.pushes.at(-1)!;
     expect(push.name).toBe('/log_new_locations_page');
     const args = push.args as LogNewLocationPageArgs;
@@ -88,17 +98,12 @@ describe('LiveTrackingPage', () => {
   });
 
   it('with two visits today, STOP lists both; choosing one attaches the ride and closes the page', async () => {
-    const bed = await openLivePage();
-    bed.visits.logs = FailureOr.value(
+    const bed = await stopRideOfOneFix(
       new Map([
         [31, kaltenbach],
         [7, laax],
       ]),
     );
-    await tap('START');
-    await fix(bed, 0, 2000);
-    await tap('PAUSE');
-    await tap('STOP');
     expect(screen.getByText('Funpark Kaltenbach')).toBeTruthy();
     expect(screen.getByText('ADD NEW LOG')).toBeTruthy();
     await tap('Snowpark Laax');
@@ -120,12 +125,7 @@ describe('LiveTrackingPage', () => {
   });
 
   it('from the choice, ADD NEW LOG opens the new-visit-log page with the ride; a saved visit closes the live page', async () => {
-    const bed = await openLivePage();
-    bed.visits.logs = FailureOr.value(new Map([[7, laax]]));
-    await tap('START');
-    await fix(bed, 0, 2000);
-    await tap('PAUSE');
-    await tap('STOP');
+    const bed = await stopRideOfOneFix(new Map([[7, laax]]));
     await tap('ADD NEW LOG');
     expect(screen.queryByText('Snowpark Laax')).toBeNull();
     expect(bed.navigator.top?.name).toBe('/log_new_locations_page');
@@ -154,12 +154,7 @@ describe('LiveTrackingPage', () => {
   });
 
   it('discards the ride from the choice’s bin and stays open on START', async () => {
-    const bed = await openLivePage();
-    bed.visits.logs = FailureOr.value(new Map([[7, laax]]));
-    await tap('START');
-    await fix(bed, 0, 2000);
-    await tap('PAUSE');
-    await tap('STOP');
+    const bed = await stopRideOfOneFix(new Map([[7, laax]]));
     await tap('Delete this tour');
     expect(screen.getByText('START')).toBeTruthy();
     expect(screen.getAllByText('00:00:00').length).toBeGreaterThan(0);
