@@ -11,7 +11,6 @@ import {
   RvErrorWidget,
   RvLoadingIndicator,
   showErrorSnackbar,
-  showSelectFriendsDialog,
   useCommonStrings,
   useOverlay,
 } from '@/common/kit';
@@ -150,13 +149,8 @@ function LogLocationDetailsContent({
         <LoggingLocationRow location={details.location} texts={texts} />
         <LoggingPartnerRow
           partner={details.partner}
-          onTap={() =>
-            void showSelectFriendsDialog(overlay, {
-              title: texts.whoWasWithYou,
-              selected: details.partner,
-              onChanged: (partner) => void cubit.setPartner(partner),
-            })
-          }
+          texts={texts}
+          onChanged={(partner) => void cubit.setPartner(partner)}
           onOpenPartner={(person) =>
             void navigation.navigateToProfilePage(context, { personId: person.id })
           }

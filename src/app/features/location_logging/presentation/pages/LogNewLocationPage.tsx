@@ -12,7 +12,6 @@ import {
   LogLocationBackgroundImage2WithGradient,
   SelectLocationDialog,
   showErrorSnackbar,
-  showSelectFriendsDialog,
   showSnackBar,
   useCommonStrings,
   useOverlay,
@@ -163,13 +162,8 @@ function LogNewLocationContent({ navigation }: { readonly navigation: RvNavigati
           />
           <LoggingPartnerRow
             partner={state.details.partner}
-            onTap={() =>
-              void showSelectFriendsDialog(overlay, {
-                title: texts.whoWasWithYou,
-                selected: state.details.partner,
-                onChanged: (partner) => void cubit.setPartner(partner),
-              })
-            }
+            texts={texts}
+            onChanged={(partner) => void cubit.setPartner(partner)}
           />
           <LoggingActionRow
             testID="logging-save-row"

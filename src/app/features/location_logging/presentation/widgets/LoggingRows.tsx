@@ -12,7 +12,9 @@ import {
   ProfileImage,
   RvLoadingIndicator,
   kitColors,
+  showSelectFriendsDialog,
   tooltipDuration,
+  useOverlay,
 } from '@/common/kit';
 import { monthName } from '@/common/utils';
 import type { LogLocationTexts } from './logLocationTexts';
@@ -78,13 +80,23 @@ export function LoggingLocationRow({
  */
 export function LoggingPartnerRow({
   partner,
-  onTap,
+  texts,
+  onChanged,
   onOpenPartner,
 }: {
   readonly partner: readonly SearchedPerson[];
-  readonly onTap: () => void;
+  readonly texts: LogLocationTexts;
+  /** Hears the partners the rider chose. */
+  readonly onChanged: (partner: readonly SearchedPerson[]) => void;
   readonly onOpenPartner?: (person: SearchedPerson) => void;
 }) {
+  const overlay = useOverlay();
+  const onTap = () =>
+    void showSelectFriendsDialog(overlay, {
+      title: texts.whoWasWithYou,
+      selected: partner,
+      onChanged,
+    });
   const icon = <CircleWithContent size={50} child={<PersonIcon size={24} />} />;
   const pictures = (
     <ScrollView horizontal contentContainerStyle={styles.pictures} testID="logging-partners">
