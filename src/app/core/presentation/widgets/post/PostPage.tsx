@@ -28,6 +28,7 @@ import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
 import { useStrings } from '@/app/core/util/useStrings';
 import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { PostInteractionCubit } from './cubit/PostInteractionCubit';
+import { GlyphButton } from './GlyphButton';
 import type { PostInteractionState } from './cubit/PostInteractionState';
 import {
   POST_MENU_ITEM_OPTION,
@@ -212,15 +213,14 @@ function PostAuthorInfoWidget({
           <LocationName post={post} />
         </View>
       </Pressable>
-      <Pressable
+      <GlyphButton
+        glyph="⋮"
+        fontSize={22}
+        label="menu"
         onPress={() => void openMenu()}
-        accessibilityRole="button"
-        accessibilityLabel="menu"
         testID="post-menu-button"
         style={styles.menuButton}
-      >
-        <MetropolisText text="⋮" fontSize={22} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppState, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
 import { CacheDataService } from '@/common/data';
 import {
@@ -15,6 +15,7 @@ import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext, type Post } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
+import { GlyphButton } from '@/app/core/presentation/widgets/post/GlyphButton';
 import { PostViewHandler } from '../../view_time/PostViewHandler';
 import { FeedCubit } from '../cubit/FeedCubit';
 import { FeedState } from '../cubit/FeedState';
@@ -110,15 +111,14 @@ function FeedContent({ navigation }: { readonly navigation: RvNavigation }) {
       showBackButton={false}
       bottomBarIndex={1}
       action={
-        <Pressable
+        <GlyphButton
+          glyph="+"
+          fontSize={28}
+          label="add"
           onPress={() => void createPost()}
-          accessibilityRole="button"
-          accessibilityLabel="add"
           testID="feed-add"
           style={styles.add}
-        >
-          <MetropolisText text="+" fontSize={28} />
-        </Pressable>
+        />
       }
       body={body}
     />
