@@ -1,8 +1,8 @@
-import { failed, httpStatus, ok, type HandlerResult } from '../reply';
+import { failed, ok, type HandlerResult } from '../reply';
 import type { ServerStore, StoredNotification, StoredRider } from '../seed';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
-import { signedInRider } from './session';
+import { signedInRider, withSignedInRider } from './session';
 import type { ApiRequest, Handler } from './types';
 import { recordTagAnswer } from './visits';
 
@@ -17,7 +17,7 @@ export const bundleDeclined = 'The approval requests have been declined.';
  * "has_new_notification" answers false afterwards.
  */
 export const getNotifications: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const own = store.notifications
       .filter((entry) => entry.riderId === rider.id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
@@ -37,7 +37,7 @@ export const getNotifications: Handler = (request, { store }) =>
 
 /** "has_new_notification": whether the signed-in rider has unread notifications. */
 export const hasNewNotification: Handler = (request, { store }) =>
-  withRider(request, store, (rider) =>
+  withSignedInRider(request, store, (rider) =>
     ok(store.notifications.some((entry) => entry.riderId === rider.id && !entry.isRead)),
   );
 
@@ -75,7 +75,7 @@ function answerVisitTag(
 
 /** "show_trick_bundle" ("approve_bundle_id"): the tricks of one of the rider's bundles. */
 export const showTrickBundle: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const bundle = ownBundle(request, store, rider);
     if (bundle === undefined) return failed(invalidData);
     return ok(
@@ -91,7 +91,7 @@ export const showTrickBundle: Handler = (request, { store }) =>
  * are gone.
  */
 export const declineApprovalRequestBundle: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const bundle = ownBundle(request, store, rider);
     if (bundle === undefined) return failed(invalidData);
     store.approvalBundles = store.approvalBundles.filter((entry) => entry !== bundle);
@@ -100,15 +100,6 @@ export const declineApprovalRequestBundle: Handler = (request, { store }) =>
     );
     return ok(bundleDeclined);
   });
-
-function withRider(
-  request: ApiRequest,
-  store: ServerStore,
-  body: (rider: StoredRider) => HandlerResult,
-): HandlerResult {
-  const rider = signedInRider(request, store);
-  return rider === undefined ? httpStatus(403) : body(rider);
-}
 
 function isFor(
   entry: StoredNotification,
@@ -141,7 +132,7 @@ function answerRequest(
   objectKey: string,
   reply: string,
 ): HandlerResult {
-  return withRider(request, store, (rider) => {
+  return withSignedInRider(request, store, (rider) => {
     const senderId = integerParam(request, 'sender');
     const objectId = integerParam(request, objectKey);
     if (senderId === undefined || objectId === undefined) return failed(invalidData);
