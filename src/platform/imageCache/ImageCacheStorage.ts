@@ -1,9 +1,9 @@
+import type { LocalFolder } from '../localFolder/LocalFolder';
 import type { SqlDatabase } from '../sqlite/SqlDatabase';
-import type { ImageCacheFiles } from './ImageCacheFiles';
 
 /** Where the image cache keeps its pictures and its index. */
 export interface ImageCacheStorage {
-  readonly files: ImageCacheFiles;
+  readonly files: LocalFolder;
   /** Opens the index database (once per app run). */
   openIndex(): Promise<SqlDatabase>;
 }

@@ -1,10 +1,10 @@
-import { ImageCacheFiles } from './ImageCacheFiles';
+import { LocalFolder } from '../localFolder/LocalFolder';
 
 /**
  * The image cache's folder in memory, for tests: `fetchBody` plays the network (a rejection or
  * a thrown error is a failed download), and `downloads` lists every address fetched.
  */
-export class MemoryImageCacheFiles extends ImageCacheFiles {
+export class MemoryImageCacheFiles extends LocalFolder {
   readonly files = new Map<string, string>();
   readonly downloads: string[] = [];
 

@@ -1,4 +1,3 @@
-export { ImageCacheFiles } from './ImageCacheFiles';
 export { MemoryImageCacheFiles } from './MemoryImageCacheFiles';
 export type { ImageCacheStorage } from './ImageCacheStorage';
 export { createPlatformImageCacheStorage } from './createPlatformImageCacheStorage';

@@ -2,13 +2,16 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { LocalFolder } from './LocalFolder';
 
-/** A folder under the app's documents folder, over expo-file-system. */
+/**
+ * A folder under the app's documents folder (kept until the app is removed) or under its cache
+ * folder (which the system may clear), over expo-file-system.
+ */
 export class ExpoLocalFolder extends LocalFolder {
   private readonly folder: Directory;
 
-  constructor(name: string) {
+  constructor(name: string, place: 'documents' | 'cache' = 'documents') {
     super();
-    this.folder = new Directory(Paths.document, name);
+    this.folder = new Directory(place === 'cache' ? Paths.cache : Paths.document, name);
   }
 
   async exists(relativePath: string): Promise<boolean> {
@@ -29,5 +32,10 @@ export class ExpoLocalFolder extends LocalFolder {
       if (file.exists) file.delete();
       throw error;
     }
+  }
+
+  async remove(relativePath: string): Promise<void> {
+    const file = new File(this.folder, relativePath);
+    if (file.exists) file.delete();
   }
 }

@@ -13,4 +13,7 @@ export abstract class LocalFolder {
    * answers with an error status or the connection fails, and then leaves no file behind.
    */
   abstract download(url: string, relativePath: string): Promise<void>;
+
+  /** Removes the file; a missing file is no error. */
+  abstract remove(relativePath: string): Promise<void>;
 }

@@ -33,4 +33,8 @@ export class MemoryLocalFolder extends LocalFolder {
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     this.files.set(relativePath, URL.createObjectURL(await response.blob()));
   }
+
+  async remove(relativePath: string): Promise<void> {
+    this.files.delete(relativePath);
+  }
 }

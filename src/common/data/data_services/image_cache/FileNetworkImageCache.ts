@@ -1,5 +1,5 @@
-import type { ImageCacheFiles } from '@/platform/imageCache/ImageCacheFiles';
 import type { ImageCacheStorage } from '@/platform/imageCache/ImageCacheStorage';
+import type { LocalFolder } from '@/platform/localFolder/LocalFolder';
 import { errorKind, devLog } from '@/common/utils/logging';
 import { ImageCacheIndex, type CachedImageEntry } from './ImageCacheIndex';
 import { NetworkImageCache } from './NetworkImageCache';
@@ -73,7 +73,7 @@ export class FileNetworkImageCache extends NetworkImageCache {
     return files.uriOf(relativePath);
   }
 
-  private async evict(index: ImageCacheIndex, files: ImageCacheFiles, keep: string) {
+  private async evict(index: ImageCacheIndex, files: LocalFolder, keep: string) {
     const evictable = await index.evictable(
       this.now() - this.policy.maxAgeMs,
       this.policy.capacity,
