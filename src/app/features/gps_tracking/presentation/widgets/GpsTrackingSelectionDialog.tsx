@@ -1,15 +1,9 @@
 import { Fragment } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  DialogBorder,
-  KitDialog,
-  kitColors,
-  MetropolisText,
-  showOverlayDialog,
-  type KitOverlay,
-} from '@/common/kit';
+import { kitColors, MetropolisText, showOverlayDialog, type KitOverlay } from '@/common/kit';
 import type { TrackingShortInfo } from '../../models/TrackingShortInfo';
+import { SelectionDialogFrame } from './SelectionDialogFrame';
 import type { TrackingPageTexts } from './trackingPageTexts';
 
 /** A distance in its shortest decimal form; a whole number ends in ".0". */
@@ -52,37 +46,31 @@ function GpsTrackingSelection({
   readonly onDismiss: () => void;
   readonly onChoice: (ride: TrackingShortInfo) => void;
 }) {
-  const height = Dimensions.get('window').height / 3;
   return (
-    <KitDialog onDismiss={onDismiss} contentStyle={{ height, width: '90%' }} testID="gps-selection">
-      <DialogBorder
-        color={kitColors.transparent}
-        child={
-          <View style={styles.content}>
-            <MetropolisText text={texts.chooseTour} fontSize={18} color={kitColors.white} />
-            <ScrollView style={styles.list}>
-              {rides.map((ride, index) => (
-                <Fragment key={ride.id}>
-                  {index > 0 ? <View style={styles.divider} /> : null}
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => onChoice(ride)}
-                    style={styles.ride}
-                  >
-                    <InfoRow label={texts.tourName} value={ride.name} />
-                    <InfoRow
-                      label={texts.distance}
-                      value={`${shortestDecimal(ride.sumDistance)} km`}
-                    />
-                    <InfoRow label={texts.duration} value={ride.stopwatch} />
-                  </Pressable>
-                </Fragment>
-              ))}
-            </ScrollView>
-          </View>
-        }
-      />
-    </KitDialog>
+    <SelectionDialogFrame
+      title={texts.chooseTour}
+      titleSize={18}
+      heightShare={1 / 3}
+      testID="gps-selection"
+      onDismiss={onDismiss}
+    >
+      <ScrollView style={styles.list}>
+        {rides.map((ride, index) => (
+          <Fragment key={ride.id}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onChoice(ride)}
+              style={styles.ride}
+            >
+              <InfoRow label={texts.tourName} value={ride.name} />
+              <InfoRow label={texts.distance} value={`${shortestDecimal(ride.sumDistance)} km`} />
+              <InfoRow label={texts.duration} value={ride.stopwatch} />
+            </Pressable>
+          </Fragment>
+        ))}
+      </ScrollView>
+    </SelectionDialogFrame>
   );
 }
 
@@ -100,7 +88,6 @@ function InfoRow({ label, value }: { readonly label: string; readonly value: str
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 8, paddingRight: 8, paddingBottom: 8, paddingTop: 15, height: '100%' },
   list: { marginTop: 10 },
   divider: { height: 2, marginVertical: 9, backgroundColor: kitColors.white20 },
   ride: { gap: 5 },

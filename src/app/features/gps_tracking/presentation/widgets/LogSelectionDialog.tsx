@@ -1,15 +1,14 @@
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppDarkTextButton,
-  DialogBorder,
-  KitDialog,
   kitColors,
   MetropolisText,
   showOverlayDialog,
   type KitOverlay,
 } from '@/common/kit';
 import type { LocationItem } from '@/common/data';
+import { SelectionDialogFrame } from './SelectionDialogFrame';
 import { DeleteIcon } from './trackingIcons';
 import type { TrackingPageTexts } from './trackingPageTexts';
 
@@ -47,49 +46,45 @@ function LogSelection({
   readonly onChoice: (choice: LogChoice) => void;
   readonly onDismiss: () => void;
 }) {
-  const height = (Dimensions.get('window').height * 2) / 3;
   return (
-    <KitDialog onDismiss={onDismiss} contentStyle={{ height, width: '90%' }} testID="log-selection">
-      <DialogBorder
-        color={kitColors.transparent}
-        child={
-          <View style={styles.content}>
-            <MetropolisText text={texts.chooseLog} fontSize={15} color={kitColors.white} />
-            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-              {[...logs].map(([visitId, spot]) => (
-                <AppDarkTextButton
-                  key={visitId}
-                  text={spot.name ?? ''}
-                  onTap={() => onChoice({ kind: 'log', visitId })}
-                />
-              ))}
-            </ScrollView>
-            <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={texts.deleteRide}
-                onPress={() => onChoice({ kind: 'delete' })}
-              >
-                <DeleteIcon size={30} />
-              </Pressable>
-              <Pressable accessibilityRole="button" onPress={() => onChoice({ kind: 'newLog' })}>
-                <MetropolisText
-                  text={texts.addNewLog}
-                  fontSize={15}
-                  color={kitColors.primary}
-                  decoration="underline"
-                />
-              </Pressable>
-            </View>
-          </View>
-        }
-      />
-    </KitDialog>
+    <SelectionDialogFrame
+      title={texts.chooseLog}
+      titleSize={15}
+      heightShare={2 / 3}
+      testID="log-selection"
+      onDismiss={onDismiss}
+    >
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {[...logs].map(([visitId, spot]) => (
+          <AppDarkTextButton
+            key={visitId}
+            text={spot.name ?? ''}
+            onTap={() => onChoice({ kind: 'log', visitId })}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.deleteRide}
+          onPress={() => onChoice({ kind: 'delete' })}
+        >
+          <DeleteIcon size={30} />
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => onChoice({ kind: 'newLog' })}>
+          <MetropolisText
+            text={texts.addNewLog}
+            fontSize={15}
+            color={kitColors.primary}
+            decoration="underline"
+          />
+        </Pressable>
+      </View>
+    </SelectionDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 8, paddingRight: 8, paddingBottom: 8, paddingTop: 15, height: '100%' },
   list: { marginTop: 20, flexGrow: 0, maxHeight: '66%' },
   listContent: { gap: 10 },
   actions: {
