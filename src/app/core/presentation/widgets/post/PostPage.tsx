@@ -342,15 +342,14 @@ function InteractionIconContainer({
   );
 }
 
-function PostComments({
-  state,
-  cubit,
-  controller,
-}: {
+/** What the comment list and its input row share: the post's state and the comment field. */
+interface CommentsProps {
   readonly state: PostInteractionState;
   readonly cubit: PostInteractionCubit;
   readonly controller: TextFieldController;
-}) {
+}
+
+function PostComments({ state, cubit, controller }: CommentsProps) {
   const texts = postTextsFor(useStrings());
   const comments = state.post.comments;
   return (
@@ -371,15 +370,7 @@ function PostComments({
   );
 }
 
-function CommentInteractionRow({
-  state,
-  cubit,
-  controller,
-}: {
-  readonly state: PostInteractionState;
-  readonly cubit: PostInteractionCubit;
-  readonly controller: TextFieldController;
-}) {
+function CommentInteractionRow({ state, cubit, controller }: CommentsProps) {
   const texts = postTextsFor(useStrings());
   const send = () => {
     const text = controller.text;
