@@ -1,10 +1,5 @@
 import { localDay } from '../handlers/rides';
-import type { JsonValue } from '../reply';
-import { badControl, done, type TestControl } from './types';
-
-function isObject(value: JsonValue | undefined): value is { [key: string]: JsonValue } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { badControl, done, isObject, type TestControl } from './types';
 
 /**
  * POST /__test/add-visit with {"username", "location_id"} and optionally "date" ("yyyy-MM-dd",

@@ -1,13 +1,8 @@
-import type { JsonValue } from '../reply';
 import type { OverrideAnswer } from '../ServerState';
-import { badControl, done, type TestControl } from './types';
+import { badControl, done, isObject, type TestControl } from './types';
 
 /** The longest delay a test may ask for; longer ones are mistakes that would stall a run. */
 const maxDelayMs = 120_000;
-
-function isObject(value: JsonValue | undefined): value is { [key: string]: JsonValue } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * POST /__test/next-reply with {"action", and one of "reply" (any JSON body, sent with status

@@ -24,3 +24,8 @@ export function done(body: JsonValue = { ok: true }): ControlResult {
 export function badControl(reason: string): ControlResult {
   return { status: 400, body: { error: reason } };
 }
+
+/** Whether a control's body is a JSON object (not an array, null or a plain value). */
+export function isObject(value: JsonValue | undefined): value is { [key: string]: JsonValue } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,9 +1,4 @@
-import type { JsonValue } from '../reply';
-import { badControl, done, type TestControl } from './types';
-
-function isObject(value: JsonValue | undefined): value is { [key: string]: JsonValue } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { badControl, done, isObject, type TestControl } from './types';
 
 /**
  * POST /__test/verify-rider with {"username"} or {"email"} (either in any case): that rider has
