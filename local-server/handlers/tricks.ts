@@ -137,9 +137,7 @@ export const getTrickDetails: Handler = (request, { store }) => {
       .filter((friend) => landing(store, friend, variation.id) !== undefined);
     data.personal = {
       stuck: landing(store, rider, variation.id) !== undefined,
-      todo: store.todoTricks.some(
-        (entry) => entry.riderId === rider.id && entry.variationId === variation.id,
-      ),
+      todo: store.todoTricks.some(entryOf(rider, variation.id)),
       friend_stuck: friends.map((friend) => ({
         id: friend.id,
         username: friend.username,
@@ -209,9 +207,8 @@ export const addToStuckList: Handler = (request, { store }) =>
 /** "delete_from_stuck_list" ("trick_variation"). */
 export const deleteFromStuckList: Handler = (request, { store }) =>
   withVariation(request, store, (rider, variation) => {
-    store.landedTricks = store.landedTricks.filter(
-      (entry) => !(entry.riderId === rider.id && entry.variationId === variation.id),
-    );
+    const landed = entryOf(rider, variation.id);
+    store.landedTricks = store.landedTricks.filter((entry) => !landed(entry));
     return ok(removedFromStuck);
   });
 
@@ -260,19 +257,16 @@ export const getTodoList: Handler = (request, { store }) =>
 /** "add_to_todo_list" ("trick_variation" as a decimal text). */
 export const addToTodoList: Handler = (request, { store }) =>
   withVariation(request, store, (rider, variation) => {
-    const listed = store.todoTricks.some(
-      (entry) => entry.riderId === rider.id && entry.variationId === variation.id,
-    );
-    if (!listed) store.todoTricks.push({ riderId: rider.id, variationId: variation.id });
+    if (!store.todoTricks.some(entryOf(rider, variation.id)))
+      store.todoTricks.push({ riderId: rider.id, variationId: variation.id });
     return ok(addedToTodo);
   });
 
 /** "delete_from_todo_list" ("trick_variation" as a decimal text). */
 export const deleteFromTodoList: Handler = (request, { store }) =>
   withVariation(request, store, (rider, variation) => {
-    store.todoTricks = store.todoTricks.filter(
-      (entry) => !(entry.riderId === rider.id && entry.variationId === variation.id),
-    );
+    const listed = entryOf(rider, variation.id);
+    store.todoTricks = store.todoTricks.filter((entry) => !listed(entry));
     return ok(removedFromTodo);
   });
 
@@ -282,9 +276,13 @@ function variationsOf(trick: CatalogueTrick): CatalogueVariation[] {
 
 function landing(store: ServerStore, rider: StoredRider | undefined, variationId: number) {
   if (rider === undefined) return undefined;
-  return store.landedTricks.find(
-    (entry) => entry.riderId === rider.id && entry.variationId === variationId,
-  );
+  return store.landedTricks.find(entryOf(rider, variationId));
+}
+
+/** Matches the rider's entry for one variation in the landed or the to-do list. */
+function entryOf(rider: StoredRider, variationId: number) {
+  return (entry: { readonly riderId: number; readonly variationId: number }) =>
+    entry.riderId === rider.id && entry.variationId === variationId;
 }
 
 function sportOf(variation: CatalogueVariation): number | undefined {
