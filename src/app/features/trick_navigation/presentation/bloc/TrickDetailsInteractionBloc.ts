@@ -86,16 +86,13 @@ export class TrickDetailsInteractionBloc extends Bloc<
     outcome: { readonly success: TrickDetailsInteractionState; readonly event: AnalyticsEvent },
   ): Promise<void> {
     const result = await request;
-    if (result.isFailure()) {
-      emit(
-        result.fold(
-          (failure) => new TrickDetailsInteractionError(failure.msg),
-          () => outcome.success,
-        ),
-      );
-      return;
-    }
-    emit(outcome.success);
+    emit(
+      result.fold(
+        (failure) => new TrickDetailsInteractionError(failure.msg),
+        () => outcome.success,
+      ),
+    );
+    if (result.isFailure()) return;
     await this.analytics.logCustomEvent(outcome.event, {
       trick: details.trick.id,
       difficulty: details.trick.difficulty,
