@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { SkateboardLocationInfo, type LocationDetails, type RankingList } from '@/common/data';
 import { MetropolisText } from '@/common/kit';
 import { LocationAddressWidget } from '../subwidgets/LocationAddressWidget';
-import { LocationFeedbackWidget } from '../subwidgets/LocationFeedbackWidget';
-import { LocationInteractionRow } from '../subwidgets/LocationInteractionRow';
+import { LocationDetailsHeader } from '../subwidgets/LocationDetailsHeader';
 import { LocationPageDivider } from '../subwidgets/LocationPageDivider';
 import { LocationRankingWidget } from '../subwidgets/LocationRankingWidget';
 
@@ -19,17 +18,9 @@ export function LocationSkateboardDetailsWidget({
   readonly visitsRanking: RankingList;
 }) {
   const info = details.baseInfo.sportSpecific;
-  const id = details.baseInfo.id;
   return (
     <View>
-      <LocationInteractionRow details={details} />
-      <LocationPageDivider />
-      {id === null ? null : (
-        <>
-          <LocationFeedbackWidget locationId={id} />
-          <LocationPageDivider />
-        </>
-      )}
+      <LocationDetailsHeader details={details} />
       <View style={{ paddingHorizontal: 15, paddingVertical: 12 }}>
         {info instanceof SkateboardLocationInfo ? (
           <View>

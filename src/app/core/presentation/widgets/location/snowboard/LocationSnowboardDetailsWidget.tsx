@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SnowboardLocationInfo, type LocationDetails } from '@/common/data';
 import { MetropolisText, kitColors } from '@/common/kit';
 import { launchWebsite } from '@/common/utils';
-import { LocationFeedbackWidget } from '../subwidgets/LocationFeedbackWidget';
-import { LocationInteractionRow } from '../subwidgets/LocationInteractionRow';
+import { LocationDetailsHeader } from '../subwidgets/LocationDetailsHeader';
 import { LocationPageDivider } from '../subwidgets/LocationPageDivider';
 import { useLocationServices } from '../subwidgets/useLocationServices';
 import { SlopePlanPreview } from './SlopePlanPreview';
@@ -13,17 +12,9 @@ import { SlopePlanPreview } from './SlopePlanPreview';
 export function LocationSnowboardDetailsWidget({ details }: { readonly details: LocationDetails }) {
   const specific = details.baseInfo.sportSpecific;
   const info = specific instanceof SnowboardLocationInfo ? specific : null;
-  const id = details.baseInfo.id;
   return (
     <View>
-      <LocationInteractionRow details={details} />
-      <LocationPageDivider />
-      {id === null ? null : (
-        <>
-          <LocationFeedbackWidget locationId={id} />
-          <LocationPageDivider />
-        </>
-      )}
+      <LocationDetailsHeader details={details} />
       {info === null ? <View /> : <SlopeInfoRows info={info} />}
       <LocationPageDivider />
       <View style={{ height: 20 }} />

@@ -1,0 +1,24 @@
+import type { LocationDetails } from '@/common/data';
+import { LocationFeedbackWidget } from './LocationFeedbackWidget';
+import { LocationInteractionRow } from './LocationInteractionRow';
+import { LocationPageDivider } from './LocationPageDivider';
+
+/**
+ * The interaction row and, once the spot has an id, the link to suggest changes,
+ * each followed by a divider.
+ */
+export function LocationDetailsHeader({ details }: { readonly details: LocationDetails }) {
+  const id = details.baseInfo.id;
+  return (
+    <>
+      <LocationInteractionRow details={details} />
+      <LocationPageDivider />
+      {id === null ? null : (
+        <>
+          <LocationFeedbackWidget locationId={id} />
+          <LocationPageDivider />
+        </>
+      )}
+    </>
+  );
+}
