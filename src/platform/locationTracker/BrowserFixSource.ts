@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { rawFixOf, updateOptionsOf } from './expoLocationFix';
 import { FixSource, Listeners, type RawFix } from './FixSource';
 import type { TrackerSettings, Unsubscribe } from './LocationTracker';
 
@@ -16,24 +17,8 @@ export class BrowserFixSource extends FixSource {
     const permission = await Location.requestForegroundPermissionsAsync();
     if (!permission.granted) throw new Error('The location permission was refused');
     if (this.subscription !== null) return;
-    this.subscription = await Location.watchPositionAsync(
-      {
-        accuracy:
-          settings.desiredAccuracy < 0
-            ? Location.Accuracy.BestForNavigation
-            : Location.Accuracy.Balanced,
-        distanceInterval: settings.distanceFilter,
-        timeInterval: 1000,
-      },
-      (location) =>
-        this.fixes.emit({
-          time: location.timestamp,
-          latitude: location.coords.latitude,
-          longitude: location.coords.longitude,
-          altitude: location.coords.altitude,
-          speed: location.coords.speed,
-          accuracy: location.coords.accuracy,
-        }),
+    this.subscription = await Location.watchPositionAsync(updateOptionsOf(settings), (location) =>
+      this.fixes.emit(rawFixOf(location)),
     );
   }
 

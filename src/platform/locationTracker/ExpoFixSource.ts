@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
 import { errorKind } from '../logging/errorKind';
+import { rawFixOf, updateOptionsOf } from './expoLocationFix';
 import { FixSource, Listeners, type RawFix } from './FixSource';
 import type { TrackerSettings, Unsubscribe } from './LocationTracker';
 
@@ -23,17 +24,6 @@ TaskManager.defineTask<{ locations?: Location.LocationObject[] }>(
   },
 );
 
-function rawFixOf(location: Location.LocationObject): RawFix {
-  return {
-    time: location.timestamp,
-    latitude: location.coords.latitude,
-    longitude: location.coords.longitude,
-    altitude: location.coords.altitude,
-    speed: location.coords.speed,
-    accuracy: location.coords.accuracy,
-  };
-}
-
 /**
  * The device's location updates through expo-location's background task: a foreground service
  * with its notification on Android, the background location indicator on iOS. Neither offers a
@@ -51,12 +41,7 @@ export class ExpoFixSource extends FixSource {
     if (!permission.granted) throw new Error('The location permission was refused');
     if (await Location.hasStartedLocationUpdatesAsync(rideTaskName)) return;
     await Location.startLocationUpdatesAsync(rideTaskName, {
-      accuracy:
-        settings.desiredAccuracy < 0
-          ? Location.Accuracy.BestForNavigation
-          : Location.Accuracy.Balanced,
-      distanceInterval: settings.distanceFilter,
-      timeInterval: 1000,
+      ...updateOptionsOf(settings),
       activityType: Location.ActivityType.Fitness,
       pausesUpdatesAutomatically: !settings.preventSuspend,
       showsBackgroundLocationIndicator: true,
