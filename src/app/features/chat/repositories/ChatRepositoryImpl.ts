@@ -342,30 +342,60 @@ export class ChatRepositoryImpl extends ChatRepository {
             const overview = this.overviewOf(current.docs, ownId, persons);
             next(FailureOr.value(ChatOverviewItems.fromBlocks(overview, blocks)));
           });
-        const stopBlocks = keepWatching(
-          (failed) =>
-            this.userBlocks.getBlockerStream().listen((value) => {
-              blocks = value;
-              refresh();
-            }, failed),
+        const stop = this.watchChatsAndBlocks(
+          ownId,
+          overviewLimit,
           emitFailure,
-          this.retryDelayMs,
-        );
-        const stopChats = keepWatching(
-          (failed) =>
-            this.chatsOf(ownId, overviewLimit).onSnapshot((value) => {
-              snapshot = value;
-              refresh();
-            }, failed),
-          emitFailure,
-          this.retryDelayMs,
+          (newBlocks, newChats) => {
+            blocks = newBlocks;
+            snapshot = newChats;
+            refresh();
+          },
         );
         return () => {
           closed = true;
-          stopBlocks();
-          stopChats();
+          stop();
         };
       },
+    };
+  }
+
+  /**
+   * Watches the rider's newest `limit` chats and the blocks together, each started again after a
+   * failure; `changed` gets both on every change once each has answered.
+   */
+  private watchChatsAndBlocks(
+    ownId: string,
+    limit: number,
+    onError: (error: unknown) => void,
+    changed: (blocks: FirebaseUserBlocks, chats: QuerySnapshot) => void,
+  ): Stop {
+    let blocks: FirebaseUserBlocks | undefined;
+    let chats: QuerySnapshot | undefined;
+    const update = () => {
+      if (blocks !== undefined && chats !== undefined) changed(blocks, chats);
+    };
+    const stopBlocks = keepWatching(
+      (failed) =>
+        this.userBlocks.getBlockerStream().listen((value) => {
+          blocks = value;
+          update();
+        }, failed),
+      onError,
+      this.retryDelayMs,
+    );
+    const stopChats = keepWatching(
+      (failed) =>
+        this.chatsOf(ownId, limit).onSnapshot((value) => {
+          chats = value;
+          update();
+        }, failed),
+      onError,
+      this.retryDelayMs,
+    );
+    return () => {
+      stopBlocks();
+      stopChats();
     };
   }
 
@@ -466,28 +496,14 @@ export class ChatRepositoryImpl extends ChatRepository {
         };
         // A failing watch keeps the last count on the badge and starts again a little later.
         const logged = (failure: unknown) => devLog(`chat: unread count: ${errorKind(failure)}`);
-        const stopBlocks = keepWatching(
-          (failed) =>
-            this.userBlocks.getBlockerStream().listen((value) => {
-              blocks = value;
-              count();
-            }, failed),
-          logged,
-          this.retryDelayMs,
-        );
-        const stopChats = keepWatching(
-          (failed) =>
-            this.chatsOf(ownId, unreadLimit).onSnapshot((value) => {
-              snapshot = value;
-              count();
-            }, failed),
-          logged,
-          this.retryDelayMs,
-        );
+        const stop = this.watchChatsAndBlocks(ownId, unreadLimit, logged, (newBlocks, newChats) => {
+          blocks = newBlocks;
+          snapshot = newChats;
+          count();
+        });
         return () => {
           closed = true;
-          stopBlocks();
-          stopChats();
+          stop();
         };
       },
     };
