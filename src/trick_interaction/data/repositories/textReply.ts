@@ -1,4 +1,4 @@
-import { JsonShapeError } from '@/common/utils';
+import { optString } from '@/common/utils';
 
 /**
  * The reply of a changing trick action: a text or nothing, which no caller reads beyond
@@ -6,7 +6,5 @@ import { JsonShapeError } from '@/common/utils';
  * gets its failure instead of a value it cannot use.
  */
 export function textReply(data: unknown): string | null {
-  if (data === null || data === undefined) return null;
-  if (typeof data !== 'string') throw new JsonShapeError('data', 'expected a text or null');
-  return data;
+  return optString({ data }, 'data');
 }
