@@ -17,28 +17,29 @@ export interface StandInVideo {
 export class MemoryVideoPlayers extends VideoPlayers {
   readonly videos = new Map<string, StandInVideo>();
 
+  // Built once, so every caller gets the same component type and React never remounts a
+  // stand-in because the view was asked for again.
+  private readonly standInView = standInVideoView(this.videos);
+
   override get View(): ComponentType<NetworkVideoViewProps> {
-    const videos = this.videos;
-    return function StandInVideoView({
-      uri,
-      playing,
-      muted,
-      onReady,
-      style,
-    }: NetworkVideoViewProps) {
-      useEffect(() => {
-        onReady(16 / 9);
-      }, [onReady]);
-      useEffect(() => {
-        videos.set(uri, { playing, muted });
-      }, [uri, playing, muted]);
-      return (
-        <View
-          testID="video-stand-in"
-          accessibilityLabel={`video ${playing ? 'playing' : 'paused'} ${muted ? 'muted' : 'sound'}`}
-          style={[{ backgroundColor: '#111' }, style]}
-        />
-      );
-    };
+    return this.standInView;
   }
+}
+
+function standInVideoView(videos: Map<string, StandInVideo>): ComponentType<NetworkVideoViewProps> {
+  return function StandInVideoView({ uri, playing, muted, onReady, style }: NetworkVideoViewProps) {
+    useEffect(() => {
+      onReady(16 / 9);
+    }, [onReady]);
+    useEffect(() => {
+      videos.set(uri, { playing, muted });
+    }, [uri, playing, muted]);
+    return (
+      <View
+        testID="video-stand-in"
+        accessibilityLabel={`video ${playing ? 'playing' : 'paused'} ${muted ? 'muted' : 'sound'}`}
+        style={[{ backgroundColor: '#111' }, style]}
+      />
+    );
+  };
 }
