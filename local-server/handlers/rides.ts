@@ -1,10 +1,10 @@
-import { failed, httpStatus, ok, type HandlerResult, type JsonValue } from '../reply';
+import { failed, ok, type JsonValue } from '../reply';
 import type { ServerStore, StoredRider, StoredTrack, StoredVisit } from '../seed';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
-import { signedInRider } from './session';
+import { withSignedInRider } from './session';
 import { spotJson } from './spots';
-import type { ApiRequest, Handler } from './types';
+import type { Handler } from './types';
 
 export const trackingAdded = 'The tracking data has been added.';
 
@@ -68,18 +68,9 @@ export function trackingIdsOf(store: ServerStore, visit: StoredVisit): JsonValue
   });
 }
 
-function withRider(
-  request: ApiRequest,
-  store: ServerStore,
-  answer: (rider: StoredRider) => HandlerResult,
-): HandlerResult {
-  const rider = signedInRider(request, store);
-  return rider === undefined ? httpStatus(403) : answer(rider);
-}
-
 /** "get_visits_of_today": the signed-in rider's visits of today, as spots with "visit_id". */
 export const getVisitsOfToday: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const today = localDay();
     return ok(
       store.visits
@@ -95,7 +86,7 @@ export const getVisitsOfToday: Handler = (request, { store }) =>
 
 /** "add_tracking_data_to_visit" ("visit_id", "tracking"): one more ride of the rider's visit. */
 export const addTrackingDataToVisit: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const visitId = integerParam(request, 'visit_id');
     const visit = store.visits.find((entry) => entry.id === visitId && entry.riderId === rider.id);
     if (visit === undefined) return failed(invalidData);
@@ -107,7 +98,7 @@ export const addTrackingDataToVisit: Handler = (request, { store }) =>
 
 /** "get_tracking_details" ("tour_id"): one of the rider's rides, as the app sent it. */
 export const getTrackingDetails: Handler = (request, { store }) =>
-  withRider(request, store, (rider) => {
+  withSignedInRider(request, store, (rider) => {
     const id = integerParam(request, 'tour_id');
     const track = store.tracks.find((entry) => entry.id === id && entry.riderId === rider.id);
     return track === undefined ? failed(invalidData) : ok(track.tracking);
