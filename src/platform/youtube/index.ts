@@ -6,4 +6,4 @@ export {
 export { MemoryYoutubePlayers } from './MemoryYoutubePlayers';
 export { YoutubePlayers } from './YoutubePlayers';
 export type { YoutubePlayerViewProps } from './YoutubePlayerView.types';
-export { isPlayableRate, youtubePlaybackRates } from './youtubeRates';
+export { isPlayableRate } from './youtubeRates';
