@@ -1,5 +1,5 @@
-import { failed, httpStatus, ok, type JsonValue } from '../reply';
-import { signedInRider } from './session';
+import { failed, ok, type JsonValue } from '../reply';
+import { withSignedInRider } from './session';
 import { integerParam, textParam } from './params';
 import type { Handler } from './types';
 
@@ -8,15 +8,15 @@ import type { Handler } from './types';
  * messages; it checks the request (signed in, a receiver among the riders, a text) and answers
  * success, so a test can see what would have been pushed in /__test/requests.
  */
-export const sendChatMessage: Handler = (request, { store }) => {
-  if (signedInRider(request, store) === undefined) return httpStatus(403);
-  const receiver = integerParam(request, 'receiver');
-  if (receiver === undefined || !store.riders.some((rider) => rider.id === receiver)) {
-    return failed('Invalid data');
-  }
-  if (textParam(request, 'text') === undefined) return failed('Invalid data');
-  return ok();
-};
+export const sendChatMessage: Handler = (request, { store }) =>
+  withSignedInRider(request, store, () => {
+    const receiver = integerParam(request, 'receiver');
+    if (receiver === undefined || !store.riders.some((rider) => rider.id === receiver)) {
+      return failed('Invalid data');
+    }
+    if (textParam(request, 'text') === undefined) return failed('Invalid data');
+    return ok();
+  });
 
 /** The most ids one "get_users_from_user_ids" reads (the chat overview asks for up to 100 chats). */
 const maxIds = 200;
@@ -25,25 +25,22 @@ const maxIds = 200;
  * "get_users_from_user_ids": the riders of the chat overview, as person objects, in the order
  * asked; ids of no rider are left out.
  */
-export const getUsersFromUserIds: Handler = (request, { store }) => {
-  if (signedInRider(request, store) === undefined) return httpStatus(403);
-  const ids = request.params.user_ids;
-  if (!Array.isArray(ids) || ids.length > maxIds) return failed('Invalid data');
-  const persons: JsonValue[] = [];
-  for (const id of ids) {
-    const rider = store.riders.find((candidate) => String(candidate.id) === String(id));
-    if (
-      rider === undefined ||
-      persons.some((person) => (person as { id: number }).id === rider.id)
-    ) {
-      continue;
+export const getUsersFromUserIds: Handler = (request, { store }) =>
+  withSignedInRider(request, store, () => {
+    const ids = request.params.user_ids;
+    if (!Array.isArray(ids) || ids.length > maxIds) return failed('Invalid data');
+    const persons: JsonValue[] = [];
+    const listed = new Set<number>();
+    for (const id of ids) {
+      const rider = store.riders.find((candidate) => String(candidate.id) === String(id));
+      if (rider === undefined || listed.has(rider.id)) continue;
+      listed.add(rider.id);
+      persons.push({
+        username: rider.username,
+        id: rider.id,
+        profile_image: rider.img,
+        is_followed: false,
+      });
     }
-    persons.push({
-      username: rider.username,
-      id: rider.id,
-      profile_image: rider.img,
-      is_followed: false,
-    });
-  }
-  return ok(persons);
-};
+    return ok(persons);
+  });
