@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KitDialog, type KitOverlay, MetropolisText } from '@/common/kit';
+import { KitDialog, type KitOverlay, MetropolisText, showOverlayDialog } from '@/common/kit';
 import { type CommonLocalizations, CommonLocalizationsDe } from '@/common/texts';
 import type { LoginLocalizations } from '@/login/utils/languages/LoginLocalizations';
-import { showOverlayDialog } from '../widgets/overlay_dialog/showOverlayDialog';
 
 /** What the dialog needs of the start screen: its overlay and its two text tables. */
 export interface VersionDialogContext {

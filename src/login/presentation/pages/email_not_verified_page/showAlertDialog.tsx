@@ -1,8 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KitDialog, kitColors, MetropolisText, type KitOverlay } from '@/common/kit';
+import {
+  KitDialog,
+  kitColors,
+  MetropolisText,
+  showOverlayDialog,
+  type KitOverlay,
+} from '@/common/kit';
 import type { LoginLocalizations } from '@/login/utils/languages/LoginLocalizations';
-import { showOverlayDialog } from '@/login/presentation/widgets/overlay_dialog/showOverlayDialog';
 
 interface ResendWarningProps {
   readonly strings: LoginLocalizations;
