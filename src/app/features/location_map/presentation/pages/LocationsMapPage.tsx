@@ -2,13 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocationItem, SportNavigationItem } from '@/common/data';
-import {
-  AppCubitStatus,
-  AutoBlocProvider,
-  showErrorSnackbar,
-  useCommonStrings,
-  useLocator,
-} from '@/common/kit';
+import { AutoBlocProvider, showErrorSnackbar, useCommonStrings, useLocator } from '@/common/kit';
 import { normalizedCoordinate, PlatformMap, type MapController } from '@/platform/map';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
@@ -166,9 +160,6 @@ export function LocationsMapPageWithProvider({
     />
   );
 }
-
-/** Whether a status is the data case; the listener hands the spots over only then. */
-export const isDataStatus = (status: AppCubitStatus) => status instanceof AppCubitStatus.cases.data;
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
