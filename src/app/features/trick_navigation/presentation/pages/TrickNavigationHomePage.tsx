@@ -54,9 +54,9 @@ export function TrickNavigationHomePageWithProvider({
   const overlay = useLoadingOverlayDialog();
   // Read once: a later change of the current sport shows the next time the page opens.
   const sport = useMemo(() => locator.get(CacheDataService).currentSport, [locator]);
-  const [topics, setTopics] = useState<readonly TopicNavigationItem[]>([]);
+  // Null until the sport's topics have come.
+  const [topics, setTopics] = useState<readonly TopicNavigationItem[] | null>(null);
   const [searching, setSearching] = useState(false);
-  const [noTopics, setNoTopics] = useState(false);
 
   useHolderListener(bloc, (state) => {
     if (state instanceof TrickNavigationHomeLoading) {
@@ -65,10 +65,7 @@ export function TrickNavigationHomePageWithProvider({
     }
     overlay.hide();
     if (state instanceof TrickNavigationHomeGotSports) void bloc.add(new GetTopicsEvent(sport));
-    if (state instanceof TrickNavigationHomeGotTopics) {
-      setTopics(state.topics);
-      setNoTopics(state.topics.length === 0);
-    }
+    if (state instanceof TrickNavigationHomeGotTopics) setTopics(state.topics);
     // A failed load says so, instead of leaving an empty page without a word.
     if (state instanceof TrickNavigationHomeError) showErrorSnackbar(commonStrings, state.message);
   });
@@ -113,13 +110,13 @@ export function TrickNavigationHomePageWithProvider({
               />
             )}
           </View>
-          {noTopics ? (
+          {topics?.length === 0 ? (
             <View style={styles.noTopics}>
               <MetropolisText text={texts.noTricks} fontSize={16} textAlign="center" />
             </View>
           ) : (
             <TopicList
-              topics={topics}
+              topics={topics ?? []}
               onTap={(topic) =>
                 void navigation.navigateToTrickNavigationPage(context, sport, topic)
               }
