@@ -10,6 +10,7 @@ import { RvScaffold, useBuildContext } from '@/rv_common';
 import { FileType, type PickImageVideoPageArgs } from '@/app/core/util/navigation/arguments';
 import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { useStrings } from '@/app/core/util/useStrings';
+import { pickMediaTexts } from './pickMediaTexts';
 
 /**
  * The page of "/upload_video_page": one image (cropped and compressed by the kit's picker) or
@@ -20,20 +21,7 @@ export function PickImageVideoPage({ args }: { readonly args: PickImageVideoPage
   const context = useBuildContext();
   const english = useStrings() instanceof AppLocalizationEN;
   const video = args.fileType === FileType.video;
-  const title = video
-    ? english
-      ? 'UPLOAD VIDEO'
-      : 'VIDEO HOCHLADEN'
-    : english
-      ? 'UPLOAD IMAGE'
-      : 'BILD HOCHLADEN';
-  const button = video
-    ? english
-      ? 'CHOOSE VIDEO'
-      : 'VIDEO WÄHLEN'
-    : english
-      ? 'CHOOSE IMAGE'
-      : 'BILD WÄHLEN';
+  const { title, button } = pickMediaTexts(args.fileType, english);
   const ratio = args.cropAspectRatio;
   return (
     <RvScaffold

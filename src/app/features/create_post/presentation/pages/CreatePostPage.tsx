@@ -28,6 +28,7 @@ import {
 } from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
+import { pickMediaTexts } from '@/app/core/presentation/pages/pick_image_video_page/pickMediaTexts';
 import { FileType } from '@/app/core/util/navigation/arguments';
 import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { useStrings } from '@/app/core/util/useStrings';
@@ -44,22 +45,25 @@ export interface CreatePostPageProps {
 
 function useTexts() {
   const english = useStrings() instanceof AppLocalizationEN;
+  // The dialog's choices are named as the pick page they open.
+  const choices = {
+    uploadImage: pickMediaTexts(FileType.image, english).title,
+    uploadVideo: pickMediaTexts(FileType.video, english).title,
+  };
   return english
     ? {
+        ...choices,
         title: 'CREATE POST',
         hint: 'Write something ....',
         post: 'POST',
         posted: 'Posted',
-        uploadImage: 'UPLOAD IMAGE',
-        uploadVideo: 'UPLOAD VIDEO',
       }
     : {
+        ...choices,
         title: 'POST ERSTELLEN',
         hint: 'Schreibe etwas ...',
         post: 'POSTEN',
         posted: 'Beitrag gepostet.',
-        uploadImage: 'BILD HOCHLADEN',
-        uploadVideo: 'VIDEO HOCHLADEN',
       };
 }
 
