@@ -74,11 +74,7 @@ function TrickStuckPageWithProvider({ navigation }: { readonly navigation: RvNav
   useEffect(() => {
     confetti.play();
     devLog(`got controller update ${String(confetti)}`);
-    const removeListener = confetti.addListener(() => undefined);
-    return () => {
-      removeListener();
-      confetti.stop();
-    };
+    return () => confetti.stop();
   }, [confetti]);
 
   const trickItem = state.trick.toTrickVariationNavigationItem();
