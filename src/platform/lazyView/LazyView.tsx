@@ -48,7 +48,6 @@ export function lazyView<P extends object>(
   function LazyView(props: P) {
     const { Loading, Failed } = useContext(FallbacksContext);
     const [state, setState] = useState<Loaded<P> | 'loading' | 'failed'>(loaded ?? 'loading');
-    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (state !== 'loading') return;
       let current = true;
@@ -64,11 +63,9 @@ export function lazyView<P extends object>(
       return () => {
         current = false;
       };
-    }, [state, attempt]);
-    const retry = useCallback(() => {
-      setState('loading');
-      setAttempt((value) => value + 1);
-    }, []);
+    }, [state]);
+    // Only the failure view retries: its state turns back to loading, and the effect loads again.
+    const retry = useCallback(() => setState('loading'), []);
     if (state === 'loading') return <Loading />;
     if (state === 'failed') return <Failed onRetry={retry} />;
     return <state.View {...props} />;
