@@ -71,6 +71,12 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
   private isMoving = false;
   private activity = 'init';
   private precisePending = false;
+  // The live texts of the latest fix, written again only when the fix or altitude changes: a
+  // snapshot goes out for every fix and every clock tick.
+  private shownFix: TrackerFix | null = null;
+  private speedText = fixedText(0, 1);
+  private shownAltitude: number | null = null;
+  private altitudeText = '';
   /** Counts the rides, so a late odometer reading finds out whether its ride still runs. */
   private rideNumber = 0;
   private readonly listeners = new Set<(state: TrackingState) => void>();
@@ -284,11 +290,19 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
   }
 
   private snapshot(): TrackingState {
-    const speed = this.currentLocation === null ? 0 : Math.max(0, this.currentLocation.speed * 3.6);
+    if (this.currentLocation !== this.shownFix) {
+      this.shownFix = this.currentLocation;
+      const speed = this.shownFix === null ? 0 : Math.max(0, this.shownFix.speed * 3.6);
+      this.speedText = fixedText(speed, 1);
+    }
+    if (this.lastAltitude !== this.shownAltitude) {
+      this.shownAltitude = this.lastAltitude;
+      this.altitudeText = this.shownAltitude === null ? '' : fixedText(this.shownAltitude, 1);
+    }
     return new TrackingState(
       this.ride,
-      fixedText(speed, 1),
-      this.lastAltitude === null ? '' : fixedText(this.lastAltitude, 1),
+      this.speedText,
+      this.altitudeText,
       this.activity,
       this.isMoving,
       this.runningState,
