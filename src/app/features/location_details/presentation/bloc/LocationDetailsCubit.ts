@@ -1,8 +1,19 @@
-import type { CurrentSportSource, LocationItem, LocationRepository } from '@/common/data';
+import type {
+  CurrentSportSource,
+  FailureOr,
+  LocationItem,
+  LocationRepository,
+} from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import type { RankingRepository } from '@/app/features/ranking/data/RankingRepository';
 import { LocationDetailsState } from './LocationDetailsState';
+
+/** What one step of the loading puts into the state. */
+type LocationDetailsChanges = Pick<
+  Partial<LocationDetailsState>,
+  'location' | 'pointsRanking' | 'visitsRanking'
+>;
 
 /** The three rows of each of the spot's short rankings. */
 const rankingRows = 3;
@@ -31,17 +42,7 @@ export class LocationDetailsCubit extends Cubit<LocationDetailsState> {
     );
     const result = await this.locationRepository.getLocationDetails(spot);
     if (this.isClosed) return;
-    const loaded = result.fold(
-      (failure) => {
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }));
-        return false;
-      },
-      (location) => {
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), location }));
-        return true;
-      },
-    );
-    if (!loaded) return;
+    if (!this.settle(result, (location) => ({ location }))) return;
     if (await this.getPointsRanking()) await this.getVisitRanking();
   }
 
@@ -56,16 +57,7 @@ export class LocationDetailsCubit extends Cubit<LocationDetailsState> {
       spot.id,
     );
     if (this.isClosed) return false;
-    return result.fold(
-      (failure) => {
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }));
-        return false;
-      },
-      (pointsRanking) => {
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), pointsRanking }));
-        return true;
-      },
-    );
+    return this.settle(result, (pointsRanking) => ({ pointsRanking }));
   }
 
   async getVisitRanking(): Promise<void> {
@@ -76,11 +68,23 @@ export class LocationDetailsCubit extends Cubit<LocationDetailsState> {
       rankingRows,
     );
     if (this.isClosed) return;
-    this.emit(
-      result.fold(
-        (failure) => this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }),
-        (visitsRanking) => this.state.copyWith({ status: AppCubitStatus.data(), visitsRanking }),
-      ),
+    this.settle(result, (visitsRanking) => ({ visitsRanking }));
+  }
+
+  /**
+   * Ends a step: its value into the state with the data status, or the failure's message with
+   * what was loaded before. Answers whether the value came.
+   */
+  private settle<T>(result: FailureOr<T>, changes: (value: T) => LocationDetailsChanges): boolean {
+    return result.fold(
+      (failure) => {
+        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }));
+        return false;
+      },
+      (value) => {
+        this.emit(this.state.copyWith({ ...changes(value), status: AppCubitStatus.data() }));
+        return true;
+      },
     );
   }
 }
