@@ -62,15 +62,31 @@ export function Confetti({ controller }: { readonly controller: ConfettiControll
   );
   const { width, height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
-  const directions = useMemo(
-    () =>
-      Array.from({ length: pieces }, (_, index) => {
-        const angle = (2 * Math.PI * index) / pieces + (index % 3) * 0.2;
-        const reach = 0.35 + ((index * 7) % 10) / 20;
-        return { dx: Math.cos(angle) * reach, dy: Math.sin(angle) * reach };
-      }),
-    [],
-  );
+  // The pieces' moving styles, made again only when the window changes size, not at every
+  // render of the page around the blast.
+  const pieceStyles = useMemo(() => {
+    const opacity = progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] });
+    return Array.from({ length: pieces }, (_, index) => {
+      const angle = (2 * Math.PI * index) / pieces + (index % 3) * 0.2;
+      const reach = 0.35 + ((index * 7) % 10) / 20;
+      const dx = Math.cos(angle) * reach;
+      const dy = Math.sin(angle) * reach;
+      return {
+        left: width / 2,
+        top: height / 3,
+        backgroundColor: confettiColors[index % confettiColors.length],
+        opacity,
+        transform: [
+          {
+            translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, dx * width] }),
+          },
+          {
+            translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, dy * height] }),
+          },
+        ],
+      };
+    });
+  }, [progress, width, height]);
 
   useEffect(() => {
     if (!playing) return;
@@ -92,33 +108,8 @@ export function Confetti({ controller }: { readonly controller: ConfettiControll
   if (!playing) return null;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="confetti">
-      {directions.map(({ dx, dy }, index) => (
-        <Animated.View
-          key={index}
-          style={[
-            styles.piece,
-            {
-              left: width / 2,
-              top: height / 3,
-              backgroundColor: confettiColors[index % confettiColors.length],
-              opacity: progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] }),
-              transform: [
-                {
-                  translateX: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, dx * width],
-                  }),
-                },
-                {
-                  translateY: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, dy * height],
-                  }),
-                },
-              ],
-            },
-          ]}
-        />
+      {pieceStyles.map((style, index) => (
+        <Animated.View key={index} style={[styles.piece, style]} />
       ))}
     </View>
   );
