@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CacheDataService, ProfileInteractionRepository } from '@/common/data';
@@ -43,15 +43,13 @@ export interface PostPageProps {
   readonly post: Post;
   /** Whether this is the active tile; only then its video plays. */
   readonly isInView?: boolean;
-  /** The body's view, for the list that measures where each tile is. */
-  readonly bodyRef?: Ref<View>;
 }
 
 /**
  * One post as a tile, with its own state holder: likes, comments and the author's menu. A
  * failed action shows its message and keeps the post on screen.
  */
-export function PostPage({ post, isInView = true, bodyRef }: PostPageProps) {
+export function PostPage({ post, isInView = true }: PostPageProps) {
   const locator = useLocator();
   const [cubit, setCubit] = useState<PostInteractionCubit | null>(null);
   const [initial] = useState(post);
@@ -68,17 +66,15 @@ export function PostPage({ post, isInView = true, bodyRef }: PostPageProps) {
     return () => void made.close();
   }, [locator, initial]);
   if (cubit === null || cubit.isClosed) return null;
-  return <PostTile cubit={cubit} isInView={isInView} bodyRef={bodyRef} />;
+  return <PostTile cubit={cubit} isInView={isInView} />;
 }
 
 function PostTile({
   cubit,
   isInView,
-  bodyRef,
 }: {
   readonly cubit: PostInteractionCubit;
   readonly isInView: boolean;
-  readonly bodyRef?: Ref<View>;
 }) {
   const state = useHolderState(cubit);
   const commonStrings = useCommonStrings();
@@ -88,40 +84,15 @@ function PostTile({
       showErrorSnackbar(commonStrings, next.status.msg);
     }
   });
-  if (state.deleted) return <View ref={bodyRef} testID="post-deleted" />;
-  return (
-    <PostWidget
-      state={state}
-      cubit={cubit}
-      isInView={isInView}
-      controller={controller}
-      bodyRef={bodyRef}
-    />
-  );
-}
-
-function PostWidget({
-  state,
-  cubit,
-  isInView,
-  controller,
-  bodyRef,
-}: {
-  readonly state: PostInteractionState;
-  readonly cubit: PostInteractionCubit;
-  readonly isInView: boolean;
-  readonly controller: TextFieldController;
-  readonly bodyRef?: Ref<View>;
-}) {
+  if (state.deleted) return <View testID="post-deleted" />;
   const post = state.post;
-  const commonStrings = useCommonStrings();
   // The heart follows what the server confirmed; taps while a change is under way are ignored.
   const onLike = () => {
     if (cubit.isLikeUnderWay) return;
     void (post.userLikes === true ? cubit.unlikePost(post.postId) : cubit.likePost(post.postId));
   };
   return (
-    <View ref={bodyRef} style={styles.tile} testID={`post-${post.postId}`}>
+    <View style={styles.tile} testID={`post-${post.postId}`}>
       <PostAuthorInfoWidget state={state} cubit={cubit} />
       <PostImageOrVideo post={post} isInView={isInView} onDoubleTap={onLike} />
       <TrickText post={post} />
