@@ -100,14 +100,15 @@ export class MarkerClusterer<T> {
 
   clusters(bounds: MapBounds, zoom: number): Cluster<T>[] {
     const level = this.levelIndexFor(zoom);
-    let visible = 0;
+    // One walk collects the visible items and stops as soon as there are too many for distances.
+    const inView: Entry<T>[] = [];
     for (const entry of this.entries) {
-      if (boundsContain(bounds, entry.position)) visible++;
-      if (visible >= this.settings.maxItemsForDistance) {
-        return this.byGeohash(bounds, level + 1);
-      }
+      if (inView.length >= this.settings.maxItemsForDistance) break;
+      if (boundsContain(bounds, entry.position)) inView.push(entry);
     }
-    const inView = this.entries.filter((entry) => boundsContain(bounds, entry.position));
+    if (inView.length >= this.settings.maxItemsForDistance) {
+      return this.byGeohash(bounds, level + 1);
+    }
     return this.byDistance(inView, Math.trunc(this.settings.levels[level])).map(toCluster);
   }
 
