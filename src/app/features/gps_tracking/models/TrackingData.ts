@@ -70,14 +70,14 @@ export class TrackingData extends Equatable implements TrackingDataArgs {
       : new TrackingData(args);
   }
 
-  /** A copy with `point` after the others. */
-  withPoint(point: TrackingPoint): TrackingData {
+  /** A copy with `point` after the others, and `summary` (this ride's unless given). */
+  withPoint(point: TrackingPoint, summary: TrackingSummary = this.summary): TrackingData {
     const { list, count } = this.shared;
     // Another ride grew the shared list past this one: this copy starts a list of its own.
     const target = count === list.length ? list : list.slice(0, count);
     target.push(point);
     return new TrackingData(
-      { name: this.name, summary: this.summary, points: [] },
+      { name: this.name, summary, points: [] },
       { list: target, count: count + 1 },
     );
   }

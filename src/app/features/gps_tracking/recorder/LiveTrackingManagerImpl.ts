@@ -8,7 +8,7 @@ import {
 } from '@/platform/locationTracker/LocationTracker';
 import { TrackingData } from '../models/TrackingData';
 import { TrackingPoint } from '../models/TrackingPoint';
-import type { TrackingSummary } from '../models/TrackingSummary';
+import type { TrackingSummary, TrackingSummaryArgs } from '../models/TrackingSummary';
 import { fixedText } from '../models/trackingTexts';
 import { LiveTrackingManager, type TrackingStream } from './LiveTrackingManager';
 import { RunningState } from './RunningState';
@@ -206,17 +206,20 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
     if (this.runningState === RunningState.STOPPED) return;
     const altitude = fix.altitude;
     const previous = this.lastAltitude;
-    if (previous !== null && previous > altitude + descentThreshold) {
+    const summary = this.ride.summary;
+    const descent = previous !== null && previous > altitude + descentThreshold;
+    const faster = summary.topSpeed < fix.speed;
+    if (descent || faster) {
       this.setSummary(
-        this.ride.summary.copyWith({ sumAlt: this.ride.summary.sumAlt + previous - altitude }),
+        summary.copyWith({
+          sumAlt: descent ? summary.sumAlt + previous - altitude : summary.sumAlt,
+          topSpeed: faster ? fix.speed : summary.topSpeed,
+        }),
       );
     }
     const step = previous !== null && altitude > previous ? 1 : -1;
     this.liftCounter = Math.max(0, Math.min(liftCeiling, this.liftCounter + step));
     this.lastAltitude = altitude;
-    if (this.ride.summary.topSpeed < fix.speed) {
-      this.setSummary(this.ride.summary.copyWith({ topSpeed: fix.speed }));
-    }
     this.currentLocation = fix;
     const rideNumber = this.rideNumber;
     this.tracker.getOdometer().then(
@@ -241,9 +244,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       altDistance: this.ride.summary.sumAlt,
       state: this.movingState(),
     });
-    this.ride = this.ride
-      .withPoint(point)
-      .copyWith({ summary: this.ride.summary.copyWith({ sumDistance: reading }) });
+    this.ride = this.ride.withPoint(point, this.ride.summary.copyWith({ sumDistance: reading }));
     this.push();
   }
 
@@ -254,24 +255,26 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
 
   private tick(): void {
     const summary = this.ride.summary;
-    let next: TrackingSummary = summary.copyWith({ stopwatch: summary.stopwatch + second });
+    const stopwatch = summary.stopwatch + second;
+    let changes: Partial<TrackingSummaryArgs>;
     if (this.liftCounter >= onLift) {
       // Distance covered on a lift does not count.
       this.tracker.setOdometer(this.savedOdometer).catch((error: unknown) => {
         devLog(`xxx:odometer not set back: ${errorKind(error)}`);
       });
-      next = next.copyWith({ timeLift: next.timeLift + second });
+      changes = { stopwatch, timeLift: summary.timeLift + second };
     } else if (this.isMoving) {
-      const timeRiding = next.timeRiding + second;
+      const timeRiding = summary.timeRiding + second;
       const ridingSeconds = Math.max(1, Math.trunc(timeRiding / second));
-      next = next.copyWith({
+      changes = {
+        stopwatch,
         timeRiding,
-        avgSpeed: next.sumDistance / 1000 / (ridingSeconds / 3600),
-      });
+        avgSpeed: summary.sumDistance / 1000 / (ridingSeconds / 3600),
+      };
     } else {
-      next = next.copyWith({ timeStanding: next.timeStanding + second });
+      changes = { stopwatch, timeStanding: summary.timeStanding + second };
     }
-    this.setSummary(next);
+    this.setSummary(summary.copyWith(changes));
     this.push();
   }
 
