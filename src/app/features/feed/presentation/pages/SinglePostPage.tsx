@@ -8,8 +8,8 @@ import {
   useLoadingOverlayDialog,
 } from '@/common/kit';
 import { usePageFocused } from '@/platform/navigation';
-import { useHolderListener, useStateHolder } from '@/platform/state';
-import { RvScaffold, type Post } from '@/rv_common';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { RvScaffold } from '@/rv_common';
 import { PostPage } from '@/app/core/presentation/widgets/post/PostPage';
 import { SinglePostBloc } from '../bloc/SinglePostBloc';
 import { SinglePostEvent } from '../bloc/SinglePostEvent';
@@ -28,7 +28,6 @@ function SinglePostContent({ postId }: { readonly postId: number }) {
   const bloc = useStateHolder(SinglePostBloc);
   const overlay = useLoadingOverlayDialog();
   const commonStrings = useCommonStrings();
-  const [post, setPost] = useState<Post | null>(null);
   // The video plays while the page is on top, not under a page opened from it.
   const focused = usePageFocused();
   useHolderListener(bloc, (next) => {
@@ -37,15 +36,15 @@ function SinglePostContent({ postId }: { readonly postId: number }) {
       return;
     }
     overlay.hide();
-    if (next instanceof SinglePostState.cases.complete) setPost(next.post);
-    else if (next instanceof SinglePostState.cases.error)
-      showErrorSnackbar(commonStrings, next.msg);
+    if (next instanceof SinglePostState.cases.error) showErrorSnackbar(commonStrings, next.msg);
   });
   // Sent once the listener above is in place, so the overlay follows the loading state.
   const [firstPostId] = useState(postId);
   useEffect(() => {
     void bloc.add(SinglePostEvent.getSinglePost({ postId: firstPostId }));
   }, [bloc, firstPostId]);
+  const state = useHolderState(bloc);
+  const post = state instanceof SinglePostState.cases.complete ? state.post : null;
   return (
     <RvScaffold
       title=""
