@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import type {
@@ -82,10 +82,10 @@ export function TrickNavigationPageWithProvider({
     if (next instanceof TrickNavigationPopState) context.navigator.pop();
   });
 
-  const back = () => {
+  const back = useCallback(() => {
     void bloc.add(new TrickNavigationBackEvent());
     setBreadcrumb((titles) => titles.slice(0, -1));
-  };
+  }, [bloc]);
 
   // The system's back is Back inside the page: the page closes itself on the pop state only.
   useEffect(() => {
@@ -94,7 +94,7 @@ export function TrickNavigationPageWithProvider({
       return true;
     });
     return () => subscription.remove();
-  });
+  }, [back]);
 
   const openSubtopic = (item: SubtopicNavigationItem) => {
     setBreadcrumb((titles) => [...titles, item.name ?? '']);
