@@ -40,6 +40,6 @@ export const SelectLocationDialog = {
   ): Promise<void> {
     return showOverlayDialog<void>(overlay, (close) => (
       <SelectLocationDialogView onSelected={onSelected} close={() => close()} />
-    )).then(() => undefined);
+    ));
   },
 };

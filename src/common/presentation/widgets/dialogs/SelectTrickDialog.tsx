@@ -56,6 +56,6 @@ export const SelectTrickDialog = {
   ): Promise<void> {
     return showOverlayDialog<void>(overlay, (close) => (
       <SelectTrickDialogView sportId={sportId} onSelected={onSelected} close={() => close()} />
-    )).then(() => undefined);
+    ));
   },
 };

@@ -26,6 +26,6 @@ export const ImageDialog = {
           <ProfileBackgroundImage imageName={imageName} />
         </ZoomableView>
       </KitDialog>
-    )).then(() => undefined);
+    ));
   },
 };

@@ -206,7 +206,7 @@ export function showSelectFriendsDialog(
 ): Promise<void> {
   return showOverlayDialog<void>(overlay, (close) => (
     <SelectFriendsDialog close={close} {...options} />
-  )).then(() => undefined);
+  ));
 }
 
 function SelectFriendsDialog({
