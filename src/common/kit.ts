@@ -272,7 +272,7 @@ export {
   type ColorSector,
   type MultipleColorCircleProps,
 } from './presentation/widgets/map/MultipleColorCircle';
-export { sectorPath } from './presentation/widgets/map/sectorPath';
+export { countSlices, sectorPath, type CountSlice } from './presentation/widgets/map/sectorPath';
 // Stored pictures through the image cache, and their views.
 export {
   useCachedImageUri,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { sectorPath } from './sectorPath';
+import { countSlices, sectorPath } from './sectorPath';
 
 export interface MultipleColorCircleProps {
   /** Colour (any SVG colour text) to count, in the order the sectors are drawn. */
@@ -20,17 +20,10 @@ export interface ColorSector {
  * each colour `count / total` of the turn, in the map's order. Colours counted 0 draw nothing.
  */
 export function colorSectors(colors: ReadonlyMap<string, number>): ColorSector[] {
-  let total = 0;
-  for (const count of colors.values()) total += count;
-  if (total <= 0) return [];
-  const sectors: ColorSector[] = [];
-  let start = 0;
-  for (const [color, count] of colors) {
-    const sweep = (count / total) * 2 * Math.PI;
-    if (count > 0) sectors.push({ color, path: sectorPath(20, 20, 20, start, sweep) });
-    start += sweep;
-  }
-  return sectors;
+  return countSlices(colors).map(({ key, start, sweep }) => ({
+    color: key,
+    path: sectorPath(20, 20, 20, start, sweep),
+  }));
 }
 
 /**

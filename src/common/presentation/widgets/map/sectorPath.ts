@@ -29,3 +29,31 @@ export function sectorPath(
   const to = pointAt(cx, cy, radius, start + sweep);
   return `M ${round(cx)} ${round(cy)} L ${from} A ${r} ${r} 0 ${largeArc} 1 ${to} Z`;
 }
+
+/** One key's share of a pie split by counts: from `start` over `sweep` radians. */
+export interface CountSlice<K> {
+  readonly key: K;
+  readonly start: number;
+  readonly sweep: number;
+}
+
+/**
+ * A pie split by counts: each key `count / total` of `turn`, in the map's order, starting at
+ * angle 0. Keys counted 0 take no slice; with nothing counted there is no slice at all.
+ */
+export function countSlices<K>(
+  counts: ReadonlyMap<K, number>,
+  turn: number = 2 * Math.PI,
+): CountSlice<K>[] {
+  let total = 0;
+  for (const count of counts.values()) total += count;
+  if (total <= 0) return [];
+  const slices: CountSlice<K>[] = [];
+  let start = 0;
+  for (const [key, count] of counts) {
+    const sweep = (count / total) * turn;
+    if (count > 0) slices.push({ key, start, sweep });
+    start += sweep;
+  }
+  return slices;
+}

@@ -1,4 +1,4 @@
-import { sectorPath } from '@/common/kit';
+import { countSlices, sectorPath } from '@/common/kit';
 import { escapeSvgText, type MarkerIcon } from '@/platform/map';
 import { colorText } from './markerColors';
 
@@ -30,17 +30,11 @@ export interface MarkerIconGeometry {
  * starting at angle 0. Colours counted 0 draw nothing; with nothing counted there is no slice.
  */
 export function pieSlices(counts: ReadonlyMap<number, number>): PieSlice[] {
-  let total = 0;
-  for (const count of counts.values()) total += count;
-  if (total <= 0) return [];
-  const slices: PieSlice[] = [];
-  let start = 0;
-  for (const [color, count] of counts) {
-    const sweep = (count / total) * fullTurn;
-    if (count > 0) slices.push({ color, start, sweep });
-    start += sweep;
-  }
-  return slices;
+  return countSlices(counts, fullTurn).map(({ key, start, sweep }) => ({
+    color: key,
+    start,
+    sweep,
+  }));
 }
 
 /** The cluster icon of `getMarkerBitmap`: the pie, a white ring and the text in the middle. */
