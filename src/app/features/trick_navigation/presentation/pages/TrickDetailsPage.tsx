@@ -390,18 +390,20 @@ function RemoveStuckDialog({
           />
         </ScrollView>
         <View style={styles.dialogButtons}>
-          {[
-            [texts.yes, onYes],
-            [texts.no, onNo],
-          ].map(([label, action]) => (
+          {(
+            [
+              [texts.yes, onYes],
+              [texts.no, onNo],
+            ] as const
+          ).map(([label, action]) => (
             <Pressable
-              key={label as string}
-              onPress={action as () => void}
+              key={label}
+              onPress={action}
               accessibilityRole="button"
-              accessibilityLabel={label as string}
+              accessibilityLabel={label}
               style={styles.dialogButton}
             >
-              <MetropolisText text={label as string} fontSize={15} fontWeight={100} />
+              <MetropolisText text={label} fontSize={15} fontWeight={100} />
             </Pressable>
           ))}
         </View>
