@@ -1,13 +1,9 @@
-import { LocalizationsDelegate } from '@/common/utils/languages/LocalizationsDelegate';
+import { appTexts } from '@/common/presentation/utils/kitTexts';
 import { useTextTable } from '@/common/presentation/utils/LocalizationScope';
 import { PrimaryTextButton } from './PrimaryTextButton';
 
-// The label follows the app's own text table: German for every language but English, and
-// English outside a localization scope.
-const saveLabel = new LocalizationsDelegate<string>(
-  (languageCode) => (languageCode === 'en' ? 'Save' : 'Speichern'),
-  () => 'Save',
-);
+// The label follows the app's own text table.
+const saveLabel = appTexts('Save', 'Speichern');
 
 /** The filled primary button that saves a form: "Save" or "Speichern". */
 export function SaveButton({
