@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { localDay } from '../local-server/handlers/rides';
 import { control, expect, test } from './fixtures';
 import { mara, startWithStoredSession } from './storedSession';
 
@@ -44,12 +45,6 @@ async function sent(server: Parameters<typeof control>[0], action: string) {
 
 const visible = (app: Page, testId: string) => app.getByTestId(testId).filter({ visible: true });
 
-function today(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 for (const language of ['en', 'de'] as const) {
   test.describe(`visit logging (${language})`, () => {
     test.use({ locale: language === 'en' ? 'en-US' : 'de-DE' });
@@ -82,7 +77,7 @@ for (const language of ['en', 'de'] as const) {
       const [visit] = await sent(server, 'visit_location');
       expect(visit).toMatchObject({
         location: 101,
-        date: today(),
+        date: localDay(),
         partner: ['12'],
         tracking: null,
       });
@@ -114,7 +109,7 @@ for (const language of ['en', 'de'] as const) {
       await app.getByRole('button', { name: t.yes, exact: true }).click();
       await expect(visible(app, 'logging-delete-row')).toHaveCount(0);
       expect(await sent(server, 'unvisit_location')).toEqual([
-        expect.objectContaining({ location: 101, date: today() }),
+        expect.objectContaining({ location: 101, date: localDay() }),
       ]);
       await expect(visible(app, marked)).toHaveCount(0);
     });
