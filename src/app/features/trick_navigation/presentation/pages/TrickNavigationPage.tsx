@@ -131,7 +131,7 @@ export function TrickNavigationPageWithProvider({
     state instanceof GotTricks ||
     state instanceof GotTrickVariations
   ) {
-    const rows: { name: string; stuck: boolean; approved: boolean; onTap: () => void }[] =
+    const rows: Row[] =
       state instanceof GotSubtopics
         ? state.items.map((item) => ({
             name: item.name ?? '',
@@ -140,18 +140,8 @@ export function TrickNavigationPageWithProvider({
             onTap: () => openSubtopic(item),
           }))
         : state instanceof GotTricks
-          ? state.items.map((item) => ({
-              name: item.name ?? '',
-              stuck: item.stuck === true,
-              approved: item.approved === true,
-              onTap: () => openTrick(item),
-            }))
-          : state.items.map((item) => ({
-              name: item.name ?? '',
-              stuck: item.stuck === true,
-              approved: item.approved === true,
-              onTap: () => openVariation(item),
-            }));
+          ? state.items.map((item) => markedRow(item, () => openTrick(item)))
+          : state.items.map((item) => markedRow(item, () => openVariation(item)));
     body = (
       <ScrollView>
         <ImgWithBackButton
@@ -190,6 +180,26 @@ export function TrickNavigationPageWithProvider({
       body={<View style={styles.page}>{body}</View>}
     />
   );
+}
+
+type Row = {
+  readonly name: string;
+  readonly stuck: boolean;
+  readonly approved: boolean;
+  readonly onTap: () => void;
+};
+
+/** A trick's or a variation's row, with the rider's landed and approved marks. */
+function markedRow(
+  item: TrickNavigationItem | TrickVariationNavigationItem,
+  onTap: () => void,
+): Row {
+  return {
+    name: item.name ?? '',
+    stuck: item.stuck === true,
+    approved: item.approved === true,
+    onTap,
+  };
 }
 
 const styles = StyleSheet.create({
