@@ -80,14 +80,30 @@ export function PostTiles({ loader, posts, hidden = false, onRefresh }: PostTile
 
   const setActivePost = useCallback(
     (offset: number) => {
-      const boxes: (TileBox | null)[] = shownRef.current.map((_, i) => {
+      // Runs on every scroll event: only the span of mounted rows is looked at, never the
+      // whole (ever longer) list.
+      const count = shownRef.current.length;
+      let first = count;
+      let last = -1;
+      for (const i of places.keys()) {
+        if (i >= count) continue;
+        first = Math.min(first, i);
+        last = Math.max(last, i);
+      }
+      if (last === -1) return;
+      const boxes: (TileBox | null)[] = [];
+      for (let i = first; i <= last; i++) {
         const place = places.get(i);
-        return place === undefined
-          ? null
-          : { top: listTop.current + place.y - offset, height: place.height };
-      });
-      const chosen = chooseActiveTile(boxes, statusBarHeight, screenHeight);
-      if (chosen === null || chosen === -1 || chosen === activeRef.current) return;
+        boxes.push(
+          place === undefined
+            ? null
+            : { top: listTop.current + place.y - offset, height: place.height },
+        );
+      }
+      const chosenInSpan = chooseActiveTile(boxes, statusBarHeight, screenHeight);
+      if (chosenInSpan === null || chosenInSpan === -1) return;
+      const chosen = first + chosenInSpan;
+      if (chosen === activeRef.current) return;
       setActive(chosen);
       void viewHandler().changePostView(shownRef.current[chosen]!.postId);
     },
