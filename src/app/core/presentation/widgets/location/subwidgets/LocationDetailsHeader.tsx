@@ -1,5 +1,5 @@
 import type { LocationDetails } from '@/common/data';
-import { LocationFeedbackWidget } from './LocationFeedbackWidget';
+import { LocationFeedbackSection } from './LocationFeedbackWidget';
 import { LocationInteractionRow } from './LocationInteractionRow';
 import { LocationPageDivider } from './LocationPageDivider';
 
@@ -8,17 +8,11 @@ import { LocationPageDivider } from './LocationPageDivider';
  * each followed by a divider.
  */
 export function LocationDetailsHeader({ details }: { readonly details: LocationDetails }) {
-  const id = details.baseInfo.id;
   return (
     <>
       <LocationInteractionRow details={details} />
       <LocationPageDivider />
-      {id === null ? null : (
-        <>
-          <LocationFeedbackWidget locationId={id} />
-          <LocationPageDivider />
-        </>
-      )}
+      <LocationFeedbackSection locationId={details.baseInfo.id} />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MetropolisText, kitColors } from '@/common/kit';
+import { LocationPageDivider } from './LocationPageDivider';
 import { useLocationServices } from './useLocationServices';
 
 /** The link to propose changes of a spot through the creation wizard. */
@@ -21,6 +22,17 @@ export function LocationFeedbackWidget({ locationId }: { readonly locationId: nu
         textAlign="center"
       />
     </Pressable>
+  );
+}
+
+/** The link with its divider below; nothing for a spot without an id yet. */
+export function LocationFeedbackSection({ locationId }: { readonly locationId: number | null }) {
+  if (locationId === null) return null;
+  return (
+    <>
+      <LocationFeedbackWidget locationId={locationId} />
+      <LocationPageDivider />
+    </>
   );
 }
 

@@ -15,7 +15,7 @@ import { StringFormatter } from '@/common/utils';
 import { accessibilityPicture } from '../locationPictures';
 import { InfoColumn, LocationDetailsInfoText } from '../subwidgets/InfoColumn';
 import { LocationAddressWidget } from '../subwidgets/LocationAddressWidget';
-import { LocationFeedbackWidget } from '../subwidgets/LocationFeedbackWidget';
+import { LocationFeedbackSection } from '../subwidgets/LocationFeedbackWidget';
 import { LocationInteractionRow } from '../subwidgets/LocationInteractionRow';
 import { LocationPageDivider } from '../subwidgets/LocationPageDivider';
 import { LocationRankingWidget } from '../subwidgets/LocationRankingWidget';
@@ -50,7 +50,6 @@ function CableInfos({ details }: { readonly details: LocationDetails }) {
   const { texts, overlay } = useLocationServices();
   const specific = details.baseInfo.sportSpecific;
   const info = specific instanceof WakeboardLocationInfo ? specific : null;
-  const id = details.baseInfo.id;
   const month = new StringFormatter().getMonthFromDate(new Date());
   return (
     <View>
@@ -78,12 +77,7 @@ function CableInfos({ details }: { readonly details: LocationDetails }) {
       <LocationPageDivider />
       {info === null ? <View /> : <InfoIconRow info={info} />}
       <LocationPageDivider />
-      {id === null ? null : (
-        <>
-          <LocationFeedbackWidget locationId={id} />
-          <LocationPageDivider />
-        </>
-      )}
+      <LocationFeedbackSection locationId={details.baseInfo.id} />
       <View style={styles.inset}>
         {info === null ? <View /> : <CableInfosWidget cables={info.cables} />}
       </View>
