@@ -70,13 +70,8 @@ export class LocationLoggingRepositoryImpl extends LocationLoggingRepository {
     location: LocationItem,
     date: Date,
   ): Promise<FailureOr<LocationLoggingDetails>> {
-    return failureOrOf(async () =>
-      LocationLoggingDetails.fromJson(
-        await this.communication.sendRequestForFuture(
-          this.communication.getApiUrl('get_visit_location_details'),
-          this.visitKey(location, date),
-        ),
-      ),
+    return this.send('get_visit_location_details', this.visitKey(location, date), (data) =>
+      LocationLoggingDetails.fromJson(data),
     );
   }
 
@@ -99,11 +94,7 @@ export class LocationLoggingRepositoryImpl extends LocationLoggingRepository {
   }
 
   getLogsOfToday(): Promise<FailureOr<ReadonlyMap<number, LocationItem>>> {
-    return failureOrOf(async () => {
-      const data = await this.communication.sendRequestForFuture(
-        this.communication.getApiUrl('get_visits_of_today'),
-        {},
-      );
+    return this.send('get_visits_of_today', {}, (data) => {
       const logs = new Map<number, LocationItem>();
       asList(data, (item, path) => {
         logs.set(
@@ -124,13 +115,8 @@ export class LocationLoggingRepositoryImpl extends LocationLoggingRepository {
   }
 
   getTrackingDetails(tourId: number): Promise<FailureOr<TrackingData>> {
-    return failureOrOf(async () =>
-      TrackingData.fromJson(
-        await this.communication.sendRequestForFuture(
-          this.communication.getApiUrl('get_tracking_details'),
-          { tour_id: tourId },
-        ),
-      ),
+    return this.send('get_tracking_details', { tour_id: tourId }, (data) =>
+      TrackingData.fromJson(data),
     );
   }
 
@@ -153,12 +139,22 @@ export class LocationLoggingRepositoryImpl extends LocationLoggingRepository {
    * text is still a success (its JSON text), not a parsing failure.
    */
   private sendForText(action: string, parameters: RequestParameters): Promise<FailureOr<string>> {
-    return failureOrOf(async () => {
-      const data = await this.communication.sendRequestForFuture(
-        this.communication.getApiUrl(action),
-        parameters,
-      );
-      return unreadReplyText(data);
-    });
+    return this.send(action, parameters, unreadReplyText);
+  }
+
+  /** Sends `action` and reads the reply's data with `read`; a reply it cannot read fails. */
+  private send<T>(
+    action: string,
+    parameters: RequestParameters,
+    read: (data: unknown) => T,
+  ): Promise<FailureOr<T>> {
+    return failureOrOf(async () =>
+      read(
+        await this.communication.sendRequestForFuture(
+          this.communication.getApiUrl(action),
+          parameters,
+        ),
+      ),
+    );
   }
 }
