@@ -19,17 +19,8 @@ class Cable extends Equatable {
   }
 }
 
-class Lift extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly note = '',
-  ) {
-    super();
-  }
-  get props() {
-    return [this.id];
-  }
-}
+// Another class with the same props.
+class Lift extends Cable {}
 
 class Rider extends valueClass('Rider', [['name', kind.text]]) {}
 class Coach extends valueClass('Coach', [['name', kind.text]]) {}
