@@ -1,5 +1,5 @@
-import type { SportNavigationItem, TopicNavigationItem } from '@/common/data';
-import { Bloc } from '@/platform/state';
+import type { FailureOr, SportNavigationItem, TopicNavigationItem } from '@/common/data';
+import { Bloc, type Emitter } from '@/platform/state';
 import type { TrickNavigationRepository } from '@/trick_interaction';
 import { KindOnlyState } from './KindOnlyState';
 
@@ -41,25 +41,34 @@ export class TrickNavigationHomeBloc extends Bloc<
 > {
   constructor(private readonly repository: TrickNavigationRepository) {
     super(new TrickNavigationHomeInitial());
-    this.on(GetSportsEvent, async (_event, emit) => {
-      emit(new TrickNavigationHomeLoading());
-      const result = await this.repository.getSports();
-      emit(
-        result.fold<TrickNavigationHomeState>(
-          (failure) => new TrickNavigationHomeError(failure.msg),
-          (sports) => new TrickNavigationHomeGotSports(sports),
-        ),
-      );
-    });
-    this.on(GetTopicsEvent, async (event, emit) => {
-      emit(new TrickNavigationHomeLoading());
-      const result = await this.repository.getTopics(event.sport);
-      emit(
-        result.fold<TrickNavigationHomeState>(
-          (failure) => new TrickNavigationHomeError(failure.msg),
-          (topics) => new TrickNavigationHomeGotTopics(topics),
-        ),
-      );
-    });
+    this.on(GetSportsEvent, (_event, emit) =>
+      this.load(
+        emit,
+        () => this.repository.getSports(),
+        (sports) => new TrickNavigationHomeGotSports(sports),
+      ),
+    );
+    this.on(GetTopicsEvent, (event, emit) =>
+      this.load(
+        emit,
+        () => this.repository.getTopics(event.sport),
+        (topics) => new TrickNavigationHomeGotTopics(topics),
+      ),
+    );
+  }
+
+  private async load<T>(
+    emit: Emitter<TrickNavigationHomeState>,
+    request: () => Promise<FailureOr<T>>,
+    loaded: (value: T) => TrickNavigationHomeState,
+  ): Promise<void> {
+    emit(new TrickNavigationHomeLoading());
+    const result = await request();
+    emit(
+      result.fold<TrickNavigationHomeState>(
+        (failure) => new TrickNavigationHomeError(failure.msg),
+        loaded,
+      ),
+    );
   }
 }
