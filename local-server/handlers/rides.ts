@@ -6,7 +6,7 @@ import { withSignedInRider } from './session';
 import { spotJson } from './spots';
 import type { Handler } from './types';
 
-export const trackingAdded = 'The tracking data has been added.';
+const trackingAdded = 'The tracking data has been added.';
 
 type JsonObject = { [key: string]: JsonValue };
 

@@ -8,10 +8,10 @@ import { storeTrack, trackingIdsOf } from './rides';
 import { withSignedInRider } from './session';
 import type { ApiRequest, Handler, HandlerContext } from './types';
 
-export const secondLogRefusal = 'You can only log once per day';
-export const visitSaved = 'The visit has been saved.';
-export const visitRemoved = 'The visit has been removed.';
-export const partnersSet = 'The partners have been set.';
+const secondLogRefusal = 'You can only log once per day';
+const visitSaved = 'The visit has been saved.';
+const visitRemoved = 'The visit has been removed.';
+const partnersSet = 'The partners have been set.';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 

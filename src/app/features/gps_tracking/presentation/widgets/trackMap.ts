@@ -5,7 +5,7 @@ import type { TrackingPoint } from '../../models/TrackingPoint';
 import { fixedText } from '../../models/trackingTexts';
 
 /** Where a map of no points looks: the middle of Germany. */
-export const noPointsCamera: MapCamera = {
+const noPointsCamera: MapCamera = {
   center: { latitude: 51.166078, longitude: 10.724449 },
   zoom: 6,
   bearing: 0,
@@ -35,7 +35,7 @@ export function firstPointCamera(ride: TrackingData): MapCamera | null {
 }
 
 /** A filled circle of radius 20 in the theme's primary colour on a 40 × 40 picture. */
-export const pointIcon: MarkerIcon = {
+const pointIcon: MarkerIcon = {
   svg:
     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">' +
     `<circle cx="20" cy="20" r="20" fill="${kitColors.primary}"/></svg>`,
@@ -48,13 +48,13 @@ function pad(value: number, width = 2): string {
 }
 
 /** "hh:mm:ss" on the 12-hour clock (01 to 12), without AM or PM. */
-export function twelveHourTime(date: Date): string {
+function twelveHourTime(date: Date): string {
   const hour = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
   return `${pad(hour)}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 /** The point's speed in km/h with one decimal and the unit. */
-export function speedSnippet(point: TrackingPoint): string {
+function speedSnippet(point: TrackingPoint): string {
   return `${fixedText(point.speed * 3.6, 1)} km/h`;
 }
 
