@@ -62,7 +62,7 @@ export class MemoryMapController extends MapController {
 }
 
 /** The visible region of a camera over a view of `size` points (no rotation, no tilt). */
-export function regionOf(camera: MapCamera, size: MemoryMapSize): MapBounds {
+function regionOf(camera: MapCamera, size: MemoryMapSize): MapBounds {
   const scale = worldSize(camera.zoom);
   const center = unitPoint(camera.center);
   const halfWidth = size.width / 2 / scale;

@@ -19,7 +19,7 @@ import { PlatformMap } from './PlatformMap';
  * points. The Google provider reports its camera's zoom directly; this serves while the camera
  * moves, where only the region arrives.
  */
-export function zoomOfRegion(region: Region, width: number): number {
+function zoomOfRegion(region: Region, width: number): number {
   const span = region.longitudeDelta > 0 ? region.longitudeDelta : 360;
   return Math.log2((360 * width) / (256 * span));
 }

@@ -1,7 +1,7 @@
 import type { StyleSpecification } from 'maplibre-gl';
 
 /** The map's ground where no style address is set: a dark plain, with no source to fetch. */
-export const offlineMapStyle: StyleSpecification = {
+const offlineMapStyle: StyleSpecification = {
   version: 8,
   sources: {},
   layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#1c1f24' } }],

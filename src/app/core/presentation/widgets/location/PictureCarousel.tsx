@@ -5,7 +5,7 @@ import type { ImageModel } from '@/common/data';
 import { CustomCachedNetworkImage } from '@/common/kit';
 
 /** How long each picture stays before the next slides in. */
-export const carouselInterval = 4000;
+const carouselInterval = 4000;
 
 /**
  * The header's pictures one after the other, each filling the width, moving on every four

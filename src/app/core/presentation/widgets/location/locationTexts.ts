@@ -88,7 +88,7 @@ const german: typeof english = {
 
 export type LocationTexts = typeof english;
 
-export function locationTextsFor(strings: AppLocalization): LocationTexts {
+function locationTextsFor(strings: AppLocalization): LocationTexts {
   return strings instanceof AppLocalizationEN ? english : german;
 }
 

@@ -18,7 +18,7 @@ import { locationsMapTextsFor } from './locationsMapTexts';
 import { useLocationMarkers } from './useLocationMarkers';
 
 /** Where the map opens: the middle of Germany. */
-export const mapStartCamera = {
+const mapStartCamera = {
   center: { latitude: 51.166078, longitude: 10.724449 },
   zoom: 6,
   bearing: 0,

@@ -17,7 +17,7 @@ import { markerCounts } from '../widgets/markerColors';
 import type { LocationsMapTexts } from './locationsMapTexts';
 
 /** The spot map's grouping: nine zoom levels, 10 points apart, geohash from 300 spots on. */
-export const mapClusterSettings = {
+const mapClusterSettings = {
   levels: [1.0, 4.25, 6.75, 8.25, 11.5, 14.5, 16.0, 16.5, 20.0],
   maxDistance: 10,
   maxItemsForDistance: 300,
