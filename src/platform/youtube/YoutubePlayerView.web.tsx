@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type { YoutubePlayerController } from './YoutubePlayerController';
@@ -39,6 +39,8 @@ export function YoutubePlayerView({ controller, width, height }: YoutubePlayerVi
     () => controller.playback,
   );
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // The view renders again at every progress report; the address stays the controller's.
+  const src = useMemo(() => youtubeEmbedUrl(controller, window.location.origin), [controller]);
 
   const command = (func: string, args: unknown[] = []) => {
     frame.current?.contentWindow?.postMessage(
@@ -92,7 +94,7 @@ export function YoutubePlayerView({ controller, width, height }: YoutubePlayerVi
     <View style={{ width, height }} testID="youtube-player">
       {createElement('iframe', {
         ref: frame,
-        src: youtubeEmbedUrl(controller, window.location.origin),
+        src,
         width,
         height,
         title: 'YouTube',
