@@ -17,9 +17,18 @@ const consoleSink: DevLogSink = (line) => {
 
 let sink: DevLogSink = consoleSink;
 
-/** Writes one line to the developer log. Callers mask secrets before they write. */
-export function devLog(line: string): void {
-  sink(line);
+/**
+ * Writes one line to the developer log. Callers mask secrets before they write. A line given
+ * as a function is built only when something will read it, so a hot path (one line per
+ * location fix) pays nothing for it in a quiet release build.
+ */
+export function devLog(line: string | (() => string)): void {
+  if (typeof line === 'string') {
+    sink(line);
+    return;
+  }
+  if (sink === consoleSink && !writesToConsole) return;
+  sink(line());
 }
 
 /**

@@ -226,7 +226,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       (reading) => this.addPoint(fix, reading, rideNumber),
       (error: unknown) => devLog(`[location] odometer failed: ${errorKind(error)}`),
     );
-    devLog(`[location] - ${fix.timestamp}`);
+    devLog(() => `[location] - ${fix.timestamp}`);
     devLog(`[ALT] - ${altitude}`);
   }
 
