@@ -1,6 +1,12 @@
 import { expect } from '@jest/globals';
+import { configure } from '@testing-library/react-native';
 
 import { valueEquality } from './valueEquality';
 
 // Every test file compares value classes by their own equality and their case.
 expect.addEqualityTesters([valueEquality]);
+
+// Pages load their code on first use; on a busy CI machine that can take longer than the
+// library's one second, which made page tests fail by timing alone. The waits still end as
+// soon as what they look for appears.
+configure({ asyncUtilTimeout: 5000 });
