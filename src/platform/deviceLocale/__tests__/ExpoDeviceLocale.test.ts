@@ -28,3 +28,30 @@ describe('ExpoDeviceLocale', () => {
     expect(new ExpoDeviceLocale().localeName()).toBe('');
   });
 });
+
+describe('ExpoDeviceLocale in the browser', () => {
+  const platform = jest.requireActual<typeof import('react-native')>('react-native').Platform;
+  const originalOs = platform.OS;
+  const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const setNavigator = (value: unknown) =>
+    Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
+
+  beforeEach(() => {
+    platform.OS = 'web';
+    mockedGetLocales.mockReset();
+  });
+  afterEach(() => {
+    platform.OS = originalOs;
+    if (originalNavigator) Object.defineProperty(globalThis, 'navigator', originalNavigator);
+  });
+
+  it.each([
+    ['the first of its languages', { languages: ['de-AT', 'en-US'], language: 'en-US' }, 'de-AT'],
+    ['its one language when it lists none', { languages: [], language: 'en-GB' }, 'en-GB'],
+    ['the empty text when it names none', { languages: [] }, ''],
+  ])('names %s without asking expo-localization', (_case, navigatorValue, expected) => {
+    setNavigator(navigatorValue);
+    expect(new ExpoDeviceLocale().localeName()).toBe(expected);
+    expect(mockedGetLocales).not.toHaveBeenCalled();
+  });
+});
