@@ -16,6 +16,9 @@ if (process.env.EXPO_PUBLIC_BENCH_BLANK === '1') {
   registerRootComponent(BlankRoot);
 } else {
   markStartup('entry');
+  // The first page's fonts start downloading before the app's modules are evaluated.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in this build
+  (require('./src/common/kit') as typeof import('./src/common/kit')).preloadKitFonts();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in this build
   const { RvApp, startApp } = require('./src/app') as typeof import('./src/app');
   // The root is registered at once; the start-up runs behind it and shows RvApp when done.

@@ -15,15 +15,7 @@ const texts = {
 } as const;
 
 /** The kit's font faces as the page declared them: family and font-display. */
-const declaredFaces = `(() => [...document.styleSheets].flatMap((sheet) => {
-  try {
-    return [...sheet.cssRules]
-      .filter((rule) => rule instanceof CSSFontFaceRule)
-      .map((rule) => [rule.style.getPropertyValue('font-family').replace(/"/g, ''), rule.style.getPropertyValue('font-display')]);
-  } catch {
-    return [];
-  }
-}))()`;
+const declaredFaces = `(() => [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.display]))()`;
 
 for (const language of ['en', 'de'] as const) {
   test.describe(`loading on first use (${language})`, () => {

@@ -10,6 +10,7 @@ import {
 import {
   AutoBlocProvider,
   LocaleCubit,
+  loadLaterKitFonts,
   LocalizationScope,
   OverlayHost,
   RvLazyViewFallbacks,
@@ -148,7 +149,8 @@ function StartScreenHome(): ReactNode {
 
 /**
  * The start screen's completion hook: opens the starting link, listens to links and push
- * messages, and then removes the native splash screen, also when that set-up fails.
+ * messages, and then removes the native splash screen, also when that set-up fails. The fonts
+ * the first page did not need download after it.
  */
 export async function completeStart(
   deepLinks: DeepLinkCubit,
@@ -164,4 +166,5 @@ export async function completeStart(
   } catch (error) {
     devLog(`splash screen not hidden: ${errorKind(error)}`);
   }
+  loadLaterKitFonts();
 }

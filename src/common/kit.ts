@@ -10,6 +10,7 @@ export { kitColors, kitDefaultFontSize } from './presentation/theme/kitColors';
 export {
   kitFonts,
   lemonFamily,
+  loadLaterKitFonts,
   metropolisFamily,
   preloadKitFonts,
   useKitFonts,

@@ -1,10 +1,11 @@
 import { Lemon_400Regular } from '@expo-google-fonts/lemon';
-import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { markStartup } from '@/platform/startupMarks';
 import { devLog, errorKind } from '@/common/utils/logging';
+import { BrowserFonts } from './browserFonts';
 
 /** The weights of Metropolis the app ships, one font file each. */
 export type MetropolisWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -59,48 +60,66 @@ const fontsWhere = (first: boolean) =>
   );
 
 /**
- * In the browser each font is a download, so the first page waits only for its own weights.
- * The others are declared with `font-display: block`: a text in one of them stays invisible
- * until its font is there and never shows in a stand-in font. On the device the fonts are
- * files of the app and all load before the first page.
+ * In the browser each font is a download, so the first page waits only for its own weights; the
+ * others are declared never to show a stand-in and download once the first page has drawn (or
+ * when a page draws them first). On the device the fonts are files of the app and all load
+ * before the first page.
  */
-const waitsForEveryFont = Platform.OS !== 'web';
-const fontsTheFirstPageWaitsFor = waitsForEveryFont ? kitFonts : fontsWhere(true);
-const laterFonts: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(fontsWhere(false)).map(([family, source]) => [
-    family,
-    { uri: source as number, display: FontDisplay.BLOCK },
-  ]),
-);
+const inBrowser = Platform.OS === 'web';
+let browserFonts: BrowserFonts | undefined;
+const theBrowserFonts = () =>
+  (browserFonts ??= new BrowserFonts(fontsWhere(true), fontsWhere(false)));
 
-let laterFontsStarted = false;
-
-/** Starts loading the fonts the first page does not wait for (once). */
-function loadLaterFonts(): void {
-  if (waitsForEveryFont || laterFontsStarted) return;
-  laterFontsStarted = true;
-  loadAsync(laterFonts).then(
-    () => markStartup('all-fonts'),
-    (error: unknown) => devLog(`kit fonts not loaded: ${errorKind(error)}`),
-  );
+/**
+ * Starts loading the fonts the first page draws before the root asks for them, so they
+ * download while the start-up runs. Failures show when the root asks (`useKitFonts`).
+ */
+export function preloadKitFonts(): void {
+  if (inBrowser) theBrowserFonts().loadFirst();
+  else loadAsync(kitFonts as Record<string, FontSource>).catch(() => undefined);
 }
 
 /**
- * Starts loading the kit's fonts before the root asks for them, so they download while the
- * start-up runs. Failures show when the root asks (`useKitFonts`).
+ * Starts downloading the fonts the first page did not wait for (in the browser; on the device
+ * they are loaded already), when the browser is next idle, so the first page draws first.
  */
-export function preloadKitFonts(): void {
-  loadAsync(fontsTheFirstPageWaitsFor as Record<string, FontSource>).catch(() => undefined);
-  loadLaterFonts();
+export function loadLaterKitFonts(): void {
+  if (!inBrowser) return;
+  whenIdle(() => {
+    theBrowserFonts()
+      .loadLater()
+      .then(
+        () => markStartup('all-fonts'),
+        (error: unknown) => devLog(`kit fonts not loaded: ${errorKind(error)}`),
+      );
+  });
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 200);
 }
 
 /**
  * Loads the kit's fonts; the root component shows nothing but the splash screen until the
  * first value is true (or the second reports why loading failed). In the browser that is the
- * first page's weights; the others follow without holding it up.
+ * first page's weights.
  */
-export function useKitFonts(): [loaded: boolean, error: Error | null] {
-  const result = useFonts(fontsTheFirstPageWaitsFor as Record<string, FontSource>);
-  useEffect(loadLaterFonts, []);
-  return result;
+export const useKitFonts: () => [loaded: boolean, error: Error | null] = inBrowser
+  ? useBrowserKitFonts
+  : useDeviceKitFonts;
+
+function useDeviceKitFonts(): [loaded: boolean, error: Error | null] {
+  return useFonts(kitFonts as Record<string, FontSource>);
+}
+
+function useBrowserKitFonts(): [loaded: boolean, error: Error | null] {
+  const fonts = theBrowserFonts();
+  fonts.loadFirst();
+  const { loaded, error } = useSyncExternalStore(
+    (listener) => fonts.subscribe(listener),
+    () => fonts.current(),
+    () => fonts.current(),
+  );
+  return [loaded, error];
 }
