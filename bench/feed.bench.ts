@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { chromiumArgs, findChromium } from '../e2e/browser';
 import { startWithStoredSession } from '../e2e/storedSession';
 import { startLocalServer, type LocalServer } from '../local-server/server';
-import { exportWeb } from './startup.bench';
+import { exportWeb } from '../scripts/webExport';
 
 const totalPosts = 1000;
 const mara = { id: 1, username: 'mara_rides', token: 'local-rider-token-1' };

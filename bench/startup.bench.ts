@@ -8,13 +8,13 @@
  * scripts its first page loads against the whole build, and the Android Hermes bundle's size.
  */
 import { chromium, type Browser } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumArgs, findChromium } from '../e2e/browser';
 import { startLocalServer, type LocalServer } from '../local-server/server';
+import { exportWeb } from '../scripts/webExport';
 import {
   printBreakdown,
   printHermesBundleSize,
@@ -32,23 +32,6 @@ const signInPageText = 'Forgot password?';
 const aim = 2;
 /** The aim for the scripts the first page loads, in gzip bytes. */
 const firstPageScriptsAim = 400 * 1024;
-
-/**
- * Exports the web build (local flavour) to `outputDir`, with `extraEnv` set. The bundler's
- * cache does not tell builds apart by their EXPO_PUBLIC_* settings, so each export starts from
- * an empty cache; the app's build runs last and leaves the cache as the other exports expect.
- */
-export function exportWeb(outputDir: string, extraEnv: Record<string, string>): void {
-  execFileSync(
-    join(projectRoot, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: projectRoot,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_FLAVOR: 'local', CI: '1', ...extraEnv },
-    },
-  );
-}
 
 interface ColdStart {
   readonly ms: number;

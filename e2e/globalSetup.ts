@@ -1,5 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+
+import { exportWeb } from '../scripts/webExport';
 
 import { findChromium } from './browser';
 
@@ -17,12 +18,5 @@ export default function globalSetup(): void {
     return;
   }
   if (process.env.E2E_SKIP_EXPORT === '1') return;
-  // --clear: the bundler's cache does not tell builds apart by their EXPO_PUBLIC_* settings, so a
-  // cached bundle of another flavour could be served.
-  const args = ['export', '--platform', 'web', '--clear', '--output-dir', distDir];
-  execFileSync(join(projectRoot, 'node_modules', '.bin', 'expo'), args, {
-    cwd: projectRoot,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_FLAVOR: 'local', CI: '1' },
-  });
+  exportWeb(distDir, {}, 'inherit');
 }
