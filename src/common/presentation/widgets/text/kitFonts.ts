@@ -1,11 +1,9 @@
 import { Lemon_400Regular } from '@expo-google-fonts/lemon';
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
-import { useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
+import type { FontSource } from 'expo-font';
 
 import { markStartup } from '@/platform/startupMarks';
 import { devLog, errorKind } from '@/common/utils/logging';
-import { BrowserFonts } from './browserFonts';
+import { createKitFontLoading, type KitFontLoading } from './kitFontLoading';
 
 /** The weights of Metropolis the app ships, one font file each. */
 export type MetropolisWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -65,28 +63,25 @@ const fontsWhere = (first: boolean) =>
  * when a page draws them first). On the device the fonts are files of the app and all load
  * before the first page.
  */
-const inBrowser = Platform.OS === 'web';
-let browserFonts: BrowserFonts | undefined;
-const theBrowserFonts = () =>
-  (browserFonts ??= new BrowserFonts(fontsWhere(true), fontsWhere(false)));
+let loading: KitFontLoading | undefined;
+const kitFontLoading = () =>
+  (loading ??= createKitFontLoading(fontsWhere(true), fontsWhere(false)));
 
 /**
  * Starts loading the fonts the first page draws before the root asks for them, so they
  * download while the start-up runs. Failures show when the root asks (`useKitFonts`).
  */
 export function preloadKitFonts(): void {
-  if (inBrowser) theBrowserFonts().loadFirst();
-  else loadAsync(kitFonts as Record<string, FontSource>).catch(() => undefined);
+  kitFontLoading().preload();
 }
 
 /**
  * Starts downloading the fonts the first page did not wait for (in the browser; on the device
- * they are loaded already), when the browser is next idle, so the first page draws first.
+ * they are loaded already), when the app is next idle, so the first page draws first.
  */
 export function loadLaterKitFonts(): void {
-  if (!inBrowser) return;
   whenIdle(() => {
-    theBrowserFonts()
+    kitFontLoading()
       .loadLater()
       .then(
         () => markStartup('all-fonts'),
@@ -105,21 +100,6 @@ function whenIdle(task: () => void): void {
  * first value is true (or the second reports why loading failed). In the browser that is the
  * first page's weights.
  */
-export const useKitFonts: () => [loaded: boolean, error: Error | null] = inBrowser
-  ? useBrowserKitFonts
-  : useDeviceKitFonts;
-
-function useDeviceKitFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(kitFonts as Record<string, FontSource>);
-}
-
-function useBrowserKitFonts(): [loaded: boolean, error: Error | null] {
-  const fonts = theBrowserFonts();
-  fonts.loadFirst();
-  const { loaded, error } = useSyncExternalStore(
-    (listener) => fonts.subscribe(listener),
-    () => fonts.current(),
-    () => fonts.current(),
-  );
-  return [loaded, error];
+export function useKitFonts(): [loaded: boolean, error: Error | null] {
+  return kitFontLoading().useLoaded();
 }
