@@ -1,8 +1,16 @@
-import { CacheDataService, FirebaseLibs, SharedPreferenceHelper } from '@/common/data';
+import {
+  CacheDataService,
+  Communication,
+  FirebaseLibs,
+  LocaleService,
+  SharedPreferenceHelper,
+  UserBlockDataSource,
+} from '@/common/data';
 import { CommonSettingsAnalyticsService } from '../common_settings';
 import { LoginAnalyticsService, LoginNavigation } from '../login';
 // Each platform interface from its own module: the folders' indexes also load device adapters.
 import { AppLinkSource } from '../platform/appLinks/AppLinkSource';
+import { FileStorage } from '../platform/fileStorage/FileStorage';
 import type { ServiceLocator } from '../platform/locator';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { TranslationClient } from '../platform/translation/TranslationClient';
@@ -22,27 +30,19 @@ import { RvCommonNavigationImpl } from './utils/navigation/RvCommonNavigationImp
 import { RvNavigation } from './utils/navigation/RvNavigation';
 import { RvOnboardingNavigationImpl } from './utils/navigation/RvOnboardingNavigationImpl';
 import { TrickInteractionNavigationImpl } from './utils/navigation/TrickInteractionNavigationImpl';
-import { registerChat } from './features/chat/di';
-import { registerGpsTracking } from './features/gps_tracking/di';
-import { registerTricks } from './features/trick_navigation/di';
 import { ChatRepository } from './features/chat/repositories/ChatRepository';
+import { ChatRepositoryImpl } from './features/chat/repositories/ChatRepositoryImpl';
 import { HomeCubit } from './features/home/presentation/bloc/HomeCubit';
-import { registerLocationLogging } from './features/location_logging/di';
-import { registerLocationMap } from './features/location_map/di';
-import { registerLocationDetails } from './features/location_details/di';
-import { registerRanking } from './features/ranking/di';
-import { registerShopDetails } from './features/shop_details/di';
-import { registerNotifications } from './features/notifications/di';
-import { registerEvents } from './features/events/di';
-import { registerCalendar } from './features/calendar/di';
-import { registerFeed } from './features/feed/di';
-import { registerCreatePost } from './features/create_post/di';
 
 /**
  * Registers the app's own services, state holders and navigation bindings, after every
  * package, in their fixed order: the packages' analytics and navigation interfaces are
  * implemented here. The machine-translation client is the platform services' registration (a
  * new client for every request).
+ *
+ * The features register themselves when one of their pages first opens (`appFeatures.ts` in
+ * utils/navigation). Only what is used outside a feature's pages is here: the chat store, which
+ * the home page reads at start.
  */
 export function registerApp(locator: ServiceLocator): ServiceLocator {
   const get = locator.get.bind(locator);
@@ -53,6 +53,19 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
   locator.registerLazySingleton(
     CommonSettingsAnalyticsService,
     () => new CommonSettingsFirebaseAnalyticsService(get(CacheDataService), get(FirebaseLibs)),
+  );
+  // The chat pages' holders come with their pages; the store is shared with the home page.
+  locator.registerLazySingleton(
+    ChatRepository,
+    () =>
+      new ChatRepositoryImpl(
+        get(Communication),
+        get(UserBlockDataSource),
+        get(CacheDataService),
+        get(LocaleService),
+        get(FirebaseLibs),
+        get(FileStorage),
+      ),
   );
   locator.registerFactory(
     HomeCubit,
@@ -99,18 +112,5 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
     RvCommonNavigation,
     () => new RvCommonNavigationImpl(get(RvNavigation)),
   );
-  registerLocationLogging(locator);
-  registerLocationMap(locator);
-  registerRanking(locator);
-  registerLocationDetails(locator);
-  registerShopDetails(locator);
-  registerNotifications(locator);
-  registerEvents(locator);
-  registerCalendar(locator);
-  registerFeed(locator);
-  registerCreatePost(locator);
-  registerChat(locator);
-  registerGpsTracking(locator);
-  registerTricks(locator);
   return locator;
 }

@@ -18,10 +18,25 @@ import type {
 } from '@/app/core/util/navigation/arguments';
 import { DialogName, RouteName, routes } from '@/app/core/util/navigation/routeDefinitions';
 import { routePage, RouteTable, type RoutePage } from '@/app/core/util/navigation/RouteTable';
+import {
+  calendarFeature,
+  chatFeature,
+  createPostFeature,
+  eventsFeature,
+  feedFeature,
+  gpsTrackingFeature,
+  locationDetailsFeature,
+  locationLoggingFeature,
+  locationMapFeature,
+  notificationsFeature,
+  shopDetailsFeature,
+  trickNavigationFeature,
+} from './appFeatures';
 import { lazyPage } from './lazyPage';
 import type { RvNavigation } from './RvNavigation';
 
-// Every page but the first ones (the home and sign-in pages) loads when it first opens.
+// Every page but the first ones (the home and sign-in pages) loads when it first opens, a
+// feature's page with the feature's registration.
 const SearchLocationPage = lazyPage(
   () => import('@/app/core/presentation/pages/SearchLocationPage'),
   'SearchLocationPage',
@@ -29,70 +44,87 @@ const SearchLocationPage = lazyPage(
 const LocationsMapPage = lazyPage(
   () => import('@/app/features/location_map/presentation/pages/LocationsMapPage'),
   'LocationsMapPage',
+  locationMapFeature,
 );
 const LocationSkateboardDetailsPage = lazyPage(
   () => import('@/app/features/location_details/presentation/pages/LocationDetailsPages'),
   'LocationSkateboardDetailsPage',
+  locationDetailsFeature,
 );
 const LocationSnowboardDetailsPage = lazyPage(
   () => import('@/app/features/location_details/presentation/pages/LocationDetailsPages'),
   'LocationSnowboardDetailsPage',
+  locationDetailsFeature,
 );
 const LocationWakeboardDetailsPage = lazyPage(
   () => import('@/app/features/location_details/presentation/pages/LocationDetailsPages'),
   'LocationWakeboardDetailsPage',
+  locationDetailsFeature,
 );
 const LocationRiderPage = lazyPage(
   () => import('@/app/features/location_details/presentation/pages/LocationRiderPage'),
   'LocationRiderPage',
+  locationDetailsFeature,
 );
 const ShopDetailsPage = lazyPage(
   () => import('@/app/features/shop_details/presentation/pages/ShopDetailsPage'),
   'ShopDetailsPage',
+  shopDetailsFeature,
 );
 const LiveTrackingPage = lazyPage(
   () => import('@/app/features/gps_tracking/presentation/pages/LiveTrackingPage'),
   'LiveTrackingPage',
+  gpsTrackingFeature,
 );
 const TrackingReviewPage = lazyPage(
   () => import('@/app/features/gps_tracking/presentation/pages/TrackingReviewPage'),
   'TrackingReviewPage',
+  gpsTrackingFeature,
 );
 const ChatListPage = lazyPage(
   () => import('@/app/features/chat/presentation/pages/ChatListPage'),
   'ChatListPage',
+  chatFeature,
 );
 const ChatPage = lazyPage(
   () => import('@/app/features/chat/presentation/pages/ChatPage'),
   'ChatPage',
+  chatFeature,
 );
 const LogLocationDetailsPage = lazyPage(
   () => import('@/app/features/location_logging/presentation/pages/LogLocationDetailsPage'),
   'LogLocationDetailsPage',
+  locationLoggingFeature,
 );
 const LogLocationPage = lazyPage(
   () => import('@/app/features/location_logging/presentation/pages/LogLocationPage'),
   'LogLocationPage',
+  locationLoggingFeature,
 );
 const LogNewLocationPage = lazyPage(
   () => import('@/app/features/location_logging/presentation/pages/LogNewLocationPage'),
   'LogNewLocationPage',
+  locationLoggingFeature,
 );
 const TodoListPage = lazyPage(
   () => import('@/app/features/todo_list/presentation/pages/TodoListPage'),
   'TodoListPage',
+  trickNavigationFeature,
 );
 const SinglePostPage = lazyPage(
   () => import('@/app/features/feed/presentation/pages/SinglePostPage'),
   'SinglePostPage',
+  feedFeature,
 );
 const FeedPage = lazyPage(
   () => import('@/app/features/feed/presentation/pages/FeedPage'),
   'FeedPage',
+  feedFeature,
 );
 const CreatePostPage = lazyPage(
   () => import('@/app/features/create_post/presentation/pages/CreatePostPage'),
   'CreatePostPage',
+  createPostFeature,
 );
 const PickImageVideoPage = lazyPage(
   () => import('@/app/core/presentation/pages/pick_image_video_page/PickImageVideoPage'),
@@ -101,46 +133,57 @@ const PickImageVideoPage = lazyPage(
 const GlossaryPage = lazyPage(
   () => import('@/app/features/trick_navigation/presentation/pages/GlossaryPage'),
   'GlossaryPage',
+  trickNavigationFeature,
 );
 const TrickDetailsPage = lazyPage(
   () => import('@/app/features/trick_navigation/presentation/pages/TrickDetailsPage'),
   'TrickDetailsPage',
+  trickNavigationFeature,
 );
 const TrickNavigationHomePage = lazyPage(
   () => import('@/app/features/trick_navigation/presentation/pages/TrickNavigationHomePage'),
   'TrickNavigationHomePage',
+  trickNavigationFeature,
 );
 const TrickNavigationPage = lazyPage(
   () => import('@/app/features/trick_navigation/presentation/pages/TrickNavigationPage'),
   'TrickNavigationPage',
+  trickNavigationFeature,
 );
 const TrickStuckPage = lazyPage(
   () => import('@/app/features/trick_navigation/presentation/pages/TrickStuckPage'),
   'TrickStuckPage',
+  trickNavigationFeature,
 );
 const ApproveBundlePage = lazyPage(
   () => import('@/app/features/notifications/presentation/pages/ApproveBundlePage'),
   'ApproveBundlePage',
+  notificationsFeature,
 );
 const NotificationsPage = lazyPage(
   () => import('@/app/features/notifications/presentation/pages/NotificationsPage'),
   'NotificationsPage',
+  notificationsFeature,
 );
 const EventDetailsPage = lazyPage(
   () => import('@/app/features/events/presentation/pages/EventDetailsPage'),
   'EventDetailsPage',
+  eventsFeature,
 );
 const EventsPage = lazyPage(
   () => import('@/app/features/events/presentation/pages/EventsPage'),
   'EventsPage',
+  eventsFeature,
 );
 const CalendarSelectionPage = lazyPage(
   () => import('@/app/features/calendar/presentation/pages/CalendarSelectionPage'),
   'CalendarSelectionPage',
+  calendarFeature,
 );
 const PersonalCalendarPage = lazyPage(
   () => import('@/app/features/calendar/presentation/pages/PersonalCalendarPage'),
   'PersonalCalendarPage',
+  calendarFeature,
 );
 
 /**
