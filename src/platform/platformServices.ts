@@ -1,24 +1,39 @@
-import { AnalyticsSink, createPlatformAnalyticsSink, MemoryAnalyticsSink } from './analytics';
-import { AppLinkSource, createPlatformAppLinkSource } from './appLinks';
-import { AsyncStorageBoxByteStorage, BoxStore, EncryptedBoxStore } from './boxStore';
-import { createPlatformCrashReporter, CrashReporter, MemoryCrashReporter } from './crashReporting';
-import { DeviceLocale, ExpoDeviceLocale } from './deviceLocale';
+// Each from its own module, not its folder's index: an index also exports the memory and
+// test adapters, and a module the web build is handed stays in the first page's scripts.
+import { AnalyticsSink } from './analytics/AnalyticsSink';
+import { MemoryAnalyticsSink } from './analytics/MemoryAnalyticsSink';
+import { createPlatformAnalyticsSink } from './analytics/platformAnalyticsSink';
+import { AppLinkSource } from './appLinks/AppLinkSource';
+import { createPlatformAppLinkSource } from './appLinks/platformAppLinkSource';
+import { AsyncStorageBoxByteStorage } from './boxStore/AsyncStorageBoxByteStorage';
+import { BoxStore } from './boxStore/BoxStore';
+import { EncryptedBoxStore } from './boxStore/EncryptedBoxStore';
+import { CrashReporter } from './crashReporting/CrashReporter';
+import { MemoryCrashReporter } from './crashReporting/MemoryCrashReporter';
+import { createPlatformCrashReporter } from './crashReporting/platformCrashReporter';
+import { DeviceLocale } from './deviceLocale/DeviceLocale';
+import { ExpoDeviceLocale } from './deviceLocale/ExpoDeviceLocale';
 import { buildSettings, type FlavorName } from './config/buildSettings';
 import { localServerBaseUrl } from './config/serverAddress';
+import { DocumentStore } from './documentStore/DocumentStore';
 import {
+  createLocalServerDocumentStore,
   createPlatformDocumentStore,
-  DocumentStore,
-  LocalServerDocumentStore,
-} from './documentStore';
-import { createPlatformFileStorage, FileStorage, LocalServerFileStorage } from './fileStorage';
-import { createPlatformFirebaseAuth, FirebaseAuth, MemoryFirebaseAuth } from './firebaseAuth';
-import { FetchHttpTransport, HttpTransport } from './http';
-import { createPlatformLocalNotifications, LocalNotifications } from './localNotifications';
-import { ExpoMediaPicker } from './mediaPicker/ExpoMediaPicker';
-import { ExpoMediaTools } from './mediaPicker/ExpoMediaTools';
+} from './documentStore/platformDocumentStore';
+import { FileStorage } from './fileStorage/FileStorage';
+import { LocalServerFileStorage } from './fileStorage/LocalServerFileStorage';
+import { createPlatformFileStorage } from './fileStorage/platformFileStorage';
+import { FirebaseAuth } from './firebaseAuth/FirebaseAuth';
+import { MemoryFirebaseAuth } from './firebaseAuth/MemoryFirebaseAuth';
+import { createPlatformFirebaseAuth } from './firebaseAuth/platformFirebaseAuth';
+import { FetchHttpTransport } from './http/FetchHttpTransport';
+import { HttpTransport } from './http/HttpTransport';
+import { LocalNotifications } from './localNotifications/LocalNotifications';
+import { createPlatformLocalNotifications } from './localNotifications/platformLocalNotifications';
+// The adapters below that the first page never uses load their code on first use.
+import { DeferredMediaPicker, DeferredMediaTools } from './mediaPicker/DeferredMediaPicker';
 import { MediaPicker, MediaTools } from './mediaPicker/MediaPicker';
-// The demo ride from its own module: the folder's index also loads the device adapter.
-import { createDemoRideTracker } from './locationTracker/demoRide';
+import { createDeferredDemoRideTracker } from './locationTracker/DeferredLocationTracker';
 import { LocationTracker } from './locationTracker/LocationTracker';
 import { createPlatformLocationTracker } from './locationTracker/platformLocationTracker';
 import type { ServiceLocator } from './locator';
@@ -27,22 +42,25 @@ import { MemoryYoutubePlayers } from './youtube/MemoryYoutubePlayers';
 import { YoutubePlayers } from './youtube/YoutubePlayers';
 import { MemoryVideoPlayers } from './video/MemoryVideoPlayers';
 import { VideoPlayers } from './video/VideoPlayers';
-import { createPlatformMap, PlatformMap } from './map';
-import { createPlatformPackageInfo, PackageInfo } from './packageInfo';
-import {
-  AsyncStorageKeyValueStorage,
-  KeyValuePreferencesStore,
-  PreferencesStore,
-} from './preferences';
-import { createPlatformPushMessaging, MemoryPushMessaging, PushMessaging } from './pushMessaging';
-import { createPlatformSecureStore, SecureStore } from './secureStore';
-import { ExpoSplashScreen, SplashScreen } from './splashScreen';
-import {
-  MemoryTranslationClient,
-  TranslationClient,
-  UnconfiguredTranslationClient,
-} from './translation';
-import { ExpoUrlLauncher, UrlLauncher } from './urlLauncher';
+import { PlatformMap } from './map/PlatformMap';
+import { createPlatformMap } from './map/platformMapView';
+import { PackageInfo } from './packageInfo/PackageInfo';
+import { createPlatformPackageInfo } from './packageInfo/platformPackageInfo';
+import { AsyncStorageKeyValueStorage } from './preferences/AsyncStorageKeyValueStorage';
+import { KeyValuePreferencesStore } from './preferences/KeyValuePreferencesStore';
+import { PreferencesStore } from './preferences/PreferencesStore';
+import { MemoryPushMessaging } from './pushMessaging/MemoryPushMessaging';
+import { createPlatformPushMessaging } from './pushMessaging/platformPushMessaging';
+import { PushMessaging } from './pushMessaging/PushMessaging';
+import { createPlatformSecureStore } from './secureStore/platformSecureStore';
+import { SecureStore } from './secureStore/SecureStore';
+import { ExpoSplashScreen } from './splashScreen/ExpoSplashScreen';
+import { SplashScreen } from './splashScreen/SplashScreen';
+import { MemoryTranslationClient } from './translation/MemoryTranslationClient';
+import { TranslationClient } from './translation/TranslationClient';
+import { UnconfiguredTranslationClient } from './translation/UnconfiguredTranslationClient';
+import { ExpoUrlLauncher } from './urlLauncher/ExpoUrlLauncher';
+import { UrlLauncher } from './urlLauncher/UrlLauncher';
 
 /**
  * Registers every platform service under its interface, as lazy singletons. "local" takes the
@@ -78,13 +96,13 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(DeviceLocale, () => new ExpoDeviceLocale());
   locator.registerLazySingleton(AppLinkSource, createPlatformAppLinkSource);
   locator.registerLazySingleton(SplashScreen, () => new ExpoSplashScreen());
-  locator.registerLazySingleton(MediaPicker, () => new ExpoMediaPicker());
-  locator.registerLazySingleton(MediaTools, () => new ExpoMediaTools());
+  locator.registerLazySingleton(MediaPicker, () => new DeferredMediaPicker());
+  locator.registerLazySingleton(MediaTools, () => new DeferredMediaTools());
   locator.registerLazySingleton(PlatformMap, createPlatformMap);
   // The local demo replays a bundled ride over a snow park instead of the device's position.
   locator.registerLazySingleton(
     LocationTracker,
-    local ? createDemoRideTracker : createPlatformLocationTracker,
+    local ? createDeferredDemoRideTracker : createPlatformLocationTracker,
   );
 
   locator.registerLazySingleton(
@@ -102,9 +120,7 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   // The local server keeps the documents and uploads of a run, so two browsers share chats.
   locator.registerLazySingleton(
     DocumentStore,
-    local
-      ? () => new LocalServerDocumentStore(localServerBaseUrl(buildSettings.localApiHost))
-      : createPlatformDocumentStore,
+    local ? createLocalServerDocumentStore : createPlatformDocumentStore,
   );
   locator.registerLazySingleton(
     FileStorage,

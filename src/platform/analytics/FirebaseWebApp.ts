@@ -1,6 +1,7 @@
-import { type FirebaseApp, type FirebaseOptions, getApps, initializeApp } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 
 import { type BuildSettings, buildSettings } from '../config/buildSettings';
+import { deferredLoad } from '../lazyView/deferredLoad';
 
 /**
  * The Firebase web app's options from the build settings, or `undefined` when the build names
@@ -27,12 +28,30 @@ export function firebaseWebOptions(settings: BuildSettings): FirebaseOptions | u
 }
 
 /**
- * The one initialised Firebase app of the JavaScript SDK, made on first call, or `undefined`
- * when the build has no Firebase settings.
+ * The Firebase app the build settings name, before its SDK is loaded: its options are known at
+ * once, and `load` loads the JavaScript SDK (a chunk of its own in the web build) and answers
+ * the one initialised app, made on the first load. A failed load is forgotten, so the next
+ * `load` tries again.
  */
-export function firebaseWebApp(settings: BuildSettings = buildSettings): FirebaseApp | undefined {
-  const existing = getApps()[0];
-  if (existing !== undefined) return existing;
+export interface FirebaseWebApp {
+  readonly options: FirebaseOptions;
+  load(): Promise<FirebaseApp>;
+}
+
+/**
+ * The Firebase app of the JavaScript SDK, or `undefined` when the build has no Firebase
+ * settings. Nothing is loaded until its `load`.
+ */
+export function firebaseWebApp(
+  settings: BuildSettings = buildSettings,
+): FirebaseWebApp | undefined {
   const options = firebaseWebOptions(settings);
-  return options === undefined ? undefined : initializeApp(options);
+  if (options === undefined) return undefined;
+  return {
+    options,
+    load: deferredLoad(async () => {
+      const { getApps, initializeApp } = await import('firebase/app');
+      return getApps()[0] ?? initializeApp(options);
+    }),
+  };
 }

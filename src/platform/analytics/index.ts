@@ -2,6 +2,6 @@
 // neither build pulls in the other's library.
 export { AnalyticsSink, type AnalyticsParams } from './AnalyticsSink';
 export { AnalyticsNameError, checkAnalyticsEvent, checkUserProperty } from './analyticsRules';
-export { firebaseWebApp, firebaseWebOptions } from './FirebaseWebApp';
+export { firebaseWebApp, firebaseWebOptions, type FirebaseWebApp } from './FirebaseWebApp';
 export { MemoryAnalyticsSink, type AnalyticsRecord } from './MemoryAnalyticsSink';
 export { createPlatformAnalyticsSink } from './platformAnalyticsSink';

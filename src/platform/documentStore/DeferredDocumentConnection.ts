@@ -1,4 +1,4 @@
-import { deferredLoad } from '../lazyView/deferredLoad';
+import { deferredAdapter } from '../deferredAdapter';
 import type {
   DocumentConnection,
   SnapshotListener,
@@ -13,31 +13,22 @@ import type { QueryDefinition } from './QueryDefinition';
 import type { QuerySnapshot } from './QuerySnapshot';
 
 /** A connection whose code could not be loaded: as the store's own "no connection" failure. */
-function loadFailure(error: unknown): DocumentStoreError {
-  if (error instanceof DocumentStoreError) return error;
-  const message = error instanceof Error ? error.message : String(error);
+function loadFailure(message: string, cause: unknown): DocumentStoreError {
+  if (cause instanceof DocumentStoreError) return cause;
   return new DocumentStoreError('unavailable', `the document store did not load: ${message}`);
 }
 
 /**
- * A connection that loads the real one on first use (`load`, an `import()` of the store
- * library), so the library stays out of the first page's scripts. Every operation waits for
+ * A connection that loads the real one on first use (`load`, an `import()` of the store's
+ * code and its library), so they stay out of the first page's scripts. Every operation waits for
  * it; a failed load fails the operation (or the watch) as "unavailable", like a store out of
  * reach, and the next operation tries the load again.
  */
 export class DeferredDocumentConnection implements DocumentConnection {
-  private readonly connection: () => Promise<DocumentConnection>;
+  private readonly loaded: () => Promise<DocumentConnection>;
 
   constructor(load: () => Promise<DocumentConnection>) {
-    this.connection = deferredLoad(load);
-  }
-
-  private async loaded(): Promise<DocumentConnection> {
-    try {
-      return await this.connection();
-    } catch (error) {
-      throw loadFailure(error);
-    }
+    this.loaded = deferredAdapter(load, loadFailure);
   }
 
   async getDocument(path: string): Promise<DocumentSnapshot> {

@@ -265,6 +265,14 @@ class LocalServerConnection implements DocumentConnection {
   }
 }
 
+/** The connection to the local server's document service at `baseUrl` (see below). */
+export function localServerConnection(
+  baseUrl: string,
+  fetchFn: Fetch = streamingFetch,
+): DocumentConnection {
+  return new LocalServerConnection(baseUrl, fetchFn);
+}
+
 /**
  * The document store of the "local" environment: the local server's document service, which
  * keeps the documents in memory for the run, so two browsers signed in as two riders share
@@ -276,6 +284,6 @@ export class LocalServerDocumentStore extends DocumentStore {
   /** `baseUrl` is the server's address without a trailing slash ("" for the page's origin). */
   constructor(baseUrl: string, fetchFn: Fetch = streamingFetch) {
     super();
-    this.connection = new LocalServerConnection(baseUrl, fetchFn);
+    this.connection = localServerConnection(baseUrl, fetchFn);
   }
 }

@@ -18,16 +18,19 @@ export {
   type WriteData,
   type WriteValue,
 } from './FieldValue';
-// The Firestore adapter is reached through createPlatformDocumentStore only, which loads it on
-// first use: exporting it here would put the library in the first page's scripts.
-export { LocalServerDocumentStore } from './LocalServerDocumentStore';
+// The Firestore adapter and the local server's are reached through createPlatformDocumentStore
+// and createLocalServerDocumentStore only, which load them on first use: exporting them here
+// would put their code in the first page's scripts.
 export {
   MAX_TRANSACTION_ATTEMPTS,
   type InjectedFailure,
   type PathMatcher,
 } from './MemoryDocumentDatabase';
 export { MemoryDocumentStore, type MemoryDocumentStoreOptions } from './MemoryDocumentStore';
-export { createPlatformDocumentStore } from './platformDocumentStore';
+export {
+  createLocalServerDocumentStore,
+  createPlatformDocumentStore,
+} from './platformDocumentStore';
 export { Query } from './Query';
 export { QuerySnapshot } from './QuerySnapshot';
 export { MAX_IN_VALUES, type FilterOperator, type OrderDirection } from './QueryDefinition';

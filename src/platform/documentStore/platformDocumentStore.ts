@@ -1,5 +1,6 @@
 import { firebaseWebApp } from '../analytics/FirebaseWebApp';
 import { buildSettings, type BuildSettings } from '../config/buildSettings';
+import { localServerBaseUrl } from '../config/serverAddress';
 import type {
   DocumentConnection,
   SnapshotListener,
@@ -65,7 +66,24 @@ export function createPlatformDocumentStore(
   const app = firebaseWebApp(settings);
   if (app === undefined) return new NotConfiguredDocumentStore();
   return new DeferredDocumentStore(async () => {
-    const { firestoreConnectionFor } = await import('./FirestoreDocumentStore');
-    return firestoreConnectionFor(app);
+    const [{ firestoreConnectionFor }, loadedApp] = await Promise.all([
+      import('./FirestoreDocumentStore'),
+      app.load(),
+    ]);
+    return firestoreConnectionFor(loadedApp);
+  });
+}
+
+/**
+ * The document store of the "local" environment: the local server's document service
+ * (`LocalServerDocumentStore`), its code loaded on the first operation, as Firestore's is.
+ */
+export function createLocalServerDocumentStore(
+  settings: BuildSettings = buildSettings,
+): DocumentStore {
+  const baseUrl = localServerBaseUrl(settings.localApiHost);
+  return new DeferredDocumentStore(async () => {
+    const { localServerConnection } = await import('./LocalServerDocumentStore');
+    return localServerConnection(baseUrl);
   });
 }

@@ -1,8 +1,6 @@
-import type { FirebaseApp } from 'firebase/app';
-
-import { firebaseWebApp } from '../analytics/FirebaseWebApp';
+import { firebaseWebApp, type FirebaseWebApp } from '../analytics/FirebaseWebApp';
 import { buildSettings, type BuildSettings } from '../config/buildSettings';
-import { deferredLoad } from '../lazyView/deferredLoad';
+import { deferredAdapter } from '../deferredAdapter';
 import { isBucketDownloadAddress } from './bucketAddress';
 import { FileStorage, FileStorageError, type UploadContent } from './FileStorage';
 
@@ -20,17 +18,24 @@ class NotConfiguredFileStorage extends FileStorage {
 }
 
 /**
- * Cloud Storage with its library loaded on the first upload, so the pages that never upload
- * (the first ones among them) do not wait for it. A library that could not be loaded fails
- * that upload; the next one tries the load again.
+ * Cloud Storage with its library (and the Firebase app under it) loaded on the first upload,
+ * so the pages that never upload (the first ones among them) do not wait for it. A library
+ * that could not be loaded fails that upload; the next one tries the load again.
  */
 export class DeferredFirebaseFileStorage extends FileStorage {
-  private readonly storage = deferredLoad(async () => {
-    const { FirebaseFileStorage } = await import('./FirebaseFileStorage');
-    return FirebaseFileStorage.forApp(this.app);
-  });
+  private readonly storage = deferredAdapter(
+    async () => {
+      const [{ FirebaseFileStorage }, app] = await Promise.all([
+        import('./FirebaseFileStorage'),
+        this.app.load(),
+      ]);
+      return FirebaseFileStorage.forApp(app);
+    },
+    (message, cause) =>
+      new FileStorageError('unknown', `Cloud Storage did not load: ${message}`, { cause }),
+  );
 
-  constructor(private readonly app: FirebaseApp) {
+  constructor(private readonly app: FirebaseWebApp) {
     super();
   }
 
@@ -43,16 +48,7 @@ export class DeferredFirebaseFileStorage extends FileStorage {
     content: UploadContent,
     contentType: string | undefined,
   ): Promise<string> {
-    let storage: FileStorage;
-    try {
-      storage = await this.storage();
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      throw new FileStorageError('unknown', `Cloud Storage did not load: ${message}`, {
-        cause: error,
-      });
-    }
-    return storage.upload(name, content, contentType);
+    return (await this.storage()).upload(name, content, contentType);
   }
 }
 

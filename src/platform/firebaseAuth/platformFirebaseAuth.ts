@@ -1,8 +1,8 @@
 import type { FirebaseApp } from 'firebase/app';
 
-import { firebaseWebApp } from '../analytics/FirebaseWebApp';
+import { firebaseWebApp, type FirebaseWebApp } from '../analytics/FirebaseWebApp';
 import { buildSettings, type BuildSettings } from '../config/buildSettings';
-import { deferredLoad } from '../lazyView/deferredLoad';
+import { deferredAdapter } from '../deferredAdapter';
 import {
   FirebaseAuth,
   FirebaseAuthError,
@@ -24,9 +24,10 @@ class NotConfiguredFirebaseAuth extends FirebaseAuth {
 }
 
 /**
- * Firebase Authentication with its library loaded on the first sign-in, so the first page does
- * not wait for it. Before that no one is signed in; a library that could not be loaded fails
- * that sign-in as a network failure, and the next one tries the load again.
+ * Firebase Authentication with its library (and the Firebase app under it) loaded on the first
+ * sign-in, so the first page does not wait for it. Before that no one is signed in; a library
+ * that could not be loaded fails that sign-in as a network failure, and the next one tries the
+ * load again.
  */
 export class DeferredFirebaseWebAuth extends FirebaseAuth {
   private loaded: FirebaseAuth | undefined;
@@ -34,17 +35,25 @@ export class DeferredFirebaseWebAuth extends FirebaseAuth {
   private readonly auth: () => Promise<FirebaseAuth>;
 
   constructor(
-    app: FirebaseApp,
+    app: FirebaseWebApp,
     load: (app: FirebaseApp) => Promise<FirebaseAuth> = async (loadedApp) => {
       const { FirebaseWebAuth } = await import('./FirebaseWebAuth');
       return FirebaseWebAuth.forApp(loadedApp);
     },
   ) {
     super();
-    this.auth = deferredLoad(async () => {
-      this.loaded = await load(app);
-      return this.loaded;
-    });
+    this.auth = deferredAdapter(
+      async () => {
+        this.loaded = await load(await app.load());
+        return this.loaded;
+      },
+      (message, cause) =>
+        new FirebaseAuthError(
+          'network-request-failed',
+          `Firebase Authentication did not load: ${message}`,
+          { cause },
+        ),
+    );
   }
 
   get currentUser(): FirebaseAuthUser | null {
@@ -53,18 +62,7 @@ export class DeferredFirebaseWebAuth extends FirebaseAuth {
 
   async signInWithCustomToken(token: string): Promise<FirebaseCredential> {
     this.asked = true;
-    let auth: FirebaseAuth;
-    try {
-      auth = await this.auth();
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      throw new FirebaseAuthError(
-        'network-request-failed',
-        `Firebase Authentication did not load: ${message}`,
-        { cause: error },
-      );
-    }
-    return auth.signInWithCustomToken(token);
+    return (await this.auth()).signInWithCustomToken(token);
   }
 
   async signOut(): Promise<void> {

@@ -1,10 +1,19 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
+import { deferredAdapter } from '../deferredAdapter';
 import { GalleryPicker, type PickedPicture } from './GalleryPicker';
 
-/** The gallery picker of expo-image-picker (in the browser: a file input for pictures). */
+// The library loads on the first pick, so the pages that never pick do not carry it.
+const imagePicker = deferredAdapter(
+  () => import('expo-image-picker'),
+  (message, cause) => new Error(`The gallery picker did not load: ${message}`, { cause }),
+);
+
+/**
+ * The gallery picker of expo-image-picker (in the browser: a file input for pictures). A
+ * library that could not be loaded fails that pick; the next one tries the load again.
+ */
 export class ExpoGalleryPicker extends GalleryPicker {
   async pickPicture(quality: number): Promise<PickedPicture | undefined> {
+    const { launchImageLibraryAsync } = await imagePicker();
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality });
     const asset = result.canceled ? undefined : result.assets[0];
     return asset === undefined

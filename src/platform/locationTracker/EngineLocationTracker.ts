@@ -1,14 +1,7 @@
-import { FixSource, Listeners, type RawFix } from './FixSource';
+import type { FixSource, RawFix } from './FixSource';
 import { distanceBetween } from './geo';
-import {
-  LocationTracker,
-  type MotionChange,
-  type ProviderChange,
-  type TrackerFix,
-  type TrackerSettings,
-  type TrackerStatus,
-  type Unsubscribe,
-} from './LocationTracker';
+import { ListenedLocationTracker } from './ListenedLocationTracker';
+import type { TrackerFix, TrackerSettings, TrackerStatus } from './LocationTracker';
 
 /** Speeds from here on count as motion, metres per second. */
 const movingSpeed = 1;
@@ -72,7 +65,7 @@ class EngineFix implements TrackerFix {
  * walking speed and stationary after the stop timeout without motion (or when the pace is
  * forced), and the activity is named from the speed.
  */
-export class EngineLocationTracker extends LocationTracker {
+export class EngineLocationTracker extends ListenedLocationTracker {
   private settings = defaultSettings;
   private enabled = false;
   private odometer = 0;
@@ -82,10 +75,6 @@ export class EngineLocationTracker extends LocationTracker {
   private lastMotionTime = 0;
   private activity: string | null = null;
   private stored: TrackerFix[] = [];
-  private readonly locations = new Listeners<TrackerFix>();
-  private readonly motions = new Listeners<MotionChange>();
-  private readonly activities = new Listeners<string>();
-  private readonly providers = new Listeners<ProviderChange>();
 
   constructor(private readonly source: FixSource) {
     super();
@@ -141,22 +130,6 @@ export class EngineLocationTracker extends LocationTracker {
 
   requestTemporaryFullAccuracy(purpose: string): Promise<number> {
     return this.source.requestTemporaryFullAccuracy(purpose);
-  }
-
-  onLocation(listener: (fix: TrackerFix) => void): Unsubscribe {
-    return this.locations.add(listener);
-  }
-
-  onMotionChange(listener: (change: MotionChange) => void): Unsubscribe {
-    return this.motions.add(listener);
-  }
-
-  onActivityChange(listener: (activity: string) => void): Unsubscribe {
-    return this.activities.add(listener);
-  }
-
-  onProviderChange(listener: (change: ProviderChange) => void): Unsubscribe {
-    return this.providers.add(listener);
   }
 
   private handleFix(raw: RawFix): void {

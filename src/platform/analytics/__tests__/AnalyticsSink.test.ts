@@ -1,11 +1,11 @@
 import * as NativeAnalytics from '@react-native-firebase/analytics';
 import * as WebAnalytics from 'firebase/analytics';
-import type { FirebaseApp } from 'firebase/app';
+import { deleteApp, getApps, type FirebaseApp } from 'firebase/app';
 
 import { readBuildSettings } from '@/platform/config/buildSettings';
 import { AnalyticsNameError, checkAnalyticsEvent, checkUserProperty } from '../analyticsRules';
 import { FirebaseAnalyticsSink } from '../FirebaseAnalyticsSink';
-import { firebaseWebOptions } from '../FirebaseWebApp';
+import { firebaseWebApp, firebaseWebOptions } from '../FirebaseWebApp';
 import { FirebaseWebAnalyticsSink } from '../FirebaseWebAnalyticsSink';
 import { MemoryAnalyticsSink } from '../MemoryAnalyticsSink';
 
@@ -134,17 +134,20 @@ describe('the browser sink', () => {
   });
 });
 
+/** A build that names a Firebase project. */
+const firebaseSettings = {
+  ...readBuildSettings(),
+  firebaseApiKey: 'key',
+  firebaseAppId: '1:2:web:3',
+  firebaseProjectId: 'rovanta',
+  firebaseAuthDomain: '',
+  firebaseStorageBucket: '',
+  firebaseMessagingSenderId: '',
+  firebaseMeasurementId: 'G-1',
+};
+
 describe('Firebase web options', () => {
-  const settings = {
-    ...readBuildSettings(),
-    firebaseApiKey: 'key',
-    firebaseAppId: '1:2:web:3',
-    firebaseProjectId: 'rovanta',
-    firebaseAuthDomain: '',
-    firebaseStorageBucket: '',
-    firebaseMessagingSenderId: '',
-    firebaseMeasurementId: 'G-1',
-  };
+  const settings = firebaseSettings;
 
   it('are read from the build settings, unset ones left out', () => {
     expect(firebaseWebOptions(settings)).toEqual({
@@ -160,5 +163,29 @@ describe('Firebase web options', () => {
 
   it('are absent when the build names no project', () => {
     expect(firebaseWebOptions({ ...settings, firebaseApiKey: '' })).toBeUndefined();
+  });
+});
+
+describe('the Firebase web app', () => {
+  const settings = firebaseSettings;
+
+  afterEach(async () => {
+    await Promise.all(getApps().map((app) => deleteApp(app)));
+  });
+
+  it('is absent when the build names no project', () => {
+    expect(firebaseWebApp({ ...settings, firebaseProjectId: '' })).toBeUndefined();
+  });
+
+  it('is initialised on its first load only, once for every caller', async () => {
+    const first = firebaseWebApp(settings);
+    const second = firebaseWebApp(settings);
+    expect(first?.options.projectId).toBe('rovanta');
+    expect(getApps()).toHaveLength(0);
+
+    const [loaded, again] = await Promise.all([first?.load(), second?.load()]);
+    expect(loaded?.options.projectId).toBe('rovanta');
+    expect(again).toBe(loaded);
+    expect(getApps()).toEqual([loaded]);
   });
 });

@@ -2,9 +2,14 @@ import type { FirebaseApp } from 'firebase/app';
 
 import { AnalyticsNameError } from '../analyticsRules';
 import { DeferredWebAnalyticsSink } from '../DeferredWebAnalyticsSink';
+import type { FirebaseWebApp } from '../FirebaseWebApp';
 import { MemoryAnalyticsSink } from '../MemoryAnalyticsSink';
 
-const app = (measurementId?: string) => ({ options: { measurementId } }) as FirebaseApp;
+/** The Firebase app of a build with this measurement id, its SDK not loaded yet. */
+const app = (measurementId?: string): FirebaseWebApp => ({
+  options: { measurementId },
+  load: async () => ({ options: { measurementId } }) as FirebaseApp,
+});
 
 describe('the browser sink loaded on first use', () => {
   it('loads the library on the first call and forwards every call to it', async () => {

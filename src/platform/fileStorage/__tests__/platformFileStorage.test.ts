@@ -32,7 +32,7 @@ describe('createPlatformFileStorage', () => {
     };
     const storage = createPlatformFileStorage(configured);
     expect(storage).toBeInstanceOf(DeferredFirebaseFileStorage);
-    // Its own addresses are told apart before the library is loaded.
+    // Its own addresses are told apart before the library or the Firebase app is loaded.
     expect(
       storage.isOwnAddress(
         'https://firebasestorage.googleapis.com/v0/b/demo-rovanta.appspot.com/o/chat%2F1.jpg',
@@ -41,5 +41,6 @@ describe('createPlatformFileStorage', () => {
     expect(
       storage.isOwnAddress('https://firebasestorage.googleapis.com/v0/b/other.appspot.com/o/1.jpg'),
     ).toBe(false);
+    expect(getApps()).toHaveLength(0);
   });
 });

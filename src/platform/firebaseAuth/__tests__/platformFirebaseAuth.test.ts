@@ -1,5 +1,6 @@
 import { deleteApp, getApps, type FirebaseApp } from 'firebase/app';
 
+import type { FirebaseWebApp } from '@/platform/analytics/FirebaseWebApp';
 import { buildSettings } from '@/platform/config/buildSettings';
 import type { FirebaseAuth } from '../FirebaseAuth';
 import { MemoryFirebaseAuth } from '../MemoryFirebaseAuth';
@@ -34,13 +35,14 @@ describe('createPlatformFirebaseAuth', () => {
     });
     expect(auth).toBeInstanceOf(DeferredFirebaseWebAuth);
     expect(auth.currentUser).toBeNull();
-    // No sign-in asked for yet: signing out needs no library.
+    // No sign-in asked for yet: signing out needs no library, nor the Firebase app.
     await expect(auth.signOut()).resolves.toBeUndefined();
+    expect(getApps()).toHaveLength(0);
   });
 });
 
 describe('DeferredFirebaseWebAuth', () => {
-  const app = { options: {} } as FirebaseApp;
+  const app: FirebaseWebApp = { options: {}, load: async () => ({ options: {} }) as FirebaseApp };
 
   it('signs in through the library loaded on the first sign-in', async () => {
     const loaded = new MemoryFirebaseAuth();
@@ -66,10 +68,8 @@ describe('DeferredFirebaseWebAuth', () => {
 
   it('waits for a sign-in under way before signing out, so it cannot end signed in', async () => {
     let finishLoad: (auth: FirebaseAuth) => void = () => {};
-    const auth = new DeferredFirebaseWebAuth(
-      app,
-      () => new Promise<FirebaseAuth>((resolve) => (finishLoad = resolve)),
-    );
+    const loading = new Promise<FirebaseAuth>((resolve) => (finishLoad = resolve));
+    const auth = new DeferredFirebaseWebAuth(app, () => loading);
     const signIn = auth.signInWithCustomToken('custom');
     const signOut = auth.signOut();
     finishLoad(new MemoryFirebaseAuth());

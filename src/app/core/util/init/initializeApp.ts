@@ -119,10 +119,13 @@ export async function initializeApp(
 /**
  * The JavaScript SDK's Firebase app (Authentication, Firestore, Storage); the device's native
  * Firebase app connects itself from the platform's configuration files. A build without
- * Firebase settings has none, and the hosted services answer "not configured".
+ * Firebase settings has none and never loads the SDK, and the hosted services answer "not
+ * configured".
  */
-function initializeFirebase(): void {
-  if (firebaseWebApp() === undefined) devLog('no Firebase settings in this build');
+async function initializeFirebase(): Promise<void> {
+  const app = firebaseWebApp();
+  if (app === undefined) devLog('no Firebase settings in this build');
+  else await app.load();
 }
 
 function report(locator: ServiceLocator, error: unknown, fatal = false): void {

@@ -1,0 +1,77 @@
+import { deferredAdapter } from '../deferredAdapter';
+import { MediaPicker, MediaTools, type CropRequest, type MediaFile } from './MediaPicker';
+
+function loadFailure(what: string) {
+  return (message: string, cause: unknown) =>
+    new Error(`The ${what} did not load: ${message}`, { cause });
+}
+
+/**
+ * The gallery with its adapter (expo-image-picker by default) loaded on the first pick, so the
+ * pages that never pick do not carry it. A picker that could not be loaded fails that pick,
+ * and the next one tries the load again.
+ */
+export class DeferredMediaPicker extends MediaPicker {
+  private readonly picker: () => Promise<MediaPicker>;
+
+  constructor(
+    load: () => Promise<MediaPicker> = async () => {
+      const { ExpoMediaPicker } = await import('./ExpoMediaPicker');
+      return new ExpoMediaPicker();
+    },
+  ) {
+    super();
+    this.picker = deferredAdapter(load, loadFailure('gallery picker'));
+  }
+
+  async pickImage(options: {
+    readonly quality: number;
+    readonly crop: CropRequest | null;
+  }): Promise<MediaFile | null> {
+    return (await this.picker()).pickImage(options);
+  }
+
+  async pickVideo(): Promise<MediaFile | null> {
+    return (await this.picker()).pickVideo();
+  }
+}
+
+/**
+ * The media tools with their adapter (expo-image-manipulator and expo-video-thumbnails by
+ * default) loaded on first use; a failed load fails that call, and the next one loads again.
+ */
+export class DeferredMediaTools extends MediaTools {
+  private readonly tools: () => Promise<MediaTools>;
+
+  constructor(
+    load: () => Promise<MediaTools> = async () => {
+      const { ExpoMediaTools } = await import('./ExpoMediaTools');
+      return new ExpoMediaTools();
+    },
+  ) {
+    super();
+    this.tools = deferredAdapter(load, loadFailure('media tools'));
+  }
+
+  async fileLength(file: MediaFile): Promise<number> {
+    return (await this.tools()).fileLength(file);
+  }
+
+  async imageSize(file: MediaFile): Promise<{ readonly width: number; readonly height: number }> {
+    return (await this.tools()).imageSize(file);
+  }
+
+  async compressJpeg(
+    file: MediaFile,
+    options: { readonly quality: number; readonly minWidth: number; readonly minHeight: number },
+  ): Promise<MediaFile | null> {
+    return (await this.tools()).compressJpeg(file, options);
+  }
+
+  async videoThumbnail(
+    video: MediaFile,
+    options: { readonly timeMs: number; readonly quality: number; readonly maxWidth: number },
+  ): Promise<MediaFile> {
+    return (await this.tools()).videoThumbnail(video, options);
+  }
+}
