@@ -2,8 +2,10 @@
  * The browser cold start: from the navigation to the app's address until the start screen's
  * first decided navigation has drawn its page (a fresh browser without a session: the sign-in
  * page), against a blank page of the same Expo web build (`EXPO_PUBLIC_BENCH_BLANK=1`) until it
- * has drawn. Both are exported to a temporary folder in this run, served by the local server
- * and opened in a fresh Chromium context each round (no cache, no storage), alternately; the
+ * has drawn, and against that blank page carrying the app's code unrun
+ * (`EXPO_PUBLIC_BENCH_CARRY_APP=1`), which tells the script bytes' share from the app's work.
+ * All three are exported to a temporary folder in this run, served by the local server and
+ * opened in a fresh Chromium context each round (no cache, no storage), alternately; the
  * figures are the medians. It also prints where the app's cold start goes, the gzip bytes of the
  * scripts its first page loads against the whole build, and the Android Hermes bundle's size.
  */
@@ -92,13 +94,17 @@ export async function startupBenchmark(): Promise<void> {
   try {
     const appDir = join(workDir, 'app');
     const blankDir = join(workDir, 'blank');
+    const carryingDir = join(workDir, 'blank-carrying-app');
     printHermesBundleSize(projectRoot, join(workDir, 'android'));
     exportWeb(blankDir, { EXPO_PUBLIC_BENCH_BLANK: '1' });
+    exportWeb(carryingDir, { EXPO_PUBLIC_BENCH_BLANK: '1', EXPO_PUBLIC_BENCH_CARRY_APP: '1' });
     exportWeb(appDir, {});
     const app = await startLocalServer({ port: 0, distDir: appDir });
     servers.push(app);
     const blank = await startLocalServer({ port: 0, distDir: blankDir });
     servers.push(blank);
+    const carrying = await startLocalServer({ port: 0, distDir: carryingDir });
+    servers.push(carrying);
     browser = await chromium.launch({ executablePath, args: chromiumArgs });
 
     const appDone = `document.body.innerText.includes(${JSON.stringify(signInPageText)})`;
@@ -106,10 +112,13 @@ export async function startupBenchmark(): Promise<void> {
     // One untimed round each: the server's files and the browser process warm up.
     await coldStart(browser, app.url, appDone);
     await coldStart(browser, blank.url, blankDone);
+    await coldStart(browser, carrying.url, blankDone);
     const appRuns: ColdStart[] = [];
     const blankTimes: number[] = [];
+    const carryingTimes: number[] = [];
     for (let round = 0; round < rounds; round++) {
       blankTimes.push((await coldStart(browser, blank.url, blankDone)).ms);
+      carryingTimes.push((await coldStart(browser, carrying.url, blankDone)).ms);
       appRuns.push(await coldStart(browser, app.url, appDone));
     }
     const appTimes = appRuns.map((run) => run.ms);
@@ -118,6 +127,12 @@ export async function startupBenchmark(): Promise<void> {
       median(appTimes),
       median(blankTimes),
       aim,
+    );
+    const carryingMs = median(carryingTimes);
+    console.log(
+      `the blank page carrying the app's code unrun: ${carryingMs.toFixed(0)} ms, so the ` +
+        `script bytes alone cost ${(carryingMs - median(blankTimes)).toFixed(0)} ms and the ` +
+        `app's own work ${(median(appTimes) - carryingMs).toFixed(0)} ms`,
     );
     printBreakdown(appRuns.map((run) => run.breakdown));
     printScriptSizes(appDir, appRuns[0].breakdown.scripts, firstPageScriptsAim);

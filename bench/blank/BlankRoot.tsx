@@ -7,3 +7,13 @@ import { View } from 'react-native';
 export function BlankRoot() {
   return <View testID="blank-root" style={{ flex: 1, backgroundColor: '#121212' }} />;
 }
+
+// The second baseline (EXPO_PUBLIC_BENCH_CARRY_APP=1) is this blank page carrying the app's code
+// without running it, so the benchmark can tell the cost of the script bytes alone (download,
+// parse) from the app's own work. The flag is inlined at build time: only that build keeps the
+// reference, and nothing ever calls it.
+if (process.env.EXPO_PUBLIC_BENCH_CARRY_APP === '1') {
+  (globalThis as { rovantaCarriedApp?: () => unknown }).rovantaCarriedApp = () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept, never run
+    require('../../src/app');
+}
