@@ -62,7 +62,7 @@ for (const language of ['en', 'de'] as const) {
     }) => {
       await startWithStoredSession(app, mara);
       let blocked = true;
-      await app.route(/\/LocationsMapPage-[0-9a-f]+\.js$/, (route) =>
+      await app.route(/\/laterPages-[0-9a-f]+\.js$/, (route) =>
         blocked ? route.abort('internetdisconnected') : route.continue(),
       );
       await app.goto('/');

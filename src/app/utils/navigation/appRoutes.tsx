@@ -37,151 +37,109 @@ import type { RvNavigation } from './RvNavigation';
 
 // Every page but the first ones (the home and sign-in pages) loads when it first opens, a
 // feature's page with the feature's registration.
-const SearchLocationPage = lazyPage(
-  () => import('@/app/core/presentation/pages/SearchLocationPage'),
-  'SearchLocationPage',
-);
+const SearchLocationPage = lazyPage(() => import('./laterPages'), 'SearchLocationPage');
 const LocationsMapPage = lazyPage(
-  () => import('@/app/features/location_map/presentation/pages/LocationsMapPage'),
+  () => import('./laterPages'),
   'LocationsMapPage',
   locationMapFeature,
 );
 const LocationSkateboardDetailsPage = lazyPage(
-  () => import('@/app/features/location_details/presentation/pages/LocationDetailsPages'),
+  () => import('./laterPages'),
   'LocationSkateboardDetailsPage',
   locationDetailsFeature,
 );
 const LocationSnowboardDetailsPage = lazyPage(
-  () => import('@/app/features/location_details/presentation/pages/LocationDetailsPages'),
+  () => import('./laterPages'),
   'LocationSnowboardDetailsPage',
   locationDetailsFeature,
 );
 const LocationWakeboardDetailsPage = lazyPage(
-  () => import('@/app/features/location_details/presentation/pages/LocationDetailsPages'),
+  () => import('./laterPages'),
   'LocationWakeboardDetailsPage',
   locationDetailsFeature,
 );
 const LocationRiderPage = lazyPage(
-  () => import('@/app/features/location_details/presentation/pages/LocationRiderPage'),
+  () => import('./laterPages'),
   'LocationRiderPage',
   locationDetailsFeature,
 );
 const ShopDetailsPage = lazyPage(
-  () => import('@/app/features/shop_details/presentation/pages/ShopDetailsPage'),
+  () => import('./laterPages'),
   'ShopDetailsPage',
   shopDetailsFeature,
 );
 const LiveTrackingPage = lazyPage(
-  () => import('@/app/features/gps_tracking/presentation/pages/LiveTrackingPage'),
+  () => import('./laterPages'),
   'LiveTrackingPage',
   gpsTrackingFeature,
 );
 const TrackingReviewPage = lazyPage(
-  () => import('@/app/features/gps_tracking/presentation/pages/TrackingReviewPage'),
+  () => import('./laterPages'),
   'TrackingReviewPage',
   gpsTrackingFeature,
 );
-const ChatListPage = lazyPage(
-  () => import('@/app/features/chat/presentation/pages/ChatListPage'),
-  'ChatListPage',
-  chatFeature,
-);
-const ChatPage = lazyPage(
-  () => import('@/app/features/chat/presentation/pages/ChatPage'),
-  'ChatPage',
-  chatFeature,
-);
+const ChatListPage = lazyPage(() => import('./laterPages'), 'ChatListPage', chatFeature);
+const ChatPage = lazyPage(() => import('./laterPages'), 'ChatPage', chatFeature);
 const LogLocationDetailsPage = lazyPage(
-  () => import('@/app/features/location_logging/presentation/pages/LogLocationDetailsPage'),
+  () => import('./laterPages'),
   'LogLocationDetailsPage',
   locationLoggingFeature,
 );
 const LogLocationPage = lazyPage(
-  () => import('@/app/features/location_logging/presentation/pages/LogLocationPage'),
+  () => import('./laterPages'),
   'LogLocationPage',
   locationLoggingFeature,
 );
 const LogNewLocationPage = lazyPage(
-  () => import('@/app/features/location_logging/presentation/pages/LogNewLocationPage'),
+  () => import('./laterPages'),
   'LogNewLocationPage',
   locationLoggingFeature,
 );
-const TodoListPage = lazyPage(
-  () => import('@/app/features/todo_list/presentation/pages/TodoListPage'),
-  'TodoListPage',
-  trickNavigationFeature,
-);
-const SinglePostPage = lazyPage(
-  () => import('@/app/features/feed/presentation/pages/SinglePostPage'),
-  'SinglePostPage',
-  feedFeature,
-);
-const FeedPage = lazyPage(
-  () => import('@/app/features/feed/presentation/pages/FeedPage'),
-  'FeedPage',
-  feedFeature,
-);
-const CreatePostPage = lazyPage(
-  () => import('@/app/features/create_post/presentation/pages/CreatePostPage'),
-  'CreatePostPage',
-  createPostFeature,
-);
-const PickImageVideoPage = lazyPage(
-  () => import('@/app/core/presentation/pages/pick_image_video_page/PickImageVideoPage'),
-  'PickImageVideoPage',
-);
-const GlossaryPage = lazyPage(
-  () => import('@/app/features/trick_navigation/presentation/pages/GlossaryPage'),
-  'GlossaryPage',
-  trickNavigationFeature,
-);
+const TodoListPage = lazyPage(() => import('./laterPages'), 'TodoListPage', trickNavigationFeature);
+const SinglePostPage = lazyPage(() => import('./laterPages'), 'SinglePostPage', feedFeature);
+const FeedPage = lazyPage(() => import('./laterPages'), 'FeedPage', feedFeature);
+const CreatePostPage = lazyPage(() => import('./laterPages'), 'CreatePostPage', createPostFeature);
+const PickImageVideoPage = lazyPage(() => import('./laterPages'), 'PickImageVideoPage');
+const GlossaryPage = lazyPage(() => import('./laterPages'), 'GlossaryPage', trickNavigationFeature);
 const TrickDetailsPage = lazyPage(
-  () => import('@/app/features/trick_navigation/presentation/pages/TrickDetailsPage'),
+  () => import('./laterPages'),
   'TrickDetailsPage',
   trickNavigationFeature,
 );
 const TrickNavigationHomePage = lazyPage(
-  () => import('@/app/features/trick_navigation/presentation/pages/TrickNavigationHomePage'),
+  () => import('./laterPages'),
   'TrickNavigationHomePage',
   trickNavigationFeature,
 );
 const TrickNavigationPage = lazyPage(
-  () => import('@/app/features/trick_navigation/presentation/pages/TrickNavigationPage'),
+  () => import('./laterPages'),
   'TrickNavigationPage',
   trickNavigationFeature,
 );
 const TrickStuckPage = lazyPage(
-  () => import('@/app/features/trick_navigation/presentation/pages/TrickStuckPage'),
+  () => import('./laterPages'),
   'TrickStuckPage',
   trickNavigationFeature,
 );
 const ApproveBundlePage = lazyPage(
-  () => import('@/app/features/notifications/presentation/pages/ApproveBundlePage'),
+  () => import('./laterPages'),
   'ApproveBundlePage',
   notificationsFeature,
 );
 const NotificationsPage = lazyPage(
-  () => import('@/app/features/notifications/presentation/pages/NotificationsPage'),
+  () => import('./laterPages'),
   'NotificationsPage',
   notificationsFeature,
 );
-const EventDetailsPage = lazyPage(
-  () => import('@/app/features/events/presentation/pages/EventDetailsPage'),
-  'EventDetailsPage',
-  eventsFeature,
-);
-const EventsPage = lazyPage(
-  () => import('@/app/features/events/presentation/pages/EventsPage'),
-  'EventsPage',
-  eventsFeature,
-);
+const EventDetailsPage = lazyPage(() => import('./laterPages'), 'EventDetailsPage', eventsFeature);
+const EventsPage = lazyPage(() => import('./laterPages'), 'EventsPage', eventsFeature);
 const CalendarSelectionPage = lazyPage(
-  () => import('@/app/features/calendar/presentation/pages/CalendarSelectionPage'),
+  () => import('./laterPages'),
   'CalendarSelectionPage',
   calendarFeature,
 );
 const PersonalCalendarPage = lazyPage(
-  () => import('@/app/features/calendar/presentation/pages/PersonalCalendarPage'),
+  () => import('./laterPages'),
   'PersonalCalendarPage',
   calendarFeature,
 );

@@ -1,0 +1,53 @@
+/*
+ * Every page that loads on first use and every feature's registration, in one module: the web
+ * build makes one chunk of it, which the first feature page to open loads. Pages of several
+ * chunks would share their features' state holders, repositories and widgets, and the bundler
+ * puts what two chunks share in the common chunk that the first page loads, so the first page
+ * would carry them after all. The map, the video player, Firestore, Cloud Storage and the other
+ * large libraries keep chunks of their own and load when they are first used.
+ */
+export { SearchLocationPage } from '@/app/core/presentation/pages/SearchLocationPage';
+export { PickImageVideoPage } from '@/app/core/presentation/pages/pick_image_video_page/PickImageVideoPage';
+export { registerCalendar } from '@/app/features/calendar/di';
+export { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';
+export { PersonalCalendarPage } from '@/app/features/calendar/presentation/pages/PersonalCalendarPage';
+export { registerChat } from '@/app/features/chat/di';
+export { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPage';
+export { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
+export { registerCreatePost } from '@/app/features/create_post/di';
+export { CreatePostPage } from '@/app/features/create_post/presentation/pages/CreatePostPage';
+export { registerEvents } from '@/app/features/events/di';
+export { EventDetailsPage } from '@/app/features/events/presentation/pages/EventDetailsPage';
+export { EventsPage } from '@/app/features/events/presentation/pages/EventsPage';
+export { registerFeed } from '@/app/features/feed/di';
+export { FeedPage } from '@/app/features/feed/presentation/pages/FeedPage';
+export { SinglePostPage } from '@/app/features/feed/presentation/pages/SinglePostPage';
+export { registerGpsTracking } from '@/app/features/gps_tracking/di';
+export { LiveTrackingPage } from '@/app/features/gps_tracking/presentation/pages/LiveTrackingPage';
+export { TrackingReviewPage } from '@/app/features/gps_tracking/presentation/pages/TrackingReviewPage';
+export { registerLocationDetails } from '@/app/features/location_details/di';
+export {
+  LocationSkateboardDetailsPage,
+  LocationSnowboardDetailsPage,
+  LocationWakeboardDetailsPage,
+} from '@/app/features/location_details/presentation/pages/LocationDetailsPages';
+export { LocationRiderPage } from '@/app/features/location_details/presentation/pages/LocationRiderPage';
+export { registerLocationLogging } from '@/app/features/location_logging/di';
+export { LogLocationDetailsPage } from '@/app/features/location_logging/presentation/pages/LogLocationDetailsPage';
+export { LogLocationPage } from '@/app/features/location_logging/presentation/pages/LogLocationPage';
+export { LogNewLocationPage } from '@/app/features/location_logging/presentation/pages/LogNewLocationPage';
+export { registerLocationMap } from '@/app/features/location_map/di';
+export { LocationsMapPage } from '@/app/features/location_map/presentation/pages/LocationsMapPage';
+export { registerNotifications } from '@/app/features/notifications/di';
+export { ApproveBundlePage } from '@/app/features/notifications/presentation/pages/ApproveBundlePage';
+export { NotificationsPage } from '@/app/features/notifications/presentation/pages/NotificationsPage';
+export { registerRanking } from '@/app/features/ranking/di';
+export { registerShopDetails } from '@/app/features/shop_details/di';
+export { ShopDetailsPage } from '@/app/features/shop_details/presentation/pages/ShopDetailsPage';
+export { TodoListPage } from '@/app/features/todo_list/presentation/pages/TodoListPage';
+export { registerTricks } from '@/app/features/trick_navigation/di';
+export { GlossaryPage } from '@/app/features/trick_navigation/presentation/pages/GlossaryPage';
+export { TrickDetailsPage } from '@/app/features/trick_navigation/presentation/pages/TrickDetailsPage';
+export { TrickNavigationHomePage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationHomePage';
+export { TrickNavigationPage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationPage';
+export { TrickStuckPage } from '@/app/features/trick_navigation/presentation/pages/TrickStuckPage';
