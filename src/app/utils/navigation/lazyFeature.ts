@@ -6,8 +6,8 @@ export type FeatureRegistration = (locator: ServiceLocator) => void;
 
 /**
  * A feature whose services are registered when one of its pages first opens, not at start-up:
- * its `di.ts` loads with the page (`import()`, so the web build puts it in a chunk of its own)
- * and registers into the locator of the page's tree.
+ * its `di.ts` loads with the page (`import()` of laterPages.ts, the chunk of every page that
+ * loads on first use) and registers into the locator of the page's tree.
  */
 export interface LazyFeature {
   readonly name: string;
@@ -25,7 +25,7 @@ export interface LazyFeature {
 }
 
 /**
- * `lazyFeature('events', async () => (await import('.../events/di')).registerEvents)`; `needs`
+ * `lazyFeature('events', async () => (await import('./laterPages')).registerEvents)`; `needs`
  * are the features whose services its own take from the locator.
  */
 export function lazyFeature(
