@@ -16,8 +16,14 @@ export class DeferredMediaPicker extends MediaPicker {
 
   constructor(
     load: () => Promise<MediaPicker> = async () => {
-      const { ExpoMediaPicker } = await import('./ExpoMediaPicker');
-      return new ExpoMediaPicker();
+      // The library through `import()`, as the chat's gallery picker loads it: a static import
+      // in ExpoMediaPicker would put it in two chunks, and the bundler moves what two chunks
+      // share into the common chunk that the first page loads.
+      const [{ ExpoMediaPicker }, { launchImageLibraryAsync }] = await Promise.all([
+        import('./ExpoMediaPicker'),
+        import('expo-image-picker'),
+      ]);
+      return new ExpoMediaPicker(launchImageLibraryAsync);
     },
   ) {
     super();

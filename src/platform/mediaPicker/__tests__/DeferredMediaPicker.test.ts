@@ -1,6 +1,10 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
 import { DeferredMediaPicker, DeferredMediaTools } from '../DeferredMediaPicker';
 import type { MediaPicker, MediaTools } from '../MediaPicker';
 import { MemoryMediaPicker, MemoryMediaTools } from '../MemoryMediaPicker';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const picture = { uri: 'memory://picked.jpg' };
 
@@ -55,5 +59,28 @@ describe.each(adapters)('$name', ({ loaded, callOver, answer, error }) => {
     const call = callOver(load);
     await expect(call()).rejects.toThrow(error);
     await expect(call()).resolves.toEqual(answer);
+  });
+});
+
+describe('DeferredMediaPicker over expo-image-picker', () => {
+  it('picks through the library it loads, with the requested crop', async () => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///picked.jpg', width: 1, height: 1 }],
+    });
+    const picker = new DeferredMediaPicker();
+    await expect(
+      picker.pickImage({
+        quality: 80,
+        crop: { ratioX: 16, ratioY: 9, style: 'rectangle', title: 'Cut Image' },
+      }),
+    ).resolves.toEqual({ uri: 'file:///picked.jpg' });
+    expect(launchImageLibraryAsync).toHaveBeenLastCalledWith({
+      mediaTypes: ['images'],
+      quality: 0.8,
+      allowsEditing: true,
+      aspect: [16, 9],
+      allowsMultipleSelection: false,
+    });
   });
 });
