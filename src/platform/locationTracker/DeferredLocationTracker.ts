@@ -1,4 +1,5 @@
 import { deferredAdapter } from '../deferredAdapter';
+import type { FixSource } from './FixSource';
 import { ListenedLocationTracker } from './ListenedLocationTracker';
 import type { LocationTracker, TrackerSettings, TrackerStatus } from './LocationTracker';
 
@@ -60,10 +61,26 @@ export class DeferredLocationTracker extends ListenedLocationTracker {
   }
 }
 
+/**
+ * The engine over the fix source of `loadSource`, both loaded on the tracker's first operation.
+ * Every deferred tracker loads the engine through this one `import()`, so the web build keeps it
+ * in one chunk of its own: a chunk that imported it statically would share it with this one,
+ * and the bundler moves what two chunks share into the common chunk that the first page loads.
+ */
+export function deferredEngineTracker(loadSource: () => Promise<FixSource>): LocationTracker {
+  return new DeferredLocationTracker(async () => {
+    const [{ EngineLocationTracker }, source] = await Promise.all([
+      import('./EngineLocationTracker'),
+      loadSource(),
+    ]);
+    return new EngineLocationTracker(source);
+  });
+}
+
 /** The local demo's tracker, which replays the demo ride, loaded on its first operation. */
 export function createDeferredDemoRideTracker(): LocationTracker {
-  return new DeferredLocationTracker(async () => {
-    const { createDemoRideTracker } = await import('./demoRide');
-    return createDemoRideTracker();
+  return deferredEngineTracker(async () => {
+    const { demoRideSource } = await import('./demoRide');
+    return demoRideSource();
   });
 }

@@ -1,4 +1,4 @@
-import { MemoryLocationTracker } from './MemoryLocationTracker';
+import { ScriptedFixSource } from './ScriptedFixSource';
 import { parseTrack } from './trackFile';
 
 /**
@@ -249,7 +249,10 @@ export const demoRideTrack = `# offset,latitude,longitude,altitude,speed,accurac
 239,46.834286,9.258248,2010.3,0.0,5
 `;
 
-/** The tracker of the local demo: replays the demo ride at one fix per second while recording. */
-export function createDemoRideTracker(): MemoryLocationTracker {
-  return new MemoryLocationTracker({ track: parseTrack(demoRideTrack), intervalMs: 1000 });
+/**
+ * The fixes of the local demo: the demo ride at one fix per second while recording. The engine
+ * over them comes from `createDeferredDemoRideTracker`, so this module does not import it.
+ */
+export function demoRideSource(): ScriptedFixSource {
+  return new ScriptedFixSource({ track: parseTrack(demoRideTrack), intervalMs: 1000 });
 }

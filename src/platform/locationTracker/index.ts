@@ -13,5 +13,5 @@ export { FixSource, type RawFix } from './FixSource';
 export { MemoryLocationTracker, type TrackerOperation } from './MemoryLocationTracker';
 export { ScriptedFixSource, type TrackReplay } from './ScriptedFixSource';
 export { parseTrack, type TrackFix } from './trackFile';
-export { createDemoRideTracker } from './demoRide';
+export { demoRideSource } from './demoRide';
 export { createPlatformLocationTracker } from './platformLocationTracker';
