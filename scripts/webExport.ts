@@ -14,7 +14,7 @@ import { join } from 'node:path';
 
 const projectRoot = join(__dirname, '..');
 
-export const webExportEnv: Readonly<Record<string, string>> = {
+const webExportEnv: Readonly<Record<string, string>> = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_FLAVOR: 'local',
   CI: '1',
