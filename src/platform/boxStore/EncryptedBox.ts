@@ -1,12 +1,19 @@
 import { BoxByteStorage } from './BoxByteStorage';
 import { Box, BoxRecordCorruptError } from './BoxStore';
-import { openRecord, RecordOpenError, sealRecord } from './recordCipher';
+import type * as recordCipher from './recordCipher';
 import type { RandomSource } from './secureRandom';
 
+/** The sealing and opening of records (recordCipher.ts), loaded when a box first needs it. */
+export type RecordCipher = typeof recordCipher;
+
 /**
- * One open box: the sealed records as stored, opened on first read. Writes are sealed at once,
+ * One open box: the sealed records as stored, opened on first read. Writes are sealed and
  * stored one after another in call order, and enter memory only once stored, so memory never
  * holds a record the storage lacks.
+ *
+ * The cipher comes with the box when it opens with records (`cipher`); an empty box loads it
+ * (`loadCipher`) on its first write. So the box holds sealed records only once it has the
+ * cipher, and `get` can open them synchronously.
  */
 export class EncryptedBox extends Box {
   private readonly sealed: Map<string, Uint8Array>;
@@ -17,6 +24,8 @@ export class EncryptedBox extends Box {
     readonly name: string,
     private readonly secret: Uint8Array,
     records: ReadonlyMap<string, Uint8Array>,
+    private cipher: RecordCipher | undefined,
+    private readonly loadCipher: () => Promise<RecordCipher>,
     private readonly storage: BoxByteStorage,
     private readonly random: RandomSource,
   ) {
@@ -29,11 +38,13 @@ export class EncryptedBox extends Box {
     if (cached !== undefined) return cached.slice();
     const stored = this.sealed.get(key);
     if (stored === undefined) return undefined;
+    // A box holds sealed records only once it has the cipher (see above).
+    const cipher = this.cipher!;
     let record: Uint8Array;
     try {
-      record = openRecord(this.secret, this.name, key, stored);
+      record = cipher.openRecord(this.secret, this.name, key, stored);
     } catch (error) {
-      if (error instanceof RecordOpenError) {
+      if (error instanceof cipher.RecordOpenError) {
         throw new BoxRecordCorruptError(this.name, key, error.message);
       }
       throw error;
@@ -50,17 +61,18 @@ export class EncryptedBox extends Box {
     if (!(record instanceof Uint8Array)) {
       return Promise.reject(new TypeError(`Box "${this.name}" stores bytes only`));
     }
-    let sealed: Uint8Array;
-    let copy: Uint8Array;
-    try {
-      copy = record.slice();
-      sealed = sealRecord(this.secret, this.name, key, copy, this.random);
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    // Copied now, so a caller changing its array after the call does not change the record.
+    const copy = record.slice();
+    // Sealed in the queue, where the cipher may still be loading, so that the write keeps its
+    // place among the writes called after it.
     return this.enqueue(
-      () => this.storage.put(this.name, key, sealed),
-      () => {
+      async () => {
+        this.cipher ??= await this.loadCipher();
+        const sealed = this.cipher.sealRecord(this.secret, this.name, key, copy, this.random);
+        await this.storage.put(this.name, key, sealed);
+        return sealed;
+      },
+      (sealed) => {
         this.sealed.set(key, sealed);
         this.opened.set(key, copy);
       },
@@ -87,7 +99,7 @@ export class EncryptedBox extends Box {
     );
   }
 
-  private enqueue(store: () => Promise<void>, apply: () => void): Promise<void> {
+  private enqueue<T>(store: () => Promise<T>, apply: (stored: T) => void): Promise<void> {
     const done = this.queue.then(store).then(apply);
     this.queue = done.catch(() => undefined);
     return done;

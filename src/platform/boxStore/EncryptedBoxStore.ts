@@ -1,8 +1,9 @@
+import { deferredAdapter } from '../deferredAdapter';
 import type { SecureStore } from '../secureStore/SecureStore';
 import { decodeBase64, encodeBase64 } from './base64';
 import { BoxByteStorage } from './BoxByteStorage';
 import { Box, BoxKeyError, type BoxOpenOptions, BoxStore } from './BoxStore';
-import { EncryptedBox } from './EncryptedBox';
+import { EncryptedBox, type RecordCipher } from './EncryptedBox';
 import { type RandomSource, systemRandomBytes } from './secureRandom';
 
 const keyLength = 32;
@@ -11,6 +12,11 @@ const keyLength = 32;
  * Boxes sealed with XChaCha20-Poly1305 (see recordCipher.ts), persisted through a
  * `BoxByteStorage`; each box key lives base64-encoded in the protected store and is made with
  * the CSPRNG on first open.
+ *
+ * The cipher (`loadCipher`, by default an `import()` of recordCipher.ts) loads when a box opens
+ * with records or an empty box stores its first one, so a first start, which has no records,
+ * does not carry it. A cipher that could not be loaded fails that open or write; the next one
+ * loads again.
  */
 export class EncryptedBoxStore extends BoxStore {
   private readonly boxes = new Map<string, { keyName: string; box: Promise<Box> }>();
@@ -20,16 +26,22 @@ export class EncryptedBoxStore extends BoxStore {
   private readonly secureStore: SecureStore;
   private readonly storage: BoxByteStorage;
   private readonly random: RandomSource;
+  private readonly cipher: () => Promise<RecordCipher>;
 
   constructor(options: {
     secureStore: SecureStore;
     storage: BoxByteStorage;
     random?: RandomSource;
+    loadCipher?: () => Promise<RecordCipher>;
   }) {
     super();
     this.secureStore = options.secureStore;
     this.storage = options.storage;
     this.random = options.random ?? systemRandomBytes;
+    this.cipher = deferredAdapter(
+      options.loadCipher ?? (() => import('./recordCipher')),
+      (message, cause) => new Error(`The record cipher did not load: ${message}`, { cause }),
+    );
   }
 
   open(boxName: string, options: BoxOpenOptions): Promise<Box> {
@@ -54,7 +66,16 @@ export class EncryptedBoxStore extends BoxStore {
   private async openBox(boxName: string, keyName: string): Promise<Box> {
     const secret = await this.secret(keyName);
     const records = await this.storage.loadBox(boxName);
-    return new EncryptedBox(boxName, secret, records, this.storage, this.random);
+    const cipher = records.size > 0 ? await this.cipher() : undefined;
+    return new EncryptedBox(
+      boxName,
+      secret,
+      records,
+      cipher,
+      this.cipher,
+      this.storage,
+      this.random,
+    );
   }
 
   private secret(keyName: string): Promise<Uint8Array> {

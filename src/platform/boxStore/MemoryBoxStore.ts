@@ -1,4 +1,5 @@
 import { MemorySecureStore } from '../secureStore/MemorySecureStore';
+import type { RecordCipher } from './EncryptedBox';
 import { EncryptedBoxStore } from './EncryptedBoxStore';
 import { MemoryBoxByteStorage } from './MemoryBoxByteStorage';
 import { type RandomSource } from './secureRandom';
@@ -17,11 +18,12 @@ export class MemoryBoxStore extends EncryptedBoxStore {
       bytes?: MemoryBoxByteStorage;
       secureStore?: MemorySecureStore;
       random?: RandomSource;
+      loadCipher?: () => Promise<RecordCipher>;
     } = {},
   ) {
     const bytes = options.bytes ?? new MemoryBoxByteStorage();
     const secureStore = options.secureStore ?? new MemorySecureStore();
-    super({ secureStore, storage: bytes, random: options.random });
+    super({ secureStore, storage: bytes, random: options.random, loadCipher: options.loadCipher });
     this.bytes = bytes;
     this.keys = secureStore;
   }

@@ -163,6 +163,75 @@ describe('opening', () => {
   });
 });
 
+describe('loading the cipher', () => {
+  const cipher = () => import('../recordCipher');
+
+  it('opens an empty box without it and loads it once, on the first write', async () => {
+    const loadCipher = jest.fn(cipher);
+    const box = await new MemoryBoxStore({ loadCipher }).open('sessionBox', { keyName });
+    expect(box.get('session')).toBeUndefined();
+    expect(loadCipher).not.toHaveBeenCalled();
+
+    await Promise.all([box.put('session', record), box.put('other', record)]);
+    expect(box.get('session')).toEqual(record);
+    expect(loadCipher).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads it when a box opens with records, so that reads open them at once', async () => {
+    const store = new MemoryBoxStore();
+    await (await store.open('sessionBox', { keyName })).put('session', record);
+    const loadCipher = jest.fn(cipher);
+
+    const reopened = await new MemoryBoxStore({
+      bytes: store.bytes,
+      secureStore: store.keys,
+      loadCipher,
+    }).open('sessionBox', { keyName });
+    expect(loadCipher).toHaveBeenCalledTimes(1);
+    expect(reopened.get('session')).toEqual(record);
+  });
+
+  it('keeps the writes in call order while it loads', async () => {
+    const store = new MemoryBoxStore();
+    const box = await store.open('sessionBox', { keyName });
+    await Promise.all([box.put('a', record), box.delete('a'), box.put('b', record)]);
+    expect(box.keys()).toEqual(['b']);
+    expect([...(await store.bytes.loadBox('sessionBox')).keys()]).toEqual(['b']);
+  });
+
+  it.each([
+    [
+      'an open of a box with records',
+      async (store: MemoryBoxStore) => {
+        const box = await store.open('sessionBox', { keyName });
+        expect(box.get('session')).toEqual(record);
+      },
+    ],
+    [
+      'a first write',
+      async (store: MemoryBoxStore) => {
+        const box = await store.open('otherBox', { keyName });
+        await box.put('session', record);
+        expect(box.get('session')).toEqual(record);
+      },
+    ],
+  ])('fails %s while it cannot load, and loads it on the next', async (_name, use) => {
+    const written = new MemoryBoxStore();
+    await (await written.open('sessionBox', { keyName })).put('session', record);
+    const store = new MemoryBoxStore({
+      bytes: written.bytes,
+      secureStore: written.keys,
+      loadCipher: jest.fn(cipher).mockRejectedValueOnce(new Error('Loading chunk failed')),
+    });
+
+    await expect(use(store)).rejects.toThrow(
+      'The record cipher did not load: Loading chunk failed',
+    );
+    expect(written.bytes.boxes.get('otherBox')).toBeUndefined();
+    await use(store);
+  });
+});
+
 describe('writes', () => {
   it('reports a failed write and keeps the record that is stored', async () => {
     const store = new MemoryBoxStore();
