@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import { installRandomSource } from './src/platform/crypto';
+// On the device: defines the ride's background location task as the bundle first runs.
+import './src/platform/locationTracker/rideTask';
 import { markStartup } from './src/platform/startupMarks';
 
 // Before anything else: Hermes has no crypto.getRandomValues of its own.
