@@ -1,10 +1,7 @@
 import { BoxByteStorage } from './BoxByteStorage';
 import { Box, BoxRecordCorruptError } from './BoxStore';
-import type * as recordCipher from './recordCipher';
+import { type RecordCipher, RecordOpenError } from './recordCipher';
 import type { RandomSource } from './secureRandom';
-
-/** The sealing and opening of records (recordCipher.ts), loaded when a box first needs it. */
-export type RecordCipher = typeof recordCipher;
 
 /**
  * One open box: the sealed records as stored, opened on first read. Writes are sealed and
@@ -42,9 +39,9 @@ export class EncryptedBox extends Box {
     const cipher = this.cipher!;
     let record: Uint8Array;
     try {
-      record = cipher.openRecord(this.secret, this.name, key, stored);
+      record = cipher.open(this.secret, this.name, key, stored);
     } catch (error) {
-      if (error instanceof cipher.RecordOpenError) {
+      if (error instanceof RecordOpenError) {
         throw new BoxRecordCorruptError(this.name, key, error.message);
       }
       throw error;
@@ -68,7 +65,7 @@ export class EncryptedBox extends Box {
     return this.enqueue(
       async () => {
         this.cipher ??= await this.loadCipher();
-        const sealed = this.cipher.sealRecord(this.secret, this.name, key, copy, this.random);
+        const sealed = this.cipher.seal(this.secret, this.name, key, copy, this.random);
         await this.storage.put(this.name, key, sealed);
         return sealed;
       },

@@ -3,7 +3,8 @@ import type { SecureStore } from '../secureStore/SecureStore';
 import { decodeBase64, encodeBase64 } from './base64';
 import { BoxByteStorage } from './BoxByteStorage';
 import { Box, BoxKeyError, type BoxOpenOptions, BoxStore } from './BoxStore';
-import { EncryptedBox, type RecordCipher } from './EncryptedBox';
+import { EncryptedBox } from './EncryptedBox';
+import { loadRecordCipher, type RecordCipher } from './recordCipher';
 import { type RandomSource, systemRandomBytes } from './secureRandom';
 
 const keyLength = 32;
@@ -13,10 +14,10 @@ const keyLength = 32;
  * `BoxByteStorage`; each box key lives base64-encoded in the protected store and is made with
  * the CSPRNG on first open.
  *
- * The cipher (`loadCipher`, by default an `import()` of recordCipher.ts) loads when a box opens
- * with records or an empty box stores its first one, so a first start, which has no records,
- * does not carry it. A cipher that could not be loaded fails that open or write; the next one
- * loads again.
+ * The cipher (`loadCipher`; by default its library comes through `import()`) loads when a box
+ * opens with records or an empty box stores its first one, so a first start, which has no
+ * records, does not carry it. A cipher that could not be loaded fails that open or write; the
+ * next one loads again.
  */
 export class EncryptedBoxStore extends BoxStore {
   private readonly boxes = new Map<string, { keyName: string; box: Promise<Box> }>();
@@ -39,7 +40,7 @@ export class EncryptedBoxStore extends BoxStore {
     this.storage = options.storage;
     this.random = options.random ?? systemRandomBytes;
     this.cipher = deferredAdapter(
-      options.loadCipher ?? (() => import('./recordCipher')),
+      options.loadCipher ?? loadRecordCipher,
       (message, cause) => new Error(`The record cipher did not load: ${message}`, { cause }),
     );
   }

@@ -1,7 +1,7 @@
 import { MemorySecureStore } from '../secureStore/MemorySecureStore';
-import type { RecordCipher } from './EncryptedBox';
 import { EncryptedBoxStore } from './EncryptedBoxStore';
 import { MemoryBoxByteStorage } from './MemoryBoxByteStorage';
+import type { RecordCipher } from './recordCipher';
 import { type RandomSource } from './secureRandom';
 
 /**

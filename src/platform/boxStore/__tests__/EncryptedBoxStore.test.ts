@@ -6,6 +6,7 @@ import { decodeBase64, encodeBase64 } from '../base64';
 import { BoxKeyError, BoxRecordCorruptError } from '../BoxStore';
 import { EncryptedBoxStore } from '../EncryptedBoxStore';
 import { MemoryBoxStore } from '../MemoryBoxStore';
+import { loadRecordCipher } from '../recordCipher';
 import { SecureRandomUnavailableError } from '../secureRandom';
 
 const keyName = 'session_box_key';
@@ -164,10 +165,8 @@ describe('opening', () => {
 });
 
 describe('loading the cipher', () => {
-  const cipher = () => import('../recordCipher');
-
   it('opens an empty box without it and loads it once, on the first write', async () => {
-    const loadCipher = jest.fn(cipher);
+    const loadCipher = jest.fn(loadRecordCipher);
     const box = await new MemoryBoxStore({ loadCipher }).open('sessionBox', { keyName });
     expect(box.get('session')).toBeUndefined();
     expect(loadCipher).not.toHaveBeenCalled();
@@ -180,7 +179,7 @@ describe('loading the cipher', () => {
   it('loads it when a box opens with records, so that reads open them at once', async () => {
     const store = new MemoryBoxStore();
     await (await store.open('sessionBox', { keyName })).put('session', record);
-    const loadCipher = jest.fn(cipher);
+    const loadCipher = jest.fn(loadRecordCipher);
 
     const reopened = await new MemoryBoxStore({
       bytes: store.bytes,
@@ -221,7 +220,9 @@ describe('loading the cipher', () => {
     const store = new MemoryBoxStore({
       bytes: written.bytes,
       secureStore: written.keys,
-      loadCipher: jest.fn(cipher).mockRejectedValueOnce(new Error('Loading chunk failed')),
+      loadCipher: jest
+        .fn(loadRecordCipher)
+        .mockRejectedValueOnce(new Error('Loading chunk failed')),
     });
 
     await expect(use(store)).rejects.toThrow(
