@@ -13,6 +13,11 @@ const imagePicker = deferredAdapter(
  * library that could not be loaded fails that pick; the next one tries the load again.
  */
 export class ExpoGalleryPicker extends GalleryPicker {
+  override prepare(): void {
+    // A failure shows at the pick, which loads again.
+    imagePicker().catch(() => undefined);
+  }
+
   async pickPicture(quality: number): Promise<PickedPicture | undefined> {
     const { launchImageLibraryAsync } = await imagePicker();
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality });

@@ -30,6 +30,11 @@ export class DeferredMediaPicker extends MediaPicker {
     this.picker = deferredAdapter(load, loadFailure('gallery picker'));
   }
 
+  override prepare(): void {
+    // A failure shows at the pick, which loads again.
+    this.picker().catch(() => undefined);
+  }
+
   async pickImage(options: {
     readonly quality: number;
     readonly crop: CropRequest | null;

@@ -19,6 +19,12 @@ export interface CropRequest {
  * or one video. Each answers null when the rider cancelled.
  */
 export abstract class MediaPicker {
+  /**
+   * Gets ready to pick, while the page that offers a pick opens. In the browser the file
+   * chooser opens only close to the rider's tap, so a pick must not first fetch its code.
+   */
+  prepare(): void {}
+
   abstract pickImage(options: {
     readonly quality: number;
     readonly crop: CropRequest | null;

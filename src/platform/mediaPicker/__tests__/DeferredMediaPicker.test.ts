@@ -84,3 +84,26 @@ describe('DeferredMediaPicker over expo-image-picker', () => {
     });
   });
 });
+
+describe('DeferredMediaPicker.prepare', () => {
+  it('loads the picker before the first pick, so the pick itself fetches nothing', async () => {
+    const load = jest.fn(async (): Promise<MediaPicker> => new MemoryMediaPicker([picture]));
+    const picker = new DeferredMediaPicker(load);
+    picker.prepare();
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(picker.pickImage({ quality: 50, crop: null })).resolves.toEqual(picture);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a failed load quiet and leaves it to the pick, which loads again', async () => {
+    const load = jest
+      .fn<Promise<MediaPicker>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockImplementation(async () => new MemoryMediaPicker([picture]));
+    const picker = new DeferredMediaPicker(load);
+    picker.prepare();
+    await Promise.resolve();
+    await expect(picker.pickImage({ quality: 50, crop: null })).resolves.toEqual(picture);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -84,6 +84,7 @@ export function CustomImagePicker({
     mounted.current = true;
     const picker = locator.get(MediaPicker);
     const tools = locator.get(MediaTools);
+    picker.prepare();
     const pick = async () => {
       const options = latest.current;
       try {

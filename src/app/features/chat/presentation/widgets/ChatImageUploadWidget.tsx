@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MetropolisText, kitColors, useLocator } from '@/common/kit';
@@ -18,6 +18,8 @@ export interface ChatImageUploadWidgetProps {
 export function ChatImageUploadWidget({ onPicked, label }: ChatImageUploadWidgetProps) {
   const locator = useLocator();
   const [uploading, setUploading] = useState(false);
+  // The browser opens its file chooser only close to the tap: the picker loads its code now.
+  useEffect(() => locator.get(GalleryPicker).prepare(), [locator]);
 
   const pick = async () => {
     let picture: PickedPicture | undefined;

@@ -28,6 +28,7 @@ function pickerBed(
   language: 'en' | 'de' = 'en',
 ) {
   const gallery = new MemoryMediaPicker(script.images, script.videos);
+  const prepare = jest.spyOn(gallery, 'prepare');
   const tools = new MemoryMediaTools(
     new Map([
       [small.uri, { length: 1000, width: 10, height: 10 }],
@@ -52,10 +53,16 @@ function pickerBed(
     { locator, language },
   );
   const pick = () => act(async () => controller.getImage());
-  return { gallery, tools, images, videos, pick };
+  return { gallery, tools, images, videos, pick, prepare };
 }
 
 describe('CustomImagePicker', () => {
+  it('gets the gallery ready as it shows, before any pick', () => {
+    const { prepare, gallery } = pickerBed({ images: [small] });
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(gallery.imageRequests).toEqual([]);
+  });
+
   it.each([
     ['en', 'Cut Image'],
     ['de', 'Bild schneiden'],

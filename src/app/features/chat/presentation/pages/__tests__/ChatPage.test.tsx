@@ -197,6 +197,13 @@ describe('ChatPage', () => {
     expect(folder.downloads).toEqual([`${own}a.jpg`]);
   });
 
+  it('gets the gallery ready as the page opens, before the picture button is pressed', () => {
+    const prepare = jest.spyOn(MemoryGalleryPicker.prototype, 'prepare');
+    open();
+    expect(prepare).toHaveBeenCalled();
+    prepare.mockRestore();
+  });
+
   it('uploads a picked picture and sends its address; picking nothing sends nothing', async () => {
     const { chats, picker } = open();
     picker.willPick(undefined);
