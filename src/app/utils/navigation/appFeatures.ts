@@ -7,76 +7,59 @@ import { lazyFeature } from './lazyFeature';
  * unread count reads, is registered there.
  */
 
+/** The one chunk of every page and feature registration that loads on first use. */
+export const loadLaterPages = () => import('./laterPages');
+export type LaterPages = Awaited<ReturnType<typeof loadLaterPages>>;
+
+/** A feature's registration function, from that chunk. */
+const registration = (name: Extract<keyof LaterPages, `register${string}`>) => async () =>
+  (await loadLaterPages())[name];
+
 /** The visit repository: the visit pages, the ride pages and the notification answers. */
 export const locationLoggingFeature = lazyFeature(
   'location_logging',
-  async () => (await import('./laterPages')).registerLocationLogging,
+  registration('registerLocationLogging'),
 );
 
 /** The rankings repository, which the spot details read; the feature has no page of its own. */
-export const rankingFeature = lazyFeature(
-  'ranking',
-  async () => (await import('./laterPages')).registerRanking,
-);
+export const rankingFeature = lazyFeature('ranking', registration('registerRanking'));
 
 /** The trick catalogue and the to-do list, and the trick search field of the kit's dialog. */
 export const trickNavigationFeature = lazyFeature(
   'trick_navigation',
-  async () => (await import('./laterPages')).registerTricks,
+  registration('registerTricks'),
 );
 
-export const locationMapFeature = lazyFeature(
-  'location_map',
-  async () => (await import('./laterPages')).registerLocationMap,
-);
+export const locationMapFeature = lazyFeature('location_map', registration('registerLocationMap'));
 
 export const locationDetailsFeature = lazyFeature(
   'location_details',
-  async () => (await import('./laterPages')).registerLocationDetails,
+  registration('registerLocationDetails'),
   [rankingFeature],
 );
 
-export const shopDetailsFeature = lazyFeature(
-  'shop_details',
-  async () => (await import('./laterPages')).registerShopDetails,
-);
+export const shopDetailsFeature = lazyFeature('shop_details', registration('registerShopDetails'));
 
 export const notificationsFeature = lazyFeature(
   'notifications',
-  async () => (await import('./laterPages')).registerNotifications,
+  registration('registerNotifications'),
   [locationLoggingFeature],
 );
 
-export const eventsFeature = lazyFeature(
-  'events',
-  async () => (await import('./laterPages')).registerEvents,
-);
+export const eventsFeature = lazyFeature('events', registration('registerEvents'));
 
-export const calendarFeature = lazyFeature(
-  'calendar',
-  async () => (await import('./laterPages')).registerCalendar,
-);
+export const calendarFeature = lazyFeature('calendar', registration('registerCalendar'));
 
-export const feedFeature = lazyFeature(
-  'feed',
-  async () => (await import('./laterPages')).registerFeed,
-);
+export const feedFeature = lazyFeature('feed', registration('registerFeed'));
 
 /** The post form's trick row opens the kit's trick dialog, whose search field is the catalogue's. */
-export const createPostFeature = lazyFeature(
-  'create_post',
-  async () => (await import('./laterPages')).registerCreatePost,
-  [trickNavigationFeature],
-);
+export const createPostFeature = lazyFeature('create_post', registration('registerCreatePost'), [
+  trickNavigationFeature,
+]);
 
 /** The chat pages' state holders and picture picker; the chat store is registered at start. */
-export const chatFeature = lazyFeature(
-  'chat',
-  async () => (await import('./laterPages')).registerChat,
-);
+export const chatFeature = lazyFeature('chat', registration('registerChat'));
 
-export const gpsTrackingFeature = lazyFeature(
-  'gps_tracking',
-  async () => (await import('./laterPages')).registerGpsTracking,
-  [locationLoggingFeature],
-);
+export const gpsTrackingFeature = lazyFeature('gps_tracking', registration('registerGpsTracking'), [
+  locationLoggingFeature,
+]);

@@ -30,119 +30,57 @@ import {
   locationMapFeature,
   notificationsFeature,
   shopDetailsFeature,
+  loadLaterPages,
   trickNavigationFeature,
+  type LaterPages,
 } from './appFeatures';
 import { lazyPage } from './lazyPage';
+import type { LazyFeature } from './lazyFeature';
 import type { RvNavigation } from './RvNavigation';
 
 // Every page but the first ones (the home and sign-in pages) loads when it first opens, a
 // feature's page with the feature's registration.
-const SearchLocationPage = lazyPage(() => import('./laterPages'), 'SearchLocationPage');
-const LocationsMapPage = lazyPage(
-  () => import('./laterPages'),
-  'LocationsMapPage',
-  locationMapFeature,
-);
-const LocationSkateboardDetailsPage = lazyPage(
-  () => import('./laterPages'),
+const laterPage = <K extends keyof LaterPages>(name: K, feature?: LazyFeature) =>
+  lazyPage(loadLaterPages, name, feature);
+const SearchLocationPage = laterPage('SearchLocationPage');
+const LocationsMapPage = laterPage('LocationsMapPage', locationMapFeature);
+const LocationSkateboardDetailsPage = laterPage(
   'LocationSkateboardDetailsPage',
   locationDetailsFeature,
 );
-const LocationSnowboardDetailsPage = lazyPage(
-  () => import('./laterPages'),
+const LocationSnowboardDetailsPage = laterPage(
   'LocationSnowboardDetailsPage',
   locationDetailsFeature,
 );
-const LocationWakeboardDetailsPage = lazyPage(
-  () => import('./laterPages'),
+const LocationWakeboardDetailsPage = laterPage(
   'LocationWakeboardDetailsPage',
   locationDetailsFeature,
 );
-const LocationRiderPage = lazyPage(
-  () => import('./laterPages'),
-  'LocationRiderPage',
-  locationDetailsFeature,
-);
-const ShopDetailsPage = lazyPage(
-  () => import('./laterPages'),
-  'ShopDetailsPage',
-  shopDetailsFeature,
-);
-const LiveTrackingPage = lazyPage(
-  () => import('./laterPages'),
-  'LiveTrackingPage',
-  gpsTrackingFeature,
-);
-const TrackingReviewPage = lazyPage(
-  () => import('./laterPages'),
-  'TrackingReviewPage',
-  gpsTrackingFeature,
-);
-const ChatListPage = lazyPage(() => import('./laterPages'), 'ChatListPage', chatFeature);
-const ChatPage = lazyPage(() => import('./laterPages'), 'ChatPage', chatFeature);
-const LogLocationDetailsPage = lazyPage(
-  () => import('./laterPages'),
-  'LogLocationDetailsPage',
-  locationLoggingFeature,
-);
-const LogLocationPage = lazyPage(
-  () => import('./laterPages'),
-  'LogLocationPage',
-  locationLoggingFeature,
-);
-const LogNewLocationPage = lazyPage(
-  () => import('./laterPages'),
-  'LogNewLocationPage',
-  locationLoggingFeature,
-);
-const TodoListPage = lazyPage(() => import('./laterPages'), 'TodoListPage', trickNavigationFeature);
-const SinglePostPage = lazyPage(() => import('./laterPages'), 'SinglePostPage', feedFeature);
-const FeedPage = lazyPage(() => import('./laterPages'), 'FeedPage', feedFeature);
-const CreatePostPage = lazyPage(() => import('./laterPages'), 'CreatePostPage', createPostFeature);
-const PickImageVideoPage = lazyPage(() => import('./laterPages'), 'PickImageVideoPage');
-const GlossaryPage = lazyPage(() => import('./laterPages'), 'GlossaryPage', trickNavigationFeature);
-const TrickDetailsPage = lazyPage(
-  () => import('./laterPages'),
-  'TrickDetailsPage',
-  trickNavigationFeature,
-);
-const TrickNavigationHomePage = lazyPage(
-  () => import('./laterPages'),
-  'TrickNavigationHomePage',
-  trickNavigationFeature,
-);
-const TrickNavigationPage = lazyPage(
-  () => import('./laterPages'),
-  'TrickNavigationPage',
-  trickNavigationFeature,
-);
-const TrickStuckPage = lazyPage(
-  () => import('./laterPages'),
-  'TrickStuckPage',
-  trickNavigationFeature,
-);
-const ApproveBundlePage = lazyPage(
-  () => import('./laterPages'),
-  'ApproveBundlePage',
-  notificationsFeature,
-);
-const NotificationsPage = lazyPage(
-  () => import('./laterPages'),
-  'NotificationsPage',
-  notificationsFeature,
-);
-const EventDetailsPage = lazyPage(() => import('./laterPages'), 'EventDetailsPage', eventsFeature);
-const EventsPage = lazyPage(() => import('./laterPages'), 'EventsPage', eventsFeature);
-const CalendarSelectionPage = lazyPage(
-  () => import('./laterPages'),
-  'CalendarSelectionPage',
-  calendarFeature,
-);
-const PersonalCalendarPage = lazyPage(
-  () => import('./laterPages'),
-  'PersonalCalendarPage',
-  calendarFeature,
-);
+const LocationRiderPage = laterPage('LocationRiderPage', locationDetailsFeature);
+const ShopDetailsPage = laterPage('ShopDetailsPage', shopDetailsFeature);
+const LiveTrackingPage = laterPage('LiveTrackingPage', gpsTrackingFeature);
+const TrackingReviewPage = laterPage('TrackingReviewPage', gpsTrackingFeature);
+const ChatListPage = laterPage('ChatListPage', chatFeature);
+const ChatPage = laterPage('ChatPage', chatFeature);
+const LogLocationDetailsPage = laterPage('LogLocationDetailsPage', locationLoggingFeature);
+const LogLocationPage = laterPage('LogLocationPage', locationLoggingFeature);
+const LogNewLocationPage = laterPage('LogNewLocationPage', locationLoggingFeature);
+const TodoListPage = laterPage('TodoListPage', trickNavigationFeature);
+const SinglePostPage = laterPage('SinglePostPage', feedFeature);
+const FeedPage = laterPage('FeedPage', feedFeature);
+const CreatePostPage = laterPage('CreatePostPage', createPostFeature);
+const PickImageVideoPage = laterPage('PickImageVideoPage');
+const GlossaryPage = laterPage('GlossaryPage', trickNavigationFeature);
+const TrickDetailsPage = laterPage('TrickDetailsPage', trickNavigationFeature);
+const TrickNavigationHomePage = laterPage('TrickNavigationHomePage', trickNavigationFeature);
+const TrickNavigationPage = laterPage('TrickNavigationPage', trickNavigationFeature);
+const TrickStuckPage = laterPage('TrickStuckPage', trickNavigationFeature);
+const ApproveBundlePage = laterPage('ApproveBundlePage', notificationsFeature);
+const NotificationsPage = laterPage('NotificationsPage', notificationsFeature);
+const EventDetailsPage = laterPage('EventDetailsPage', eventsFeature);
+const EventsPage = laterPage('EventsPage', eventsFeature);
+const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
+const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
