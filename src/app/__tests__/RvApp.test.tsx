@@ -5,16 +5,10 @@ import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { MemoryAppLinkSource } from '@/platform/appLinks/MemoryAppLinkSource';
 import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
 import { RecordingHttpTransport, type RecordedHttpRequest } from '@/platform/http';
-import { ServiceLocator } from '@/platform/locator';
-import {
-  registerMemoryPlatformServices,
-  type MemoryPlatformServices,
-} from '@/platform/memoryPlatformServices';
+import { type MemoryPlatformServices } from '@/platform/memoryPlatformServices';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
-import { MemoryScreenOrientation } from '@/platform/screenOrientation/MemoryScreenOrientation';
-import { MemorySplashScreen } from '@/platform/splashScreen/MemorySplashScreen';
-import { initializeApp } from '../core/util/init/initializeApp';
 import { RvApp } from '../RvApp';
+import { startedOverMemory } from './startedOverMemory';
 
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
@@ -47,23 +41,13 @@ function backend(version?: number): RecordingHttpTransport {
 
 /** The whole app started over memory services, then its root component rendered. */
 async function startApp(given: Partial<MemoryPlatformServices>) {
-  const locator = new ServiceLocator();
-  let platform: MemoryPlatformServices | undefined;
-  await initializeApp(() => undefined, {
-    locator,
-    splashScreen: new MemorySplashScreen(),
-    screenOrientation: new MemoryScreenOrientation(),
-    initializeFirebase: () => undefined,
-    registerPlatformServices: (target) => {
-      platform = registerMemoryPlatformServices(target, given);
-    },
-  });
+  const { locator, platform } = await startedOverMemory(given);
   render(
     <LocatorProvider locator={locator}>
       <RvApp />
     </LocatorProvider>,
   );
-  return platform as MemoryPlatformServices;
+  return platform;
 }
 
 describe('RvApp', () => {

@@ -4,12 +4,8 @@ import { useFonts } from 'expo-font';
 import { LocatorProvider } from '@/common/kit';
 import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { RecordingHttpTransport } from '@/platform/http';
-import { ServiceLocator } from '@/platform/locator';
-import { registerMemoryPlatformServices } from '@/platform/memoryPlatformServices';
-import { MemoryScreenOrientation } from '@/platform/screenOrientation/MemoryScreenOrientation';
-import { MemorySplashScreen } from '@/platform/splashScreen/MemorySplashScreen';
-import { initializeApp } from '../core/util/init/initializeApp';
 import { RvApp } from '../RvApp';
+import { startedOverMemory } from './startedOverMemory';
 
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
@@ -26,18 +22,9 @@ beforeEach(() => {
 afterEach(() => setDevLogSink(previousSink));
 
 async function renderApp() {
-  const locator = new ServiceLocator();
-  await initializeApp(() => undefined, {
-    locator,
-    splashScreen: new MemorySplashScreen(),
-    screenOrientation: new MemoryScreenOrientation(),
-    initializeFirebase: () => undefined,
-    registerPlatformServices: (target) => {
-      // A server that never answers: the start screen stays where it is.
-      registerMemoryPlatformServices(target, {
-        http: new RecordingHttpTransport(() => new Promise(() => undefined)),
-      });
-    },
+  // A server that never answers: the start screen stays where it is.
+  const { locator } = await startedOverMemory({
+    http: new RecordingHttpTransport(() => new Promise(() => undefined)),
   });
   const app = () => (
     <LocatorProvider locator={locator}>

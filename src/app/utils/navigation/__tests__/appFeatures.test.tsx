@@ -4,14 +4,7 @@ import { RvLazyViewFallbacks, trickSearchFieldSlot } from '@/common/kit';
 import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { GalleryPicker } from '@/platform/galleryPicker/GalleryPicker';
 import { ServiceLocator, type Token } from '@/platform/locator';
-import {
-  registerMemoryPlatformServices,
-  type MemoryPlatformServices,
-} from '@/platform/memoryPlatformServices';
-import { MemoryScreenOrientation } from '@/platform/screenOrientation/MemoryScreenOrientation';
-import { MemorySplashScreen } from '@/platform/splashScreen/MemorySplashScreen';
 import { renderPage } from '@/testing';
-import { initializeApp } from '@/app/core/util/init/initializeApp';
 import { RouteName } from '@/app/core/util/navigation/routeDefinitions';
 import { CalendarBloc } from '@/app/features/calendar/presentation/bloc/CalendarBloc';
 import { ChatCubit } from '@/app/features/chat/presentation/bloc/ChatCubit';
@@ -58,6 +51,7 @@ import {
 } from '../appFeatures';
 import { createAppRouteTable } from '../appRoutes';
 import { RvNavigation } from '../RvNavigation';
+import { startedOverMemory } from '@/app/__tests__/startedOverMemory';
 
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
@@ -69,27 +63,11 @@ beforeEach(() => {
 });
 afterEach(() => setDevLogSink(previousSink));
 
-/** The app as it stands after its start-up, over memory services: no page has opened yet. */
-async function startedApp() {
-  const locator = new ServiceLocator();
-  let platform: MemoryPlatformServices | undefined;
-  await initializeApp(() => undefined, {
-    locator,
-    splashScreen: new MemorySplashScreen(),
-    screenOrientation: new MemoryScreenOrientation(),
-    initializeFirebase: () => undefined,
-    registerPlatformServices: (target) => {
-      platform = registerMemoryPlatformServices(target);
-    },
-  });
-  return { locator, platform: platform as MemoryPlatformServices };
-}
-
 const close = (made: unknown) => (made as { close?: () => unknown }).close?.();
 
 describe('the start-up', () => {
   it('registers the home page’s holder with the chat store it reads, and no feature page’s holder', async () => {
-    const { locator } = await startedApp();
+    const { locator } = await startedOverMemory();
     close(locator.get(HomeCubit));
     expect(locator.isRegistered(ChatRepository)).toBe(true);
     expect([EventsCubit, ChatCubit, LogLocationCubit].map((t) => locator.isRegistered(t))).toEqual([
@@ -140,14 +118,14 @@ describe('the features registered when a page opens', () => {
       ],
     ],
   )('%s gives its pages what they take', async (_name, feature, tokens) => {
-    const { locator } = await startedApp();
+    const { locator } = await startedOverMemory();
     await feature.load();
     feature.register(locator);
     for (const token of tokens) close(locator.get(token));
   });
 
   it('open a page of theirs from the route table with the feature’s services', async () => {
-    const { locator, platform } = await startedApp();
+    const { locator, platform } = await startedOverMemory();
     const build = createAppRouteTable().generate(RouteName.eventsPage, undefined);
     renderPage(<RvLazyViewFallbacks>{build!(locator.get(RvNavigation))}</RvLazyViewFallbacks>, {
       locator,
