@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kitColors, preloadKitFonts, RvErrorWidget } from '@/common/kit';
+import { kitColors, RvErrorWidget } from '@/common/kit';
 import { CommonLocalizationsExt } from '@/common/texts';
 import { devLog, errorKind } from '@/common/utils';
 import type { DeviceLocale } from '@/platform/deviceLocale';
@@ -38,9 +38,8 @@ export function startApp(Root: ComponentType, options: StartAppOptions = {}): Co
     phase = next;
     for (const listener of [...listeners]) listener();
   };
+  // The entry point has started the fonts' download already; the root waits for them.
   const start = () => {
-    // The fonts download while the start-up runs; the root waits for them when it shows.
-    preloadKitFonts();
     initializeApp(() => enter('running'), { ...options, locator }).catch((error: unknown) => {
       // Already logged and reported; this only keeps it from being an unhandled rejection too.
       devLog(`the app did not start: ${errorKind(error)}`);
