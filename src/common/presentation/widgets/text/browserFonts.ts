@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
 /** Where one set of browser fonts stands: loading, loaded, or failed with the first error. */
@@ -92,11 +91,16 @@ function browserFontSet(): FontFaceSet | undefined {
     : document.fonts;
 }
 
-/** The address of a font file: the bundler's asset reference (the kit's fonts) or an address. */
-function fontUri(source: FontSource): string {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
+/**
+ * The address of a font file. The browser build's bundler gives a font file's `require` as its
+ * address, so this needs no asset library: expo-asset is marked as having side effects, and a
+ * module that imports it keeps every module importing it from being evaluated on first use,
+ * which took the kit and everything that imports it with it.
+ */
+export function fontUri(source: FontSource): string {
   if (typeof source === 'string') return source;
-  throw new Error('a font without a file of its own');
+  if (typeof source === 'object' && typeof source.uri === 'string') return source.uri;
+  throw new Error('a font without an address of its own');
 }
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));

@@ -1,4 +1,4 @@
-import { BrowserFonts } from '../browserFonts';
+import { BrowserFonts, fontUri } from '../browserFonts';
 
 /** A browser font face that loads when told to, as the page's font set holds it. */
 class FakeFontFace {
@@ -102,5 +102,36 @@ describe('BrowserFonts', () => {
     const fonts = new BrowserFonts({ A: '/a.ttf' }, {}, undefined);
     fonts.loadFirst();
     expect(fonts.current().error?.message).toBe('this browser has no font API');
+  });
+
+  it('reports a font without an address as an error rather than throwing', () => {
+    const fonts = new BrowserFonts({ A: 7 }, {}, {
+      add: () => undefined,
+    } as unknown as FontFaceSet);
+    fonts.loadFirst();
+    expect(fonts.current()).toEqual({
+      loaded: false,
+      error: new Error('a font without an address of its own'),
+    });
+  });
+});
+
+describe('fontUri', () => {
+  it.each([
+    ['the address the browser bundle gives', '/assets/a.ttf', '/assets/a.ttf'],
+    [
+      'a resource with its address',
+      { uri: 'https://cdn.example/b.ttf' },
+      'https://cdn.example/b.ttf',
+    ],
+  ])('takes %s', (_name, source, uri) => {
+    expect(fontUri(source)).toBe(uri);
+  });
+
+  it.each([
+    ['a device asset number', 3],
+    ['a resource whose address is an asset number', { uri: 3 }],
+  ])('refuses %s', (_name, source) => {
+    expect(() => fontUri(source)).toThrow('a font without an address of its own');
   });
 });
