@@ -3,8 +3,10 @@
  * first decided navigation has drawn its page (a fresh browser without a session: the sign-in
  * page), against a blank page of the same Expo web build (`EXPO_PUBLIC_BENCH_BLANK=1`) until it
  * has drawn, and against that blank page carrying the app's code unrun
- * (`EXPO_PUBLIC_BENCH_CARRY_APP=1`), which tells the script bytes' share from the app's work.
- * All three are exported to a temporary folder in this run, served by the local server and
+ * (`EXPO_PUBLIC_BENCH_CARRY_APP=1`), which tells the script bytes' share from the app's work,
+ * and against the floor of the app's fixed stack (`EXPO_PUBLIC_BENCH_STACK=1`: React
+ * Navigation's native stack drawing a sign-in-like form, none of the app).
+ * All four are exported to a temporary folder in this run, served by the local server and
  * opened in a fresh Chromium context each round (no cache, no storage), alternately; the
  * figures are the medians. It also prints where the app's cold start goes, the gzip bytes of the
  * scripts its first page loads against the whole build, and the Android Hermes bundle's size.
@@ -95,9 +97,11 @@ export async function startupBenchmark(): Promise<void> {
     const appDir = join(workDir, 'app');
     const blankDir = join(workDir, 'blank');
     const carryingDir = join(workDir, 'blank-carrying-app');
+    const stackDir = join(workDir, 'stack-floor');
     printHermesBundleSize(projectRoot, join(workDir, 'android'));
     exportWeb(blankDir, { EXPO_PUBLIC_BENCH_BLANK: '1' });
     exportWeb(carryingDir, { EXPO_PUBLIC_BENCH_BLANK: '1', EXPO_PUBLIC_BENCH_CARRY_APP: '1' });
+    exportWeb(stackDir, { EXPO_PUBLIC_BENCH_BLANK: '1', EXPO_PUBLIC_BENCH_STACK: '1' });
     exportWeb(appDir, {});
     const app = await startLocalServer({ port: 0, distDir: appDir });
     servers.push(app);
@@ -105,6 +109,8 @@ export async function startupBenchmark(): Promise<void> {
     servers.push(blank);
     const carrying = await startLocalServer({ port: 0, distDir: carryingDir });
     servers.push(carrying);
+    const stack = await startLocalServer({ port: 0, distDir: stackDir });
+    servers.push(stack);
     browser = await chromium.launch({ executablePath, args: chromiumArgs });
 
     const appDone = `document.body.innerText.includes(${JSON.stringify(signInPageText)})`;
@@ -113,12 +119,15 @@ export async function startupBenchmark(): Promise<void> {
     await coldStart(browser, app.url, appDone);
     await coldStart(browser, blank.url, blankDone);
     await coldStart(browser, carrying.url, blankDone);
+    await coldStart(browser, stack.url, blankDone);
     const appRuns: ColdStart[] = [];
     const blankTimes: number[] = [];
     const carryingTimes: number[] = [];
+    const stackTimes: number[] = [];
     for (let round = 0; round < rounds; round++) {
       blankTimes.push((await coldStart(browser, blank.url, blankDone)).ms);
       carryingTimes.push((await coldStart(browser, carrying.url, blankDone)).ms);
+      stackTimes.push((await coldStart(browser, stack.url, blankDone)).ms);
       appRuns.push(await coldStart(browser, app.url, appDone));
     }
     const appTimes = appRuns.map((run) => run.ms);
@@ -133,6 +142,12 @@ export async function startupBenchmark(): Promise<void> {
       `the blank page carrying the app's code unrun: ${carryingMs.toFixed(0)} ms, so the ` +
         `script bytes alone cost ${(carryingMs - median(blankTimes)).toFixed(0)} ms and the ` +
         `app's own work ${(median(appTimes) - carryingMs).toFixed(0)} ms`,
+    );
+    const stackMs = median(stackTimes);
+    console.log(
+      `the app's fixed stack alone (React Navigation's native stack drawing a sign-in-like ` +
+        `form, none of the app): ${stackMs.toFixed(0)} ms = ` +
+        `${(stackMs / median(blankTimes)).toFixed(2)}x the blank page`,
     );
     printBreakdown(appRuns.map((run) => run.breakdown));
     printScriptSizes(appDir, appRuns[0].breakdown.scripts, firstPageScriptsAim);
