@@ -53,6 +53,12 @@ async function coldStart(browser: Browser, url: string, done: string): Promise<C
   });
   try {
     const page = await context.newPage();
+    // The page reports the moment itself, through a binding: waiting in the page instead
+    // (waitForFunction) makes Playwright install its own script there as soon as the page has
+    // loaded, while the page may still be starting, and its work then counted as the page's.
+    let reported!: (ms: number) => void;
+    const doneAt = new Promise<number>((resolve) => (reported = resolve));
+    await page.exposeFunction('rovantaBenchDone', (ms: number) => reported(ms));
     // As text: the functions of this file are compiled with helpers the page does not have.
     await page.addInitScript({
       content: `(() => {
@@ -64,15 +70,18 @@ async function coldStart(browser: Browser, url: string, done: string): Promise<C
           }
         };
         const frame = () => {
-          if (holds()) window.doneAt = performance.now();
+          if (holds()) window.rovantaBenchDone(performance.now());
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       })();`,
     });
     await page.goto(url);
-    await page.waitForFunction('window.doneAt !== undefined', null, { timeout: 30_000 });
-    const ms = Number(await page.evaluate('window.doneAt'));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`${url} did not draw within 30 s`)), 30_000);
+    });
+    const ms = await Promise.race([doneAt, timedOut]).finally(() => clearTimeout(timer));
     return { ms, breakdown: await readBreakdown(page, ms) };
   } finally {
     await context.close();
