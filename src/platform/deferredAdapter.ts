@@ -19,3 +19,8 @@ export function deferredAdapter<T>(
     }
   };
 }
+
+/** The failure of an adapter with no error type of its own: "The `what` did not load: …". */
+export function loadFailure(what: string): (message: string, cause: unknown) => Error {
+  return (message, cause) => new Error(`The ${what} did not load: ${message}`, { cause });
+}

@@ -1,4 +1,4 @@
-import { deferredAdapter } from '../deferredAdapter';
+import { deferredAdapter, loadFailure } from '../deferredAdapter';
 import type { SecureStore } from '../secureStore/SecureStore';
 import { decodeBase64, encodeBase64 } from './base64';
 import { BoxByteStorage } from './BoxByteStorage';
@@ -41,7 +41,7 @@ export class EncryptedBoxStore extends BoxStore {
     this.random = options.random ?? systemRandomBytes;
     this.cipher = deferredAdapter(
       options.loadCipher ?? loadRecordCipher,
-      (message, cause) => new Error(`The record cipher did not load: ${message}`, { cause }),
+      loadFailure('record cipher'),
     );
   }
 

@@ -1,11 +1,11 @@
-import { deferredAdapter } from '../deferredAdapter';
+import { deferredAdapter, loadFailure } from '../deferredAdapter';
 import { GalleryPicker, type PickedPicture } from './GalleryPicker';
 
 // The library loads on the first pick, so the pages that never pick do not carry it. The media
 // picker loads it through `import()` as well, so the web build keeps it in one chunk of its own.
 const imagePicker = deferredAdapter(
   () => import('expo-image-picker'),
-  (message, cause) => new Error(`The gallery picker did not load: ${message}`, { cause }),
+  loadFailure('gallery picker'),
 );
 
 /**

@@ -1,4 +1,4 @@
-import { deferredAdapter } from '../deferredAdapter';
+import { deferredAdapter, loadFailure } from '../deferredAdapter';
 import type { FixSource } from './FixSource';
 import { ListenedLocationTracker } from './ListenedLocationTracker';
 import type { LocationTracker, TrackerSettings, TrackerStatus } from './LocationTracker';
@@ -15,17 +15,14 @@ export class DeferredLocationTracker extends ListenedLocationTracker {
 
   constructor(load: () => Promise<LocationTracker>) {
     super();
-    this.tracker = deferredAdapter(
-      async () => {
-        const tracker = await load();
-        tracker.onLocation((fix) => this.locations.emit(fix));
-        tracker.onMotionChange((change) => this.motions.emit(change));
-        tracker.onActivityChange((activity) => this.activities.emit(activity));
-        tracker.onProviderChange((change) => this.providers.emit(change));
-        return tracker;
-      },
-      (message, cause) => new Error(`The location tracker did not load: ${message}`, { cause }),
-    );
+    this.tracker = deferredAdapter(async () => {
+      const tracker = await load();
+      tracker.onLocation((fix) => this.locations.emit(fix));
+      tracker.onMotionChange((change) => this.motions.emit(change));
+      tracker.onActivityChange((activity) => this.activities.emit(activity));
+      tracker.onProviderChange((change) => this.providers.emit(change));
+      return tracker;
+    }, loadFailure('location tracker'));
   }
 
   async configure(settings: TrackerSettings): Promise<TrackerStatus> {

@@ -1,10 +1,5 @@
-import { deferredAdapter } from '../deferredAdapter';
+import { deferredAdapter, loadFailure } from '../deferredAdapter';
 import { MediaPicker, MediaTools, type CropRequest, type MediaFile } from './MediaPicker';
-
-function loadFailure(what: string) {
-  return (message: string, cause: unknown) =>
-    new Error(`The ${what} did not load: ${message}`, { cause });
-}
 
 /**
  * The gallery with its adapter (expo-image-picker by default) loaded on the first pick, so the
