@@ -103,63 +103,62 @@ export async function startupBenchmark(): Promise<void> {
   const servers: LocalServer[] = [];
   let browser: Browser | undefined;
   try {
-    const appDir = join(workDir, 'app');
-    const blankDir = join(workDir, 'blank');
-    const carryingDir = join(workDir, 'blank-carrying-app');
-    const stackDir = join(workDir, 'stack-floor');
     printHermesBundleSize(projectRoot, join(workDir, 'android'));
-    exportWeb(blankDir, { EXPO_PUBLIC_BENCH_BLANK: '1' });
-    exportWeb(carryingDir, { EXPO_PUBLIC_BENCH_BLANK: '1', EXPO_PUBLIC_BENCH_CARRY_APP: '1' });
-    exportWeb(stackDir, { EXPO_PUBLIC_BENCH_BLANK: '1', EXPO_PUBLIC_BENCH_STACK: '1' });
-    exportWeb(appDir, {});
-    const app = await startLocalServer({ port: 0, distDir: appDir });
-    servers.push(app);
-    const blank = await startLocalServer({ port: 0, distDir: blankDir });
-    servers.push(blank);
-    const carrying = await startLocalServer({ port: 0, distDir: carryingDir });
-    servers.push(carrying);
-    const stack = await startLocalServer({ port: 0, distDir: stackDir });
-    servers.push(stack);
+    const served = async (name: string, env: Readonly<Record<string, string>>) => {
+      const dir = join(workDir, name);
+      exportWeb(dir, env);
+      const server = await startLocalServer({ port: 0, distDir: dir });
+      servers.push(server);
+      return { dir, url: server.url, times: [] as number[] };
+    };
+    // The baselines each draw the blank page's view; every round opens them in this order.
+    const blank = await served('blank', { EXPO_PUBLIC_BENCH_BLANK: '1' });
+    const carrying = await served('blank-carrying-app', {
+      EXPO_PUBLIC_BENCH_BLANK: '1',
+      EXPO_PUBLIC_BENCH_CARRY_APP: '1',
+    });
+    const stack = await served('stack-floor', {
+      EXPO_PUBLIC_BENCH_BLANK: '1',
+      EXPO_PUBLIC_BENCH_STACK: '1',
+    });
+    const baselines = [blank, carrying, stack];
+    const app = await served('app', {});
     browser = await chromium.launch({ executablePath, args: chromiumArgs });
 
     const appDone = `document.body.innerText.includes(${JSON.stringify(signInPageText)})`;
     const blankDone = `document.querySelector('[data-testid="blank-root"]') !== null`;
     // One untimed round each: the server's files and the browser process warm up.
     await coldStart(browser, app.url, appDone);
-    await coldStart(browser, blank.url, blankDone);
-    await coldStart(browser, carrying.url, blankDone);
-    await coldStart(browser, stack.url, blankDone);
+    for (const baseline of baselines) await coldStart(browser, baseline.url, blankDone);
     const appRuns: ColdStart[] = [];
-    const blankTimes: number[] = [];
-    const carryingTimes: number[] = [];
-    const stackTimes: number[] = [];
     for (let round = 0; round < rounds; round++) {
-      blankTimes.push((await coldStart(browser, blank.url, blankDone)).ms);
-      carryingTimes.push((await coldStart(browser, carrying.url, blankDone)).ms);
-      stackTimes.push((await coldStart(browser, stack.url, blankDone)).ms);
+      for (const baseline of baselines) {
+        baseline.times.push((await coldStart(browser, baseline.url, blankDone)).ms);
+      }
       appRuns.push(await coldStart(browser, app.url, appDone));
     }
-    const appTimes = appRuns.map((run) => run.ms);
+    const blankMs = median(blank.times);
+    const appMs = median(appRuns.map((run) => run.ms));
     reportRatio(
       `browser cold start to the first decided page (median of ${rounds})`,
-      median(appTimes),
-      median(blankTimes),
+      appMs,
+      blankMs,
       aim,
     );
-    const carryingMs = median(carryingTimes);
+    const carryingMs = median(carrying.times);
     console.log(
       `the blank page carrying the app's code unrun: ${carryingMs.toFixed(0)} ms, so the ` +
-        `script bytes alone cost ${(carryingMs - median(blankTimes)).toFixed(0)} ms and the ` +
-        `app's own work ${(median(appTimes) - carryingMs).toFixed(0)} ms`,
+        `script bytes alone cost ${(carryingMs - blankMs).toFixed(0)} ms and the ` +
+        `app's own work ${(appMs - carryingMs).toFixed(0)} ms`,
     );
-    const stackMs = median(stackTimes);
+    const stackMs = median(stack.times);
     console.log(
       `the app's fixed stack alone (React Navigation's native stack drawing a sign-in-like ` +
         `form, none of the app): ${stackMs.toFixed(0)} ms = ` +
-        `${(stackMs / median(blankTimes)).toFixed(2)}x the blank page`,
+        `${(stackMs / blankMs).toFixed(2)}x the blank page`,
     );
     printBreakdown(appRuns.map((run) => run.breakdown));
-    printScriptSizes(appDir, appRuns[0].breakdown.scripts, firstPageScriptsAim);
+    printScriptSizes(app.dir, appRuns[0].breakdown.scripts, firstPageScriptsAim);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
