@@ -7,8 +7,9 @@ import type { LazyFeature } from './lazyFeature';
 /**
  * A page whose code loads when it first opens, so the first page does not wait for it:
  * `lazyPage(() => import('./laterPages'), 'ChatPage')` stands for `ChatPage` (laterPages.ts is
- * the one chunk of every such page in the web build). While the code loads the page shows the kit's loading indicator; a
- * chunk that cannot be fetched shows the connection error with a retry.
+ * the one chunk of every such page in the web build). While the code loads the page shows the
+ * kit's loading indicator; a chunk that cannot be fetched shows the connection error with a
+ * retry.
  *
  * With a `feature`, the feature's registration loads with the page (a failure of either is the
  * same connection error, and the retry loads again what is missing), and the page registers
