@@ -13,8 +13,10 @@ import {
   showTrickBundle,
 } from './notifications';
 import {
+  addEventProposal,
   getAllEvents,
   getEventDetails,
+  getEventsAndProposals,
   getPersonalCalendar,
   joinEvent,
   leaveEvent,
@@ -76,6 +78,7 @@ import {
   searchTricks,
 } from './tricks';
 import type { Handler } from './types';
+import { uploadImg } from './uploads';
 
 export type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types';
 
@@ -141,6 +144,9 @@ export const handlers: Record<string, Handler> = {
   join_event: joinEvent,
   leave_event: leaveEvent,
   get_personal_calendar: getPersonalCalendar,
+  get_events_and_proposals: getEventsAndProposals,
+  add_event_proposal: addEventProposal,
+  upload_img: uploadImg,
   get_visits_of_today: getVisitsOfToday,
   add_tracking_data_to_visit: addTrackingDataToVisit,
   get_tracking_details: getTrackingDetails,
