@@ -28,20 +28,14 @@ export class EventProposalRepositoryImpl extends EventProposalRepository {
   /** Any reply the backend accepts is a success; its data is not read. */
   createNewEventProposal(proposal: EventProposal): Promise<VoidResult> {
     return voidResultOf(() =>
-      this.communication.sendRequestForFuture(
-        this.communication.getApiUrl('add_event_proposal'),
-        this.proposalParameters(proposal),
-      ),
+      this.communication.post('add_event_proposal', this.proposalParameters(proposal)),
     );
   }
 
   getEventsOrProposals(sportId: number): Promise<CommonResult<EventsAndProposals>> {
     return commonResultOf(TemplatesResult, async () =>
       GetEventsAndProposalsResponse.fromJson(
-        await this.communication.sendRequestForFuture(
-          this.communication.getApiUrl('get_events_and_proposals'),
-          { sport: sportId },
-        ),
+        await this.communication.post('get_events_and_proposals', { sport: sportId }),
       ).toEntity(),
     );
   }

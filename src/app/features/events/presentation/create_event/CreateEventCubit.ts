@@ -7,16 +7,16 @@ import type {
 } from '@/common/data';
 import { ImageModel } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
+import { textsByLanguage } from '@/common/texts';
 import { copyWithOutTime } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { EventProposal } from '../../models/EventProposal';
 import type { EventType } from '../../models/EventType';
 import type { EventProposalRepository } from '../../repositories/EventProposalRepository';
 import { CreateEventState, CreateEventStep } from './CreateEventState';
 
-const faults = {
+const faultsFor = textsByLanguage({
   en: {
     name: 'NAME IS A MANDATORY FIELD',
     previewImage: 'THE PREVIEW IMAGE IS MANDATORY',
@@ -27,7 +27,7 @@ const faults = {
     previewImage: 'DAS BILD IN DER ÜBERSICHT IST VERPFLICHTEND',
     date: 'DAS DATUM IST UNGÜLTIG',
   },
-} as const;
+});
 
 const nextStep: ReadonlyMap<CreateEventStep, CreateEventStep> = new Map<
   CreateEventStep,
@@ -193,7 +193,7 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
 
   /** Moves on from the editing step, or reports the first fault of the form. */
   validateAndNext(strings: AppLocalization): void {
-    const texts = strings instanceof AppLocalizationEN ? faults.en : faults.de;
+    const texts = faultsFor(strings);
     const { proposal, displayedName } = this.state;
     const fault =
       displayedName === ''

@@ -2,15 +2,18 @@ import { useEffect } from 'react';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   ExpandableContainerWithHeader,
   MetropolisText,
   PrimaryTextButton,
   RvTextField,
   isLoading,
+  showErrorSnackbar,
+  useCommonStrings,
   type TextFieldController,
 } from '@/common/kit';
-import { useHolderState, useStateHolder } from '@/platform/state';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { EventProposal } from '../../models/EventProposal';
@@ -48,6 +51,13 @@ function TranslationContent({
   const cubit = useStateHolder(EventTranslationCubit);
   const state = useHolderState(cubit);
   const texts = createEventTextsFor(useStrings());
+  const commonStrings = useCommonStrings();
+  // A failed translation ends the loading with its message; the fields keep the typed texts.
+  useHolderListener(cubit, (next) => {
+    if (next.status instanceof AppCubitStatus.cases.error) {
+      showErrorSnackbar(commonStrings, next.status.msg);
+    }
+  });
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onBack();

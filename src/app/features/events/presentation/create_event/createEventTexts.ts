@@ -1,5 +1,4 @@
-import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
+import { textsByLanguage } from '@/common/texts';
 
 /** The texts the create-event wizard's pages write themselves. */
 const english = {
@@ -64,9 +63,7 @@ const german: typeof english = {
 
 export type CreateEventTexts = typeof english;
 
-export function createEventTextsFor(strings: AppLocalization): CreateEventTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const createEventTextsFor = textsByLanguage<CreateEventTexts>({ en: english, de: german });
 
 /** A language's name as the translation page heads its section. */
 export function languageName(texts: CreateEventTexts, code: string): string {

@@ -61,8 +61,8 @@ export function centredPlacement(picture: Size, frame: Size): CropPlacement {
 export function cropAreaOf(placement: CropPlacement, picture: Size, frame: Size): CropArea {
   const scale = pointsPerPixel(picture, frame, placement.zoom);
   return {
-    originX: -placement.x / scale,
-    originY: -placement.y / scale,
+    originX: (0 - placement.x) / scale,
+    originY: (0 - placement.y) / scale,
     width: frame.width / scale,
     height: frame.height / scale,
   };
