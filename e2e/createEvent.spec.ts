@@ -55,7 +55,15 @@ const byTestId = (app: Page, id: string) => app.getByTestId(id).filter({ visible
 const byText = (app: Page, text: string) =>
   app.getByText(text, { exact: true }).filter({ visible: true });
 
-async function openWizard(app: Page, t: (typeof texts)['en']): Promise<void> {
+async function openWizard(
+  app: Page,
+  t: {
+    readonly calendar: string;
+    readonly eventCalendar: string;
+    readonly createEvent: string;
+    readonly create: string;
+  },
+): Promise<void> {
   await startWithStoredSession(app, mara);
   await app.goto('/');
   await app.getByText(t.calendar, { exact: true }).click();

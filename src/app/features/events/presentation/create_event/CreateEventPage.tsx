@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
 
 import {
   AppCubitStatus,
@@ -23,6 +23,7 @@ import { CreateEventEditingPage } from './CreateEventEditingPage';
 import { CreateEventTemplatePage } from './CreateEventTemplatePage';
 import { createEventTextsFor } from './createEventTexts';
 import { EventTranslationPage } from './EventTranslationPage';
+import { useSystemBack } from './useSystemBack';
 
 /** The page of "create_event_page": the whole create-event wizard in one route. */
 export function CreateEventPage({ navigation }: { readonly navigation: RvNavigation }) {
@@ -71,14 +72,10 @@ function CreateEventBody({ navigation }: { readonly navigation: RvNavigation }) 
 
   const previous = useCallback(() => cubit.previous(), [cubit]);
   // In the form the system back leaves the page; the other steps handle it themselves.
-  useEffect(() => {
-    if (state.step !== CreateEventStep.editing) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (cubit.previous()) context.navigator.pop();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [cubit, context, state.step]);
+  const leave = useCallback(() => {
+    if (cubit.previous()) context.navigator.pop();
+  }, [cubit, context]);
+  useSystemBack(leave, state.step === CreateEventStep.editing);
 
   const onTexts = useCallback(
     (name: ReadonlyMap<string, string>, description: ReadonlyMap<string, string>) =>

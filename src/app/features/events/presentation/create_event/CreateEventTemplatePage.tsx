@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CacheDataService } from '@/common/data';
 import {
@@ -15,6 +14,7 @@ import { useStrings } from '@/app/core/util/useStrings';
 import { EventProposalExt, type EventProposal } from '../../models/EventProposal';
 import { EventPreviewImageFilter } from '../widgets/EventPreviewImageFilter';
 import { WithLoadingIndicator } from '../widgets/WithLoadingIndicator';
+import { useSystemBack } from './useSystemBack';
 import { createEventTextsFor } from './createEventTexts';
 import { EventTemplatesCubit } from './EventTemplatesCubit';
 
@@ -38,13 +38,7 @@ function TemplateContent({ onBack, onChoose }: CreateEventTemplatePageProps) {
   const state = useHolderState(cubit);
   const texts = createEventTextsFor(useStrings());
   const cacheDataService = useLocator().get(CacheDataService);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  useSystemBack(onBack);
   const templates = [...state.templates.proposals, ...state.templates.events];
   return (
     <RvScaffold

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppCubitStatus,
@@ -18,6 +17,7 @@ import { RvScaffold } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { EventProposal } from '../../models/EventProposal';
 import { WithLoadingIndicator } from '../widgets/WithLoadingIndicator';
+import { useSystemBack } from './useSystemBack';
 import { createEventTextsFor, languageName } from './createEventTexts';
 import { EventTranslationCubit } from './EventTranslationCubit';
 
@@ -58,13 +58,7 @@ function TranslationContent({
       showErrorSnackbar(commonStrings, next.status.msg);
     }
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  useSystemBack(onBack);
   return (
     <RvScaffold
       title={texts.translationTitle}
