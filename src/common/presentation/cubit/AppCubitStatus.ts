@@ -12,7 +12,7 @@ export const AppCubitStatus = union(
     error: [['msg', kind.text]],
     loading: [],
   },
-  { matching: ['when', 'maybeWhen'] },
+  { matching: ['when', 'maybeWhen', 'whenOrNull'] },
 );
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type AppCubitStatus = InstanceType<typeof AppCubitStatus>;

@@ -9,10 +9,10 @@ export const StartScreenState = union(
   'StartScreenState',
   {
     initial: [],
-    gotVersion: [['response', kind.int]],
-    loginNotVerified: [],
     loginVerified: [],
+    loginNotVerified: [],
     loginVerifiedNoEmail: [],
+    gotVersion: [['response', kind.int]],
     error: [['msg', kind.text]],
   },
   { matching: ['maybeWhen'] },

@@ -9,7 +9,7 @@ export const FeedState = union(
     data: [['posts', kind.list(kind.of<Post>())]],
     error: [['msg', kind.text]],
   },
-  { matching: ['when', 'maybeWhen'] },
+  { matching: ['when'] },
 );
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type FeedState = InstanceType<typeof FeedState>;

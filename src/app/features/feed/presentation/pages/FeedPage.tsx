@@ -87,7 +87,8 @@ function FeedContent({ navigation }: { readonly navigation: RvNavigation }) {
   const body = !signedIn ? (
     <Centred text={texts.notLoggedIn} />
   ) : (
-    state.maybeWhen({
+    state.when({
+      initial: () => <View />,
       loading: () => <RvLoadingIndicator />,
       error: (msg) => <RvErrorWidget message={msg} />,
       data: (posts: readonly Post[]) =>
@@ -101,7 +102,6 @@ function FeedContent({ navigation }: { readonly navigation: RvNavigation }) {
             onRefresh={refresh}
           />
         ),
-      orElse: () => <View />,
     })
   );
 
