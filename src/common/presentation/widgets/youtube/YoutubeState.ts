@@ -17,7 +17,7 @@ export const YoutubeState = union(
       ['key', kind.text],
     ],
   },
-  { matching: ['when', 'maybeWhen'] },
+  { matching: ['when'] },
 );
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type YoutubeState = InstanceType<typeof YoutubeState>;

@@ -9,7 +9,7 @@ export const ForgotPasswordState = union(
     sent: [],
     error: [['msg', kind.text]],
   },
-  { matching: ['when', 'maybeWhen'] },
+  { matching: ['maybeWhen'] },
 );
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type ForgotPasswordState = InstanceType<typeof ForgotPasswordState>;

@@ -10,10 +10,10 @@ export const IsNotVerifiedState = union(
   {
     initial: [],
     loading: [],
-    error: [['msg', kind.text]],
     resent: [],
     logout: [],
     response: [['isVerified', kind.bool]],
+    error: [['msg', kind.text]],
   },
   { matching: ['maybeWhen'] },
 );

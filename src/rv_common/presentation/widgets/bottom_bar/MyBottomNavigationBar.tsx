@@ -34,7 +34,11 @@ function RiderBar({ currentIndex }: { readonly currentIndex: number }) {
   const context = useBuildContext();
   const german = useRvCommonStrings() instanceof RvCommonLocalizationsDe;
   // Only a known yes shows the dot; no answer yet, a no and a failed check look the same.
-  const dot = state.maybeWhen({ data: (hasNew) => hasNew, orElse: () => false });
+  const dot = state.when({
+    initial: () => false,
+    data: (hasNew) => hasNew,
+    error: () => false,
+  });
 
   const items: BottomBarItem[] = [
     {

@@ -9,7 +9,7 @@ export const NotificationState = union(
     /** `msg` is the accept or decline message; no view shows it. */
     complete: [['msg', kind.optional(kind.text)]],
   },
-  { matching: ['when', 'maybeWhen'] },
+  { matching: ['maybeWhen'] },
 );
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type NotificationState = InstanceType<typeof NotificationState>;

@@ -21,7 +21,7 @@ function loaded(startTime: number | null = 30) {
 }
 
 const speedOf = (cubit: YoutubeCubit) =>
-  cubit.state.maybeWhen({ loaded: (_c, _t, speed) => speed, orElse: () => null });
+  cubit.state.when({ init: () => null, loaded: (_c, _t, speed) => speed });
 
 describe('YoutubeCubit', () => {
   it('loads a muted, paused player for the id of the address cut before its time mark', () => {
@@ -30,10 +30,10 @@ describe('YoutubeCubit', () => {
     expect(controller.videoId).toBe('dQw4w9WgXcQ');
     expect(controller.playback).toMatchObject({ muted: true, playing: false, rate: 1 });
     expect(lines[0]).toBe(`init bloc  with link ${link}`);
-    cubit.state.maybeWhen({
+    cubit.state.when({
       loaded: (_controller, startTime, speed, fullscreen, muted) =>
         expect([startTime, speed, fullscreen, muted]).toEqual([0, 1, false, true]),
-      orElse: () => undefined,
+      init: () => undefined,
     });
   });
 
@@ -74,15 +74,12 @@ describe('YoutubeCubit', () => {
     expect(controller.playback).toMatchObject({ playing: false, fullScreen: false });
     cubit.toggleMuted();
     expect(controller.playback.muted).toBe(false);
-    expect(cubit.state.maybeWhen({ loaded: (...fields) => fields[4], orElse: () => null })).toBe(
-      false,
-    );
+    expect(cubit.state.when({ loaded: (...fields) => fields[4], init: () => null })).toBe(false);
   });
 
   it('keeps the key through every copy and releases the player on close', async () => {
     const { cubit, controller } = loaded();
-    const keyOf = () =>
-      cubit.state.maybeWhen({ loaded: (...fields) => fields[5], orElse: () => '' });
+    const keyOf = () => cubit.state.when({ loaded: (...fields) => fields[5], init: () => '' });
     const key = keyOf();
     cubit.speedUp();
     cubit.toggleMuted();

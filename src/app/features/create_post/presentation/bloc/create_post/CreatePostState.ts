@@ -15,7 +15,7 @@ export const CreatePostState = union(
     ],
     posted: [['post', kind.of<Post>()]],
   },
-  { matching: ['when', 'maybeWhen'] },
+  { matching: ['when'] },
 );
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type CreatePostState = InstanceType<typeof CreatePostState>;
