@@ -1,5 +1,7 @@
 import type { ApiRequest, HandlerContext } from './handlers';
+import { chatAccessRules, type DocumentAccessRules } from './documents/chatAccessRules';
 import { DocumentService } from './documents/DocumentService';
+import { firebaseCustomToken } from './handlers/riderSession';
 import { MediaStore } from './MediaStore';
 import type { JsonValue } from './reply';
 import { createStore, type ServerStore } from './seed';
@@ -34,15 +36,28 @@ export class ServerState implements HandlerContext {
   private currentStore: ServerStore;
   readonly media = new MediaStore();
   /** The chats' document database, shared by every browser of the run. */
-  readonly documents = new DocumentService();
+  readonly documents: DocumentService;
   private readonly overrides = new Map<string, ReplyOverride[]>();
   private readonly recorded: RecordedRequest[] = [];
 
   constructor(
     private readonly seed: ServerStore,
     private readonly seedOverrides: Partial<ServerStore>,
+    documentRules: DocumentAccessRules = chatAccessRules,
   ) {
     this.currentStore = createStore(seed, seedOverrides);
+    this.documents = new DocumentService(
+      (token) => this.riderOfFirebaseToken(token),
+      documentRules,
+    );
+  }
+
+  /** The id (as a text) of the rider whose Firebase custom token this is; undefined: nobody's. */
+  riderOfFirebaseToken(token: string): string | undefined {
+    const rider = this.currentStore.riders.find(
+      (candidate) => firebaseCustomToken(candidate) === token,
+    );
+    return rider === undefined ? undefined : String(rider.id);
   }
 
   get store(): ServerStore {
