@@ -76,7 +76,10 @@ function sendHandlerResult(response: ServerResponse, result: HandlerResult | Ove
 export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const distDir = options.distDir ?? defaultDistDir;
   const maxBodyBytes = options.maxBodyBytes ?? defaultMaxBodyBytes;
-  const state = new ServerState(defaultSeed, options.seed ?? {}, options.documentRules);
+  const state = new ServerState(defaultSeed, options.seed ?? {}, {
+    documentRules: options.documentRules,
+    recordRequests: options.testControls === true,
+  });
   const timers = new Set<NodeJS.Timeout>();
 
   // Delayed replies must not keep a closed server's process alive.
