@@ -69,6 +69,12 @@ export class DocumentService {
     private readonly rules: DocumentAccessRules,
   ) {}
 
+  /** The riders `riderId` has blocked, as their block document lists them. */
+  blockedBy(riderId: number): readonly number[] {
+    const blocked = this.database.peek(`blocks/${riderId}`)?.blocked;
+    return Array.isArray(blocked) ? blocked.filter((id) => typeof id === 'number') : [];
+  }
+
   /** Empties the database and ends every client's stream (their watches end with it). */
   reset(): void {
     for (const id of [...this.clients.keys()]) this.dropClient(id);

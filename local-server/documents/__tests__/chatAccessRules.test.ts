@@ -7,6 +7,7 @@ import type { DocumentStore } from '../../../src/platform/documentStore/Document
 import { arrayUnion } from '../../../src/platform/documentStore/FieldValue';
 import { LocalServerDocumentStore } from '../../../src/platform/documentStore/LocalServerDocumentStore';
 import { startLocalServer, type LocalServer } from '../../server';
+import { defaultSeed } from '../../seed';
 import { ruledPaths } from '../chatAccessRules';
 import { nodeFetch } from './nodeFetch';
 import { riderToken } from './riderToken';
@@ -201,6 +202,24 @@ describe('the chat access rules of the local document service', () => {
     }
     stop();
     expect(errors).toEqual(['permission-denied']);
+  });
+
+  it.each([
+    ['refuses the push of a sender the receiver blocked', alex, lena, 'failed'],
+    ['sends the push of the rider who blocked', lena, alex, 'success'],
+  ])('"send_chat_message" %s', async (_case, sender, receiver, status) => {
+    const rider = defaultSeed.riders.find((candidate) => candidate.id === sender)!;
+    const reply = await nodeFetch(`${server.url}/api/send_chat_message`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        api_user: String(sender),
+        api_token: rider.token,
+        receiver: String(receiver),
+        text: 'hi',
+      }),
+    });
+    expect(((await reply.json()) as { status: string }).status).toBe(status);
   });
 
   it('refuses an event stream without a rider token', async () => {
