@@ -30,7 +30,7 @@ export function casesOf(
 ): { readonly name: string | null; readonly fields: readonly string[] }[] {
   const hasCases =
     (type as { readonly cases?: unknown }).cases !== undefined ||
-    metaOf(new (type as ValueCtor)({}))?.caseName != null;
+    (typeof type === 'function' && metaOf(new (type as ValueCtor)({}))?.caseName != null);
   if (!hasCases) return [{ name: null, fields: namesIn(row.cell) }];
   return row.cell.split(';').map((part) => {
     const [caseName = '', ...fields] = namesIn(part);
@@ -52,6 +52,7 @@ function sampleFor(writer: (value: unknown) => string, index: number): unknown {
 }
 
 type ValueCtor = new (args?: Record<string, unknown>) => object;
+type Factory = (args: Record<string, unknown>) => object;
 
 /** The class of one case: a union's case class, or the class itself. */
 export function caseClass(type: unknown, caseName: string | null): ValueCtor {
@@ -64,26 +65,46 @@ export function caseClass(type: unknown, caseName: string | null): ValueCtor {
   return type as ValueCtor;
 }
 
-/** What a value of one case shows of the value rules, for a table to compare. */
-export function caseFacts(type: unknown, caseName: string | null) {
+/**
+ * How a value of one case is made: the union's factory of that case where it has one (a
+ * written-out union such as `AppException` has only its factories), else the class itself.
+ */
+function makerOf(type: unknown, caseName: string | null): Factory {
+  const factory = caseName === null ? undefined : (type as Record<string, unknown>)[caseName];
+  if (typeof factory === 'function') return (args) => (factory as Factory).call(type, args);
   const Case = caseClass(type, caseName);
-  const blank = new Case({});
+  return (args) => new Case(args);
+}
+
+/**
+ * What a value of one case shows of the value rules, for a table to compare. A generated
+ * class names its own fields; for a written-out one the fields expected are taken, each given
+ * a text.
+ */
+export function caseFacts(
+  type: unknown,
+  caseName: string | null,
+  expectedFields: readonly string[],
+) {
+  const make = makerOf(type, caseName);
+  const blank = make({});
   const meta = metaOf(blank);
-  if (meta === undefined) throw new Error('not a generated value');
+  const names = meta === undefined ? expectedFields : meta.names;
   const args = Object.fromEntries(
-    meta.names.map((field, i) => [field, sampleFor(meta.writers[i]!, i)]),
+    names.map((field, i) => [field, meta === undefined ? `v${i}` : sampleFor(meta.writers[i]!, i)]),
   );
-  const value = new Case(args) as { equals(o: unknown): boolean; hashCode(): number };
-  const copy = new Case({ ...args }) as typeof value;
-  const changedUnequal = meta.names.map((field) => {
-    const other = new Case({ ...args, [field]: 'changed' });
+  const value = make(args) as { equals(o: unknown): boolean; hashCode(): number };
+  const copy = make({ ...args }) as typeof value;
+  const changedUnequal = names.map((field) => {
+    const other = make({ ...args, [field]: 'changed' });
     return !value.equals(other);
   });
+  const text = String(value);
   const proto = Object.getPrototypeOf(blank) as Record<string, unknown>;
   return {
-    label: meta.label,
-    fields: [...meta.names],
-    text: String(value),
+    label: meta?.label ?? text.slice(0, text.indexOf('(')),
+    fields: [...names],
+    text,
     equalCopy: value.equals(copy) && copy.equals(value),
     sameHash: value.hashCode() === copy.hashCode() && deepHash(value) === deepHash(copy),
     changedUnequal,

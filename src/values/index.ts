@@ -100,4 +100,5 @@ export {
   type UnionInstance,
 } from './union';
 export { valueClass, type ArgsOfClass, type ValueClass, type ValueInstance } from './valueClass';
+export { sameInEveryField } from './sameInEveryField';
 export { isValueObject, type ValueObject } from './ValueObject';

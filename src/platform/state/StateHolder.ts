@@ -1,4 +1,4 @@
-import { deepEquals } from '@/values';
+import { deepEquals, sameInEveryField } from '@/values';
 import { errorKind } from '../logging/errorKind';
 
 export type StateListener<S> = (state: S) => void;
@@ -27,7 +27,9 @@ export interface LoadSteps<S, F, T> {
 /**
  * What `Cubit` and `Bloc` share: the current immutable state, subscriptions to later states,
  * and `close`. A state equal in value to the current one is dropped, so listeners and
- * rebuilding pages only ever see changes.
+ * rebuilding pages only ever see changes; a state that differs only in a field its classes
+ * leave out of equality (a rider's follow flag) still counts as a change, since a page may
+ * show that field.
  */
 export abstract class StateHolder<S> {
   private current: S;
@@ -63,7 +65,7 @@ export abstract class StateHolder<S> {
    * holder ignores it rather than throwing into that work.
    */
   protected emit(state: S): void {
-    if (this.closed || deepEquals(state, this.current)) return;
+    if (this.closed || this.unchanged(state)) return;
     const previous = this.current;
     this.current = state;
     this.onChange(previous, state);
@@ -75,6 +77,10 @@ export abstract class StateHolder<S> {
         this.onError(error);
       }
     }
+  }
+
+  private unchanged(state: S): boolean {
+    return deepEquals(state, this.current) && sameInEveryField(state, this.current);
   }
 
   /**

@@ -15,6 +15,8 @@ export class CurrentSport extends StateHolder<SportNavigationItem> {
 
   /** The session cache's write; everything else reads. */
   set(sport: SportNavigationItem): void {
-    this.emit(sport);
+    // The same sport again, whatever its picture, is no change: the followers reload on a
+    // change of sport.
+    if (!sport.equals(this.state)) this.emit(sport);
   }
 }

@@ -1,5 +1,28 @@
+import { Equatable } from '@/values';
 import { Bloc } from '../Bloc';
 import { Cubit } from '../Cubit';
+
+/** A rider that compares by id alone; the follow flag is left out of equality. */
+class Rider extends Equatable {
+  constructor(
+    readonly id: number,
+    readonly followed: boolean,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.id];
+  }
+}
+
+class RidersCubit extends Cubit<readonly Rider[]> {
+  constructor() {
+    super([new Rider(1, false), new Rider(2, false)]);
+  }
+  show(riders: readonly Rider[]): void {
+    this.emit(riders);
+  }
+}
 
 type Counter = { readonly count: number; readonly tags: readonly string[] };
 
@@ -28,6 +51,21 @@ describe('Cubit', () => {
     expect(seen).toEqual([
       { count: 1, tags: ['a'] },
       { count: 0, tags: [] },
+    ]);
+  });
+
+  it('delivers a state that differs only in a field left out of equality, and drops a same one', () => {
+    const cubit = new RidersCubit();
+    const seen: boolean[][] = [];
+    cubit.subscribe((riders) => seen.push(riders.map((rider) => rider.followed)));
+    const followed = [new Rider(1, true), new Rider(2, false)];
+    expect(followed).toEqual(cubit.state); // equal by the riders' own equality
+    cubit.show(followed);
+    cubit.show([new Rider(1, true), new Rider(2, false)]);
+    cubit.show([new Rider(1, true), new Rider(2, true)]);
+    expect(seen).toEqual([
+      [true, false],
+      [true, true],
     ]);
   });
 

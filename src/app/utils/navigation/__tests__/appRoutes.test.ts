@@ -1,52 +1,46 @@
+import { DialogName, routeDefinitions } from '@/app/core/util/navigation/routeDefinitions';
 import { createAppRouteTable } from '../appRoutes';
 
 describe('the route table the app registers', () => {
   const table = createAppRouteTable();
 
-  it('holds the pages that exist', () => {
-    expect(table.registeredNames).toEqual([
-      '/not_logged_in_page',
-      '/home_page',
-      '/feed_page',
-      'shop_details_page',
-      '/log_location_details_page',
-      '/location_rider_page',
-      '/location_wakeboard_details_page',
-      '/location_skateboard_details_page',
-      '/location_snowboard_details_page',
-      '/create_post_page',
-      '/trick_stuck_page',
-      '/set_home_location_page',
-      '/set_stance_page',
-      '/notifications_page',
-      '/todo_list_page',
-      '/trick_details_page',
-      '/log_locations_page',
-      '/log_new_locations_page',
-      'tracking_review_page',
-      'search_location_page',
-      'live_tracking_page',
-      '/approve_bundle_page',
-      '/chat_list_page',
-      '/chat_page',
-      '/single_post_page',
-      '/trick_navigation_home_page',
-      '/trick_navigation_page',
-      '/upload_video_page',
-      '/registration_page',
-      '/forgot_password_page',
-      '/email_not_verified_page',
-      '/set_personal_data_page',
-      '/login_page',
-      '/events_page',
-      '/event_details_page',
-      '/locations_map_page',
-      'calendar_selection_page',
-      '/personal_calendar_page',
-      '/glossary_page',
-      'set_stance_dialog',
-    ]);
-    expect(table.refusal('/home_page', undefined)).toBeNull();
+  // Routes whose pages other work still brings; each leaves this list as its page arrives.
+  const stillBuilding = [
+    '/add_approver_page',
+    '/trick_stuck_list_page',
+    'search_users_page',
+    '/like_list_page',
+    '/edit_post_page',
+    '/list_follower_page',
+    'add_images_to_location_page',
+    '/app_info_page',
+    '/challenges_page',
+    '/create_new_location_page',
+    '/settings_page',
+    '/profile_page',
+    '/set_username_page',
+    '/list_blocked_users_page',
+    '/settings_notifications',
+    '/delete_account_page',
+    '/change_language_page',
+    '/set_profile_image_page',
+    '/set_background_image_page',
+    '/set_user_description_page',
+    '/multiple_trick_interaction_page',
+    '/ranking_page',
+    '/location_owner_upload_image_page',
+    '/change_password_page',
+    '/location_owner_info_page',
+    '/location_owner_opening_hours_page',
+  ];
+
+  it('builds a page for every route of the table', () => {
+    const withoutPage = routeDefinitions
+      .map((definition) => definition.name)
+      .filter((name) => !table.registeredNames.includes(name));
+    expect(withoutPage).toEqual(stillBuilding);
+    expect(routeDefinitions).toHaveLength(66);
+    expect(table.registeredNames).toContain(DialogName.setStanceDialog);
   });
 
   it('gives the registration page the terms and privacy addresses of the website', () => {

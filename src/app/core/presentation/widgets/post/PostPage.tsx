@@ -131,7 +131,7 @@ function PostAuthorInfoWidget({
   const navigation = () => locator.get(RvNavigation);
   const openMenu = async () => {
     const isOwn = isPersonLoggedIn(locator.get(CacheDataService), post.author.id);
-    const entries = postMenuEntries(isOwn, state.authorFollowed === true);
+    const entries = postMenuEntries(isOwn, post.author.isFollowed === true);
     const chosen = await showOverlayDialog<POST_MENU_ITEM_OPTION>(overlay, (close) => (
       <KitDialog onDismiss={() => close()} testID="post-menu">
         {entries.map((entry) => (

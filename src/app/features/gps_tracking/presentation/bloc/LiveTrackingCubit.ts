@@ -5,13 +5,16 @@ import { LiveTrackingState } from './LiveTrackingState';
 
 /**
  * Mirrors the ride recorder into the live page and forwards the rider's commands. A command
- * that fails ends its loading state and names itself in `failedOperation`, so the page can say
- * so; the ride stays as the recorder holds it.
+ * that fails ends its loading state and is reported to the `onFailure` listeners, so the page
+ * can say so; the ride stays as the recorder holds it. (The failure is not a field of the state,
+ * whose fields are the page's view of the ride.)
  */
 export class LiveTrackingCubit extends Cubit<LiveTrackingState> {
   private readonly stopListening: () => void;
   /** True while the location service could not be started for this page. */
   private initFailed = false;
+  private readonly failureListeners = new Set<(operation: string) => void>();
+  private failed: string | null = null;
 
   constructor(private readonly manager: LiveTrackingManager) {
     super(LiveTrackingState.initial());
@@ -62,16 +65,32 @@ export class LiveTrackingCubit extends Cubit<LiveTrackingState> {
     this.emit(this.state.copyWith({ animatedMap: true }));
   }
 
+  /** The recorder command that failed last, until the next command starts; else null. */
+  get failedOperation(): string | null {
+    return this.failed;
+  }
+
+  /** Calls `listener` with the name of each recorder command that fails; answers the end. */
+  onFailure(listener: (operation: string) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => {
+      this.failureListeners.delete(listener);
+    };
+  }
+
   /** Runs one recorder command through loading; answers whether it succeeded. */
   private async run(operation: string, body: () => Promise<void>): Promise<boolean> {
-    this.emit(this.state.copyWith({ loading: true, failedOperation: null }));
+    this.failed = null;
+    this.emit(this.state.copyWith({ loading: true }));
     try {
       await body();
       this.emit(this.state.copyWith({ loading: false }));
       return true;
     } catch (error) {
       devLog(`live tracking: ${operation} failed: ${errorKind(error)}`);
-      this.emit(this.state.copyWith({ loading: false, failedOperation: operation }));
+      this.failed = operation;
+      this.emit(this.state.copyWith({ loading: false }));
+      if (!this.isClosed) for (const listener of [...this.failureListeners]) listener(operation);
       return false;
     }
   }
@@ -82,6 +101,7 @@ export class LiveTrackingCubit extends Cubit<LiveTrackingState> {
       await this.manager.close();
     } finally {
       this.stopListening();
+      this.failureListeners.clear();
     }
   }
 }

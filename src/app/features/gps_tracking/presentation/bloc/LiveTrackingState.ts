@@ -11,8 +11,6 @@ export class LiveTrackingState extends valueClass('LiveTrackingState', [
   ['trackingState', kind.of<TrackingState>()],
   /** The map has been moved to the ride's first point once. */
   ['animatedMap', kind.bool],
-  /** The recorder operation that failed last, until the next operation starts; else null. */
-  ['failedOperation', kind.optional(kind.text)],
 ]) {
   static initial(): LiveTrackingState {
     return new LiveTrackingState({

@@ -152,11 +152,9 @@ export function LiveTrackingBlocListener({
     }),
   );
 
-  useHolderListener(
-    cubit,
-    () => showErrorSnackbar(commonStrings, texts.recorderFailed),
-    (previous, next) =>
-      next.failedOperation !== null && previous.failedOperation !== next.failedOperation,
+  useEffect(
+    () => cubit.onFailure(() => showErrorSnackbar(commonStrings, texts.recorderFailed)),
+    [cubit, commonStrings, texts],
   );
 
   return <>{children}</>;

@@ -154,7 +154,6 @@ export class PostInteractionCubit extends Cubit<PostInteractionState> {
         post: this.state.post.copyWith({
           author: this.state.post.author.copyWith({ isFollowed: followed }),
         }),
-        authorFollowed: followed,
       }),
     );
     await this.log(followed ? AnalyticsEvent.FOLLOW : AnalyticsEvent.UNFOLLOW, {

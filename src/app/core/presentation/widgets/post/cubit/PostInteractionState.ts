@@ -3,21 +3,24 @@ import type { Post } from '@/rv_common';
 import { kind, union } from '@/values';
 
 /**
- * One shown post as its tile draws it. `authorFollowed` mirrors the author's follow flag:
- * riders compare equal whatever that flag says, so without it a confirmed follow would
- * be dropped as "no change" and the tile's menu would keep offering Follow.
+ * One shown post as its tile draws it. The author's follow flag lives in `post.author`; riders
+ * compare equal whatever that flag says, but the state holder still delivers a state whose
+ * flag changed, so the tile's menu follows it.
  */
-export const PostInteractionState = union('PostInteractionState', {
-  data: [
-    ['status', kind.of<AppCubitStatus>()],
-    ['post', kind.of<Post>()],
-    ['deleted', kind.bool],
-    ['commentsVisible', kind.bool],
-    ['postCommentEnabled', kind.bool],
-    ['reported', kind.bool],
-    ['authorFollowed', kind.optional(kind.bool)],
-  ],
-});
+export const PostInteractionState = union(
+  'PostInteractionState',
+  {
+    data: [
+      ['status', kind.of<AppCubitStatus>()],
+      ['post', kind.of<Post>()],
+      ['deleted', kind.bool],
+      ['commentsVisible', kind.bool],
+      ['postCommentEnabled', kind.bool],
+      ['reported', kind.bool],
+    ],
+  },
+  { matching: [] },
+);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type PostInteractionState = InstanceType<typeof PostInteractionState>;
 
@@ -29,6 +32,5 @@ export function initialPostInteractionState(post: Post): PostInteractionState {
     commentsVisible: false,
     postCommentEnabled: false,
     reported: false,
-    authorFollowed: post.author.isFollowed,
   });
 }

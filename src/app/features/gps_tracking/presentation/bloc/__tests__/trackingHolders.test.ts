@@ -124,8 +124,11 @@ describe('LiveTrackingCubit', () => {
     const recorder = new GatedRecorder();
     recorder.failWith = new Error('The location permission was refused');
     const cubit = new LiveTrackingCubit(recorder);
+    const failures: string[] = [];
+    cubit.onFailure((operation) => failures.push(operation));
     await cubit.initializeTracking();
-    expect(cubit.state).toEqual(LiveTrackingState.initial().copyWith({ failedOperation: 'init' }));
+    expect(cubit.state).toEqual(LiveTrackingState.initial());
+    expect([cubit.failedOperation, failures]).toEqual(['init', ['init']]);
     recorder.failWith = null;
     const next = cubit.startTracking();
     expect(cubit.state).toEqual(LiveTrackingState.initial().copyWith({ loading: true }));
@@ -150,14 +153,14 @@ describe('LiveTrackingCubit', () => {
       bed.tracker.fail('start', new Error('The location permission was refused'));
       const cubit = new LiveTrackingCubit(bed.recorder);
       await cubit.initializeTracking();
-      expect(cubit.state.failedOperation).toBe('init');
+      expect(cubit.failedOperation).toBe('init');
 
       bed.tracker.fail('start', secondFailure);
       await cubit.startTracking();
       await settle();
 
       expect(cubit.state.trackingState.runningState).toBe(runningState);
-      expect(cubit.state.failedOperation).toBe(failedOperation);
+      expect(cubit.failedOperation).toBe(failedOperation);
       expect(cubit.state.loading).toBe(false);
       await cubit.close();
       await settle();

@@ -30,7 +30,6 @@ describe('PostInteractionCubit', () => {
         commentsVisible: false,
         postCommentEnabled: false,
         reported: false,
-        authorFollowed: false,
       }),
     );
     expect(String(cubit.state)).toMatch(/^PostInteractionState\.data\(/);
@@ -173,7 +172,7 @@ describe('PostInteractionCubit', () => {
     expect(cubit.state.post.author.isFollowed).toBe(true);
     await cubit.unfollowAuthor(author.id);
     expect(cubit.state.post.author.isFollowed).toBe(false);
-    expect(states.map((state) => state.authorFollowed)).toEqual([true, false]);
+    expect(states.map((state) => state.post.author.isFollowed)).toEqual([true, false]);
     expect(people.calls).toEqual(['follow 12', 'unfollow 12']);
     expect(analytics.logged).toEqual([
       { event: 'rv_follow', parameters: { source: 'post' } },
