@@ -4,7 +4,7 @@ import { RankingList } from '@/common/data/models/ranking/RankingList';
 import { SnowboardLocationInfo } from '@/common/data/models/location/SnowboardLocationInfo';
 import { WakeboardLocationInfo } from '@/common/data/models/location/WakeboardLocationInfo';
 import { parseSearchedPersonList } from '@/common/data/repositories/parser/personParser';
-import { ShopDetails } from '@/app/features/shop_details/data/ShopDetails';
+import { ShopDetailsResponse } from '@/app/features/shop_details/data/ShopDetailsResponse';
 import type { JsonValue } from '../../reply';
 import { call, freshStore } from './accountHandlers';
 
@@ -78,7 +78,7 @@ describe('the spot details actions', () => {
 
   it('answers a shop’s page by its location id', async () => {
     const { data: reply } = await data('get_shop_details', { location_id: '9001' });
-    const shop = ShopDetails.fromJson(reply);
+    const shop = ShopDetailsResponse.fromJson(reply).toEntity();
 
     expect(shop.baseInfo.name).toBe('Wake Store Köln');
     expect(shop.phoneNumbers).toHaveLength(2);

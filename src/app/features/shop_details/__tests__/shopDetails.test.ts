@@ -2,6 +2,7 @@ import { Failure, ImageModel, OpeningHours, ShopItem, TimeOfDay } from '@/common
 import { AppCubitStatus } from '@/common/kit';
 import { leadingParameters, rider, scriptedBackend } from '@/testing';
 import { ShopDetails } from '../data/ShopDetails';
+import { ShopDetailsResponse } from '../data/ShopDetailsResponse';
 import { ShopPhone } from '../data/ShopPhone';
 import { ShopRepositoryImpl } from '../data/ShopRepositoryImpl';
 import { ShopDetailsCubit } from '../presentation/cubit/ShopDetailsCubit';
@@ -68,7 +69,8 @@ describe('ShopRepositoryImpl', () => {
       [['location_id', '9001']],
     ]);
     expect(result.when({ success: (shop) => shop, failure: () => null })).toEqual(details);
-    expect(details.toJson()).toEqual(reply);
+    expect(ShopDetailsResponse.of(details).toJson()).toEqual(reply);
+    expect(ShopDetailsResponse.of(details)).toEqual(ShopDetailsResponse.fromJson(reply));
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { CommonResult, commonResultOf, type Communication } from '@/common/data';
-import { ShopDetails } from './ShopDetails';
+import type { ShopDetails } from './ShopDetails';
+import { ShopDetailsResponse } from './ShopDetailsResponse';
 import { ShopRepository } from './ShopRepository';
 
 const ShopDetailsResult = CommonResult.of<ShopDetails>('ShopDetails');
@@ -12,12 +13,12 @@ export class ShopRepositoryImpl extends ShopRepository {
 
   getShopDetails(locationId: number): Promise<CommonResult<ShopDetails>> {
     return commonResultOf(ShopDetailsResult, async () =>
-      ShopDetails.fromJson(
+      ShopDetailsResponse.fromJson(
         await this.communication.sendRequestForFuture(
           this.communication.getApiUrl('get_shop_details'),
           { location_id: String(locationId) },
         ),
-      ),
+      ).toEntity(),
     );
   }
 }

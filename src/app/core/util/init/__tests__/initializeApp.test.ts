@@ -10,8 +10,9 @@ import {
   LocalEnvironment,
   ProdEnvironment,
   SportNavigationItem,
+  TopicTrickMap,
 } from '@/common/data';
-import { LocaleCubit } from '@/common/kit';
+import { AppCubitStatus, LocaleCubit } from '@/common/kit';
 import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { CommonSettingsAnalyticsService } from '@/common_settings';
 import {
@@ -32,6 +33,7 @@ import { MemoryScreenOrientation } from '@/platform/screenOrientation/MemoryScre
 import { MemorySplashScreen } from '@/platform/splashScreen/MemorySplashScreen';
 import { ProfileRepository, RvCommonNavigation, StanceRepository } from '@/rv_common';
 import { RvOnboardingNavigation } from '@/rv_onboarding';
+import { DeleteTrickBundleCubit, DeleteTrickBundleState } from '@/rv_settings';
 import { TrickInteractionNavigation } from '@/trick_interaction';
 import { EquatableConfig } from '@/values';
 import { DeepLinkCubit } from '@/app/core/presentation/blocs/deep_link/DeepLinkCubit';
@@ -174,8 +176,21 @@ describe('the start-up sequence', () => {
       RvCommonNavigation,
     ];
     for (const token of tokens) expect(locator.get(token)).toBe(locator.get(token));
-    const stateHolders: readonly Token<unknown>[] = [DeepLinkCubit, StartScreenCubit, HomeCubit];
+    const stateHolders: readonly Token<unknown>[] = [
+      DeepLinkCubit,
+      StartScreenCubit,
+      HomeCubit,
+      DeleteTrickBundleCubit,
+    ];
     for (const token of stateHolders) expect(locator.get(token)).not.toBe(locator.get(token));
+    // A holder without operations: status data, not deleted, no tricks, for as long as it lives.
+    expect(locator.get(DeleteTrickBundleCubit).state).toEqual(
+      new DeleteTrickBundleState({
+        status: AppCubitStatus.data(),
+        complete: false,
+        tricks: TopicTrickMap.empty(),
+      }),
+    );
   });
 
   it.each([
