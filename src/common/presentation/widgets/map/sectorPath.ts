@@ -57,3 +57,27 @@ export function countSlices<K>(
   }
   return slices;
 }
+
+/**
+ * The SVG path of an arc of the circle around (cx, cy), not joined to the centre: from the
+ * angle `start` over `sweep` radians, clockwise on the screen from the right-hand side. A
+ * whole turn or more is the whole circle (two half arcs); no sweep gives an empty path.
+ */
+export function arcPath(
+  cx: number,
+  cy: number,
+  radius: number,
+  start: number,
+  sweep: number,
+): string {
+  const r = round(radius);
+  if (sweep <= 0) return '';
+  const from = pointAt(cx, cy, radius, start);
+  if (sweep >= 2 * Math.PI) {
+    const opposite = pointAt(cx, cy, radius, start + Math.PI);
+    return `M ${from} A ${r} ${r} 0 1 1 ${opposite} A ${r} ${r} 0 1 1 ${from}`;
+  }
+  const largeArc = sweep > Math.PI ? 1 : 0;
+  const to = pointAt(cx, cy, radius, start + sweep);
+  return `M ${from} A ${r} ${r} 0 ${largeArc} 1 ${to}`;
+}
