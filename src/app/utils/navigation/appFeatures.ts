@@ -63,3 +63,5 @@ export const chatFeature = lazyFeature('chat', registration('registerChat'));
 export const gpsTrackingFeature = lazyFeature('gps_tracking', registration('registerGpsTracking'), [
   locationLoggingFeature,
 ]);
+
+export const profileFeature = lazyFeature('profile', registration('registerProfile'));

@@ -29,6 +29,7 @@ import {
   locationLoggingFeature,
   locationMapFeature,
   notificationsFeature,
+  profileFeature,
   shopDetailsFeature,
   loadLaterPages,
   trickNavigationFeature,
@@ -81,6 +82,9 @@ const EventDetailsPage = laterPage('EventDetailsPage', eventsFeature);
 const EventsPage = laterPage('EventsPage', eventsFeature);
 const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
+const ProfilePage = laterPage('ProfilePage', profileFeature);
+const ListFollowerPage = laterPage('ListFollowerPage', profileFeature);
+const SearchUsersPage = laterPage('SearchUsersPage', profileFeature);
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -209,6 +213,20 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.uploadVideoPage, (_: RvNavigation, args) => <PickImageVideoPage args={args} />),
   routePage(routes.singlePostPage, (_: RvNavigation, args) => (
     <SinglePostPage postId={args.postId} />
+  )),
+  routePage(routes.profilePage, (navigation: RvNavigation, args) => (
+    <ProfilePage
+      navigation={navigation}
+      personId={args.userId}
+      startInLocationStatistics={args.startInLocationStatistics}
+      startInTrickStatistics={args.startInTrickStatistics}
+    />
+  )),
+  routePage(routes.listFollowerPage, (navigation: RvNavigation, args) => (
+    <ListFollowerPage navigation={navigation} person={args.person} />
+  )),
+  routePage(routes.searchUsersPage, (navigation: RvNavigation) => (
+    <SearchUsersPage navigation={navigation} />
   )),
 ];
 

@@ -41,6 +41,10 @@ export { LocationsMapPage } from '@/app/features/location_map/presentation/pages
 export { registerNotifications } from '@/app/features/notifications/di';
 export { ApproveBundlePage } from '@/app/features/notifications/presentation/pages/ApproveBundlePage';
 export { NotificationsPage } from '@/app/features/notifications/presentation/pages/NotificationsPage';
+export { registerProfile } from '@/app/features/profile/di';
+export { ListFollowerPage } from '@/app/features/profile/presentation/pages/ListFollowerPage';
+export { ProfilePage } from '@/app/features/profile/presentation/pages/ProfilePage';
+export { SearchUsersPage } from '@/app/features/profile/presentation/pages/SearchUsersPage';
 export { registerRanking } from '@/app/features/ranking/di';
 export { registerShopDetails } from '@/app/features/shop_details/di';
 export { ShopDetailsPage } from '@/app/features/shop_details/presentation/pages/ShopDetailsPage';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
@@ -38,35 +38,39 @@ export interface PieChartProps {
 /** Between the chart and the legend. */
 const legendGap = 48;
 
+/** Starts fast and slows down: the rest of the way shrinks with the square of the time left. */
+export function decelerate(t: number): number {
+  const clamped = Math.min(1, Math.max(0, t));
+  return 1 - (1 - clamped) * (1 - clamped);
+}
+
 /**
  * The progress of the chart's animation, 0 to 1, starting fast and slowing down; it plays once
  * when the chart is made and again at every restart event. New items never restart it.
  */
 function useChartProgress(duration: number, restartEvents: ChartRestartEvents): number {
   const [progress, setProgress] = useState(0);
-  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const listener = value.addListener((frame) => setProgress(frame.value));
-    let running: Animated.CompositeAnimation | null = null;
+    let frame: ReturnType<typeof requestAnimationFrame> | null = null;
+    let startedAt = 0;
+    const tick = () => {
+      const t = duration <= 0 ? 1 : (Date.now() - startedAt) / duration;
+      setProgress(decelerate(t));
+      frame = t < 1 ? requestAnimationFrame(tick) : null;
+    };
     const play = () => {
-      running?.stop();
-      value.setValue(0);
-      running = Animated.timing(value, {
-        toValue: 1,
-        duration,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      });
-      running.start();
+      if (frame !== null) cancelAnimationFrame(frame);
+      startedAt = Date.now();
+      setProgress(0);
+      frame = requestAnimationFrame(tick);
     };
     play();
     const unsubscribe = restartEvents.subscribe(play);
     return () => {
       unsubscribe();
-      running?.stop();
-      value.removeListener(listener);
+      if (frame !== null) cancelAnimationFrame(frame);
     };
-  }, [duration, restartEvents, value]);
+  }, [duration, restartEvents]);
   return progress;
 }
 

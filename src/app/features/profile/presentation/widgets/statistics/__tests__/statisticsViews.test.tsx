@@ -32,6 +32,10 @@ const texts = (pattern: RegExp) =>
   screen.queryAllByText(pattern).map((node) => node.props.children);
 
 describe('profile statistics views', () => {
+  // The charts' animation would otherwise hold every act() for its three seconds.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['TRICK STUCK opened, no trick shown', trickSectionHeight(0), 225],
     ['TRICK STUCK opened, three tricks', trickSectionHeight(3), 345],
