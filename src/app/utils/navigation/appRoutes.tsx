@@ -69,6 +69,7 @@ const LogNewLocationPage = laterPage('LogNewLocationPage', locationLoggingFeatur
 const TodoListPage = laterPage('TodoListPage', trickNavigationFeature);
 const SinglePostPage = laterPage('SinglePostPage', feedFeature);
 const FeedPage = laterPage('FeedPage', feedFeature);
+const LikeListPage = laterPage('LikeListPage', feedFeature);
 const CreatePostPage = laterPage('CreatePostPage', createPostFeature);
 const PickImageVideoPage = laterPage('PickImageVideoPage');
 const GlossaryPage = laterPage('GlossaryPage', trickNavigationFeature);
@@ -217,6 +218,9 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.uploadVideoPage, (_: RvNavigation, args) => <PickImageVideoPage args={args} />),
   routePage(routes.singlePostPage, (_: RvNavigation, args) => (
     <SinglePostPage postId={args.postId} />
+  )),
+  routePage(routes.likeListPage, (navigation: RvNavigation, args) => (
+    <LikeListPage navigation={navigation} postId={args.postId} />
   )),
   routePage(routes.profilePage, (navigation: RvNavigation, args) => (
     <ProfilePage

@@ -22,6 +22,7 @@ export { EventDetailsPage } from '@/app/features/events/presentation/pages/Event
 export { EventsPage } from '@/app/features/events/presentation/pages/EventsPage';
 export { registerFeed } from '@/app/features/feed/di';
 export { FeedPage } from '@/app/features/feed/presentation/pages/FeedPage';
+export { LikeListPage } from '@/app/features/feed/presentation/pages/LikeListPage';
 export { SinglePostPage } from '@/app/features/feed/presentation/pages/SinglePostPage';
 export { registerGpsTracking } from '@/app/features/gps_tracking/di';
 export { LiveTrackingPage } from '@/app/features/gps_tracking/presentation/pages/LiveTrackingPage';

@@ -16,6 +16,7 @@ describe('the route table the app registers', () => {
       '/location_skateboard_details_page',
       '/location_snowboard_details_page',
       '/create_post_page',
+      '/like_list_page',
       '/trick_stuck_page',
       '/list_follower_page',
       '/set_home_location_page',
@@ -62,8 +63,8 @@ describe('the route table the app registers', () => {
   });
 
   it('opens nothing for a page that does not exist yet', () => {
-    expect(table.refusal('/like_list_page', undefined)).toBe(
-      'navigation: no page for route "/like_list_page"',
+    expect(table.refusal('/location_owner_info_page', undefined)).toBe(
+      'navigation: no page for route "/location_owner_info_page"',
     );
   });
 });

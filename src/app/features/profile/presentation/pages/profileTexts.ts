@@ -1,5 +1,4 @@
-import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
+import { textsByLanguage } from '@/common/texts';
 
 /** The texts the profile pages and their statistics write themselves. */
 const english = {
@@ -54,6 +53,4 @@ const german: typeof english = {
 
 export type ProfileTexts = typeof english;
 
-export function profileTextsFor(strings: AppLocalization): ProfileTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const profileTextsFor = textsByLanguage<ProfileTexts>({ en: english, de: german });
