@@ -71,6 +71,7 @@ const SinglePostPage = laterPage('SinglePostPage', feedFeature);
 const FeedPage = laterPage('FeedPage', feedFeature);
 const LikeListPage = laterPage('LikeListPage', feedFeature);
 const CreatePostPage = laterPage('CreatePostPage', createPostFeature);
+const EditPostPage = laterPage('EditPostPage', createPostFeature);
 const PickImageVideoPage = laterPage('PickImageVideoPage');
 const GlossaryPage = laterPage('GlossaryPage', trickNavigationFeature);
 const TrickDetailsPage = laterPage('TrickDetailsPage', trickNavigationFeature);
@@ -219,6 +220,7 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.singlePostPage, (_: RvNavigation, args) => (
     <SinglePostPage postId={args.postId} />
   )),
+  routePage(routes.editPostPage, (_: RvNavigation, args) => <EditPostPage postId={args.postId} />),
   routePage(routes.likeListPage, (navigation: RvNavigation, args) => (
     <LikeListPage navigation={navigation} postId={args.postId} />
   )),

@@ -16,6 +16,7 @@ export { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPag
 export { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
 export { registerCreatePost } from '@/app/features/create_post/di';
 export { CreatePostPage } from '@/app/features/create_post/presentation/pages/CreatePostPage';
+export { EditPostPage } from '@/app/features/create_post/presentation/pages/EditPostPage';
 export { registerEvents } from '@/app/features/events/di';
 export { CreateEventPage } from '@/app/features/events/presentation/create_event/CreateEventPage';
 export { EventDetailsPage } from '@/app/features/events/presentation/pages/EventDetailsPage';

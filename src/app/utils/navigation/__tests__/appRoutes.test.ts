@@ -17,6 +17,7 @@ describe('the route table the app registers', () => {
       '/location_snowboard_details_page',
       '/create_post_page',
       '/like_list_page',
+      '/edit_post_page',
       '/trick_stuck_page',
       '/list_follower_page',
       '/set_home_location_page',
