@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, test } from './fixtures';
+import { expect, sentBodies, test } from './fixtures';
 import { mara, startWithStoredSession } from './storedSession';
 
 // A post's likes and its editing in the browser: the like count of a feed post opens who
@@ -18,15 +18,7 @@ const texts = {
   },
 } as const;
 
-interface Recorded {
-  readonly action: string;
-  readonly body: Record<string, unknown>;
-}
-
-async function sent(server: Parameters<typeof control>[0], action: string) {
-  const recorded = (await control(server, 'requests')) as Recorded[];
-  return recorded.filter((request) => request.action === action).map((request) => request.body);
-}
+const sent = sentBodies;
 
 const visible = (app: Page, text: string) =>
   app.getByText(text, { exact: true }).filter({ visible: true });

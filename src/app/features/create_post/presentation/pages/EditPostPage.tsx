@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   AutoBlocProvider,
@@ -12,11 +12,12 @@ import {
 } from '@/common/kit';
 import { devLog } from '@/common/utils';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
-import { RvScaffold, useBuildContext } from '@/rv_common';
+import { useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import { EditPostCubit } from '../bloc/edit_post/EditPostCubit';
 import { EditPostState } from '../bloc/edit_post/EditPostState';
 import { EditPostContentWidget } from '../widgets/EditPostContentWidget';
+import { PostFormFrame } from '../widgets/PostFormFrame';
 import { editPostTextsFor } from './editPostTexts';
 
 /** The page of "/edit_post_page": a new text, trick and spot for an own post. */
@@ -77,27 +78,21 @@ function EditPostBody() {
         post={post}
         sport={sport}
         texts={texts}
-        onConfirm={confirm}
       />
     ),
     error: (msg) => <RvErrorWidget message={msg} />,
     complete: () => <View />,
   });
   return (
-    <RvScaffold
+    <PostFormFrame
       title={texts.title}
-      showBackButton
-      bottomBarIndex={1}
-      resizeForKeyboard={false}
-      body={
-        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-          {body}
-        </Pressable>
+      button={
+        state instanceof EditPostState.cases.data
+          ? { text: commonStrings.textConfirm, onPress: confirm, testID: 'edit-post-confirm' }
+          : undefined
       }
-    />
+    >
+      {body}
+    </PostFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});

@@ -1,12 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   CustomCachedNetworkImage,
   IconTextLocationRow,
   IconTextTrickRow,
-  MetropolisText,
   RvTextField,
-  useCommonStrings,
   type TextFieldController,
 } from '@/common/kit';
 import type { SportNavigationItem } from '@/common/data';
@@ -16,7 +14,7 @@ import type { EditPostTexts } from '../pages/editPostTexts';
 
 /**
  * The editor's form: the post's picture (which cannot be changed here) beside the new text,
- * then the spot and the trick, and CONFIRM at the bottom.
+ * then the spot and the trick; the frame holds CONFIRM below it.
  */
 export function EditPostContentWidget({
   cubit,
@@ -24,49 +22,36 @@ export function EditPostContentWidget({
   post,
   sport,
   texts,
-  onConfirm,
 }: {
   readonly cubit: EditPostCubit;
   readonly controller: TextFieldController;
   readonly post: Post;
   readonly sport: SportNavigationItem;
   readonly texts: EditPostTexts;
-  readonly onConfirm: () => void;
 }) {
-  const commonStrings = useCommonStrings();
   return (
-    <View style={styles.form}>
-      <View>
-        <View style={styles.typingRow}>
-          <PostImage post={post} />
-          <View style={styles.field}>
-            <RvTextField
-              controller={controller}
-              hint={texts.hint}
-              lines={3}
-              testID="edit-post-text"
-            />
-          </View>
+    <View>
+      <View style={styles.typingRow}>
+        <PostImage post={post} />
+        <View style={styles.field}>
+          <RvTextField
+            controller={controller}
+            hint={texts.hint}
+            lines={3}
+            testID="edit-post-text"
+          />
         </View>
-        <View style={styles.divider} />
-        <IconTextLocationRow
-          location={post.location}
-          onSelected={(location) => cubit.editLocation(post, location)}
-        />
-        <IconTextTrickRow
-          trick={post.trick}
-          sportId={sport.id}
-          onSelected={(trick) => cubit.editTrick(post, trick)}
-        />
       </View>
-      <Pressable
-        onPress={onConfirm}
-        style={styles.confirm}
-        accessibilityRole="button"
-        testID="edit-post-confirm"
-      >
-        <MetropolisText text={commonStrings.textConfirm} fontSize={18} fontWeight={700} />
-      </Pressable>
+      <View style={styles.divider} />
+      <IconTextLocationRow
+        location={post.location}
+        onSelected={(location) => cubit.editLocation(post, location)}
+      />
+      <IconTextTrickRow
+        trick={post.trick}
+        sportId={sport.id}
+        onSelected={(trick) => cubit.editTrick(post, trick)}
+      />
     </View>
   );
 }
@@ -83,19 +68,8 @@ function PostImage({ post }: { readonly post: Post }) {
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, justifyContent: 'space-between' },
   typingRow: { flexDirection: 'row', alignItems: 'flex-start' },
   field: { flex: 1 },
   image: { width: 70, height: 70, margin: 12, overflow: 'hidden' },
   divider: { height: 1, backgroundColor: '#fff', marginHorizontal: 20, marginVertical: 10 },
-  confirm: {
-    height: 50,
-    marginHorizontal: 30,
-    marginVertical: 10,
-    borderWidth: 1,
-    borderColor: '#fff',
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,7 +1,10 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { kitColors } from '@/common/kit';
+import {
+  LabeledButton,
+  type LabeledButtonProps,
+} from '@/app/core/presentation/widgets/post/GlyphButton';
 
 const searchPath =
   'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 ' +
@@ -18,41 +21,23 @@ const settingsPath =
   '1.62-.94l2.39.96c.22.08.47 0 .59-.22l1.92-3.32c.12-.22.07-.47-.12-.61l-2.01-1.58zM12 ' +
   '15.6c-1.98 0-3.6-1.62-3.6-3.6s1.62-3.6 3.6-3.6 3.6 1.62 3.6 3.6-1.62 3.6-3.6 3.6z';
 
-/** A white icon of the profile's bars that acts as a button, named for screen readers. */
-function PathButton({
-  path,
-  size,
-  label,
-  onPress,
-  style,
-  testID,
-}: {
-  readonly path: string;
-  readonly size: number;
-  readonly label: string;
-  readonly onPress: () => void;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-}) {
+type PathButtonProps = LabeledButtonProps & { readonly size: number };
+
+/** A white icon of the profile's bars that acts as a button. */
+function PathButton({ path, size, ...button }: PathButtonProps & { readonly path: string }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      style={style}
-    >
+    <LabeledButton {...button}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path d={path} fill={kitColors.white} />
       </Svg>
-    </Pressable>
+    </LabeledButton>
   );
 }
 
-export function SearchIconButton(props: Omit<Parameters<typeof PathButton>[0], 'path'>) {
+export function SearchIconButton(props: PathButtonProps) {
   return <PathButton {...props} path={searchPath} />;
 }
 
-export function SettingsIconButton(props: Omit<Parameters<typeof PathButton>[0], 'path'>) {
+export function SettingsIconButton(props: PathButtonProps) {
   return <PathButton {...props} path={settingsPath} />;
 }

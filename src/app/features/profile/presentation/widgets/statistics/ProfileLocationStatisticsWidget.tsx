@@ -1,26 +1,13 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import {
-  ExpandableTimelineListView,
-  MetropolisText,
-  PieChartItem,
-  StatisticPieChart,
-  TimeLineLayer,
-  TimeLinePadding,
-  TimelineItemBuilder,
-} from '@/common/kit';
+import { MetropolisText, PieChartItem, TimeLineLayer, TimeLinePadding } from '@/common/kit';
 import { deepEquals } from '@/values';
 import { useBuildContext, type LocationVisitItem, type UserStatistics } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { profileTextsFor } from '../../pages/profileTexts';
-import {
-  locationChartHeight,
-  locationRowHeight,
-  locationSectionHeight,
-  toggled,
-} from './statisticsLayout';
+import { ChartTimelineSection, useChartPicks } from './ChartTimelineSection';
+import { locationChartHeight, locationRowHeight, locationSectionHeight } from './statisticsLayout';
 
 /**
  * LOCATION STATISTIC: the visits per year as a chart whose legend picks the years, and the
@@ -37,55 +24,36 @@ export function ProfileLocationStatisticsWidget({
   readonly statistics: UserStatistics;
 }) {
   const texts = profileTextsFor(useStrings());
-  const [expanded, setExpanded] = useState(startInLocationStatistics);
-  const [selection, setSelection] = useState(() => ({
-    of: statistics.visits,
-    years: [...statistics.visits.keys()],
-  }));
-  let current = selection;
-  if (!deepEquals(selection.of, statistics.visits)) {
-    current = { of: statistics.visits, years: [...statistics.visits.keys()] };
-    setSelection(current);
-  }
-  const rows = statistics.getLocationVisitItems(current.years);
+  const [years, toggle] = useChartPicks(
+    statistics.visits,
+    deepEquals,
+    (visits) => [...visits.keys()],
+    Object.is,
+  );
+  const rows = statistics.getLocationVisitItems(years);
   const pieItems = [...statistics.getVisitsByYear()].map(
     ([year, visits]) =>
       new PieChartItem({
         name: String(year),
         value: visits,
-        selected: current.years.includes(year),
-        onTap: () =>
-          setSelection((held) => ({ of: held.of, years: toggled(held.years, year, Object.is) })),
+        selected: years.includes(year),
+        onTap: () => toggle(year),
       }),
   );
   return (
-    <ExpandableTimelineListView
+    <ChartTimelineSection
       title={texts.locationStatistic}
-      itemCount={rows.length + 1}
-      itemBuilder={(index) =>
-        index === 0 ? (
-          <TimelineItemBuilder
-            height={locationChartHeight(rows.length)}
-            child={<StatisticPieChart items={pieItems} visible={expanded} />}
-          />
-        ) : (
-          <TimelineItemBuilder
-            height={locationRowHeight(index - 1)}
-            child={
-              <LocationItemRow
-                navigation={navigation}
-                item={rows[index - 1]}
-                timesSuffix={texts.timesSuffix}
-              />
-            }
-          />
-        )
-      }
+      startExpanded={startInLocationStatistics}
+      pieItems={pieItems}
+      chartHeight={locationChartHeight(rows.length)}
+      rows={rows}
+      rowHeight={locationRowHeight}
+      renderRow={(item) => (
+        <LocationItemRow navigation={navigation} item={item} timesSuffix={texts.timesSuffix} />
+      )}
       expandedHeight={locationSectionHeight(rows.length)}
       padding={new TimeLinePadding(25, 25)}
       layer={TimeLineLayer.BOT}
-      initiallyExpanded={startInLocationStatistics}
-      onToggle={setExpanded}
     />
   );
 }

@@ -1,15 +1,11 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { StuckListItem, TopicNavigationItem } from '@/common/data';
 import {
-  ExpandableTimelineListView,
   MetropolisText,
   PieChartItem,
-  StatisticPieChart,
   TimeLineLayer,
   TimeLinePadding,
-  TimelineItemBuilder,
   useCommonStrings,
 } from '@/common/kit';
 import { DateCalculator } from '@/common/utils';
@@ -17,12 +13,12 @@ import { useBuildContext, type UserStatistics } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { profileTextsFor } from '../../pages/profileTexts';
-import { shownTricks, toggled, trickChartHeight, trickSectionHeight } from './statisticsLayout';
+import { ChartTimelineSection, useChartPicks } from './ChartTimelineSection';
+import { shownTricks, trickChartHeight, trickSectionHeight } from './statisticsLayout';
 
 const dates = new DateCalculator();
 
-/** Every topic of the points by topic, in the map's order. */
-const allTopics = (statistics: UserStatistics) => [...statistics.points.keys()];
+const sameTopic = (a: TopicNavigationItem, b: TopicNavigationItem) => a.equals(b);
 
 /**
  * TRICK STUCK: the points per topic as a chart whose legend picks the topics, and the landed
@@ -39,61 +35,40 @@ export function ProfileTricksStatisticsWidget({
   readonly statistics: UserStatistics;
 }) {
   const texts = profileTextsFor(useStrings());
-  const [expanded, setExpanded] = useState(startInTrickStatistics);
-  const [selection, setSelection] = useState(() => ({
-    of: statistics,
-    topics: allTopics(statistics),
-  }));
-  // A rebuild with other statistics starts the selection afresh, during the same render.
-  let current = selection;
-  if (!selection.of.equals(statistics)) {
-    current = { of: statistics, topics: allTopics(statistics) };
-    setSelection(current);
-  }
-  const tricks = shownTricks(statistics.tricks, current.topics);
-  const toggle = (topic: TopicNavigationItem) =>
-    setSelection((held) => ({
-      of: held.of,
-      topics: toggled(held.topics, topic, (a, b) => a.equals(b)),
-    }));
+  const [topics, toggle] = useChartPicks(
+    statistics,
+    (a, b) => a.equals(b),
+    (source) => [...source.points.keys()],
+    sameTopic,
+  );
+  const tricks = shownTricks(statistics.tricks, topics);
   const pieItems = [...statistics.points].map(
     ([topic, points]) =>
       new PieChartItem({
         name: topic.name ?? '',
         value: points,
-        selected: current.topics.some((held) => held.equals(topic)),
+        selected: topics.some((held) => sameTopic(held, topic)),
         onTap: () => toggle(topic),
       }),
   );
   return (
-    <ExpandableTimelineListView
+    <ChartTimelineSection
       title={texts.trickStuck}
-      itemCount={tricks.length + 1}
-      itemBuilder={(index) =>
-        index === 0 ? (
-          <TimelineItemBuilder
-            height={trickChartHeight(tricks.length)}
-            child={<StatisticPieChart items={pieItems} visible={expanded} />}
-          />
-        ) : (
-          <TimelineItemBuilder
-            key={`stuck-${tricks[index - 1].variationId}`}
-            height={40}
-            child={
-              <ProfileTrickStuckItemWidget
-                navigation={navigation}
-                trick={tricks[index - 1]}
-                pointsSuffix={texts.pointsSuffix}
-              />
-            }
-          />
-        )
-      }
+      startExpanded={startInTrickStatistics}
+      pieItems={pieItems}
+      chartHeight={trickChartHeight(tricks.length)}
+      rows={tricks}
+      rowHeight={() => 40}
+      renderRow={(trick) => (
+        <ProfileTrickStuckItemWidget
+          navigation={navigation}
+          trick={trick}
+          pointsSuffix={texts.pointsSuffix}
+        />
+      )}
       expandedHeight={trickSectionHeight(tricks.length)}
       padding={new TimeLinePadding(0, 25)}
       layer={TimeLineLayer.MID}
-      initiallyExpanded={startInTrickStatistics}
-      onToggle={setExpanded}
     />
   );
 }
