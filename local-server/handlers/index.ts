@@ -1,4 +1,5 @@
 import { checkAppVersion } from './appVersion';
+import { sendApprovalRequestBundle, sendApprovalRequestBundleForTrickBundle } from './approvals';
 import { getUsersFromUserIds, sendChatMessage } from './chat';
 import { getAllSports, setHomeLocation, setStance } from './onboarding';
 import { changePassword, forgotPassword, locationOwnerChangePassword } from './passwords';
@@ -160,4 +161,6 @@ export const handlers: Record<string, Handler> = {
   set_follow: setFollow,
   unset_follow: unsetFollow,
   send_posting: sendPosting,
+  send_approval_request_bundle: sendApprovalRequestBundle,
+  send_approval_request_bundle_for_trick_bundle: sendApprovalRequestBundleForTrickBundle,
 };

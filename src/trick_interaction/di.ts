@@ -6,6 +6,7 @@ import { TrickNavigationRepository } from './data/repositories/trick_navigation/
 import { TrickNavigationRepositoryImpl } from './data/repositories/trick_navigation/TrickNavigationRepositoryImpl';
 import { TrickStuckRepository } from './data/repositories/trick_stuck/TrickStuckRepository';
 import { TrickStuckRepositoryImpl } from './data/repositories/trick_stuck/TrickStuckRepositoryImpl';
+import { AddApproverCubit } from './presentation/add_approver/AddApproverCubit';
 
 /** Registers the trick_interaction package's services, repositories and state holders, in their fixed order. */
 export function registerTrickInteraction(
@@ -23,6 +24,10 @@ export function registerTrickInteraction(
   locator.registerLazySingleton(
     TrickStuckRepository,
     () => new TrickStuckRepositoryImpl(locator.get(Communication)),
+  );
+  locator.registerFactory(
+    AddApproverCubit,
+    () => new AddApproverCubit(locator.get(TrickApproveRepository)),
   );
   return locator;
 }

@@ -51,3 +51,4 @@ export { TrickDetailsPage } from '@/app/features/trick_navigation/presentation/p
 export { TrickNavigationHomePage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationHomePage';
 export { TrickNavigationPage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationPage';
 export { TrickStuckPage } from '@/app/features/trick_navigation/presentation/pages/TrickStuckPage';
+export { AddApproverPage } from '@/trick_interaction/pages';

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { control, expect, test } from './fixtures';
+import { mara, startWithStoredSession } from './storedSession';
+
+// Asking friends to approve landed tricks and seeing who else landed one: the seed rider
+// (mara_rides) has landed the Surface 180 (9102); she follows bea_kicker (12), eli_carve (15)
+// and jan_railslide (20).
+
+const texts = {
+  en: {
+    letApprove: 'LET APPROVE',
+    approveTitle: 'APPROVE TRICKS',
+    confirm: 'CONFIRM',
+    requestSent: 'Request sent',
+    successfulRequest: 'Successful request',
+  },
+  de: {
+    letApprove: 'BESTÄTIGEN LASSEN',
+    approveTitle: 'TRICKS BESTÄTIGEN',
+    confirm: 'BESTÄTIGEN',
+    requestSent: 'Anfrage versandt.',
+    successfulRequest: 'Erfolgreiche Anfrage',
+  },
+} as const;
+
+/** Only what the rider sees: the pages below the top one stay in the document, hidden. */
+const visible = (app: Page, text: string) =>
+  app.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Fails the test on any uncaught error of the page. */
+function watchPageErrors(app: Page): () => void {
+  const errors: string[] = [];
+  app.on('pageerror', (error) => errors.push(error.message));
+  return () => expect(errors).toEqual([]);
+}
+
+async function requests(server: Parameters<typeof control>[0]) {
+  return (await control(server, 'requests')) as {
+    action: string;
+    body: Record<string, unknown>;
+  }[];
+}
+
+for (const language of ['en', 'de'] as const) {
+  test.describe(`trick approvals (${language})`, () => {
+    test.use({ locale: language === 'en' ? 'en-US' : 'de-DE' });
+    const t = texts[language];
+
+    test('asks a friend to approve a landed trick from its details', async ({ app, server }) => {
+      const noPageErrors = watchPageErrors(app);
+      await startWithStoredSession(app, mara);
+      await app.goto('/trick_details_page?trick_id=9102');
+      await expect(visible(app, 'SURFACE 180')).toBeVisible();
+
+      await visible(app, t.letApprove).click();
+      await expect(visible(app, t.approveTitle)).toBeVisible();
+      await app.getByTestId('searchedUser-12').filter({ visible: true }).click();
+      await app.getByTestId('add-approver-confirm').filter({ visible: true }).click();
+
+      await expect(visible(app, t.requestSent)).toBeVisible();
+      await expect(visible(app, t.successfulRequest)).toBeVisible();
+      await expect(visible(app, t.approveTitle)).toHaveCount(0);
+      const sent = (await requests(server)).filter(
+        (request) => request.action === 'send_approval_request_bundle',
+      );
+      expect(sent.map((request) => [request.body.approver, request.body.trick_variation])).toEqual([
+        [['12'], '9102'],
+      ]);
+      noPageErrors();
+    });
+  });
+}
