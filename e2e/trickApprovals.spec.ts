@@ -14,6 +14,8 @@ const texts = {
     confirm: 'CONFIRM',
     requestSent: 'Request sent',
     successfulRequest: 'Successful request',
+    friends: 'FRIENDS',
+    stuckIntro: 'These users stuck the Trick already.',
   },
   de: {
     letApprove: 'BESTÄTIGEN LASSEN',
@@ -21,6 +23,8 @@ const texts = {
     confirm: 'BESTÄTIGEN',
     requestSent: 'Anfrage versandt.',
     successfulRequest: 'Erfolgreiche Anfrage',
+    friends: 'FREUNDE',
+    stuckIntro: 'Diese User haben den Trick bereits gestanden.',
   },
 } as const;
 
@@ -67,6 +71,32 @@ for (const language of ['en', 'de'] as const) {
       expect(sent.map((request) => [request.body.approver, request.body.trick_variation])).toEqual([
         [['12'], '9102'],
       ]);
+      noPageErrors();
+    });
+
+    test('lists who landed a trick among friends, everywhere and at a spot', async ({ app }) => {
+      const noPageErrors = watchPageErrors(app);
+      await startWithStoredSession(app, mara);
+      await app.goto('/trick_details_page?trick_id=9102');
+      await app.getByRole('button', { name: `${t.friends} 2` }).click();
+
+      await expect(visible(app, t.stuckIntro)).toBeVisible();
+      await expect(visible(app, 'bea_kicker')).toBeVisible();
+      await expect(visible(app, 'eli_carve')).toBeVisible();
+      await expect(visible(app, 'alex_grind')).toHaveCount(0);
+
+      await visible(app, 'GLOBAL').click();
+      await expect(visible(app, 'alex_grind')).toBeVisible();
+      await expect(visible(app, 'mara_rides')).toBeVisible();
+
+      // Without a spot the list is the home spot's; a spot picked in the field replaces it.
+      await visible(app, 'LOCATION').click();
+      await expect(visible(app, 'alex_grind')).toHaveCount(0);
+      await expect(visible(app, 'bea_kicker')).toBeVisible();
+      await app.getByTestId('location-search-field').filter({ visible: true }).fill('Steinberg');
+      await visible(app, 'Wakepark Steinberg').click();
+      await expect(visible(app, 'alex_grind')).toBeVisible();
+      await expect(visible(app, 'bea_kicker')).toHaveCount(0);
       noPageErrors();
     });
   });

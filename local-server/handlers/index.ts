@@ -76,6 +76,15 @@ import {
   getTrickVariations,
   searchTricks,
 } from './tricks';
+import {
+  addBundleToStuckList,
+  deleteTrickStuckBundle,
+  getCommunityStuck,
+  getFriendsStuck,
+  getLocationStuck,
+  getTrickListFromPacket,
+  getTrickStuckList,
+} from './landedTricks';
 import type { Handler } from './types';
 
 export type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types';
@@ -163,4 +172,11 @@ export const handlers: Record<string, Handler> = {
   send_posting: sendPosting,
   send_approval_request_bundle: sendApprovalRequestBundle,
   send_approval_request_bundle_for_trick_bundle: sendApprovalRequestBundleForTrickBundle,
+  get_community_stuck: getCommunityStuck,
+  get_friends_stuck: getFriendsStuck,
+  get_location_stuck: getLocationStuck,
+  get_trick_stuck_list: getTrickStuckList,
+  get_trick_list_from_packet: getTrickListFromPacket,
+  add_bundle_to_stuck_list: addBundleToStuckList,
+  delete_trick_stuck_bundle: deleteTrickStuckBundle,
 };

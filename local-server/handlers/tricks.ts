@@ -285,7 +285,7 @@ function entryOf(rider: StoredRider, variationId: number) {
     entry.riderId === rider.id && entry.variationId === variationId;
 }
 
-function sportOf(variation: CatalogueVariation): number | undefined {
+export function sportOf(variation: CatalogueVariation): number | undefined {
   const trick = catalogueTricks.find((candidate) => candidate.id === variation.trickId);
   return catalogueTopics.find((topic) => topic.id === trick?.topicId)?.sportId;
 }

@@ -46,7 +46,7 @@ export const defaultSeed: ServerStore = {
   spots,
   stances: [],
   // mara_rides has landed the Surface 180 (approved) and keeps the Toeside Backroll on her
-  // to-do list.
+  // to-do list; she comes first, as tests of the landing actions read the list's first entry.
   landedTricks: [
     {
       riderId: 1,
@@ -56,6 +56,12 @@ export const defaultSeed: ServerStore = {
       approved: true,
       videos: [],
     },
+    // Who else landed the Surface 180: two riders she follows and one she does not.
+    ...[
+      { riderId: 12, date: '2026-04-20', locationId: 101, approved: true },
+      { riderId: 15, date: '2026-03-02', locationId: null, approved: false },
+      { riderId: 11, date: '2026-02-14', locationId: 102, approved: false },
+    ].map((landing) => ({ ...landing, variationId: 9102, videos: [] })),
   ],
   todoTricks: [{ riderId: 1, variationId: 9103 }],
   notifications: seedNotifications(),

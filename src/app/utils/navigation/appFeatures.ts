@@ -30,6 +30,12 @@ export const trickNavigationFeature = lazyFeature(
   registration('registerTricks'),
 );
 
+/** The who-landed-it page's state holder. */
+export const trickStuckListFeature = lazyFeature(
+  'trick_stuck_list',
+  registration('registerTrickStuckList'),
+);
+
 export const locationMapFeature = lazyFeature('location_map', registration('registerLocationMap'));
 
 export const locationDetailsFeature = lazyFeature(

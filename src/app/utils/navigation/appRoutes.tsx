@@ -32,6 +32,7 @@ import {
   shopDetailsFeature,
   loadLaterPages,
   trickNavigationFeature,
+  trickStuckListFeature,
   type LaterPages,
 } from './appFeatures';
 import { lazyPage } from './lazyPage';
@@ -82,6 +83,7 @@ const EventsPage = laterPage('EventsPage', eventsFeature);
 const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
 const AddApproverPage = laterPage('AddApproverPage');
+const TrickStuckListPage = laterPage('TrickStuckListPage', trickStuckListFeature);
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -213,6 +215,9 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage(routes.addApproverPage, (_: RvNavigation, args) => (
     <AddApproverPage tricks={args.tricks} onComplete={args.onComplete} />
+  )),
+  routePage(routes.trickStuckListPage, (navigation: RvNavigation, args) => (
+    <TrickStuckListPage navigation={navigation} trick={args.trick} />
   )),
 ];
 

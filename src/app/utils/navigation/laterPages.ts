@@ -51,4 +51,6 @@ export { TrickDetailsPage } from '@/app/features/trick_navigation/presentation/p
 export { TrickNavigationHomePage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationHomePage';
 export { TrickNavigationPage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationPage';
 export { TrickStuckPage } from '@/app/features/trick_navigation/presentation/pages/TrickStuckPage';
+export { registerTrickStuckList } from '@/app/features/trick_stuck_list/di';
+export { TrickStuckListPage } from '@/app/features/trick_stuck_list/presentation/pages/TrickStuckListPage';
 export { AddApproverPage } from '@/trick_interaction/pages';
