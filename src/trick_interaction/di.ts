@@ -1,4 +1,4 @@
-import { Communication } from '@/common/data';
+import { CacheDataService, Communication } from '@/common/data';
 import type { ServiceLocator } from '@/platform/locator';
 import { TrickApproveRepository } from './data/repositories/trick_approve/TrickApproveRepository';
 import { TrickApproveRepositoryImpl } from './data/repositories/trick_approve/TrickApproveRepositoryImpl';
@@ -7,6 +7,7 @@ import { TrickNavigationRepositoryImpl } from './data/repositories/trick_navigat
 import { TrickStuckRepository } from './data/repositories/trick_stuck/TrickStuckRepository';
 import { TrickStuckRepositoryImpl } from './data/repositories/trick_stuck/TrickStuckRepositoryImpl';
 import { AddApproverCubit } from './presentation/add_approver/AddApproverCubit';
+import { MultipleTrickInteractionCubit } from './presentation/multiple_trick/MultipleTrickInteractionCubit';
 
 /** Registers the trick_interaction package's services, repositories and state holders, in their fixed order. */
 export function registerTrickInteraction(
@@ -28,6 +29,14 @@ export function registerTrickInteraction(
   locator.registerFactory(
     AddApproverCubit,
     () => new AddApproverCubit(locator.get(TrickApproveRepository)),
+  );
+  locator.registerFactory(
+    MultipleTrickInteractionCubit,
+    () =>
+      new MultipleTrickInteractionCubit(
+        locator.get(CacheDataService),
+        locator.get(TrickStuckRepository),
+      ),
   );
   return locator;
 }

@@ -20,3 +20,5 @@ export {
   type AddApproverOutcome,
 } from './presentation/add_approver/AddApproverCubit';
 export { AddApproverState } from './presentation/add_approver/AddApproverState';
+export { MultipleTrickInteractionCubit } from './presentation/multiple_trick/MultipleTrickInteractionCubit';
+export { MultipleTrickInteractionState } from './presentation/multiple_trick/MultipleTrickInteractionState';

@@ -7,3 +7,7 @@ export {
   AddApproverPage,
   type AddApproverPageProps,
 } from './presentation/add_approver/AddApproverPage';
+export {
+  MultipleTrickInteractionPageLevelPage,
+  type MultipleTrickInteractionPageProps,
+} from './presentation/multiple_trick/MultipleTrickInteractionPageLevelPage';

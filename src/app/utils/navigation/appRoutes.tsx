@@ -83,6 +83,7 @@ const EventsPage = laterPage('EventsPage', eventsFeature);
 const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
 const AddApproverPage = laterPage('AddApproverPage');
+const MultipleTrickInteractionPageLevelPage = laterPage('MultipleTrickInteractionPageLevelPage');
 const TrickStuckListPage = laterPage('TrickStuckListPage', trickStuckListFeature);
 
 /**
@@ -215,6 +216,13 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage(routes.addApproverPage, (_: RvNavigation, args) => (
     <AddApproverPage tricks={args.tricks} onComplete={args.onComplete} />
+  )),
+  routePage(routes.multipleTrickInteractionPage, (_: RvNavigation, args) => (
+    <MultipleTrickInteractionPageLevelPage
+      onComplete={args.onComplete}
+      mode={args.interactionState}
+      text={args.explanation}
+    />
   )),
   routePage(routes.trickStuckListPage, (navigation: RvNavigation, args) => (
     <TrickStuckListPage navigation={navigation} trick={args.trick} />

@@ -53,4 +53,4 @@ export { TrickNavigationPage } from '@/app/features/trick_navigation/presentatio
 export { TrickStuckPage } from '@/app/features/trick_navigation/presentation/pages/TrickStuckPage';
 export { registerTrickStuckList } from '@/app/features/trick_stuck_list/di';
 export { TrickStuckListPage } from '@/app/features/trick_stuck_list/presentation/pages/TrickStuckListPage';
-export { AddApproverPage } from '@/trick_interaction/pages';
+export { AddApproverPage, MultipleTrickInteractionPageLevelPage } from '@/trick_interaction/pages';
