@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TopicNavigationItem, TrickVariationNavigationItem } from '@/common/data';
@@ -43,7 +43,7 @@ const rowHeight = 30;
  */
 export function MultipleTrickInteractionPageLevelPage(props: MultipleTrickInteractionPageProps) {
   const { mode } = props;
-  const start = useRef((cubit: MultipleTrickInteractionCubit) => void cubit.init(mode)).current;
+  const [start] = useState(() => (cubit: MultipleTrickInteractionCubit) => void cubit.init(mode));
   return (
     <AutoBlocProvider type={MultipleTrickInteractionCubit} onCreate={start}>
       <MultipleTrickInteractionContent {...props} />
