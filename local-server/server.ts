@@ -111,7 +111,9 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     }
 
     // Own rows only: "constructor" or "__proto__" must not reach Object's prototype.
-    const handler = Object.hasOwn(handlers, action) ? handlers[action] : undefined;
+    const handler = Object.hasOwn(handlers, action)
+      ? handlers[action as keyof typeof handlers]
+      : undefined;
     if (handler === undefined) {
       sendHandlerResult(response, failed('Unknown action'));
       return;

@@ -85,16 +85,18 @@ import {
   getTrickListFromPacket,
   getTrickStuckList,
 } from './landedTricks';
+import type { ApiAction } from '../../src/common/data/communication/ApiAction';
 import type { Handler } from './types';
 
 export type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types';
 
 /**
- * Every action the local server answers, by the action name the app posts to ("/api/<name>").
- * A new action is one file in this folder and one row here; names missing from this table answer
+ * Every action the local server answers, by the action name the app posts to ("/api/<name>"),
+ * one of the app's `ApiAction`s (`src/common/data/communication/ApiAction.ts`). A new action is
+ * one file in this folder and one row here; names missing from this table answer
  * "Unknown action".
  */
-export const handlers: Record<string, Handler> = {
+export const handlers = {
   get_sports: getSports,
   get_topics: getTopics,
   get_subtopics: getSubtopics,
@@ -179,4 +181,7 @@ export const handlers: Record<string, Handler> = {
   get_trick_list_from_packet: getTrickListFromPacket,
   add_bundle_to_stuck_list: addBundleToStuckList,
   delete_trick_stuck_bundle: deleteTrickStuckBundle,
-};
+} satisfies Partial<Record<ApiAction, Handler>>;
+
+/** An action the local server answers. */
+export type HandledAction = keyof typeof handlers;

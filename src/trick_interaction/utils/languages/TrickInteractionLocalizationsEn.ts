@@ -1,7 +1,9 @@
+import { englishTexts } from '@/common/texts';
 import type { TrickInteractionLocalizations } from './TrickInteractionLocalizations';
 
 /** The texts of the trick-interaction package in English. */
 export class TrickInteractionLocalizationsEn implements TrickInteractionLocalizations {
+  readonly [englishTexts] = true as const;
   readonly textApproveTricks = 'APPROVE TRICKS';
   readonly textStickTricks = 'STICK TRICKS';
   readonly textDeleteTricks = 'DELETE TRICKS';
