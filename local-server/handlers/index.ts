@@ -85,6 +85,7 @@ import {
   getTrickListFromPacket,
   getTrickStuckList,
 } from './landedTricks';
+import { getCommunityPoints, getFriendsPoints } from './rankings';
 import type { ApiAction } from '../../src/common/data/communication/ApiAction';
 import type { Handler } from './types';
 
@@ -181,6 +182,8 @@ export const handlers = {
   get_trick_list_from_packet: getTrickListFromPacket,
   add_bundle_to_stuck_list: addBundleToStuckList,
   delete_trick_stuck_bundle: deleteTrickStuckBundle,
+  get_community_points: getCommunityPoints,
+  get_friends_points: getFriendsPoints,
 } satisfies Partial<Record<ApiAction, Handler>>;
 
 /** An action the local server answers. */

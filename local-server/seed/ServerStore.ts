@@ -1,4 +1,5 @@
 import type { JsonValue } from '../reply';
+import type { StoredRankingRider, StoredRankingScore } from './rankings';
 import type { StoredShopDetails, StoredSpotDetails, StoredSpotScore } from './spotDetails';
 
 /**
@@ -232,6 +233,9 @@ export interface ServerStore {
   /** The riders' points and visits per spot, for the spots' short rankings. */
   spotScores: StoredSpotScore[];
   shopDetails: StoredShopDetails[];
+  /** The riders who appear only in the rankings, and every ranked rider's points per sport. */
+  rankingRiders: StoredRankingRider[];
+  rankingScores: StoredRankingScore[];
 }
 
 /** A fresh, independent copy of the seed with `overrides` replacing whole collections. */

@@ -8,6 +8,7 @@ import type { ServerStore } from './ServerStore';
 import { sports } from './sports';
 import { spotOwners } from './spotOwners';
 import { spots } from './spots';
+import { rankingRiders, seedRankingScores } from './rankings';
 import { communityHomeSpots, shopDetails, spotDetails, spotScores } from './spotDetails';
 
 export { createStore } from './ServerStore';
@@ -31,6 +32,7 @@ export type {
   StoredVisit,
 } from './ServerStore';
 export type { StoredShopDetails, StoredSpotDetails, StoredSpotScore } from './spotDetails';
+export type { StoredRankingRider, StoredRankingScore } from './rankings';
 
 /** The local environment's starting data; add a collection here and its type in ServerStore. */
 export const defaultSeed: ServerStore = {
@@ -77,4 +79,6 @@ export const defaultSeed: ServerStore = {
   spotDetails,
   spotScores,
   shopDetails,
+  rankingRiders,
+  rankingScores: seedRankingScores(),
 };

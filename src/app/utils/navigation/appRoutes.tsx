@@ -29,6 +29,7 @@ import {
   locationLoggingFeature,
   locationMapFeature,
   notificationsFeature,
+  rankingFeature,
   shopDetailsFeature,
   loadLaterPages,
   trickNavigationFeature,
@@ -85,6 +86,7 @@ const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
 const AddApproverPage = laterPage('AddApproverPage');
 const MultipleTrickInteractionPageLevelPage = laterPage('MultipleTrickInteractionPageLevelPage');
 const TrickStuckListPage = laterPage('TrickStuckListPage', trickStuckListFeature);
+const RankingPage = laterPage('RankingPage', rankingFeature);
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -223,6 +225,9 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
       mode={args.interactionState}
       text={args.explanation}
     />
+  )),
+  routePage(routes.rankingPage, (navigation: RvNavigation) => (
+    <RankingPage navigation={navigation} />
   )),
   routePage(routes.trickStuckListPage, (navigation: RvNavigation, args) => (
     <TrickStuckListPage navigation={navigation} trick={args.trick} />

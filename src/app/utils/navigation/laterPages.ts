@@ -42,6 +42,7 @@ export { registerNotifications } from '@/app/features/notifications/di';
 export { ApproveBundlePage } from '@/app/features/notifications/presentation/pages/ApproveBundlePage';
 export { NotificationsPage } from '@/app/features/notifications/presentation/pages/NotificationsPage';
 export { registerRanking } from '@/app/features/ranking/di';
+export { RankingPage } from '@/app/features/ranking/presentation/pages/RankingPage';
 export { registerShopDetails } from '@/app/features/shop_details/di';
 export { ShopDetailsPage } from '@/app/features/shop_details/presentation/pages/ShopDetailsPage';
 export { TodoListPage } from '@/app/features/todo_list/presentation/pages/TodoListPage';
