@@ -7,8 +7,22 @@ import { mara, startWithStoredSession } from './storedSession';
 // global ranking with her 70th, on the second page of 50.
 
 const texts = {
-  en: { friends: 'FRIENDS', points: '5700 Pt.' },
-  de: { friends: 'FREUNDE', points: '5700 Pkt.' },
+  en: {
+    friends: 'FRIENDS',
+    points: '5700 Pt.',
+    finished: 'FINISHED',
+    weekly: 'WEEKLY CHALLENGES',
+    status: 'Status: Not completed',
+    goToTrick: 'Go to the trick',
+  },
+  de: {
+    friends: 'FREUNDE',
+    points: '5700 Pkt.',
+    finished: 'ABGESCHLOSSEN',
+    weekly: 'WÖCHENTLICHE HERAUSFORDUNGEN',
+    status: 'Status: Nicht abgeschlossen',
+    goToTrick: 'Zum Trick',
+  },
 } as const;
 
 /** Fails the test on any uncaught error of the page. */
@@ -65,6 +79,27 @@ for (const language of ['en', 'de'] as const) {
       await byTestId(app, 'ranking-tab-FRIENDS').click();
       await expect(app.getByText('jan_railslide', { exact: true })).toBeVisible();
       await expect(app.getByText(t.friends, { exact: true })).toBeVisible();
+      noPageErrors();
+    });
+
+    test('follows a finished challenge to its trick', async ({ app }) => {
+      const noPageErrors = watchPageErrors(app);
+      await startWithStoredSession(app, mara);
+      await app.goto('/');
+      await app.getByText('CHALLENGES', { exact: true }).click();
+
+      const visible = (text: string) =>
+        app.getByText(text, { exact: true }).filter({ visible: true });
+      await expect(visible(t.weekly)).toBeVisible();
+      await expect(visible('Heelside Backroll')).toBeVisible();
+      await expect(visible('Toeside Backroll')).toHaveCount(0);
+
+      await visible(t.finished).click();
+      await expect(visible('Surface 180')).toBeVisible();
+      await visible('Toeside Backroll').click();
+      await expect(visible(t.status)).toBeVisible();
+      await visible(t.goToTrick).click();
+      await expect(visible('TOESIDE BACKROLL')).toBeVisible();
       noPageErrors();
     });
   });

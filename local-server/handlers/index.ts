@@ -86,6 +86,7 @@ import {
   getTrickStuckList,
 } from './landedTricks';
 import { getCommunityPoints, getFriendsPoints } from './rankings';
+import { getUserChallenges } from './challenges';
 import type { ApiAction } from '../../src/common/data/communication/ApiAction';
 import type { Handler } from './types';
 
@@ -184,6 +185,7 @@ export const handlers = {
   delete_trick_stuck_bundle: deleteTrickStuckBundle,
   get_community_points: getCommunityPoints,
   get_friends_points: getFriendsPoints,
+  get_user_challenges: getUserChallenges,
 } satisfies Partial<Record<ApiAction, Handler>>;
 
 /** An action the local server answers. */

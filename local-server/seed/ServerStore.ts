@@ -1,4 +1,5 @@
 import type { JsonValue } from '../reply';
+import type { StoredChallenge } from './challenges';
 import type { StoredRankingRider, StoredRankingScore } from './rankings';
 import type { StoredShopDetails, StoredSpotDetails, StoredSpotScore } from './spotDetails';
 
@@ -236,6 +237,8 @@ export interface ServerStore {
   /** The riders who appear only in the rankings, and every ranked rider's points per sport. */
   rankingRiders: StoredRankingRider[];
   rankingScores: StoredRankingScore[];
+  /** The weekly challenges of each sport. */
+  challenges: StoredChallenge[];
 }
 
 /** A fresh, independent copy of the seed with `overrides` replacing whole collections. */

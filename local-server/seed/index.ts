@@ -8,6 +8,7 @@ import type { ServerStore } from './ServerStore';
 import { sports } from './sports';
 import { spotOwners } from './spotOwners';
 import { spots } from './spots';
+import { challenges } from './challenges';
 import { rankingRiders, seedRankingScores } from './rankings';
 import { communityHomeSpots, shopDetails, spotDetails, spotScores } from './spotDetails';
 
@@ -33,6 +34,7 @@ export type {
 } from './ServerStore';
 export type { StoredShopDetails, StoredSpotDetails, StoredSpotScore } from './spotDetails';
 export type { StoredRankingRider, StoredRankingScore } from './rankings';
+export type { StoredChallenge } from './challenges';
 
 /** The local environment's starting data; add a collection here and its type in ServerStore. */
 export const defaultSeed: ServerStore = {
@@ -81,4 +83,5 @@ export const defaultSeed: ServerStore = {
   shopDetails,
   rankingRiders,
   rankingScores: seedRankingScores(),
+  challenges,
 };

@@ -36,6 +36,8 @@ export const trickStuckListFeature = lazyFeature(
   registration('registerTrickStuckList'),
 );
 
+export const challengesFeature = lazyFeature('challenges', registration('registerChallenges'));
+
 export const locationMapFeature = lazyFeature('location_map', registration('registerLocationMap'));
 
 export const locationDetailsFeature = lazyFeature(

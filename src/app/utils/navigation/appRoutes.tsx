@@ -20,6 +20,7 @@ import { DialogName, RouteName, routes } from '@/app/core/util/navigation/routeD
 import { routePage, RouteTable, type RoutePage } from '@/app/core/util/navigation/RouteTable';
 import {
   calendarFeature,
+  challengesFeature,
   chatFeature,
   createPostFeature,
   eventsFeature,
@@ -87,6 +88,7 @@ const AddApproverPage = laterPage('AddApproverPage');
 const MultipleTrickInteractionPageLevelPage = laterPage('MultipleTrickInteractionPageLevelPage');
 const TrickStuckListPage = laterPage('TrickStuckListPage', trickStuckListFeature);
 const RankingPage = laterPage('RankingPage', rankingFeature);
+const ChallengesPage = laterPage('ChallengesPage', challengesFeature);
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -225,6 +227,9 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
       mode={args.interactionState}
       text={args.explanation}
     />
+  )),
+  routePage(routes.challengesPage, (navigation: RvNavigation) => (
+    <ChallengesPage navigation={navigation} />
   )),
   routePage(routes.rankingPage, (navigation: RvNavigation) => (
     <RankingPage navigation={navigation} />

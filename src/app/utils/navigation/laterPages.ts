@@ -11,6 +11,8 @@ export { PickImageVideoPage } from '@/app/core/presentation/pages/pick_image_vid
 export { registerCalendar } from '@/app/features/calendar/di';
 export { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';
 export { PersonalCalendarPage } from '@/app/features/calendar/presentation/pages/PersonalCalendarPage';
+export { registerChallenges } from '@/app/features/challenges/di';
+export { ChallengesPage } from '@/app/features/challenges/presentation/pages/ChallengesPage';
 export { registerChat } from '@/app/features/chat/di';
 export { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPage';
 export { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
