@@ -9,7 +9,7 @@ import {
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
 import { signedInRider, withSignedInRider } from './session';
-import { addedToStuck, removedFromStuck, sportOf } from './tricks';
+import { addedToStuck, landTrick, removedFromStuck, sportOf } from './tricks';
 import type { ApiRequest, Handler } from './types';
 
 /**
@@ -185,18 +185,7 @@ function withListedVariations(
 /** "add_bundle_to_stuck_list" ("tricks"): each landed today at the rider's first home spot. */
 export const addBundleToStuckList: Handler = (request, { store }) =>
   withListedVariations(request, store, (rider, variations) => {
-    const landed = landingOf(store, rider);
-    for (const variation of variations) {
-      if (landed(variation) !== undefined) continue;
-      store.landedTricks.push({
-        riderId: rider.id,
-        variationId: variation.id,
-        date: new Date().toISOString().slice(0, 10),
-        locationId: rider.homeLocations[0]?.locationId ?? null,
-        approved: false,
-        videos: [],
-      });
-    }
+    for (const variation of variations) landTrick(store, rider, variation.id);
     return ok(addedToStuck);
   });
 
