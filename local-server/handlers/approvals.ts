@@ -1,3 +1,4 @@
+import { nextId } from '../nextId';
 import { failed, ok, type HandlerResult, type JsonValue } from '../reply';
 import type { ServerStore, StoredRider } from '../seed';
 import { catalogueVariations, type CatalogueVariation } from '../seed/tricks';
@@ -31,7 +32,7 @@ export const sendApprovalRequestBundleForTrickBundle: Handler = (request, { stor
     const variations = Array.isArray(listed) ? landedVariations(store, rider, listed) : undefined;
     if (variations === undefined || variations.length === 0) return failed(invalidData);
     for (const approver of approvers) {
-      const id = Math.max(0, ...store.approvalBundles.map((bundle) => bundle.id)) + 1;
+      const id = nextId(store.approvalBundles, (bundle) => bundle.id);
       store.approvalBundles.push({
         id,
         riderId: approver.id,
@@ -95,7 +96,7 @@ function addNotification(
   extra: string | null,
 ): void {
   store.notifications.push({
-    id: Math.max(0, ...store.notifications.map((entry) => entry.id)) + 1,
+    id: nextId(store.notifications, (entry) => entry.id),
     riderId: approver.id,
     type,
     senderId: sender.id,
