@@ -8,6 +8,7 @@ import { getStatistics } from './getStatistics';
 import { getUserPosts } from './getUserPosts';
 import { reportUser } from './reportUser';
 import { unblockUser } from './unblockUser';
+import { sendApprovalRequestBundle, sendApprovalRequestBundleForTrickBundle } from './approvals';
 import { getUsersFromUserIds, sendChatMessage } from './chat';
 import { getAllSports, setHomeLocation, setStance } from './onboarding';
 import { changePassword, forgotPassword, locationOwnerChangePassword } from './passwords';
@@ -86,6 +87,17 @@ import {
   getTrickVariations,
   searchTricks,
 } from './tricks';
+import {
+  addBundleToStuckList,
+  deleteTrickStuckBundle,
+  getCommunityStuck,
+  getFriendsStuck,
+  getLocationStuck,
+  getTrickListFromPacket,
+  getTrickStuckList,
+} from './landedTricks';
+import { getCommunityPoints, getFriendsPoints } from './rankings';
+import { getUserChallenges } from './challenges';
 import type { ApiAction } from '../../src/common/data/communication/ApiAction';
 import type { Handler } from './types';
 import { uploadImg } from './uploads';
@@ -186,6 +198,18 @@ export const handlers = {
   get_follower: getFollower,
   get_post_likes: getPostLikes,
   edit_post: editPost,
+  send_approval_request_bundle: sendApprovalRequestBundle,
+  send_approval_request_bundle_for_trick_bundle: sendApprovalRequestBundleForTrickBundle,
+  get_community_stuck: getCommunityStuck,
+  get_friends_stuck: getFriendsStuck,
+  get_location_stuck: getLocationStuck,
+  get_trick_stuck_list: getTrickStuckList,
+  get_trick_list_from_packet: getTrickListFromPacket,
+  add_bundle_to_stuck_list: addBundleToStuckList,
+  delete_trick_stuck_bundle: deleteTrickStuckBundle,
+  get_community_points: getCommunityPoints,
+  get_friends_points: getFriendsPoints,
+  get_user_challenges: getUserChallenges,
 } satisfies Partial<Record<ApiAction, Handler>>;
 
 /** An action the local server answers. */

@@ -1,4 +1,6 @@
 import type { JsonValue } from '../reply';
+import type { StoredChallenge } from './challenges';
+import type { StoredRankingRider, StoredRankingScore } from './rankings';
 import type { StoredShopDetails, StoredSpotDetails, StoredSpotScore } from './spotDetails';
 
 /**
@@ -268,6 +270,11 @@ export interface ServerStore {
   /** The riders' points and visits per spot, for the spots' short rankings. */
   spotScores: StoredSpotScore[];
   shopDetails: StoredShopDetails[];
+  /** The riders who appear only in the rankings, and every ranked rider's points per sport. */
+  rankingRiders: StoredRankingRider[];
+  rankingScores: StoredRankingScore[];
+  /** The weekly challenges of each sport. */
+  challenges: StoredChallenge[];
 }
 
 /** A fresh, independent copy of the seed with `overrides` replacing whole collections. */

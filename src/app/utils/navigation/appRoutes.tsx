@@ -20,6 +20,7 @@ import { DialogName, RouteName, routes } from '@/app/core/util/navigation/routeD
 import { routePage, RouteTable, type RoutePage } from '@/app/core/util/navigation/RouteTable';
 import {
   calendarFeature,
+  challengesFeature,
   chatFeature,
   createPostFeature,
   eventsFeature,
@@ -30,9 +31,11 @@ import {
   locationMapFeature,
   notificationsFeature,
   profileFeature,
+  rankingFeature,
   shopDetailsFeature,
   loadLaterPages,
   trickNavigationFeature,
+  trickStuckListFeature,
   type LaterPages,
 } from './appFeatures';
 import { lazyPage } from './lazyPage';
@@ -88,6 +91,11 @@ const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
 const ProfilePage = laterPage('ProfilePage', profileFeature);
 const ListFollowerPage = laterPage('ListFollowerPage', profileFeature);
 const SearchUsersPage = laterPage('SearchUsersPage', profileFeature);
+const AddApproverPage = laterPage('AddApproverPage');
+const MultipleTrickInteractionPageLevelPage = laterPage('MultipleTrickInteractionPageLevelPage');
+const TrickStuckListPage = laterPage('TrickStuckListPage', trickStuckListFeature);
+const RankingPage = laterPage('RankingPage', rankingFeature);
+const ChallengesPage = laterPage('ChallengesPage', challengesFeature);
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -237,6 +245,25 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage(routes.searchUsersPage, (navigation: RvNavigation) => (
     <SearchUsersPage navigation={navigation} />
+  )),
+  routePage(routes.addApproverPage, (_: RvNavigation, args) => (
+    <AddApproverPage tricks={args.tricks} onComplete={args.onComplete} />
+  )),
+  routePage(routes.multipleTrickInteractionPage, (_: RvNavigation, args) => (
+    <MultipleTrickInteractionPageLevelPage
+      onComplete={args.onComplete}
+      mode={args.interactionState}
+      text={args.explanation}
+    />
+  )),
+  routePage(routes.challengesPage, (navigation: RvNavigation) => (
+    <ChallengesPage navigation={navigation} />
+  )),
+  routePage(routes.rankingPage, (navigation: RvNavigation) => (
+    <RankingPage navigation={navigation} />
+  )),
+  routePage(routes.trickStuckListPage, (navigation: RvNavigation, args) => (
+    <TrickStuckListPage navigation={navigation} trick={args.trick} />
   )),
 ];
 
