@@ -6,18 +6,10 @@ describe('the route table the app registers', () => {
 
   // Routes whose pages other work still brings; each leaves this list as its page arrives.
   const stillBuilding = [
-    '/add_approver_page',
-    '/trick_stuck_list_page',
-    'search_users_page',
-    '/like_list_page',
-    '/edit_post_page',
-    '/list_follower_page',
     'add_images_to_location_page',
     '/app_info_page',
-    '/challenges_page',
     '/create_new_location_page',
     '/settings_page',
-    '/profile_page',
     '/set_username_page',
     '/list_blocked_users_page',
     '/settings_notifications',
@@ -26,8 +18,6 @@ describe('the route table the app registers', () => {
     '/set_profile_image_page',
     '/set_background_image_page',
     '/set_user_description_page',
-    '/multiple_trick_interaction_page',
-    '/ranking_page',
     '/location_owner_upload_image_page',
     '/change_password_page',
     '/location_owner_info_page',
@@ -52,8 +42,8 @@ describe('the route table the app registers', () => {
   });
 
   it('opens nothing for a page that does not exist yet', () => {
-    expect(table.refusal('/like_list_page', undefined)).toBe(
-      'navigation: no page for route "/like_list_page"',
+    expect(table.refusal('/location_owner_info_page', undefined)).toBe(
+      'navigation: no page for route "/location_owner_info_page"',
     );
   });
 });
