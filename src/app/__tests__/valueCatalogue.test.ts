@@ -1,4 +1,9 @@
 import { catalogueRow, caseFacts, casesOf } from '@/testing/valueCatalogue';
+import { ProfileState } from '@/app/features/profile/presentation/bloc/profile/ProfileState';
+import { GetPostAndCommentLikesState } from '@/app/features/feed/presentation/bloc/likes/GetPostAndCommentLikesState';
+import { EditPostState } from '@/app/features/create_post/presentation/bloc/edit_post/EditPostState';
+import { AddApproverState } from '@/trick_interaction/presentation/add_approver/AddApproverState';
+import { MultipleTrickInteractionState } from '@/trick_interaction/presentation/multiple_trick/MultipleTrickInteractionState';
 import { AppException } from '@/common/data/data_services/AppException';
 import { LiveTrackingLogsState } from '@/app/features/gps_tracking/presentation/bloc/LiveTrackingLogsState';
 import { LiveTrackingState } from '@/app/features/gps_tracking/presentation/bloc/LiveTrackingState';
@@ -212,6 +217,11 @@ const classes: Readonly<Record<string, unknown>> = {
   ChatState,
   NotificationState,
   ApproveBundleState,
+  ProfileState,
+  GetPostAndCommentLikesState,
+  EditPostState,
+  AddApproverState,
+  MultipleTrickInteractionState,
 };
 
 const rows = catalogue.map(catalogueRow);

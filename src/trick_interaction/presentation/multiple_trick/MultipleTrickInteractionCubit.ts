@@ -68,7 +68,8 @@ export class MultipleTrickInteractionCubit extends Cubit<MultipleTrickInteractio
   /**
    * Carries out the mode on the selected tricks: STICK and DELETE ask the server, APPROVE asks
    * nothing (the add-approver page sends the request). A CONFIRM while a request is under way
-   * sends nothing.
+   * sends nothing. The loading status comes first, so every outcome reaches the page, a
+   * repeated failure or success included.
    */
   async complete(mode: TrickInteractionState): Promise<void> {
     if (this.confirming) return;
@@ -76,6 +77,7 @@ export class MultipleTrickInteractionCubit extends Cubit<MultipleTrickInteractio
     try {
       // Every trick of a trick map from the server has a variation id.
       const ids = this.state.selected.flatMap((trick) => (trick.id === null ? [] : [trick.id]));
+      this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
       const result: VoidResult | null =
         mode === TrickInteractionState.STICK
           ? await this.repository.addBundleToTrickStuck(ids)
@@ -85,11 +87,7 @@ export class MultipleTrickInteractionCubit extends Cubit<MultipleTrickInteractio
       const failure = result?.when({ success: () => null, failure: (f) => f }) ?? null;
       this.emit(
         failure === null
-          ? this.state.copyWith({
-              status: AppCubitStatus.data(),
-              complete: true,
-              completions: this.state.completions + 1,
-            })
+          ? this.state.copyWith({ status: AppCubitStatus.data(), complete: true })
           : this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }),
       );
     } finally {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TopicNavigationItem, TrickVariationNavigationItem } from '@/common/data';
@@ -61,28 +61,31 @@ function MultipleTrickInteractionContent({
   const commonStrings = useCommonStrings();
   const context = useBuildContext();
   const locator = useLocator();
-  // The successful CONFIRMs already acted on.
-  const handled = useRef(0);
-
-  useHolderListener(cubit, (next) => {
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-      return;
-    }
-    if (!(next.status instanceof AppCubitStatus.cases.data) || !next.complete) return;
-    if (next.completions <= handled.current) return;
-    handled.current = next.completions;
-    if (mode === TrickInteractionState.APPROVE) {
-      void locator
-        .get(TrickInteractionNavigation)
-        .navigateToAddApproval(context, next.selected, () => {
-          showSnackBar(strings.textRequestSent, { title: strings.textSuccessfulRequest });
-          onComplete();
-        });
-    } else {
-      onComplete();
-    }
-  });
+  useHolderListener(
+    cubit,
+    (next) => {
+      if (next.status instanceof AppCubitStatus.cases.error) {
+        showErrorSnackbar(commonStrings, next.status.msg);
+        return;
+      }
+      if (!(next.status instanceof AppCubitStatus.cases.data) || !next.complete) return;
+      if (mode === TrickInteractionState.APPROVE) {
+        void locator
+          .get(TrickInteractionNavigation)
+          .navigateToAddApproval(context, next.selected, () => {
+            showSnackBar(strings.textRequestSent, { title: strings.textSuccessfulRequest });
+            onComplete();
+          });
+      } else {
+        onComplete();
+      }
+    },
+    // A CONFIRM ends in data after loading; a later change of a completed page (a selection,
+    // a topic opened) stays in data and is no new CONFIRM.
+    (previous, next) =>
+      !(previous.status instanceof AppCubitStatus.cases.data) ||
+      !(next.status instanceof AppCubitStatus.cases.data),
+  );
 
   return (
     <AppScaffold

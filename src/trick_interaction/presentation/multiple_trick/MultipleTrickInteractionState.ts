@@ -14,13 +14,12 @@ export class MultipleTrickInteractionState extends valueClass('MultipleTrickInte
   ['selected', kind.list(kind.of<TrickVariationNavigationItem>())],
   /** Whether each topic's section is open. */
   ['expandedMap', kind.map(kind.of<TopicNavigationItem>(), kind.bool)],
-  /** True once a CONFIRM succeeded; never false again. */
-  ['complete', kind.bool],
   /**
-   * How many CONFIRMs succeeded. The page acts once on each: a later state of a completed
-   * page (a new selection, a topic opened) is no new CONFIRM.
+   * True once a CONFIRM succeeded; never false again. Each CONFIRM passes through the loading
+   * status, so the page tells a new success (loading, then data) from a later state of a
+   * completed page (a new selection, a topic opened), whose status stays data.
    */
-  ['completions', kind.int],
+  ['complete', kind.bool],
 ]) {
   static initial(): MultipleTrickInteractionState {
     return new MultipleTrickInteractionState({
@@ -29,7 +28,6 @@ export class MultipleTrickInteractionState extends valueClass('MultipleTrickInte
       selected: [],
       expandedMap: new Map(),
       complete: false,
-      completions: 0,
     });
   }
 }

@@ -36,7 +36,6 @@ const loaded = (
       [basics, false],
     ]),
     complete: false,
-    completions: 0,
     ...changes,
   });
 
@@ -90,9 +89,9 @@ describe('MultipleTrickInteractionCubit', () => {
     [DELETE, [['delete', [3, 1]]]],
     [APPROVE, []],
   ])(
-    '%s confirms the selection, ids in their order, and counts each success',
+    '%s confirms the selection, ids in their order, each success after loading',
     async (mode, calls) => {
-      const { repository, cubit } = setUp();
+      const { repository, cubit, states } = setUp();
       await cubit.init(mode);
       cubit.selectTrick(trick(3, 'Surface 180'));
       cubit.selectTrick(trick(1, 'Heelside Backroll'));
@@ -100,13 +99,15 @@ describe('MultipleTrickInteractionCubit', () => {
       await cubit.complete(mode);
 
       expect(repository.calls.slice(1)).toEqual([...calls, ...calls]);
-      expect(cubit.state).toEqual(
-        loaded({
-          selected: [trick(3, 'Surface 180'), trick(1, 'Heelside Backroll')],
-          complete: true,
-          completions: 2,
-        }),
-      );
+      const selected = [trick(3, 'Surface 180'), trick(1, 'Heelside Backroll')];
+      const done = loaded({ selected, complete: true });
+      const loading = AppCubitStatus.loading();
+      expect(states.slice(3)).toEqual([
+        loaded({ selected, status: loading }),
+        done,
+        done.copyWith({ status: loading }),
+        done,
+      ]);
     },
   );
 
@@ -124,13 +125,12 @@ describe('MultipleTrickInteractionCubit', () => {
         status: AppCubitStatus.error({ msg: 'Not landed' }),
         selected: [trick(2, 'Toeside Backroll')],
         complete: true,
-        completions: 1,
       }),
     );
   });
 
   it('sends nothing for a CONFIRM while one is under way', async () => {
-    const { repository, cubit } = setUp();
+    const { repository, cubit, states } = setUp();
     await cubit.init(STICK);
     repository.hold();
     const first = cubit.complete(STICK);
@@ -138,7 +138,10 @@ describe('MultipleTrickInteractionCubit', () => {
     repository.release();
     await first;
     expect(repository.calls.slice(1)).toEqual([['add', []]]);
-    expect(cubit.state.completions).toBe(1);
+    expect(states.slice(1)).toEqual([
+      loaded({ status: AppCubitStatus.loading() }),
+      loaded({ complete: true }),
+    ]);
   });
 
   it('keeps an empty trick map for a rider who has landed nothing', async () => {

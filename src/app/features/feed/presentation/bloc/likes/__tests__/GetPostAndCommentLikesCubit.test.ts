@@ -70,11 +70,11 @@ describe('GetPostAndCommentLikesCubit', () => {
     );
   });
 
-  it('states that differ only in follow flags are unequal, equal ones hash alike', () => {
+  it('states that differ only in follow flags are equal, as riders are, and hash alike', () => {
     const a = state(AppCubitStatus.data(), [jonas]);
     const b = state(AppCubitStatus.data(), [jonas.copyWith({ isFollowed: true })]);
-    expect(a.equals(b)).toBe(false);
-    expect(a.equals(state(AppCubitStatus.data(), [jonas]))).toBe(true);
-    expect(a.hashCode()).toBe(state(AppCubitStatus.data(), [jonas]).hashCode());
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(state(AppCubitStatus.loading(), [jonas]))).toBe(false);
   });
 });
