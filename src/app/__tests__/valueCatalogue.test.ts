@@ -1,4 +1,7 @@
 import { catalogueRow, caseFacts, casesOf } from '@/testing/valueCatalogue';
+import { CommentInteractionState } from '@/app/core/presentation/widgets/post/cubit/comment/CommentInteractionState';
+import { ShopDetailsResponse } from '@/app/features/shop_details/data/ShopDetailsResponse';
+import { DeleteTrickBundleState } from '@/rv_settings';
 import { ProfileState } from '@/app/features/profile/presentation/bloc/profile/ProfileState';
 import { GetPostAndCommentLikesState } from '@/app/features/feed/presentation/bloc/likes/GetPostAndCommentLikesState';
 import { EditPostState } from '@/app/features/create_post/presentation/bloc/edit_post/EditPostState';
@@ -222,6 +225,9 @@ const classes: Readonly<Record<string, unknown>> = {
   EditPostState,
   AddApproverState,
   MultipleTrickInteractionState,
+  CommentInteractionState,
+  ShopDetailsResponse,
+  DeleteTrickBundleState,
 };
 
 const rows = catalogue.map(catalogueRow);
@@ -303,4 +309,9 @@ describe('the written-out value classes', () => {
     expect(visits.hashCode()).toBe(new LocationVisitItem(park, 2).hashCode());
     expect(visits.equals(new LocationVisitItem(park, 3))).toBe(false);
   });
+
+  // The spot wizard's per-language texts arrive with the wizard.
+  it.todo(
+    'LanguageSpecificLocationFields: the generated hash and equality, printed as its three texts',
+  );
 });

@@ -1,9 +1,10 @@
-import { CacheDataService, Communication } from '@/common/data';
+import { CacheDataService, Communication, UploadRepository } from '@/common/data';
 import type { ServiceLocator } from '@/platform/locator';
 import { PostInteractionRepository } from '@/app/core/repositories/PostInteractionRepository';
 import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
 import { CreatePostCubit } from './presentation/bloc/create_post/CreatePostCubit';
 import { EditPostCubit } from './presentation/bloc/edit_post/EditPostCubit';
+import { UploadVideoBloc } from './presentation/bloc/upload_video/UploadVideoBloc';
 import { CreatePostRepository } from './repositories/CreatePostRepository';
 import { CreatePostRepositoryImpl } from './repositories/CreatePostRepositoryImpl';
 
@@ -25,4 +26,6 @@ export function registerCreatePost(locator: ServiceLocator): void {
     EditPostCubit,
     () => new EditPostCubit(get(PostInteractionRepository), get(CacheDataService)),
   );
+  // No page asks for it yet: posts send their videos themselves.
+  locator.registerFactory(UploadVideoBloc, () => new UploadVideoBloc(get(UploadRepository)));
 }

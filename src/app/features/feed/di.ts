@@ -1,6 +1,9 @@
 import { Communication, ProfileInteractionRepository } from '@/common/data';
 import type { ServiceLocator } from '@/platform/locator';
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import { CommentInteractionCubit } from '@/app/core/presentation/widgets/post/cubit/comment/CommentInteractionCubit';
+import { CommentInteractionRepository } from '@/app/core/repositories/CommentInteractionRepository';
+import { CommentInteractionRepositoryImpl } from '@/app/core/repositories/CommentInteractionRepositoryImpl';
 import { PostInteractionRepository } from '@/app/core/repositories/PostInteractionRepository';
 import { PostInteractionRepositoryImpl } from '@/app/core/repositories/PostInteractionRepositoryImpl';
 import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
@@ -41,5 +44,14 @@ export function registerFeed(locator: ServiceLocator): void {
         get(PostInteractionRepository),
         get(ProfileInteractionRepository),
       ),
+  );
+  // A comment's own holder and its backend; neither has an operation yet.
+  locator.registerLazySingleton(
+    CommentInteractionRepository,
+    () => new CommentInteractionRepositoryImpl(get(Communication)),
+  );
+  locator.registerFactory(
+    CommentInteractionCubit,
+    () => new CommentInteractionCubit(get(CommentInteractionRepository)),
   );
 }

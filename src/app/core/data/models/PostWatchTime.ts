@@ -1,12 +1,22 @@
 import { asObject, reqInt, type JsonObject } from '@/common/utils';
-import { kind, valueClass } from '@/values';
+import { Equatable } from '@/values';
 
 /** How long a post of the feed was on the screen: the post's id and milliseconds. */
-export class PostWatchTime extends valueClass('PostWatchTime', [
-  ['postId', kind.int],
+export class PostWatchTime extends Equatable {
+  readonly postId: number;
   /** Milliseconds. */
-  ['watchTime', kind.int],
-]) {
+  readonly watchTime: number;
+
+  constructor(args: { readonly postId: number; readonly watchTime: number }) {
+    super();
+    this.postId = args.postId;
+    this.watchTime = args.watchTime;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.postId, this.watchTime];
+  }
+
   static fromJson(json: unknown, path = 'post_watch_time'): PostWatchTime {
     const object = asObject(json, path);
     return new PostWatchTime({

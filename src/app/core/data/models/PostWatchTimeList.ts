@@ -1,11 +1,20 @@
 import { asObject, reqList, type JsonObject } from '@/common/utils';
-import { kind, valueClass } from '@/values';
+import { Equatable } from '@/values';
 import { PostWatchTime } from './PostWatchTime';
 
 /** The watched posts not yet sent, in the order they were watched. */
-export class PostWatchTimeList extends valueClass('PostWatchTimeList', [
-  ['postWatchList', kind.list(kind.of<PostWatchTime>())],
-]) {
+export class PostWatchTimeList extends Equatable {
+  readonly postWatchList: readonly PostWatchTime[];
+
+  constructor(args: { readonly postWatchList: readonly PostWatchTime[] }) {
+    super();
+    this.postWatchList = args.postWatchList;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.postWatchList];
+  }
+
   static empty(): PostWatchTimeList {
     return new PostWatchTimeList({ postWatchList: [] });
   }

@@ -1,17 +1,31 @@
 import { hiddenSecret } from '@/common/utils';
-import { kind, valueClass } from '@/values';
+import { Equatable, EquatableConfig } from '@/values';
 
 /** The registration page's submit: the e-mail address, the username and the password. */
-export class EmailRegistrationCompleteEvent extends valueClass('EmailRegistrationCompleteEvent', [
-  ['email', kind.text],
-  ['username', kind.text],
-  ['password', kind.text],
-]) {
+export class EmailRegistrationCompleteEvent extends Equatable {
+  readonly email: string;
+  readonly username: string;
+  readonly password: string;
+
+  constructor(args: {
+    readonly email: string;
+    readonly username: string;
+    readonly password: string;
+  }) {
+    super();
+    this.email = args.email;
+    this.username = args.username;
+    this.password = args.password;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.email, this.username, this.password];
+  }
+
   /** The text form hides the password, as the sessions hide their tokens. */
   override toString(): string {
-    return this.password === hiddenSecret
-      ? super.toString()
-      : this.copyWith({ password: hiddenSecret }).toString();
+    if (!EquatableConfig.stringify) return super.toString();
+    return `EmailRegistrationCompleteEvent(${this.email}, ${this.username}, ${hiddenSecret})`;
   }
 }
 

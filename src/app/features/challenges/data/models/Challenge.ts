@@ -9,7 +9,7 @@ import {
   reqString,
   type JsonObject,
 } from '@/common/utils';
-import { kind, valueClass } from '@/values';
+import { Equatable } from '@/values';
 
 const stateTexts = textsByLanguage({
   en: { completed: 'Completed', notCompleted: 'Not completed', active: 'Active' },
@@ -23,15 +23,36 @@ function timeOfDay(date: Date): string {
   return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
+export interface ChallengeArgs {
+  readonly topicName?: string | null;
+  readonly topic?: number | null;
+  readonly variation: TrickVariationNavigationItem;
+  readonly done: boolean;
+  readonly validUntil: Date;
+}
+
 /** One weekly challenge: land `variation` before `validUntil`. */
-export class Challenge extends valueClass('Challenge', [
-  ['topicName', kind.optional(kind.text)],
-  ['topic', kind.optional(kind.int)],
-  ['variation', kind.of<TrickVariationNavigationItem>()],
+export class Challenge extends Equatable {
+  readonly topicName: string | null;
+  readonly topic: number | null;
+  readonly variation: TrickVariationNavigationItem;
   /** True exactly when the server sent "done" as the number 1. */
-  ['done', kind.bool],
-  ['validUntil', kind.date],
-]) {
+  readonly done: boolean;
+  readonly validUntil: Date;
+
+  constructor(args: ChallengeArgs) {
+    super();
+    this.topicName = args.topicName ?? null;
+    this.topic = args.topic ?? null;
+    this.variation = args.variation;
+    this.done = args.done;
+    this.validUntil = args.validUntil;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.topicName, this.topic, this.variation, this.done, this.validUntil];
+  }
+
   /**
    * The variation is read from the challenge's own object; "valid_until" is a date and time
    * with a blank or "T" between them, local time when it names no zone.

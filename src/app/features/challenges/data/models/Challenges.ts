@@ -1,11 +1,20 @@
 import { asObject, reqList, type JsonObject } from '@/common/utils';
-import { kind, valueClass } from '@/values';
+import { Equatable } from '@/values';
 import { Challenge } from './Challenge';
 
 /** The rider's weekly challenges of one sport, in the server's order. */
-export class Challenges extends valueClass('Challenges', [
-  ['weekly', kind.list(kind.of<Challenge>())],
-]) {
+export class Challenges extends Equatable {
+  readonly weekly: readonly Challenge[];
+
+  constructor(args: { readonly weekly: readonly Challenge[] }) {
+    super();
+    this.weekly = args.weekly;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.weekly];
+  }
+
   static fromJson(json: unknown, path?: string): Challenges {
     return new Challenges({
       weekly: reqList(asObject(json, path), 'weekly', Challenge.fromJson),

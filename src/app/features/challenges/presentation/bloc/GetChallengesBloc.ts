@@ -1,34 +1,57 @@
 import type { CacheDataService } from '@/common/data';
 import { Bloc } from '@/platform/state';
-import { kind, union } from '@/values';
+import { Equatable } from '@/values';
 import type { Challenges } from '../../data/models/Challenges';
 import type { ChallengeRepository } from '../../repositories/ChallengeRepository';
 
-/** Loads the rider's challenges of the current sport. */
-export class GetChallengesEventGet {}
+export abstract class GetChallengesEvent extends Equatable {}
 
-export const GetChallengesState = union(
-  'GetChallengesState',
-  {
-    initial: [],
-    loading: [],
-    gotChallenges: [['challenges', kind.of<Challenges>()]],
-    error: [['msg', kind.text]],
-  },
-  { matching: ['maybeWhen'] },
-);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
-export type GetChallengesState = InstanceType<typeof GetChallengesState>;
+/** Loads the rider's challenges of the current sport. */
+export class GetChallengesEventGet extends GetChallengesEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export abstract class GetChallengesState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class GetChallengesInitial extends GetChallengesState {}
+
+export class GetChallengesLoading extends GetChallengesState {}
+
+export class GetChallengesGotChallenges extends GetChallengesState {
+  constructor(readonly challenges: Challenges) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.challenges];
+  }
+}
+
+export class GetChallengesError extends GetChallengesState {
+  constructor(readonly msg: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.msg];
+  }
+}
 
 /** The challenges page's state holder: one load of the current sport's challenges per event. */
-export class GetChallengesBloc extends Bloc<GetChallengesEventGet, GetChallengesState> {
+export class GetChallengesBloc extends Bloc<GetChallengesEvent, GetChallengesState> {
   constructor(repository: ChallengeRepository, cacheDataService: CacheDataService) {
-    super(GetChallengesState.initial());
+    super(new GetChallengesInitial());
     this.on(GetChallengesEventGet, async () => {
       await this.load(() => repository.getUserChallenges(cacheDataService.currentSport), {
-        loading: () => GetChallengesState.loading(),
-        failure: (failure) => GetChallengesState.error({ msg: failure.msg }),
-        value: (challenges) => GetChallengesState.gotChallenges({ challenges }),
+        loading: () => new GetChallengesLoading(),
+        failure: (failure) => new GetChallengesError(failure.msg),
+        value: (challenges) => new GetChallengesGotChallenges(challenges),
       });
     });
   }

@@ -19,7 +19,9 @@ import { ChallengesView } from '../../data/models/ChallengesView';
 import {
   GetChallengesBloc,
   GetChallengesEventGet,
-  GetChallengesState,
+  GetChallengesError,
+  GetChallengesGotChallenges,
+  GetChallengesLoading,
 } from '../bloc/GetChallengesBloc';
 import { ChallengeDialog } from '../widgets/ChallengeDialog';
 import { challengesTextsFor, type ChallengesTexts } from './challengesTexts';
@@ -64,14 +66,14 @@ function ChallengesContent({ navigation }: { readonly navigation: RvNavigation }
   const [opened, setOpened] = useState<Challenge | null>(null);
 
   usePageStatus(bloc, (state) =>
-    state.maybeWhen<AppCubitStatus | null>({
-      loading: () => AppCubitStatus.loading(),
-      error: (msg) => AppCubitStatus.error({ msg }),
-      orElse: () => AppCubitStatus.data(),
-    }),
+    state instanceof GetChallengesLoading
+      ? AppCubitStatus.loading()
+      : state instanceof GetChallengesError
+        ? AppCubitStatus.error({ msg: state.msg })
+        : AppCubitStatus.data(),
   );
   useHolderListener(bloc, (state) => {
-    if (state instanceof GetChallengesState.cases.gotChallenges) setChallenges(state.challenges);
+    if (state instanceof GetChallengesGotChallenges) setChallenges(state.challenges);
   });
 
   const viewButton = (which: ChallengesView, label: string) => (

@@ -1,12 +1,29 @@
 import { asList, asObject, optInt, optString, type JsonObject } from '@/common/utils';
-import { kind, valueClass } from '@/values';
+import { Equatable } from '@/values';
 
-/** One trick variation on the rider's to-do list. */
-export class TodoItem extends valueClass('TodoItem', [
-  ['variationId', kind.optional(kind.int)],
-  ['fullName', kind.optional(kind.text)],
-  ['points', kind.optional(kind.int)],
-]) {
+export interface TodoItemArgs {
+  readonly variationId?: number | null;
+  readonly fullName?: string | null;
+  readonly points?: number | null;
+}
+
+/** One trick variation on the rider's to-do list; equal when all three fields are. */
+export class TodoItem extends Equatable {
+  readonly variationId: number | null;
+  readonly fullName: string | null;
+  readonly points: number | null;
+
+  constructor(args: TodoItemArgs = {}) {
+    super();
+    this.variationId = args.variationId ?? null;
+    this.fullName = args.fullName ?? null;
+    this.points = args.points ?? null;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.variationId, this.fullName, this.points];
+  }
+
   static fromJson(json: unknown, path?: string): TodoItem {
     const object = asObject(json, path);
     return new TodoItem({

@@ -3,9 +3,13 @@ import { Bloc } from '@/platform/state';
 import type { TrickNavigationRepository } from '@/trick_interaction';
 import { Equatable } from '@/values';
 
-export abstract class GlossaryEvent {}
+export abstract class GlossaryEvent extends Equatable {}
 /** The glossary of the sport current when the event is handled. */
-export class GetGlossaryEvent extends GlossaryEvent {}
+export class GetGlossaryEvent extends GlossaryEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
 
 export abstract class GlossaryState extends Equatable {
   get props(): readonly unknown[] {

@@ -3,17 +3,24 @@ import { Bloc, type Emitter } from '@/platform/state';
 import type { TrickStuckRepository } from '@/trick_interaction';
 import { AnalyticsEvent, type AnalyticsService } from '@/app/core/util/analytics';
 import type { TodoListRepository } from '@/app/features/todo_list/repositories/TodoListRepository';
+import { Equatable } from '@/values';
 import { KindOnlyState } from './KindOnlyState';
 
 /** Each event holds the very details object the page shows. */
 export abstract class TrickDetailsInteractionEvent {
   constructor(readonly details: TrickDetails) {}
 }
-export class TrickDetailsInteractionAddStickEvent extends TrickDetailsInteractionEvent {
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TrickDetailsInteractionAddStickEvent && other.details.equals(this.details)
-    );
+/** Compares by its details, as a field-list value; the other events are compared as objects. */
+export class TrickDetailsInteractionAddStickEvent
+  extends Equatable
+  implements TrickDetailsInteractionEvent
+{
+  constructor(readonly details: TrickDetails) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.details];
   }
 }
 export class TrickDetailsInteractionRemoveStickEvent extends TrickDetailsInteractionEvent {}

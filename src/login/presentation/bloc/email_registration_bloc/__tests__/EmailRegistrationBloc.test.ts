@@ -3,6 +3,7 @@ import { FormControl, Validators } from '@/common/kit';
 import { CommonLocalizationsEn } from '@/common/texts';
 import { MemoryLocalNotifications } from '@/platform/localNotifications/MemoryLocalNotifications';
 import { ownParameters } from '@/testing';
+import { EquatableConfig } from '@/values';
 import {
   accountTestBed,
   sessionJson,
@@ -13,6 +14,7 @@ import { EmailRegistrationCompleteEvent } from '../EmailRegistrationEvent';
 import {
   EmailRegistrationAccountCreated,
   EmailRegistrationComplete,
+  EmailRegistrationError,
   EmailRegistrationLoading,
   type EmailRegistrationState,
 } from '../EmailRegistrationState';
@@ -110,11 +112,12 @@ describe('EmailRegistrationBloc submit', () => {
     await submit(bloc);
     await submit(bloc);
     expect(bed.cache.userCacheData.user.isLoggedIn).toBe(false);
-    expect(states.map(String)).toEqual([
-      'EmailRegistrationLoading()',
-      expect.stringContaining('EmailRegistrationError('),
-      'EmailRegistrationLoading()',
-      expect.stringContaining('EmailRegistrationError('),
+    const error = new EmailRegistrationError({ message: expect.any(String) as string });
+    expect(states).toEqual([
+      new EmailRegistrationLoading(),
+      error,
+      new EmailRegistrationLoading(),
+      error,
     ]);
     expect(await stored(bed)).toBe(-1);
   });
@@ -187,9 +190,13 @@ describe('EmailRegistrationBloc availability checks', () => {
 
 describe('EmailRegistrationCompleteEvent', () => {
   it('hides the password in its text form and keeps it for the request', () => {
-    expect(String(event)).toBe(
-      'EmailRegistrationCompleteEvent(email: new@example.com, username: new_rider, password: ***)',
-    );
+    const stringify = EquatableConfig.stringify;
+    EquatableConfig.stringify = true;
+    try {
+      expect(String(event)).toBe('EmailRegistrationCompleteEvent(new@example.com, new_rider, ***)');
+    } finally {
+      EquatableConfig.stringify = stringify;
+    }
     expect(event.password).toBe('secret1');
   });
 });
