@@ -8,3 +8,5 @@ export { NotificationTopics, type NotificationTopicsArgs } from './data/models/N
 export { CommonSettingsAnalyticsEvent } from './data/analytics/CommonSettingsAnalyticsEvent';
 export { CommonSettingsAnalyticsService } from './data/analytics/CommonSettingsAnalyticsService';
 export { SettingsLogout } from './presentation/cubit/settings/SettingsLogout';
+export { SettingsRepository } from './repositories/SettingsRepository';
+export { SettingsRepositoryImpl } from './repositories/SettingsRepositoryImpl';
