@@ -1,6 +1,13 @@
-import { CacheDataService, Communication } from '@/common/data';
+import {
+  CacheDataService,
+  Communication,
+  DatabaseRepository,
+  SharedPreferenceHelper,
+} from '@/common/data';
 import { FirebaseAuth } from '../platform/firebaseAuth/FirebaseAuth';
 import type { ServiceLocator } from '../platform/locator';
+import { SettingsCubit } from './presentation/cubit/settings/SettingsCubit';
+import { AccountSignOut } from './repositories/AccountSignOut';
 import { SettingsRepository } from './repositories/SettingsRepository';
 import { SettingsRepositoryImpl } from './repositories/SettingsRepositoryImpl';
 
@@ -18,5 +25,16 @@ export function registerCommonSettings(
     SettingsRepository,
     () => new SettingsRepositoryImpl(get(Communication), get(CacheDataService), get(FirebaseAuth)),
   );
+  locator.registerLazySingleton(
+    AccountSignOut,
+    () =>
+      new AccountSignOut(
+        get(DatabaseRepository),
+        get(CacheDataService),
+        get(FirebaseAuth),
+        get(SharedPreferenceHelper),
+      ),
+  );
+  locator.registerFactory(SettingsCubit, () => new SettingsCubit(get(AccountSignOut)));
   return locator;
 }

@@ -10,3 +10,16 @@ export { CommonSettingsAnalyticsService } from './data/analytics/CommonSettingsA
 export { SettingsLogout } from './presentation/cubit/settings/SettingsLogout';
 export { SettingsRepository } from './repositories/SettingsRepository';
 export { SettingsRepositoryImpl } from './repositories/SettingsRepositoryImpl';
+export { AccountSignOut } from './repositories/AccountSignOut';
+export { SettingsCubit } from './presentation/cubit/settings/SettingsCubit';
+export { SettingsState } from './presentation/cubit/settings/SettingsState';
+export {
+  SettingsPage,
+  SettingsPageWithProvider,
+  type SettingsPageItem,
+  type SettingsPageProps,
+} from './presentation/pages/SettingsPage';
+export {
+  SettingsItemWidget,
+  type SettingsItemWidgetProps,
+} from './presentation/widgets/SettingsItemWidget';

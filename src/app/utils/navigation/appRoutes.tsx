@@ -81,6 +81,7 @@ const EventDetailsPage = laterPage('EventDetailsPage', eventsFeature);
 const EventsPage = laterPage('EventsPage', eventsFeature);
 const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
+const SettingsPage = laterPage('SettingsPage');
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -209,6 +210,9 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.uploadVideoPage, (_: RvNavigation, args) => <PickImageVideoPage args={args} />),
   routePage(routes.singlePostPage, (_: RvNavigation, args) => (
     <SinglePostPage postId={args.postId} />
+  )),
+  routePage(routes.settingsPage, (_: RvNavigation, args) => (
+    <SettingsPage items={args.items} onComplete={args.onComplete} />
   )),
 ];
 

@@ -7,6 +7,8 @@
  * large libraries keep chunks of their own and load when they are first used.
  */
 export { SearchLocationPage } from '@/app/core/presentation/pages/SearchLocationPage';
+// The account settings pages; their package registers its holders at start-up.
+export { SettingsPage } from '@/common_settings';
 export { PickImageVideoPage } from '@/app/core/presentation/pages/pick_image_video_page/PickImageVideoPage';
 export { registerCalendar } from '@/app/features/calendar/di';
 export { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';

@@ -26,6 +26,7 @@ describe('the route table the app registers', () => {
       'tracking_review_page',
       'search_location_page',
       'live_tracking_page',
+      '/settings_page',
       '/approve_bundle_page',
       '/chat_list_page',
       '/chat_page',
