@@ -3,11 +3,17 @@ import {
   Communication,
   DatabaseRepository,
   SharedPreferenceHelper,
+  UploadRepository,
 } from '@/common/data';
 import { FirebaseAuth } from '../platform/firebaseAuth/FirebaseAuth';
 import type { ServiceLocator } from '../platform/locator';
+import { CommonSettingsAnalyticsService } from './data/analytics/CommonSettingsAnalyticsService';
+import { BackgroundImageCubit } from './presentation/cubit/background_image/BackgroundImageCubit';
+import { ProfileImageCubit } from './presentation/cubit/profile_image/ProfileImageCubit';
 import { SettingsCubit } from './presentation/cubit/settings/SettingsCubit';
 import { AccountSignOut } from './repositories/AccountSignOut';
+import { ProfileImageRepository } from './repositories/ProfileImageRepository';
+import { ProfileImageRepositoryImpl } from './repositories/ProfileImageRepositoryImpl';
 import { SettingsRepository } from './repositories/SettingsRepository';
 import { SettingsRepositoryImpl } from './repositories/SettingsRepositoryImpl';
 
@@ -36,5 +42,30 @@ export function registerCommonSettings(
       ),
   );
   locator.registerFactory(SettingsCubit, () => new SettingsCubit(get(AccountSignOut)));
+  locator.registerLazySingleton(
+    ProfileImageRepository,
+    () => new ProfileImageRepositoryImpl(get(Communication)),
+  );
+  locator.registerFactory(
+    ProfileImageCubit,
+    () =>
+      new ProfileImageCubit(
+        get(CommonSettingsAnalyticsService),
+        get(CacheDataService),
+        get(ProfileImageRepository),
+        get(UploadRepository),
+      ),
+  );
+  locator.registerFactory(
+    BackgroundImageCubit,
+    () =>
+      new BackgroundImageCubit(
+        get(CommonSettingsAnalyticsService),
+        get(CacheDataService),
+        get(ProfileImageRepository),
+        get(SettingsRepository),
+        get(UploadRepository),
+      ),
+  );
   return locator;
 }

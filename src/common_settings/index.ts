@@ -23,3 +23,11 @@ export {
   SettingsItemWidget,
   type SettingsItemWidgetProps,
 } from './presentation/widgets/SettingsItemWidget';
+export { ProfileImageRepository } from './repositories/ProfileImageRepository';
+export { ProfileImageRepositoryImpl } from './repositories/ProfileImageRepositoryImpl';
+export { ProfileImageCubit } from './presentation/cubit/profile_image/ProfileImageCubit';
+export { ProfileImageState } from './presentation/cubit/profile_image/ProfileImageState';
+export { BackgroundImageCubit } from './presentation/cubit/background_image/BackgroundImageCubit';
+export { BackgroundImageState } from './presentation/cubit/background_image/BackgroundImageState';
+export { SetProfileImagePage } from './presentation/pages/SetProfileImagePage';
+export { SetBackgroundImagePage } from './presentation/pages/SetBackgroundImagePage';

@@ -10,6 +10,11 @@ import { SettingsRepositoryImpl } from '../repositories/SettingsRepositoryImpl';
 export const en = new CommonLocalizationsEn();
 export const de = new CommonLocalizationsDe();
 
+/** The reply of "upload_img": the stored name as the body's text. */
+export const uploaded = (name: string): ScriptedReply => ({
+  response: { status: 200, headers: {}, bodyText: name },
+});
+
 /** The scripted answers of a test: one per action, or several in order. */
 export type Answers = Readonly<Record<string, ScriptedReply | readonly ScriptedReply[]>>;
 

@@ -82,6 +82,8 @@ const EventsPage = laterPage('EventsPage', eventsFeature);
 const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
 const SettingsPage = laterPage('SettingsPage');
+const SetProfileImagePage = laterPage('SetProfileImagePage');
+const SetBackgroundImagePage = laterPage('SetBackgroundImagePage');
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -214,6 +216,8 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.settingsPage, (_: RvNavigation, args) => (
     <SettingsPage items={args.items} onComplete={args.onComplete} />
   )),
+  routePage(routes.setProfileImagePage, () => <SetProfileImagePage />),
+  routePage(routes.setBackgroundImagePage, () => <SetBackgroundImagePage />),
 ];
 
 /** The route table the app registers. */

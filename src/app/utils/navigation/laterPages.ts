@@ -9,6 +9,8 @@
 export { SearchLocationPage } from '@/app/core/presentation/pages/SearchLocationPage';
 // The account settings pages; their package registers its holders at start-up.
 export { SettingsPage } from '@/common_settings';
+export { SetProfileImagePage } from '@/common_settings';
+export { SetBackgroundImagePage } from '@/common_settings';
 export { PickImageVideoPage } from '@/app/core/presentation/pages/pick_image_video_page/PickImageVideoPage';
 export { registerCalendar } from '@/app/features/calendar/di';
 export { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';

@@ -34,6 +34,8 @@ describe('the route table the app registers', () => {
       '/trick_navigation_home_page',
       '/trick_navigation_page',
       '/upload_video_page',
+      '/set_profile_image_page',
+      '/set_background_image_page',
       '/registration_page',
       '/forgot_password_page',
       '/email_not_verified_page',

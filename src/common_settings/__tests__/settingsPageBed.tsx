@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+
+import {
+  Communication,
+  DatabaseRepository,
+  SharedPreferenceHelper,
+  CacheDataService,
+  UploadRepository,
+  UploadRepositoryImpl,
+  type AnalyticsParameters,
+} from '@/common/data';
+import { FirebaseAuth } from '@/platform/firebaseAuth/FirebaseAuth';
+import { ServiceLocator } from '@/platform/locator';
+import { MediaPicker, MediaTools } from '@/platform/mediaPicker/MediaPicker';
+import {
+  MemoryMediaPicker,
+  MemoryMediaTools,
+  type GalleryAnswer,
+} from '@/platform/mediaPicker/MemoryMediaPicker';
+import { renderPage, type RenderedPage } from '@/testing';
+import { CommonSettingsAnalyticsService } from '../data/analytics/CommonSettingsAnalyticsService';
+import type { CommonSettingsAnalyticsEvent } from '../data/analytics/CommonSettingsAnalyticsEvent';
+import { registerCommonSettings } from '../di';
+import { signedInDevice, type Answers } from './accountBed';
+
+/** Records each event by its name, with its parameters. */
+export class RecordingSettingsAnalytics extends CommonSettingsAnalyticsService {
+  readonly events: [string, AnalyticsParameters | null | undefined][] = [];
+
+  async logCustomEvent(
+    event: CommonSettingsAnalyticsEvent,
+    parameters?: AnalyticsParameters | null,
+  ): Promise<void> {
+    this.events.push([String(event), parameters]);
+  }
+}
+
+export interface SettingsPageBedOptions {
+  readonly language?: 'en' | 'de';
+  readonly answers?: Answers;
+  /** What the gallery answers, pick by pick. */
+  readonly gallery?: GalleryAnswer[];
+}
+
+/**
+ * A settings page of the package, wired as the app wires it (`registerCommonSettings`) over a
+ * signed-in device: the scripted server answers as `answers` say, the gallery as `gallery` says.
+ */
+export async function renderSettingsPage(
+  page: ReactNode,
+  { language = 'en', answers = {}, gallery = [] }: SettingsPageBedOptions = {},
+) {
+  const device = await signedInDevice(answers);
+  const analytics = new RecordingSettingsAnalytics();
+  const picker = new MemoryMediaPicker(gallery);
+  const locator = new ServiceLocator();
+  locator.registerSingleton(Communication, device.communication);
+  locator.registerSingleton(CacheDataService, device.cache);
+  locator.registerSingleton(DatabaseRepository, device.database);
+  locator.registerSingleton(SharedPreferenceHelper, device.helper);
+  locator.registerSingleton(FirebaseAuth, device.auth);
+  locator.registerSingleton(UploadRepository, new UploadRepositoryImpl(device.communication));
+  locator.registerSingleton(CommonSettingsAnalyticsService, analytics);
+  locator.registerSingleton(MediaPicker, picker);
+  // Each picture of the gallery is small: it is uploaded as picked, without compression.
+  const pictures = gallery.flatMap((answer) =>
+    answer === null || answer instanceof Error
+      ? []
+      : [[answer.uri, { length: 1000, width: 300, height: 200 }] as const],
+  );
+  locator.registerSingleton(MediaTools, new MemoryMediaTools(new Map(pictures)));
+  registerCommonSettings(locator, 'local');
+  const rendered: RenderedPage = renderPage(page, {
+    language,
+    locator,
+    stack: ['/settings_page'],
+  });
+  return { ...device, ...rendered, analytics, picker };
+}

@@ -1,0 +1,25 @@
+import { voidResultOf, type Communication, type VoidResult } from '@/common/data';
+import { ProfileImageRepository } from './ProfileImageRepository';
+
+/** `ProfileImageRepository` over the application server; the replies' data is not read. */
+export class ProfileImageRepositoryImpl extends ProfileImageRepository {
+  constructor(private readonly communication: Communication) {
+    super();
+  }
+
+  saveProfileImg(imgName: string): Promise<VoidResult> {
+    return this.send('set_profile_image', imgName);
+  }
+
+  saveBackgroundImg(imgName: string): Promise<VoidResult> {
+    return this.send('set_background_image', imgName);
+  }
+
+  private send(action: string, imgName: string): Promise<VoidResult> {
+    return voidResultOf(() =>
+      this.communication.sendRequestForFuture(this.communication.getApiUrl(action), {
+        img_name: imgName,
+      }),
+    );
+  }
+}
