@@ -2,6 +2,7 @@ import {
   CacheDataService,
   Communication,
   DatabaseRepository,
+  LocaleService,
   SharedPreferenceHelper,
   UploadRepository,
 } from '@/common/data';
@@ -9,8 +10,10 @@ import { FirebaseAuth } from '../platform/firebaseAuth/FirebaseAuth';
 import type { ServiceLocator } from '../platform/locator';
 import { CommonSettingsAnalyticsService } from './data/analytics/CommonSettingsAnalyticsService';
 import { BackgroundImageCubit } from './presentation/cubit/background_image/BackgroundImageCubit';
+import { SetUserDescriptionCubit } from './presentation/cubit/description/SetUserDescriptionCubit';
 import { ProfileImageCubit } from './presentation/cubit/profile_image/ProfileImageCubit';
 import { SettingsCubit } from './presentation/cubit/settings/SettingsCubit';
+import { SetUsernameCubit } from './presentation/cubit/username/SetUsernameCubit';
 import { AccountSignOut } from './repositories/AccountSignOut';
 import { ProfileImageRepository } from './repositories/ProfileImageRepository';
 import { ProfileImageRepositoryImpl } from './repositories/ProfileImageRepositoryImpl';
@@ -66,6 +69,21 @@ export function registerCommonSettings(
         get(SettingsRepository),
         get(UploadRepository),
       ),
+  );
+  locator.registerFactory(
+    SetUsernameCubit,
+    () =>
+      new SetUsernameCubit(
+        get(SettingsRepository),
+        get(CommonSettingsAnalyticsService),
+        get(CacheDataService),
+        get(DatabaseRepository),
+        get(LocaleService),
+      ),
+  );
+  locator.registerFactory(
+    SetUserDescriptionCubit,
+    () => new SetUserDescriptionCubit(get(SettingsRepository), get(CommonSettingsAnalyticsService)),
   );
   return locator;
 }

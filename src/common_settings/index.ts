@@ -31,3 +31,15 @@ export { BackgroundImageCubit } from './presentation/cubit/background_image/Back
 export { BackgroundImageState } from './presentation/cubit/background_image/BackgroundImageState';
 export { SetProfileImagePage } from './presentation/pages/SetProfileImagePage';
 export { SetBackgroundImagePage } from './presentation/pages/SetBackgroundImagePage';
+export { SetUsernameCubit } from './presentation/cubit/username/SetUsernameCubit';
+export { SetUsernameState } from './presentation/cubit/username/SetUsernameState';
+export {
+  SetUserDescriptionCubit,
+  maxDescriptionLength,
+} from './presentation/cubit/description/SetUserDescriptionCubit';
+export { SetUserDescriptionState } from './presentation/cubit/description/SetUserDescriptionState';
+export { SetUsernamePage } from './presentation/pages/SetUsernamePage';
+export {
+  SetUserDescriptionPage,
+  type SetUserDescriptionPageProps,
+} from './presentation/pages/SetUserDescriptionPage';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   Communication,
   DatabaseRepository,
+  LocaleService,
   SharedPreferenceHelper,
   CacheDataService,
   UploadRepository,
@@ -57,6 +58,7 @@ export async function renderSettingsPage(
   locator.registerSingleton(Communication, device.communication);
   locator.registerSingleton(CacheDataService, device.cache);
   locator.registerSingleton(DatabaseRepository, device.database);
+  locator.registerSingleton(LocaleService, device.localeService);
   locator.registerSingleton(SharedPreferenceHelper, device.helper);
   locator.registerSingleton(FirebaseAuth, device.auth);
   locator.registerSingleton(UploadRepository, new UploadRepositoryImpl(device.communication));

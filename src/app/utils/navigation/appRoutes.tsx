@@ -84,6 +84,8 @@ const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
 const SettingsPage = laterPage('SettingsPage');
 const SetProfileImagePage = laterPage('SetProfileImagePage');
 const SetBackgroundImagePage = laterPage('SetBackgroundImagePage');
+const SetUsernamePage = laterPage('SetUsernamePage');
+const SetUserDescriptionPage = laterPage('SetUserDescriptionPage');
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -218,6 +220,10 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage(routes.setProfileImagePage, () => <SetProfileImagePage />),
   routePage(routes.setBackgroundImagePage, () => <SetBackgroundImagePage />),
+  routePage(routes.setUsernamePage, () => <SetUsernamePage />),
+  routePage(routes.setUserDescriptionPage, (_: RvNavigation, args) => (
+    <SetUserDescriptionPage loadDescription={args.loadDescription} />
+  )),
 ];
 
 /** The route table the app registers. */

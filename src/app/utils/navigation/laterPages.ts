@@ -11,6 +11,8 @@ export { SearchLocationPage } from '@/app/core/presentation/pages/SearchLocation
 export { SettingsPage } from '@/common_settings';
 export { SetProfileImagePage } from '@/common_settings';
 export { SetBackgroundImagePage } from '@/common_settings';
+export { SetUsernamePage } from '@/common_settings';
+export { SetUserDescriptionPage } from '@/common_settings';
 export { PickImageVideoPage } from '@/app/core/presentation/pages/pick_image_video_page/PickImageVideoPage';
 export { registerCalendar } from '@/app/features/calendar/di';
 export { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';
