@@ -86,6 +86,7 @@ const SetProfileImagePage = laterPage('SetProfileImagePage');
 const SetBackgroundImagePage = laterPage('SetBackgroundImagePage');
 const SetUsernamePage = laterPage('SetUsernamePage');
 const SetUserDescriptionPage = laterPage('SetUserDescriptionPage');
+const ChangePasswordPage = laterPage('ChangePasswordPage');
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -223,6 +224,9 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.setUsernamePage, () => <SetUsernamePage />),
   routePage(routes.setUserDescriptionPage, (_: RvNavigation, args) => (
     <SetUserDescriptionPage loadDescription={args.loadDescription} />
+  )),
+  routePage(routes.changePasswordPage, (_: RvNavigation, args) => (
+    <ChangePasswordPage locationOwner={args.locationOwner} />
   )),
 ];
 

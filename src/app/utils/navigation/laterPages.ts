@@ -13,6 +13,7 @@ export { SetProfileImagePage } from '@/common_settings';
 export { SetBackgroundImagePage } from '@/common_settings';
 export { SetUsernamePage } from '@/common_settings';
 export { SetUserDescriptionPage } from '@/common_settings';
+export { ChangePasswordPage } from '@/login';
 export { PickImageVideoPage } from '@/app/core/presentation/pages/pick_image_video_page/PickImageVideoPage';
 export { registerCalendar } from '@/app/features/calendar/di';
 export { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';

@@ -46,6 +46,7 @@ describe('the route table the app registers', () => {
       '/events_page',
       '/event_details_page',
       '/locations_map_page',
+      '/change_password_page',
       'calendar_selection_page',
       '/personal_calendar_page',
       '/glossary_page',
