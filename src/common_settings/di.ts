@@ -2,15 +2,18 @@ import {
   CacheDataService,
   Communication,
   DatabaseRepository,
+  FirebaseLibs,
   LocaleService,
   SharedPreferenceHelper,
   UploadRepository,
 } from '@/common/data';
 import { FirebaseAuth } from '../platform/firebaseAuth/FirebaseAuth';
 import type { ServiceLocator } from '../platform/locator';
+import { NotificationPermission } from '../platform/notificationPermission/NotificationPermission';
 import { CommonSettingsAnalyticsService } from './data/analytics/CommonSettingsAnalyticsService';
 import { BackgroundImageCubit } from './presentation/cubit/background_image/BackgroundImageCubit';
 import { SetUserDescriptionCubit } from './presentation/cubit/description/SetUserDescriptionCubit';
+import { NotificationsSettingsCubit } from './presentation/cubit/notifications/NotificationsSettingsCubit';
 import { ProfileImageCubit } from './presentation/cubit/profile_image/ProfileImageCubit';
 import { SettingsCubit } from './presentation/cubit/settings/SettingsCubit';
 import { SetUsernameCubit } from './presentation/cubit/username/SetUsernameCubit';
@@ -84,6 +87,15 @@ export function registerCommonSettings(
   locator.registerFactory(
     SetUserDescriptionCubit,
     () => new SetUserDescriptionCubit(get(SettingsRepository), get(CommonSettingsAnalyticsService)),
+  );
+  locator.registerFactory(
+    NotificationsSettingsCubit,
+    () =>
+      new NotificationsSettingsCubit(
+        get(SettingsRepository),
+        get(FirebaseLibs),
+        get(NotificationPermission),
+      ),
   );
   return locator;
 }

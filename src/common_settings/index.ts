@@ -43,3 +43,11 @@ export {
   SetUserDescriptionPage,
   type SetUserDescriptionPageProps,
 } from './presentation/pages/SetUserDescriptionPage';
+export {
+  topicKeys,
+  type NotificationTopicKey,
+  type NotificationTopicMap,
+} from './data/models/NotificationTopics';
+export { NotificationsSettingsCubit } from './presentation/cubit/notifications/NotificationsSettingsCubit';
+export { NotificationsSettingsState } from './presentation/cubit/notifications/NotificationsSettingsState';
+export { SettingsNotificationsPage } from './presentation/pages/SettingsNotificationsPage';

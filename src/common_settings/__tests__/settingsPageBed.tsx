@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   Communication,
   DatabaseRepository,
+  FirebaseLibs,
   LocaleService,
   SharedPreferenceHelper,
   CacheDataService,
@@ -10,6 +11,8 @@ import {
   UploadRepositoryImpl,
   type AnalyticsParameters,
 } from '@/common/data';
+import { AppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
+import { MemoryAppLifecycle } from '@/platform/appLifecycle/MemoryAppLifecycle';
 import { FirebaseAuth } from '@/platform/firebaseAuth/FirebaseAuth';
 import { ServiceLocator } from '@/platform/locator';
 import { MediaPicker, MediaTools } from '@/platform/mediaPicker/MediaPicker';
@@ -18,6 +21,8 @@ import {
   MemoryMediaTools,
   type GalleryAnswer,
 } from '@/platform/mediaPicker/MemoryMediaPicker';
+import { MemoryNotificationPermission } from '@/platform/notificationPermission/MemoryNotificationPermission';
+import { NotificationPermission } from '@/platform/notificationPermission/NotificationPermission';
 import { renderPage, type RenderedPage } from '@/testing';
 import { CommonSettingsAnalyticsService } from '../data/analytics/CommonSettingsAnalyticsService';
 import type { CommonSettingsAnalyticsEvent } from '../data/analytics/CommonSettingsAnalyticsEvent';
@@ -41,6 +46,10 @@ export interface SettingsPageBedOptions {
   readonly answers?: Answers;
   /** What the gallery answers, pick by pick. */
   readonly gallery?: GalleryAnswer[];
+  /** The system's notification permission; granted unless given. */
+  readonly permission?: MemoryNotificationPermission;
+  /** The push service refuses notifications (the first question of the topics page). */
+  readonly pushRefused?: boolean;
 }
 
 /**
@@ -49,9 +58,16 @@ export interface SettingsPageBedOptions {
  */
 export async function renderSettingsPage(
   page: ReactNode,
-  { language = 'en', answers = {}, gallery = [] }: SettingsPageBedOptions = {},
+  {
+    language = 'en',
+    answers = {},
+    gallery = [],
+    permission = new MemoryNotificationPermission(),
+    pushRefused = false,
+  }: SettingsPageBedOptions = {},
 ) {
   const device = await signedInDevice(answers);
+  if (pushRefused) device.pushMessaging.denyPermission();
   const analytics = new RecordingSettingsAnalytics();
   const picker = new MemoryMediaPicker(gallery);
   const locator = new ServiceLocator();
@@ -71,11 +87,15 @@ export async function renderSettingsPage(
       : [[answer.uri, { length: 1000, width: 300, height: 200 }] as const],
   );
   locator.registerSingleton(MediaTools, new MemoryMediaTools(new Map(pictures)));
+  const lifecycle = new MemoryAppLifecycle();
+  locator.registerSingleton(FirebaseLibs, device.firebaseLibs);
+  locator.registerSingleton(NotificationPermission, permission);
+  locator.registerSingleton(AppLifecycle, lifecycle);
   registerCommonSettings(locator, 'local');
   const rendered: RenderedPage = renderPage(page, {
     language,
     locator,
     stack: ['/settings_page'],
   });
-  return { ...device, ...rendered, analytics, picker };
+  return { ...device, ...rendered, analytics, picker, permission, lifecycle };
 }

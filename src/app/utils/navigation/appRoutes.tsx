@@ -87,6 +87,7 @@ const SetBackgroundImagePage = laterPage('SetBackgroundImagePage');
 const SetUsernamePage = laterPage('SetUsernamePage');
 const SetUserDescriptionPage = laterPage('SetUserDescriptionPage');
 const ChangePasswordPage = laterPage('ChangePasswordPage');
+const SettingsNotificationsPage = laterPage('SettingsNotificationsPage');
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -228,6 +229,7 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.changePasswordPage, (_: RvNavigation, args) => (
     <ChangePasswordPage locationOwner={args.locationOwner} />
   )),
+  routePage(routes.settingsNotifications, () => <SettingsNotificationsPage />),
 ];
 
 /** The route table the app registers. */

@@ -11,7 +11,8 @@ export interface NotificationTopicsArgs {
   readonly message: boolean;
 }
 
-const topicKeys = [
+/** The topics in their order: the order of the JSON keys and of the settings switches. */
+export const topicKeys = [
   'comment',
   'like',
   'follower',
@@ -20,6 +21,11 @@ const topicKeys = [
   'tag',
   'message',
 ] as const;
+
+export type NotificationTopicKey = (typeof topicKeys)[number];
+
+/** The seven flags by topic, in the order of `topicKeys`. */
+export type NotificationTopicMap = Readonly<Record<NotificationTopicKey, boolean>>;
 
 /** Which push topics the rider receives; each flag true when wanted. */
 export class NotificationTopics extends Equatable implements NotificationTopicsArgs {
@@ -65,7 +71,7 @@ export class NotificationTopics extends Equatable implements NotificationTopicsA
   }
 
   /** The seven flags by topic name, in order: the form the settings switches work on. */
-  toBoolJson(): Record<(typeof topicKeys)[number], boolean> {
+  toBoolJson(): Record<NotificationTopicKey, boolean> {
     return {
       comment: this.comment,
       like: this.like,

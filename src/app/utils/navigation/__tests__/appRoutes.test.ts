@@ -34,6 +34,7 @@ describe('the route table the app registers', () => {
       '/trick_navigation_home_page',
       '/trick_navigation_page',
       '/set_username_page',
+      '/settings_notifications',
       '/upload_video_page',
       '/set_profile_image_page',
       '/set_background_image_page',
