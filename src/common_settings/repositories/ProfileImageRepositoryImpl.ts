@@ -1,4 +1,4 @@
-import { voidResultOf, type Communication, type VoidResult } from '@/common/data';
+import { voidResultOf, type ApiAction, type Communication, type VoidResult } from '@/common/data';
 import { ProfileImageRepository } from './ProfileImageRepository';
 
 /** `ProfileImageRepository` over the application server; the replies' data is not read. */
@@ -15,11 +15,7 @@ export class ProfileImageRepositoryImpl extends ProfileImageRepository {
     return this.send('set_background_image', imgName);
   }
 
-  private send(action: string, imgName: string): Promise<VoidResult> {
-    return voidResultOf(() =>
-      this.communication.sendRequestForFuture(this.communication.getApiUrl(action), {
-        img_name: imgName,
-      }),
-    );
+  private send(action: ApiAction, imgName: string): Promise<VoidResult> {
+    return voidResultOf(() => this.communication.post(action, { img_name: imgName }));
   }
 }

@@ -3,6 +3,7 @@ import {
   commonResultOf,
   parseSearchedPersonList,
   voidResultOf,
+  type ApiAction,
   type CacheDataService,
   type Communication,
   type RequestParameters,
@@ -88,10 +89,7 @@ export class SettingsRepositoryImpl extends SettingsRepository {
     return typeof uid === 'string' ? { uid } : undefined;
   }
 
-  private send(action: string, parameters: RequestParameters = {}): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
-    );
+  private send(action: ApiAction, parameters: RequestParameters = {}): Promise<unknown> {
+    return this.communication.post(action, parameters);
   }
 }
