@@ -4,6 +4,7 @@ import {
   DatabaseRepository,
   FirebaseLibs,
   LocaleService,
+  ProfileInteractionRepository,
   SharedPreferenceHelper,
   UploadRepository,
 } from '@/common/data';
@@ -12,6 +13,7 @@ import type { ServiceLocator } from '../platform/locator';
 import { NotificationPermission } from '../platform/notificationPermission/NotificationPermission';
 import { CommonSettingsAnalyticsService } from './data/analytics/CommonSettingsAnalyticsService';
 import { BackgroundImageCubit } from './presentation/cubit/background_image/BackgroundImageCubit';
+import { BlockedUsersCubit } from './presentation/cubit/blocked_users/BlockedUsersCubit';
 import { SetUserDescriptionCubit } from './presentation/cubit/description/SetUserDescriptionCubit';
 import { NotificationsSettingsCubit } from './presentation/cubit/notifications/NotificationsSettingsCubit';
 import { ProfileImageCubit } from './presentation/cubit/profile_image/ProfileImageCubit';
@@ -96,6 +98,10 @@ export function registerCommonSettings(
         get(FirebaseLibs),
         get(NotificationPermission),
       ),
+  );
+  locator.registerFactory(
+    BlockedUsersCubit,
+    () => new BlockedUsersCubit(get(SettingsRepository), get(ProfileInteractionRepository)),
   );
   return locator;
 }

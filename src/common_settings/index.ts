@@ -51,3 +51,13 @@ export {
 export { NotificationsSettingsCubit } from './presentation/cubit/notifications/NotificationsSettingsCubit';
 export { NotificationsSettingsState } from './presentation/cubit/notifications/NotificationsSettingsState';
 export { SettingsNotificationsPage } from './presentation/pages/SettingsNotificationsPage';
+export { BlockedUsersCubit } from './presentation/cubit/blocked_users/BlockedUsersCubit';
+export { BlockedUsersState } from './presentation/cubit/blocked_users/BlockedUsersState';
+export {
+  ListBlockedUsersPage,
+  type ListBlockedUsersPageProps,
+} from './presentation/pages/ListBlockedUsersPage';
+export {
+  BlockedUserWidget,
+  type BlockedUserWidgetProps,
+} from './presentation/widgets/BlockedUserWidget';

@@ -5,10 +5,12 @@ import {
   DatabaseRepository,
   FirebaseLibs,
   LocaleService,
+  ProfileInteractionRepository,
   SharedPreferenceHelper,
   CacheDataService,
   UploadRepository,
   UploadRepositoryImpl,
+  VoidResult,
   type AnalyticsParameters,
 } from '@/common/data';
 import { AppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
@@ -23,7 +25,7 @@ import {
 } from '@/platform/mediaPicker/MemoryMediaPicker';
 import { MemoryNotificationPermission } from '@/platform/notificationPermission/MemoryNotificationPermission';
 import { NotificationPermission } from '@/platform/notificationPermission/NotificationPermission';
-import { renderPage, type RenderedPage } from '@/testing';
+import { renderPage, scriptedRepository, settle, type RenderedPage } from '@/testing';
 import { CommonSettingsAnalyticsService } from '../data/analytics/CommonSettingsAnalyticsService';
 import type { CommonSettingsAnalyticsEvent } from '../data/analytics/CommonSettingsAnalyticsEvent';
 import { registerCommonSettings } from '../di';
@@ -50,6 +52,8 @@ export interface SettingsPageBedOptions {
   readonly permission?: MemoryNotificationPermission;
   /** The push service refuses notifications (the first question of the topics page). */
   readonly pushRefused?: boolean;
+  /** Blocking and unblocking; each succeeds unless given. */
+  readonly profileInteraction?: ProfileInteractionRepository;
 }
 
 /**
@@ -64,6 +68,10 @@ export async function renderSettingsPage(
     gallery = [],
     permission = new MemoryNotificationPermission(),
     pushRefused = false,
+    profileInteraction = scriptedRepository(ProfileInteractionRepository, {
+      blockUser: VoidResult.success(),
+      unblockUser: VoidResult.success(),
+    }),
   }: SettingsPageBedOptions = {},
 ) {
   const device = await signedInDevice(answers);
@@ -91,11 +99,22 @@ export async function renderSettingsPage(
   locator.registerSingleton(FirebaseLibs, device.firebaseLibs);
   locator.registerSingleton(NotificationPermission, permission);
   locator.registerSingleton(AppLifecycle, lifecycle);
+  locator.registerSingleton(ProfileInteractionRepository, profileInteraction);
   registerCommonSettings(locator, 'local');
   const rendered: RenderedPage = renderPage(page, {
     language,
     locator,
     stack: ['/settings_page'],
   });
-  return { ...device, ...rendered, analytics, picker, permission, lifecycle };
+  // The page's first load (a holder's start) runs to its end inside `act`.
+  await settle();
+  return {
+    ...device,
+    ...rendered,
+    analytics,
+    picker,
+    permission,
+    lifecycle,
+    profileInteraction,
+  };
 }

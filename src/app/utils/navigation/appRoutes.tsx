@@ -89,6 +89,7 @@ const SetUsernamePage = laterPage('SetUsernamePage');
 const SetUserDescriptionPage = laterPage('SetUserDescriptionPage');
 const ChangePasswordPage = laterPage('ChangePasswordPage');
 const SettingsNotificationsPage = laterPage('SettingsNotificationsPage');
+const ListBlockedUsersPage = laterPage('ListBlockedUsersPage');
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -234,6 +235,9 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
     <ChangePasswordPage locationOwner={args.locationOwner} />
   )),
   routePage(routes.settingsNotifications, () => <SettingsNotificationsPage />),
+  routePage(routes.listBlockedUsersPage, (_: RvNavigation, args) => (
+    <ListBlockedUsersPage onUserTap={args.onPersonTap} />
+  )),
 ];
 
 /** The route table the app registers. */

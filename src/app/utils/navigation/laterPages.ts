@@ -15,6 +15,7 @@ export { SetUsernamePage } from '@/common_settings';
 export { SetUserDescriptionPage } from '@/common_settings';
 export { ChangePasswordPage } from '@/login';
 export { SettingsNotificationsPage } from '@/common_settings';
+export { ListBlockedUsersPage } from '@/common_settings';
 export { PickImageVideoPage } from '@/app/core/presentation/pages/pick_image_video_page/PickImageVideoPage';
 export { registerCalendar } from '@/app/features/calendar/di';
 export { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';

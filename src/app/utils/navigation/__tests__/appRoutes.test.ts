@@ -35,6 +35,7 @@ describe('the route table the app registers', () => {
       '/trick_navigation_home_page',
       '/trick_navigation_page',
       '/set_username_page',
+      '/list_blocked_users_page',
       '/settings_notifications',
       '/upload_video_page',
       '/set_profile_image_page',
