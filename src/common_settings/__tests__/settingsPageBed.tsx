@@ -34,12 +34,15 @@ import { signedInDevice, type Answers } from './accountBed';
 /** Records each event by its name, with its parameters. */
 export class RecordingSettingsAnalytics extends CommonSettingsAnalyticsService {
   readonly events: [string, AnalyticsParameters | null | undefined][] = [];
+  /** Each later report fails after it was recorded. */
+  failing = false;
 
   async logCustomEvent(
     event: CommonSettingsAnalyticsEvent,
     parameters?: AnalyticsParameters | null,
   ): Promise<void> {
     this.events.push([String(event), parameters]);
+    if (this.failing) throw new Error('analytics unavailable');
   }
 }
 

@@ -2,6 +2,7 @@ import type { CacheDataService, UploadFile, UploadRepository } from '@/common/da
 import { AppCubitStatus } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
+import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
 import type { CommonSettingsAnalyticsService } from '../../../data/analytics/CommonSettingsAnalyticsService';
 import type { ProfileImageRepository } from '../../../repositories/ProfileImageRepository';
 import type { SettingsRepository } from '../../../repositories/SettingsRepository';
@@ -48,7 +49,7 @@ export class BackgroundImageCubit extends Cubit<BackgroundImageState> {
     await result.when({
       success: async () => {
         this.emit(this.state.copyWith({ status: AppCubitStatus.data(), complete: true }));
-        await this.analytics.logCustomEvent(CommonSettingsAnalyticsEvent.setCoverImgFinish, {});
+        await logSettingsEvent(this.analytics, CommonSettingsAnalyticsEvent.setCoverImgFinish);
       },
       failure: async (failure) => this.fail(failure.msg),
     });

@@ -2,6 +2,7 @@ import type { CommonResult } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
+import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
 import type { CommonSettingsAnalyticsService } from '../../../data/analytics/CommonSettingsAnalyticsService';
 import type { SettingsRepository } from '../../../repositories/SettingsRepository';
 import type { CommonSettingsLocalizations } from '../../../utils/languages/CommonSettingsLocalizations';
@@ -47,9 +48,9 @@ export class SetUserDescriptionCubit extends Cubit<SetUserDescriptionState> {
     await result.when({
       success: async () => {
         this.emit(this.state.copyWith({ status: AppCubitStatus.data(), complete: true }));
-        await this.analytics.logCustomEvent(
+        await logSettingsEvent(
+          this.analytics,
           CommonSettingsAnalyticsEvent.setUserDescriptionFinish,
-          {},
         );
       },
       failure: async (failure) => this.fail(failure.msg),

@@ -1,6 +1,7 @@
 import type { CacheDataService, UploadFile, UploadRepository } from '@/common/data';
 import { Cubit } from '@/platform/state';
 import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
+import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
 import type { CommonSettingsAnalyticsService } from '../../../data/analytics/CommonSettingsAnalyticsService';
 import type { ProfileImageRepository } from '../../../repositories/ProfileImageRepository';
 import { ProfileImageState } from './ProfileImageState';
@@ -36,7 +37,7 @@ export class ProfileImageCubit extends Cubit<ProfileImageState> {
       success: async () => {
         this.cacheDataService.saveImgInCache(name);
         this.emit(ProfileImageState.complete());
-        await this.analytics.logCustomEvent(CommonSettingsAnalyticsEvent.setProfileImgFinish, {});
+        await logSettingsEvent(this.analytics, CommonSettingsAnalyticsEvent.setProfileImgFinish);
       },
       failure: async (failure) => this.emit(ProfileImageState.error({ msg: failure.msg })),
     });

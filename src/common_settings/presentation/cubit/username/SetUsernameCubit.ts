@@ -4,6 +4,7 @@ import { CommonLocalizationsExt } from '@/common/texts';
 import { devLog, errorKind } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
+import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
 import type { CommonSettingsAnalyticsService } from '../../../data/analytics/CommonSettingsAnalyticsService';
 import type { SettingsRepository } from '../../../repositories/SettingsRepository';
 import { SetUsernameState } from './SetUsernameState';
@@ -30,7 +31,7 @@ export class SetUsernameCubit extends Cubit<SetUsernameState> {
     const result = await this.settingsRepository.setUsername(username);
     await result.when({
       success: async () => {
-        await this.analytics.logCustomEvent(CommonSettingsAnalyticsEvent.renameAccountFinish, {});
+        await logSettingsEvent(this.analytics, CommonSettingsAnalyticsEvent.renameAccountFinish);
         await this.keepOnDevice(username);
         this.emit(this.state.copyWith({ status: AppCubitStatus.data(), complete: true }));
       },

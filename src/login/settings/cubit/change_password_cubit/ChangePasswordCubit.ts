@@ -1,3 +1,4 @@
+import { devLog, errorKind } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import { LoginAnalyticsEvent } from '@/login/data/data_sources/analytics/LoginAnalyticsEvent';
 import type { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
@@ -28,7 +29,12 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     await result.fold(
       async (failure) => this.emit(ChangePasswordState.error({ msg: failure.msg })),
       async () => {
-        await this.analytics.logCustomEvent(LoginAnalyticsEvent.changePasswordFinish, {});
+        try {
+          await this.analytics.logCustomEvent(LoginAnalyticsEvent.changePasswordFinish, {});
+        } catch (error) {
+          // The password is changed: a lost report must not keep the page waiting.
+          devLog(`analytics: changePasswordFinish not logged: ${errorKind(error)}`);
+        }
         this.emit(ChangePasswordState.complete());
       },
     );

@@ -112,6 +112,14 @@ describe('SetUsernameCubit', () => {
     expect(await storedSession()).toEqual(rider);
   });
 
+  it('keeps the new name and completes when the report fails', async () => {
+    const { cubit, cache, analytics } = await usernameBed({ change_username: { data: 'ok' } });
+    analytics.failing = true;
+    await cubit.changeUsername('kim_2');
+    expect(cubit.state).toEqual(state(AppCubitStatus.data(), true));
+    expect(cache.userCacheData.user.username).toBe('kim_2');
+  });
+
   it('completes when only the stored session cannot be written', async () => {
     const { cubit, bytes, cache, storedSession } = await usernameBed({
       change_username: { data: 'ok' },

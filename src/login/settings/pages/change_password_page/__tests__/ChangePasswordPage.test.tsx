@@ -129,6 +129,20 @@ describe('ChangePasswordPage', () => {
     },
   );
 
+  it('closes after a change whose report fails', async () => {
+    const { account, navigator } = await renderChangePassword(false, {
+      answers: { change_password: { data: 'Changed' } },
+    });
+    account.analytics.failing = true;
+    type('Old Password', 'old-secret');
+    type('New Password', 'new-secret');
+    type('Repeat new password', 'new-secret');
+
+    await press('CONFIRM');
+
+    await waitFor(() => expect(navigator.calls).toEqual([{ kind: 'pop', result: undefined }]));
+  });
+
   it('shows a wrong old password in the error snack bar and keeps the typed values', async () => {
     const { navigator, account } = await renderChangePassword(false, {
       language: 'de',
