@@ -8,12 +8,15 @@ import {
   SharedPreferenceHelper,
   UploadRepository,
 } from '@/common/data';
+import { LocaleCubit } from '@/common/kit';
 import { FirebaseAuth } from '../platform/firebaseAuth/FirebaseAuth';
 import type { ServiceLocator } from '../platform/locator';
 import { NotificationPermission } from '../platform/notificationPermission/NotificationPermission';
 import { CommonSettingsAnalyticsService } from './data/analytics/CommonSettingsAnalyticsService';
 import { BackgroundImageCubit } from './presentation/cubit/background_image/BackgroundImageCubit';
 import { BlockedUsersCubit } from './presentation/cubit/blocked_users/BlockedUsersCubit';
+import { ChangeLanguageCubit } from './presentation/cubit/change_language/ChangeLanguageCubit';
+import { DeleteAccountCubit } from './presentation/cubit/delete_account/DeleteAccountCubit';
 import { SetUserDescriptionCubit } from './presentation/cubit/description/SetUserDescriptionCubit';
 import { NotificationsSettingsCubit } from './presentation/cubit/notifications/NotificationsSettingsCubit';
 import { ProfileImageCubit } from './presentation/cubit/profile_image/ProfileImageCubit';
@@ -102,6 +105,19 @@ export function registerCommonSettings(
   locator.registerFactory(
     BlockedUsersCubit,
     () => new BlockedUsersCubit(get(SettingsRepository), get(ProfileInteractionRepository)),
+  );
+  locator.registerFactory(
+    ChangeLanguageCubit,
+    () => new ChangeLanguageCubit(get(CommonSettingsAnalyticsService), get(LocaleCubit)),
+  );
+  locator.registerFactory(
+    DeleteAccountCubit,
+    () =>
+      new DeleteAccountCubit(
+        get(SettingsRepository),
+        get(CommonSettingsAnalyticsService),
+        get(AccountSignOut),
+      ),
   );
   return locator;
 }

@@ -61,3 +61,16 @@ export {
   BlockedUserWidget,
   type BlockedUserWidgetProps,
 } from './presentation/widgets/BlockedUserWidget';
+export { ChangeLanguageCubit } from './presentation/cubit/change_language/ChangeLanguageCubit';
+export { ChangeLanguageState } from './presentation/cubit/change_language/ChangeLanguageState';
+export { DeleteAccountCubit } from './presentation/cubit/delete_account/DeleteAccountCubit';
+export { DeleteAccountState } from './presentation/cubit/delete_account/DeleteAccountState';
+export {
+  ChangeLanguagePage,
+  type ChangeLanguagePageProps,
+} from './presentation/pages/ChangeLanguagePage';
+export { AppInfoPage, type AppInfoPageProps } from './presentation/pages/AppInfoPage';
+export {
+  DeleteAccountPage,
+  type DeleteAccountPageProps,
+} from './presentation/pages/DeleteAccountPage';

@@ -15,6 +15,8 @@ import {
 } from '@/common/data';
 import { AppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
 import { MemoryAppLifecycle } from '@/platform/appLifecycle/MemoryAppLifecycle';
+import { LocaleCubit } from '@/common/kit';
+import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
 import { FirebaseAuth } from '@/platform/firebaseAuth/FirebaseAuth';
 import { ServiceLocator } from '@/platform/locator';
 import { MediaPicker, MediaTools } from '@/platform/mediaPicker/MediaPicker';
@@ -25,6 +27,8 @@ import {
 } from '@/platform/mediaPicker/MemoryMediaPicker';
 import { MemoryNotificationPermission } from '@/platform/notificationPermission/MemoryNotificationPermission';
 import { NotificationPermission } from '@/platform/notificationPermission/NotificationPermission';
+import { MemoryUrlLauncher } from '@/platform/urlLauncher/MemoryUrlLauncher';
+import { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import { renderPage, scriptedRepository, settle, type RenderedPage } from '@/testing';
 import { CommonSettingsAnalyticsService } from '../data/analytics/CommonSettingsAnalyticsService';
 import type { CommonSettingsAnalyticsEvent } from '../data/analytics/CommonSettingsAnalyticsEvent';
@@ -103,6 +107,10 @@ export async function renderSettingsPage(
   locator.registerSingleton(NotificationPermission, permission);
   locator.registerSingleton(AppLifecycle, lifecycle);
   locator.registerSingleton(ProfileInteractionRepository, profileInteraction);
+  const localeCubit = new LocaleCubit(device.localeService, new MemoryDeviceLocale('en-US'));
+  locator.registerSingleton(LocaleCubit, localeCubit);
+  const launcher = new MemoryUrlLauncher();
+  locator.registerSingleton(UrlLauncher, launcher);
   registerCommonSettings(locator, 'local');
   const rendered: RenderedPage = renderPage(page, {
     language,
@@ -119,5 +127,7 @@ export async function renderSettingsPage(
     permission,
     lifecycle,
     profileInteraction,
+    localeCubit,
+    launcher,
   };
 }

@@ -90,6 +90,9 @@ const SetUserDescriptionPage = laterPage('SetUserDescriptionPage');
 const ChangePasswordPage = laterPage('ChangePasswordPage');
 const SettingsNotificationsPage = laterPage('SettingsNotificationsPage');
 const ListBlockedUsersPage = laterPage('ListBlockedUsersPage');
+const ChangeLanguagePage = laterPage('ChangeLanguagePage');
+const AppInfoPage = laterPage('AppInfoPage');
+const DeleteAccountPage = laterPage('DeleteAccountPage');
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -237,6 +240,13 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.settingsNotifications, () => <SettingsNotificationsPage />),
   routePage(routes.listBlockedUsersPage, (_: RvNavigation, args) => (
     <ListBlockedUsersPage onUserTap={args.onPersonTap} />
+  )),
+  routePage(routes.changeLanguagePage, (_: RvNavigation, args) => (
+    <ChangeLanguagePage onChanged={args.onComplete} />
+  )),
+  routePage(routes.appInfoPage, () => <AppInfoPage websiteUrl={buildSettings.websiteUrl} />),
+  routePage(routes.deleteAccountPage, (_: RvNavigation, args) => (
+    <DeleteAccountPage onDeleted={args.onComplete} />
   )),
 ];
 
