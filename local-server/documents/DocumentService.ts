@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Unsubscribe } from '../../src/platform/documentStore/DocumentConnection';
 import type { DocumentSnapshot } from '../../src/platform/documentStore/DocumentSnapshot';
+import type { DocumentData } from '../../src/platform/documentStore/DocumentValue';
 import { DocumentStoreError } from '../../src/platform/documentStore/DocumentStoreError';
 import { MemoryDocumentDatabase } from '../../src/platform/documentStore/MemoryDocumentDatabase';
 import type { QuerySnapshot } from '../../src/platform/documentStore/QuerySnapshot';
@@ -54,6 +55,11 @@ export class DocumentService {
   reset(): void {
     for (const id of [...this.clients.keys()]) this.dropClient(id);
     this.database = new MemoryDocumentDatabase(Date.now);
+  }
+
+  /** Writes the run's starting documents (the seed's blocks), as a reset leaves them. */
+  seed(documents: Readonly<Record<string, DocumentData>>): void {
+    this.database.seed(documents);
   }
 
   /** Closes every stream, so the server can stop. */

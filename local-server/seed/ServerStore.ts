@@ -27,6 +27,29 @@ export interface StoredRider {
   homeLocations: StoredHomeLocation[];
   /** The push token the app last handed over at sign-in or session check, or null. */
   pushToken: string | null;
+  /** The profile description; none is the empty text. */
+  description?: string;
+  /** Name of the cover picture under /storage/; none is null. */
+  coverImg?: string | null;
+  /** The push topics the rider wants; all of them when absent. */
+  notificationTopics?: StoredNotificationTopics;
+}
+
+/** The seven push topics of a rider, in the order "get_notification_topics" answers them. */
+export interface StoredNotificationTopics {
+  comment: boolean;
+  like: boolean;
+  follower: boolean;
+  approval: boolean;
+  challenge: boolean;
+  tag: boolean;
+  message: boolean;
+}
+
+/** One rider blocking another. */
+export interface StoredBlock {
+  blockerId: number;
+  blockedId: number;
 }
 
 /** One home spot of a rider: the sport it counts for and the spot. */
@@ -239,6 +262,8 @@ export interface ServerStore {
   /** Proposed events: the seed's earlier proposals, then what riders sent. */
   eventProposals: StoredEventProposal[];
   follows: StoredFollow[];
+  /** Who blocked whom, oldest first ("get_blocked_users" lists them in this order). */
+  blocks: StoredBlock[];
   /** The map's many generated spots, listed by "get_locations" after `spots`. */
   mapSpots: StoredSpot[];
   shops: StoredShop[];

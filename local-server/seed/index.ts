@@ -1,6 +1,6 @@
 import { seedEventProposals, seedEvents } from './events';
 import { seedPosts } from './posts';
-import { communityRiders, follows } from './community';
+import { blocks, communityRiders, follows } from './community';
 import { approvalBundles, seedNotifications } from './notifications';
 import { seedMapSpots, shops } from './mapSpots';
 import { riders } from './riders';
@@ -14,12 +14,14 @@ export { createStore } from './ServerStore';
 export type {
   ServerStore,
   StoredApprovalBundle,
+  StoredBlock,
   StoredEvent,
   StoredPost,
   StoredFollow,
   StoredHomeLocation,
   StoredLandedTrick,
   StoredNotification,
+  StoredNotificationTopics,
   StoredRider,
   StoredShop,
   StoredSport,
@@ -63,6 +65,7 @@ export const defaultSeed: ServerStore = {
   events: seedEvents(spots),
   eventProposals: seedEventProposals(spots),
   follows,
+  blocks,
   mapSpots: seedMapSpots(),
   shops,
   visits: [],
