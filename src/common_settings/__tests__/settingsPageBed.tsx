@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
@@ -130,4 +131,11 @@ export async function renderSettingsPage(
     localeCubit,
     launcher,
   };
+}
+
+/** The snack bar's title (empty when it has none) and message, once it shows. */
+export async function snackBar(): Promise<{ title: string; message: string }> {
+  const message = await screen.findByTestId('snack-bar-message');
+  const text = (node: typeof message) => String(node.props.children).replace('\u200B', '');
+  return { title: text(screen.getByTestId('snack-bar-title')), message: text(message) };
 }

@@ -9,14 +9,14 @@ import {
   TextFieldController,
   UnderlineTextField,
   isLoading,
-  showErrorSnackbar,
   showSnackBar,
   useCommonStrings,
 } from '@/common/kit';
 import { useAppNavigator } from '@/platform/navigation';
-import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { useHolderState, useStateHolder } from '@/platform/state';
 import { useCommonSettingsStrings } from '../../utils/languages/useCommonSettingsStrings';
 import { DeleteAccountCubit } from '../cubit/delete_account/DeleteAccountCubit';
+import { useCompletionListener } from '../widgets/useCompletionListener';
 import { ConfirmButton } from './SetUsernamePage';
 
 export interface DeleteAccountPageProps {
@@ -45,15 +45,7 @@ export function DeleteAccountPageWithProvider({ onDeleted }: DeleteAccountPagePr
   const [controller] = useState(() => new TextFieldController());
   const word = strings.deleteAccountConfirmation;
 
-  useHolderListener(cubit, (next) =>
-    next.status.when({
-      data: () => {
-        if (next.complete) onDeleted();
-      },
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      loading: () => undefined,
-    }),
-  );
+  useCompletionListener(cubit, onDeleted);
 
   const confirm = () => {
     if (controller.text.toUpperCase() === word) void cubit.delete();

@@ -1,24 +1,18 @@
-import { StyleSheet, View } from 'react-native';
-
 import {
   AppCubitStatus,
   AppScaffold,
   AutoBlocProvider,
-  CustomImagePicker,
-  FileType,
   ProfileBackgroundImage,
   RvErrorWidget,
   RvLoadingIndicator,
-  showSnackBar,
   useCustomImageController,
   type CustomImageController,
 } from '@/common/kit';
 import { devLog } from '@/common/utils';
-import { useAppNavigator } from '@/platform/navigation';
-import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { useHolderState, useStateHolder } from '@/platform/state';
 import { useCommonSettingsStrings } from '../../utils/languages/useCommonSettingsStrings';
 import { BackgroundImageCubit } from '../cubit/background_image/BackgroundImageCubit';
-import { ChooseImageButton } from './SetProfileImagePage';
+import { PictureSettingsContent, useClosesWhenSaved } from '../widgets/PictureSettingsContent';
 
 const readCover = (cubit: BackgroundImageCubit) => {
   void cubit.get();
@@ -43,33 +37,23 @@ function SetBackgroundImageContent({ controller }: { readonly controller: Custom
   const cubit = useStateHolder(BackgroundImageCubit);
   const state = useHolderState(cubit);
   const strings = useCommonSettingsStrings();
-  const navigator = useAppNavigator();
   devLog(`state is ${String(state)}`);
-
-  useHolderListener(cubit, (next) => {
-    if (!next.complete || !(next.status instanceof AppCubitStatus.cases.data)) return;
-    showSnackBar(strings.savedBackgroundImage, { title: strings.successfulRequest });
-    navigator.pop(true);
-  });
+  useClosesWhenSaved(
+    cubit,
+    (next) => next.complete && next.status instanceof AppCubitStatus.cases.data,
+    strings.savedBackgroundImage,
+  );
 
   return state.status.when({
     loading: () => <RvLoadingIndicator />,
     error: (msg) => <RvErrorWidget message={msg} />,
+    // The crop frame at its defaults: a rectangle of 3 : 2.
     data: () => (
-      <View style={styles.column}>
-        <CustomImagePicker
-          controller={controller}
-          fileType={FileType.image}
-          onImagePicked={(file) => void cubit.pick(file)}
-          onVideoPicked={() => undefined}
-          placeholder={<ProfileBackgroundImage imageName={state.imgName} />}
-        />
-        <ChooseImageButton text={strings.chooseImage} onTap={controller.getImage} />
-      </View>
+      <PictureSettingsContent
+        controller={controller}
+        onPicked={(file) => void cubit.pick(file)}
+        placeholder={<ProfileBackgroundImage imageName={state.imgName} />}
+      />
     ),
   });
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-});

@@ -7,14 +7,14 @@ import {
   AutoBlocProvider,
   MetropolisText,
   TextFieldController,
-  showErrorSnackbar,
   useCommonStrings,
 } from '@/common/kit';
 import { useAppNavigator } from '@/platform/navigation';
-import { useHolderListener, useStateHolder } from '@/platform/state';
+import { useStateHolder } from '@/platform/state';
 import { useCommonSettingsStrings } from '../../utils/languages/useCommonSettingsStrings';
 import { SetUserDescriptionCubit } from '../cubit/description/SetUserDescriptionCubit';
 import { CheckedTextField } from '../widgets/CheckedTextField';
+import { useCompletionListener } from '../widgets/useCompletionListener';
 import { ConfirmButton } from './SetUsernamePage';
 
 /** The same in both languages. */
@@ -54,15 +54,11 @@ export function SetUserDescriptionPageWithProvider() {
   const [controller] = useState(() => new TextFieldController());
   const [error, setError] = useState<string | undefined>(undefined);
 
-  useHolderListener(cubit, (next) =>
-    next.status.when({
-      data: () => {
-        if (next.complete) navigator.pop(true);
-        else controller.setText(next.description);
-      },
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      loading: () => undefined,
-    }),
+  // The description read from the server fills the field once it has arrived.
+  useCompletionListener(
+    cubit,
+    () => navigator.pop(true),
+    (next) => controller.setText(next.description),
   );
 
   const confirm = () => {

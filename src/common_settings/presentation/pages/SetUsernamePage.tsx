@@ -8,15 +8,15 @@ import {
   MaybeLoadingOverlay,
   TextFieldController,
   isLoading,
-  showErrorSnackbar,
   useCommonStrings,
 } from '@/common/kit';
 import { isValidUsername } from '@/common/utils';
 import { useAppNavigator } from '@/platform/navigation';
-import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { useHolderState, useStateHolder } from '@/platform/state';
 import { useCommonSettingsStrings } from '../../utils/languages/useCommonSettingsStrings';
 import { SetUsernameCubit } from '../cubit/username/SetUsernameCubit';
 import { CheckedTextField } from '../widgets/CheckedTextField';
+import { useCompletionListener } from '../widgets/useCompletionListener';
 
 /** The same word in both languages. */
 const usernameHint = 'Username';
@@ -43,15 +43,7 @@ function SetUsernameContent() {
   const [controller] = useState(() => new TextFieldController());
   const [error, setError] = useState<string | undefined>(undefined);
 
-  useHolderListener(cubit, (next) =>
-    next.status.when({
-      data: () => {
-        if (next.complete) navigator.pop(true);
-      },
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      loading: () => undefined,
-    }),
-  );
+  useCompletionListener(cubit, () => navigator.pop(true));
 
   // Checked on CONFIRM only, not while typing; a second CONFIRM during a save sends again.
   const confirm = () => {

@@ -1,14 +1,15 @@
 import { useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AppScaffold, AutoBlocProvider, showErrorSnackbar, useCommonStrings } from '@/common/kit';
+import { AppScaffold, AutoBlocProvider } from '@/common/kit';
 import { useAppNavigator, type BuildContext } from '@/platform/navigation';
-import { useHolderListener, useStateHolder } from '@/platform/state';
+import { useStateHolder } from '@/platform/state';
 import { useBuildContext } from '@/rv_common';
 import { useCommonSettingsStrings } from '../../utils/languages/useCommonSettingsStrings';
 import { SettingsCubit } from '../cubit/settings/SettingsCubit';
 import { SettingsLogout } from '../cubit/settings/SettingsLogout';
 import { SettingsItemWidget } from '../widgets/SettingsItemWidget';
+import { useCompletionListener } from '../widgets/useCompletionListener';
 
 /** One row of a settings menu: its title and what a tap does. */
 export interface SettingsPageItem {
@@ -41,22 +42,13 @@ export function SettingsPage({ items, onComplete }: SettingsPageProps) {
 export function SettingsPageWithProvider({ items, onComplete }: SettingsPageProps) {
   const cubit = useStateHolder(SettingsCubit);
   const strings = useCommonSettingsStrings();
-  const commonStrings = useCommonStrings();
   const navigator = useAppNavigator();
   const provided = useMemo(() => new Map([[SettingsLogout, cubit]]), [cubit]);
   const context = useBuildContext(provided);
   // Once a row has reported a change, the menu reports one, whatever the later rows answer.
   const changed = useRef(false);
 
-  useHolderListener(cubit, (state) =>
-    state.status.when({
-      data: () => {
-        if (state.complete) onComplete();
-      },
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      loading: () => undefined,
-    }),
-  );
+  useCompletionListener(cubit, onComplete);
 
   const select = async (item: SettingsPageItem) => {
     if ((await item.action(context)) === true) changed.current = true;

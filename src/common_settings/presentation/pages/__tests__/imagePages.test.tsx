@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rider } from '@/testing';
 import { uploaded } from '../../../__tests__/accountBed';
-import { renderSettingsPage } from '../../../__tests__/settingsPageBed';
+import { renderSettingsPage, snackBar } from '../../../__tests__/settingsPageBed';
 import { SetBackgroundImagePage } from '../SetBackgroundImagePage';
 import { SetProfileImagePage } from '../SetProfileImagePage';
 
@@ -12,13 +12,6 @@ async function chooseImage(label: string) {
   await act(async () => {
     fireEvent.press(screen.getByText(label));
   });
-}
-
-/** The snack bar's title and message. */
-async function snackBar() {
-  const message = await screen.findByTestId('snack-bar-message');
-  const text = (node: typeof message) => String(node.props.children).replace('\u200B', '');
-  return { title: text(screen.getByTestId('snack-bar-title')), message: text(message) };
 }
 
 describe('SetProfileImagePage', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSettingsPage } from '../../../__tests__/settingsPageBed';
+import { renderSettingsPage, snackBar } from '../../../__tests__/settingsPageBed';
 import { AppInfoPage } from '../AppInfoPage';
 import { ChangeLanguagePage } from '../ChangeLanguagePage';
 import { DeleteAccountPage } from '../DeleteAccountPage';
@@ -9,12 +9,6 @@ async function press(label: string) {
   await act(async () => {
     fireEvent.press(screen.getByText(label));
   });
-}
-
-async function snackBar() {
-  const message = await screen.findByTestId('snack-bar-message');
-  const text = (node: typeof message) => String(node.props.children).replace('\u200B', '');
-  return { title: text(screen.getByTestId('snack-bar-title')), message: text(message) };
 }
 
 describe('ChangeLanguagePage', () => {
