@@ -4,6 +4,7 @@ import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { isUsernameTaken, usernameTaken } from './registration';
 import { signedInRider, withSignedInRider } from './session';
+import { topicKeys } from '../../src/common_settings/data/models/notificationTopicKeys';
 import type { ApiRequest, Handler } from './types';
 
 export const blockSet = 'The user has been blocked.';
@@ -14,15 +15,6 @@ export const descriptionSet = 'The description has been set.';
 export const usernameChanged = 'The username has been changed.';
 export const accountDeleted = 'The account has been deleted.';
 
-const topicKeys = [
-  'comment',
-  'like',
-  'follower',
-  'approval',
-  'challenge',
-  'tag',
-  'message',
-] as const;
 const allTopics: StoredNotificationTopics = {
   comment: true,
   like: true,

@@ -1,5 +1,6 @@
 import { asObject, reqBool, type JsonObject } from '@/common/utils';
 import { Equatable } from '@/values';
+import { topicKeys, type NotificationTopicKey } from './notificationTopicKeys';
 
 export interface NotificationTopicsArgs {
   readonly comment: boolean;
@@ -11,18 +12,7 @@ export interface NotificationTopicsArgs {
   readonly message: boolean;
 }
 
-/** The topics in their order: the order of the JSON keys and of the settings switches. */
-export const topicKeys = [
-  'comment',
-  'like',
-  'follower',
-  'approval',
-  'challenge',
-  'tag',
-  'message',
-] as const;
-
-export type NotificationTopicKey = (typeof topicKeys)[number];
+export { topicKeys, type NotificationTopicKey };
 
 /** The seven flags by topic, in the order of `topicKeys`. */
 export type NotificationTopicMap = Readonly<Record<NotificationTopicKey, boolean>>;
