@@ -7,19 +7,8 @@ describe('the route table the app registers', () => {
   // Routes whose pages other work still brings; each leaves this list as its page arrives.
   const stillBuilding = [
     'add_images_to_location_page',
-    '/app_info_page',
     '/create_new_location_page',
-    '/settings_page',
-    '/set_username_page',
-    '/list_blocked_users_page',
-    '/settings_notifications',
-    '/delete_account_page',
-    '/change_language_page',
-    '/set_profile_image_page',
-    '/set_background_image_page',
-    '/set_user_description_page',
     '/location_owner_upload_image_page',
-    '/change_password_page',
     '/location_owner_info_page',
     '/location_owner_opening_hours_page',
   ];
