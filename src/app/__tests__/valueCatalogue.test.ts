@@ -1,4 +1,14 @@
 import { catalogueRow, caseFacts, casesOf } from '@/testing/valueCatalogue';
+import { ChangePasswordState } from '@/login/settings/cubit/change_password_cubit/ChangePasswordState';
+import { SettingsState } from '@/common_settings/presentation/cubit/settings/SettingsState';
+import { BackgroundImageState } from '@/common_settings/presentation/cubit/background_image/BackgroundImageState';
+import { ProfileImageState } from '@/common_settings/presentation/cubit/profile_image/ProfileImageState';
+import { SetUsernameState } from '@/common_settings/presentation/cubit/username/SetUsernameState';
+import { SetUserDescriptionState } from '@/common_settings/presentation/cubit/description/SetUserDescriptionState';
+import { ChangeLanguageState } from '@/common_settings/presentation/cubit/change_language/ChangeLanguageState';
+import { NotificationsSettingsState } from '@/common_settings/presentation/cubit/notifications/NotificationsSettingsState';
+import { BlockedUsersState } from '@/common_settings/presentation/cubit/blocked_users/BlockedUsersState';
+import { DeleteAccountState } from '@/common_settings/presentation/cubit/delete_account/DeleteAccountState';
 import { CommentInteractionState } from '@/app/core/presentation/widgets/post/cubit/comment/CommentInteractionState';
 import { ShopDetailsResponse } from '@/app/features/shop_details/data/ShopDetailsResponse';
 import { DeleteTrickBundleState } from '@/rv_settings';
@@ -228,6 +238,16 @@ const classes: Readonly<Record<string, unknown>> = {
   CommentInteractionState,
   ShopDetailsResponse,
   DeleteTrickBundleState,
+  ChangePasswordState,
+  SettingsState,
+  BackgroundImageState,
+  ProfileImageState,
+  SetUsernameState,
+  SetUserDescriptionState,
+  ChangeLanguageState,
+  NotificationsSettingsState,
+  BlockedUsersState,
+  DeleteAccountState,
 };
 
 const rows = catalogue.map(catalogueRow);

@@ -45,12 +45,13 @@ function ChangeLanguageContent({ onChanged }: ChangeLanguagePageProps) {
   const commonStrings = useCommonStrings();
 
   useHolderListener(cubit, (next) =>
-    next.maybeWhen({
-      complete: () => onChanged(),
-      failed: () => showErrorSnackbar(commonStrings, strings.changeLanguageFailed),
-      orElse: () => undefined,
-    }),
+    next.maybeWhen({ complete: () => onChanged(), orElse: () => undefined }),
   );
+  const change = async (code: string) => {
+    if (!(await cubit.changeLocale(code))) {
+      showErrorSnackbar(commonStrings, strings.changeLanguageFailed);
+    }
+  };
 
   return (
     <MaybeLoadingOverlay isLoading={state instanceof ChangeLanguageState.cases.loading}>
@@ -59,7 +60,7 @@ function ChangeLanguageContent({ onChanged }: ChangeLanguagePageProps) {
           <View key={code} style={styles.button}>
             <AppTextButton
               text={label}
-              onTap={() => void cubit.changeLocale(code)}
+              onTap={() => void change(code)}
               margin={0}
               testID={`language-${code}`}
             />

@@ -15,20 +15,24 @@ export class ChangeLanguageCubit extends Cubit<ChangeLanguageState> {
     super(ChangeLanguageState.initial());
   }
 
-  /** Also for the language already in use: it is stored and reported all the same. */
-  async changeLocale(code: string): Promise<void> {
+  /**
+   * Also for the language already in use: it is stored and reported all the same. Answers
+   * false when the choice could not be stored.
+   */
+  async changeLocale(code: string): Promise<boolean> {
     this.emit(ChangeLanguageState.loading());
     let locale;
     try {
       locale = await this.localeCubit.changeLocale(code);
     } catch (error) {
       devLog(`language not stored: ${errorKind(error)}`);
-      this.emit(ChangeLanguageState.failed());
-      return;
+      this.emit(ChangeLanguageState.initial());
+      return false;
     }
     await logSettingsEvent(this.analytics, CommonSettingsAnalyticsEvent.changeLanguageFinish, {
       lang: code,
     });
     this.emit(ChangeLanguageState.complete({ locale }));
+    return true;
   }
 }

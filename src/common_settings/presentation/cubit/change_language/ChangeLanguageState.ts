@@ -2,8 +2,9 @@ import type { AppLocale } from '@/common/texts';
 import { kind, union } from '@/values';
 
 /**
- * The language page: nothing chosen yet, the change under way, the app now in `locale`, or a
- * choice that could not be stored (the app stays in its language).
+ * The language page: nothing chosen yet, the change under way, or the app now in `locale`. A
+ * choice that could not be stored goes back to `initial` (the app stays in its language), and
+ * `changeLocale` answers false so the page can say so.
  */
 export const ChangeLanguageState = union(
   'ChangeLanguageState',
@@ -11,9 +12,8 @@ export const ChangeLanguageState = union(
     initial: [],
     loading: [],
     complete: [['locale', kind.of<AppLocale>()]],
-    failed: [],
   },
-  { matching: ['when', 'maybeWhen'] },
+  { matching: ['maybeWhen'] },
 );
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type ChangeLanguageState = InstanceType<typeof ChangeLanguageState>;

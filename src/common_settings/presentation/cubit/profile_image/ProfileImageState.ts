@@ -6,10 +6,10 @@ export const ProfileImageState = union(
   {
     initial: [],
     loading: [],
-    error: [['msg', kind.text]],
     complete: [],
+    error: [['msg', kind.text]],
   },
-  { matching: ['when', 'maybeWhen'] },
+  { matching: ['maybeWhen'] },
 );
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type ProfileImageState = InstanceType<typeof ProfileImageState>;

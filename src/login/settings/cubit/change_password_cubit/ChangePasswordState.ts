@@ -9,7 +9,7 @@ export const ChangePasswordState = union(
     complete: [],
     error: [['msg', kind.text]],
   },
-  { matching: ['when', 'maybeWhen'] },
+  { matching: ['maybeWhen'] },
 );
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type ChangePasswordState = InstanceType<typeof ChangePasswordState>;

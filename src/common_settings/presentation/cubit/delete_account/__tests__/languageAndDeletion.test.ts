@@ -43,8 +43,8 @@ describe('ChangeLanguageCubit', () => {
     const { cubit, localeCubit, preferences, analytics } = await setUp();
     const before = localeCubit.state;
     jest.spyOn(preferences, 'setString').mockRejectedValue(new Error('storage full'));
-    await cubit.changeLocale('en');
-    expect(cubit.state).toEqual(ChangeLanguageState.failed());
+    await expect(cubit.changeLocale('en')).resolves.toBe(false);
+    expect(cubit.state).toEqual(ChangeLanguageState.initial());
     expect(localeCubit.state).toEqual(before);
     expect(analytics.events).toEqual([]);
   });
