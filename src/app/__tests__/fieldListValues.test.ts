@@ -34,6 +34,16 @@ import { TrackingPoint } from '@/app/features/gps_tracking/models/TrackingPoint'
 import { TrackingShortInfo } from '@/app/features/gps_tracking/models/TrackingShortInfo';
 import { TrackingSummary } from '@/app/features/gps_tracking/models/TrackingSummary';
 import { LocationLoggingDetails } from '@/app/features/location_logging/models/LocationLoggingDetails';
+import {
+  RankingGetCommunityEvent,
+  RankingGetFriendsEvent,
+  RankingGetLocationEvent,
+} from '@/app/features/ranking/presentation/bloc/RankingEvent';
+import {
+  RankingError,
+  RankingGotList,
+  RankingState,
+} from '@/app/features/ranking/presentation/bloc/RankingState';
 import { TodoItem } from '@/app/features/todo_list/data/models/TodoItem';
 import {
   GetGlossaryEvent,
@@ -147,7 +157,13 @@ const fieldListClasses: Readonly<Record<string, unknown>> = {
   PostWatchTime,
   PostWatchTimeList,
   Profile,
+  RankingError,
+  RankingGetCommunityEvent,
+  RankingGetFriendsEvent,
+  RankingGetLocationEvent,
+  RankingGotList,
   RankingItem,
+  RankingState,
   SearchTricksState,
   SearchedPerson,
   SearchedPersonList,

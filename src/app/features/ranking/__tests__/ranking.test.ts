@@ -18,8 +18,17 @@ import { CurState } from '../data/CurState';
 import { RankingRepository } from '../data/RankingRepository';
 import { RankingRepositoryImpl } from '../data/RankingRepositoryImpl';
 import { RankingBloc } from '../presentation/bloc/RankingBloc';
-import { RankingEvent } from '../presentation/bloc/RankingEvent';
-import { RankingState } from '../presentation/bloc/RankingState';
+import {
+  RankingGetCommunityEvent,
+  RankingGetFriendsEvent,
+  RankingGetLocationEvent,
+} from '../presentation/bloc/RankingEvent';
+import {
+  RankingError,
+  RankingGotList,
+  RankingLoading,
+  type RankingState,
+} from '../presentation/bloc/RankingState';
 
 const row = { id: 7, username: 'kim', profile_image: null, points: 40, num: 1, level: 2 };
 const kim = new RankingItem({
@@ -154,27 +163,53 @@ describe('RankingBloc', () => {
   const spot = new LocationItem({ id: 17, name: 'Park', lat: 0, lon: 0, sportId: 1 });
   const list = new RankingList({ rankingList: [kim] });
 
+  it('compares a result by its page alone, and events by start and limit alone', () => {
+    const community = new RankingGotList(list, CurState.COMMUNITY);
+    expect(community.equals(new RankingGotList(list, CurState.FRIENDS))).toBe(true);
+    expect(community.hashCode()).toBe(new RankingGotList(list, CurState.FRIENDS).hashCode());
+    expect(
+      community.equals(
+        new RankingGotList(new RankingList({ rankingList: [] }), CurState.COMMUNITY),
+      ),
+    ).toBe(false);
+    const atPark = new RankingGetLocationEvent({ start: 0, limit: 50, location: spot });
+    expect(
+      atPark.equals(new RankingGetLocationEvent({ start: 0, limit: 50, location: null })),
+    ).toBe(true);
+    expect(
+      atPark.equals(new RankingGetLocationEvent({ start: 50, limit: 50, location: spot })),
+    ).toBe(false);
+    expect(atPark.equals(new RankingGetLocationEvent({ start: 0, limit: 3, location: spot }))).toBe(
+      false,
+    );
+    expect(
+      new RankingGetCommunityEvent({ start: 0, limit: 50 }).equals(
+        new RankingGetFriendsEvent({ start: 0, limit: 50 }),
+      ),
+    ).toBe(false);
+  });
+
   it.each([
     [
-      RankingEvent.getCommunity({ start: 0, limit: 50 }),
+      new RankingGetCommunityEvent({ start: 0, limit: 50 }),
       ['community', 1, 0, 50],
       CurState.COMMUNITY,
       { category: 'global' },
     ],
     [
-      RankingEvent.getLocation({ start: 50, limit: 50, location: spot }),
+      new RankingGetLocationEvent({ start: 50, limit: 50, location: spot }),
       ['location', 1, 50, 50, 17],
       CurState.LOCATION,
       { category: 'location', location_id: 17 },
     ],
     [
-      RankingEvent.getLocation({ start: 0, limit: 50, location: null }),
+      new RankingGetLocationEvent({ start: 0, limit: 50, location: null }),
       ['location', 1, 0, 50, null],
       CurState.LOCATION,
       { category: 'location', location_id: null },
     ],
     [
-      RankingEvent.getFriends({ start: 0, limit: 50 }),
+      new RankingGetFriendsEvent({ start: 0, limit: 50 }),
       ['friends', 1, 0, 50],
       CurState.FRIENDS,
       { category: 'friends' },
@@ -188,8 +223,9 @@ describe('RankingBloc', () => {
       await bloc.add(event);
 
       expect(repository.calls).toEqual([call]);
-      const result = RankingState.gotList({ ranking: list, curState: kind });
-      expect(states).toEqual([RankingState.loading(), result]);
+      const result = new RankingGotList(list, kind);
+      expect(states).toEqual([new RankingLoading(), result]);
+      expect((states[1] as RankingGotList).curState).toBe(kind);
       expect(logged).toEqual([
         ['rv_ranking', parameters],
         ['state', result],
@@ -201,19 +237,19 @@ describe('RankingBloc', () => {
     const { repository, logged, states, bloc } = blocBed();
     repository.answer = FailureOr.failure(Failure.serverTimeout({ msg: 'No server' }));
 
-    await bloc.add(RankingEvent.getFriends({ start: 0, limit: 50 }));
+    await bloc.add(new RankingGetFriendsEvent({ start: 0, limit: 50 }));
 
-    expect(states).toEqual([RankingState.loading(), RankingState.error({ msg: 'No server' })]);
+    expect(states).toEqual([new RankingLoading(), new RankingError('No server')]);
     expect(logged[0]).toEqual(['rv_ranking', { category: 'friends' }]);
   });
 
   it('asks for the sport that is current when the event is handled, and shows equal pages twice', async () => {
     const { repository, states, bloc, cache } = blocBed();
-    await bloc.add(RankingEvent.getCommunity({ start: 0, limit: 50 }));
+    await bloc.add(new RankingGetCommunityEvent({ start: 0, limit: 50 }));
     cache.currentSport = new SportNavigationItem({ id: 5, name: 'Snowboarding' });
-    await bloc.add(RankingEvent.getCommunity({ start: 0, limit: 50 }));
+    await bloc.add(new RankingGetCommunityEvent({ start: 0, limit: 50 }));
 
     expect(repository.calls.map((call) => call[1])).toEqual([1, 5]);
-    expect(states.filter((state) => state instanceof RankingState.cases.gotList)).toHaveLength(2);
+    expect(states.filter((state) => state instanceof RankingGotList)).toHaveLength(2);
   });
 });

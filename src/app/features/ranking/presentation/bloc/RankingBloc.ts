@@ -3,8 +3,19 @@ import { Bloc } from '@/platform/state';
 import { AnalyticsEvent, type AnalyticsService } from '@/app/core/util/analytics';
 import { CurState } from '../../data/CurState';
 import type { RankingRepository } from '../../data/RankingRepository';
-import { RankingEvent } from './RankingEvent';
-import { RankingState } from './RankingState';
+import {
+  RankingGetCommunityEvent,
+  RankingGetFriendsEvent,
+  RankingGetLocationEvent,
+  type RankingEvent,
+} from './RankingEvent';
+import {
+  RankingError,
+  RankingGotList,
+  RankingInitial,
+  RankingLoading,
+  type RankingState,
+} from './RankingState';
 
 /**
  * The ranking page's pages of rows. Every request goes through loading, so two equal results in
@@ -17,15 +28,15 @@ export class RankingBloc extends Bloc<RankingEvent, RankingState> {
     private readonly cacheDataService: CacheDataService,
     repository: RankingRepository,
   ) {
-    super(RankingState.initial());
-    this.on(RankingEvent.cases.getCommunity, (event) =>
+    super(new RankingInitial());
+    this.on(RankingGetCommunityEvent, (event) =>
       this.fetchRanking(
         () => repository.getCommunityRanking(this.sportId(), event.start, event.limit),
         CurState.COMMUNITY,
         { category: 'global' },
       ),
     );
-    this.on(RankingEvent.cases.getLocation, (event) => {
+    this.on(RankingGetLocationEvent, (event) => {
       const locationId = event.location?.id ?? null;
       return this.fetchRanking(
         () => repository.getLocationRanking(this.sportId(), event.start, event.limit, locationId),
@@ -33,7 +44,7 @@ export class RankingBloc extends Bloc<RankingEvent, RankingState> {
         { category: 'location', location_id: locationId },
       );
     });
-    this.on(RankingEvent.cases.getFriends, (event) =>
+    this.on(RankingGetFriendsEvent, (event) =>
       this.fetchRanking(
         () => repository.getFriendsRanking(this.sportId(), event.start, event.limit),
         CurState.FRIENDS,
@@ -52,9 +63,9 @@ export class RankingBloc extends Bloc<RankingEvent, RankingState> {
     parameters: AnalyticsParameters,
   ): Promise<void> {
     await this.load(request, {
-      loading: () => RankingState.loading(),
-      failure: (failure) => RankingState.error({ msg: failure.msg }),
-      value: (ranking) => RankingState.gotList({ ranking, curState }),
+      loading: () => new RankingLoading(),
+      failure: (failure) => new RankingError(failure.msg),
+      value: (ranking) => new RankingGotList(ranking, curState),
     });
     await this.analytics.logCustomEvent(AnalyticsEvent.RANKING, parameters);
   }

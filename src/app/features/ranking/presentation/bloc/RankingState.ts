@@ -1,16 +1,41 @@
 import type { RankingList } from '@/common/data';
-import { kind, union } from '@/values';
+import { Equatable } from '@/values';
 import type { CurState } from '../../data/CurState';
 
-export const RankingState = union('RankingState', {
-  initial: [],
-  loading: [],
-  /** One page arrived, with the ranking it belongs to. */
-  gotList: [
-    ['ranking', kind.of<RankingList>()],
-    ['curState', kind.of<CurState>()],
-  ],
-  error: [['msg', kind.text]],
-});
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
-export type RankingState = InstanceType<typeof RankingState>;
+/** The states of the ranking page's holder. */
+export abstract class RankingState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Before the first event. */
+export class RankingInitial extends RankingState {}
+
+/** A request is under way. */
+export class RankingLoading extends RankingState {}
+
+/** One page arrived, with the ranking it belongs to; equal by the page alone. */
+export class RankingGotList extends RankingState {
+  constructor(
+    readonly ranking: RankingList,
+    readonly curState: CurState,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.ranking];
+  }
+}
+
+/** The request failed with the failure's message. */
+export class RankingError extends RankingState {
+  constructor(readonly msg: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.msg];
+  }
+}

@@ -27,7 +27,7 @@ import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { CurState } from '../../data/CurState';
 import { RankingBloc } from '../bloc/RankingBloc';
-import { RankingState } from '../bloc/RankingState';
+import { RankingError, RankingGotList } from '../bloc/RankingState';
 import { rankingRowHeight, RankingItemWidget } from '../widgets/RankingItemWidget';
 import { RankingPageModel, type RankingAnswer, type RankingStep } from './RankingPageModel';
 import { rankingTextsFor } from './rankingTexts';
@@ -77,9 +77,9 @@ function RankingPageContent({ navigation }: { readonly navigation: RvNavigation 
 
   useHolderListener(bloc, (state) => {
     const answer: RankingAnswer | null =
-      state instanceof RankingState.cases.gotList
+      state instanceof RankingGotList
         ? { page: state.ranking }
-        : state instanceof RankingState.cases.error
+        : state instanceof RankingError
           ? { error: state.msg }
           : null;
     if (answer === null) return;

@@ -2,7 +2,12 @@ import { RankingList, type LocationItem } from '@/common/data';
 import { wantsMoreRows, type ScrollPosition } from '@/common/kit';
 import { LoadMoreStatus } from '@/common/utils';
 import { CurState } from '../../data/CurState';
-import { RankingEvent } from '../bloc/RankingEvent';
+import {
+  RankingGetCommunityEvent,
+  RankingGetFriendsEvent,
+  RankingGetLocationEvent,
+  type RankingEvent,
+} from '../bloc/RankingEvent';
 
 /** The rows of one request. */
 export const rankingPageSize = 50;
@@ -139,10 +144,10 @@ export class RankingPageModel {
     const paging = { start, limit: rankingPageSize };
     const event =
       key.kind === CurState.COMMUNITY
-        ? RankingEvent.getCommunity(paging)
+        ? new RankingGetCommunityEvent(paging)
         : key.kind === CurState.FRIENDS
-          ? RankingEvent.getFriends(paging)
-          : RankingEvent.getLocation({ ...paging, location: model.location });
+          ? new RankingGetFriendsEvent(paging)
+          : new RankingGetLocationEvent({ ...paging, location: model.location });
     return { model: model.with({ pending: [...model.pending, { ...key, start }] }), event };
   }
 

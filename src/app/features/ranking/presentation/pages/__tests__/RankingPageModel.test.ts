@@ -1,7 +1,11 @@
 import { LocationItem, RankingItem, RankingList, SearchedPerson } from '@/common/data';
 import { LoadMoreStatus } from '@/common/utils';
 import { CurState } from '../../../data/CurState';
-import { RankingEvent } from '../../bloc/RankingEvent';
+import {
+  RankingGetCommunityEvent,
+  RankingGetFriendsEvent,
+  RankingGetLocationEvent,
+} from '../../bloc/RankingEvent';
 import { RankingPageModel, type RankingStep } from '../RankingPageModel';
 
 const row = (num: number) =>
@@ -37,7 +41,7 @@ const take = (step: RankingStep | null): RankingPageModel => {
 describe('RankingPageModel', () => {
   it('asks for the first global page on opening and takes its rows and own entry', () => {
     const step = RankingPageModel.initial().open();
-    expect(step.event).toEqual(RankingEvent.getCommunity({ start: 0, limit: 50 }));
+    expect(step.event).toEqual(new RankingGetCommunityEvent({ start: 0, limit: 50 }));
     const { model, error } = step.model.answer(ok(page(1, 50, 70)));
     expect([model.ranking, error]).toEqual([page(1, 50, 70), null]);
   });
@@ -50,7 +54,7 @@ describe('RankingPageModel', () => {
   ])('scrolled %s asks for more: %s', (_name, remaining, asks) => {
     const step = opened().scrolled(at(remaining));
     expect(step?.event ?? null).toEqual(
-      asks ? RankingEvent.getCommunity({ start: 50, limit: 50 }) : null,
+      asks ? new RankingGetCommunityEvent({ start: 50, limit: 50 }) : null,
     );
     if (step !== null) expect(step.model.loadMoreStatus).toBe(LoadMoreStatus.LOADING);
   });
@@ -64,7 +68,7 @@ describe('RankingPageModel', () => {
     );
     expect(model.loadMoreStatus).toBe(LoadMoreStatus.STABLE);
     expect(model.scrolled(at(10))?.event).toEqual(
-      RankingEvent.getCommunity({ start: 100, limit: 50 }),
+      new RankingGetCommunityEvent({ start: 100, limit: 50 }),
     );
   });
 
@@ -76,7 +80,7 @@ describe('RankingPageModel', () => {
       'No server',
     ]);
     expect(model.scrolled(at(10))?.event).toEqual(
-      RankingEvent.getCommunity({ start: 50, limit: 50 }),
+      new RankingGetCommunityEvent({ start: 50, limit: 50 }),
     );
   });
 
@@ -90,7 +94,7 @@ describe('RankingPageModel', () => {
     const start = opened();
     expect(start.chooseTab(CurState.COMMUNITY)).toBeNull();
     const step = start.chooseTab(CurState.FRIENDS);
-    expect(step?.event).toEqual(RankingEvent.getFriends({ start: 0, limit: 50 }));
+    expect(step?.event).toEqual(new RankingGetFriendsEvent({ start: 0, limit: 50 }));
     const waiting = take(step);
     expect(waiting.ranking).toEqual(page(1, 50, 70));
     // The old tab's rows are no base for the new tab's further pages.
@@ -109,15 +113,20 @@ describe('RankingPageModel', () => {
   it('asks for LOCATION without a spot, then a picked spot replaces the list; a late page of the earlier spot is dropped', () => {
     const location = opened().chooseTab(CurState.LOCATION);
     expect(location?.event).toEqual(
-      RankingEvent.getLocation({ start: 0, limit: 50, location: null }),
+      new RankingGetLocationEvent({ start: 0, limit: 50, location: null }),
     );
+    // The spot takes no part in the event's equality: it is checked on its own.
+    expect((location?.event as RankingGetLocationEvent).location).toBeNull();
     const atLake = take(take(location).chooseSpot(lake)).answer(ok(page(1, 0))).model;
     const onLake = atLake.answer(ok(page(400, 50, 401))).model;
     expect(onLake.ranking).toEqual(page(400, 50, 401));
 
     const further = take(onLake.scrolled(at(10)));
     const toPark = further.chooseSpot(park);
-    expect(toPark.event).toEqual(RankingEvent.getLocation({ start: 0, limit: 50, location: park }));
+    expect(toPark.event).toEqual(
+      new RankingGetLocationEvent({ start: 0, limit: 50, location: park }),
+    );
+    expect((toPark.event as RankingGetLocationEvent).location).toBe(park);
     // The lake's further page arrives after the park was picked: it is not the park's.
     const late = toPark.model.answer(ok(page(450, 50))).model;
     expect(late.ranking).toEqual(page(400, 50, 401));
