@@ -29,10 +29,18 @@ import {
 import { UploadVideoInitial } from '@/app/features/create_post/presentation/bloc/upload_video/UploadVideoBloc';
 import { EventDetails } from '@/app/features/events/models/EventDetails';
 import { ShortEventInfo } from '@/app/features/events/models/ShortEventInfo';
+import { GetSinglePostEvent } from '@/app/features/feed/presentation/bloc/SinglePostEvent';
+import {
+  SinglePostComplete,
+  SinglePostError,
+  SinglePostInitial,
+  SinglePostLoading,
+} from '@/app/features/feed/presentation/bloc/SinglePostState';
 import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
 import { TrackingPoint } from '@/app/features/gps_tracking/models/TrackingPoint';
 import { TrackingShortInfo } from '@/app/features/gps_tracking/models/TrackingShortInfo';
 import { TrackingSummary } from '@/app/features/gps_tracking/models/TrackingSummary';
+import { LocationRiderComplete } from '@/app/features/location_details/presentation/bloc/LocationRiderState';
 import { LocationLoggingDetails } from '@/app/features/location_logging/models/LocationLoggingDetails';
 import {
   RankingGetCommunityEvent,
@@ -138,6 +146,7 @@ const fieldListClasses: Readonly<Record<string, unknown>> = {
   GetChallengesInitial,
   GetChallengesLoading,
   GetGlossaryEvent,
+  GetSinglePostEvent,
   GetSubtopicsEvent,
   GetTrickVariationsEvent,
   GetTricksEvent,
@@ -149,6 +158,7 @@ const fieldListClasses: Readonly<Record<string, unknown>> = {
   LocationDetails,
   LocationItem,
   LocationLoggingDetails,
+  LocationRiderComplete,
   LocationVisitItem,
   NotificationItem,
   NotificationTopics,
@@ -168,6 +178,10 @@ const fieldListClasses: Readonly<Record<string, unknown>> = {
   SearchedPerson,
   SearchedPersonList,
   ShortEventInfo,
+  SinglePostComplete,
+  SinglePostError,
+  SinglePostInitial,
+  SinglePostLoading,
   SkateboardLocationInfo,
   SnowboardLocationInfo,
   SportNavigationItem,

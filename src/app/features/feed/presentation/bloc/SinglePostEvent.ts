@@ -1,8 +1,15 @@
-import { kind, union } from '@/values';
+import { Equatable } from '@/values';
 
-/** What the single-post page asks: the post with this id. */
-export const SinglePostEvent = union('SinglePostEvent', {
-  getSinglePost: [['postId', kind.int]],
-});
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
-export type SinglePostEvent = InstanceType<typeof SinglePostEvent>;
+/** What the single-post page asks. */
+export abstract class SinglePostEvent extends Equatable {}
+
+/** The post with this id. */
+export class GetSinglePostEvent extends SinglePostEvent {
+  constructor(readonly postId: number) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.postId];
+  }
+}

@@ -1,11 +1,33 @@
 import type { Post } from '@/rv_common';
-import { kind, union } from '@/values';
+import { Equatable } from '@/values';
 
-export const SinglePostState = union('SinglePostState', {
-  initial: [],
-  loading: [],
-  complete: [['post', kind.of<Post>()]],
-  error: [['msg', kind.text]],
-});
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
-export type SinglePostState = InstanceType<typeof SinglePostState>;
+/** The single-post page: not asked yet, reading, the post, or the failure's message. */
+export abstract class SinglePostState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SinglePostInitial extends SinglePostState {}
+
+export class SinglePostLoading extends SinglePostState {}
+
+export class SinglePostComplete extends SinglePostState {
+  constructor(readonly post: Post) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.post];
+  }
+}
+
+export class SinglePostError extends SinglePostState {
+  constructor(readonly msg: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.msg];
+  }
+}

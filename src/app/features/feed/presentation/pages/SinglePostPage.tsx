@@ -12,8 +12,8 @@ import { useHolderListener, useHolderState, useStateHolder } from '@/platform/st
 import { RvScaffold } from '@/rv_common';
 import { PostPage } from '@/app/core/presentation/widgets/post/PostPage';
 import { SinglePostBloc } from '../bloc/SinglePostBloc';
-import { SinglePostEvent } from '../bloc/SinglePostEvent';
-import { SinglePostState } from '../bloc/SinglePostState';
+import { GetSinglePostEvent } from '../bloc/SinglePostEvent';
+import { SinglePostComplete, SinglePostError, SinglePostLoading } from '../bloc/SinglePostState';
 
 /** The page of "/single_post_page": one post read by its id, shown as a full tile. */
 export function SinglePostPage({ postId }: { readonly postId: number }) {
@@ -31,20 +31,20 @@ function SinglePostContent({ postId }: { readonly postId: number }) {
   // The video plays while the page is on top, not under a page opened from it.
   const focused = usePageFocused();
   useHolderListener(bloc, (next) => {
-    if (next instanceof SinglePostState.cases.loading) {
+    if (next instanceof SinglePostLoading) {
       overlay.show();
       return;
     }
     overlay.hide();
-    if (next instanceof SinglePostState.cases.error) showErrorSnackbar(commonStrings, next.msg);
+    if (next instanceof SinglePostError) showErrorSnackbar(commonStrings, next.msg);
   });
   // Sent once the listener above is in place, so the overlay follows the loading state.
   const [firstPostId] = useState(postId);
   useEffect(() => {
-    void bloc.add(SinglePostEvent.getSinglePost({ postId: firstPostId }));
+    void bloc.add(new GetSinglePostEvent(firstPostId));
   }, [bloc, firstPostId]);
   const state = useHolderState(bloc);
-  const post = state instanceof SinglePostState.cases.complete ? state.post : null;
+  const post = state instanceof SinglePostComplete ? state.post : null;
   return (
     <RvScaffold
       title=""

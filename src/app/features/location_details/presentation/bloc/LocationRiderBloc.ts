@@ -1,19 +1,25 @@
 import type { LocationRepository } from '@/common/data';
 import { Bloc } from '@/platform/state';
-import { LocationRiderEvent } from './LocationRiderEvent';
-import { LocationRiderState } from './LocationRiderState';
+import { GetLocationRiderEvent, type LocationRiderEvent } from './LocationRiderEvent';
+import {
+  LocationRiderComplete,
+  LocationRiderError,
+  LocationRiderInitial,
+  LocationRiderLoading,
+  type LocationRiderState,
+} from './LocationRiderState';
 
 /** The riders whose home spot a spot is; every load ends in a list or an error. */
 export class LocationRiderBloc extends Bloc<LocationRiderEvent, LocationRiderState> {
   constructor(repository: LocationRepository) {
-    super(LocationRiderState.initial());
-    this.on(LocationRiderEvent.cases.getLocationRider, async (event, emit) => {
-      emit(LocationRiderState.loading());
+    super(new LocationRiderInitial());
+    this.on(GetLocationRiderEvent, async (event, emit) => {
+      emit(new LocationRiderLoading());
       const result = await repository.getLocationRider(event.location);
       emit(
         result.fold<LocationRiderState>(
-          (failure) => LocationRiderState.error({ msg: failure.msg }),
-          (riders) => LocationRiderState.complete({ riders }),
+          (failure) => new LocationRiderError(failure.msg),
+          (riders) => new LocationRiderComplete(riders),
         ),
       );
     });

@@ -1,12 +1,34 @@
 import type { SearchedPerson } from '@/common/data';
-import { kind, union } from '@/values';
+import { Equatable } from '@/values';
 
-export const LocationRiderState = union('LocationRiderState', {
-  initial: [],
-  loading: [],
+/**
+ * The riders page: not asked yet, loading, the riders, or a failure. Only the riders take part
+ * in equality; each load passes through loading, so a repeated failure still reaches the page.
+ */
+export abstract class LocationRiderState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class LocationRiderInitial extends LocationRiderState {}
+
+export class LocationRiderLoading extends LocationRiderState {}
+
+export class LocationRiderComplete extends LocationRiderState {
   /** The riders in the server's order. */
-  complete: [['riders', kind.list(kind.of<SearchedPerson>())]],
-  error: [['msg', kind.text]],
-});
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
-export type LocationRiderState = InstanceType<typeof LocationRiderState>;
+  constructor(readonly riders: readonly SearchedPerson[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.riders];
+  }
+}
+
+/** The failure's message. */
+export class LocationRiderError extends LocationRiderState {
+  constructor(readonly msg: string) {
+    super();
+  }
+}

@@ -16,8 +16,12 @@ import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useLocationTexts } from '@/app/core/presentation/widgets/location/locationTexts';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { LocationRiderBloc } from '../bloc/LocationRiderBloc';
-import { LocationRiderEvent } from '../bloc/LocationRiderEvent';
-import { LocationRiderState } from '../bloc/LocationRiderState';
+import { GetLocationRiderEvent } from '../bloc/LocationRiderEvent';
+import {
+  LocationRiderComplete,
+  LocationRiderError,
+  LocationRiderLoading,
+} from '../bloc/LocationRiderState';
 
 /** Every rider whose home spot `location` is. */
 export function LocationRiderPage({
@@ -30,7 +34,7 @@ export function LocationRiderPage({
   return (
     <AutoBlocProvider
       type={LocationRiderBloc}
-      onCreate={(bloc) => void bloc.add(LocationRiderEvent.getLocationRider({ location }))}
+      onCreate={(bloc) => void bloc.add(new GetLocationRiderEvent(location))}
     >
       <LocationRiderPageWithProvider location={location} navigation={navigation} />
     </AutoBlocProvider>
@@ -52,13 +56,13 @@ function LocationRiderPageWithProvider({
   const [riders, setRiders] = useState<readonly SearchedPerson[] | null>(null);
 
   useHolderListener(bloc, (next) => {
-    if (next instanceof LocationRiderState.cases.loading) {
+    if (next instanceof LocationRiderLoading) {
       overlay.show();
       return;
     }
     overlay.hide();
-    if (next instanceof LocationRiderState.cases.complete) setRiders(next.riders);
-    else if (next instanceof LocationRiderState.cases.error) {
+    if (next instanceof LocationRiderComplete) setRiders(next.riders);
+    else if (next instanceof LocationRiderError) {
       showErrorSnackbar(commonStrings, texts.ridersFailed);
     }
   });

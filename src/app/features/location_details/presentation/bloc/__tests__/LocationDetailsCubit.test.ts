@@ -14,8 +14,12 @@ import { RankingRepository } from '@/app/features/ranking/data/RankingRepository
 import { LocationDetailsCubit } from '../LocationDetailsCubit';
 import { LocationDetailsState } from '../LocationDetailsState';
 import { LocationRiderBloc } from '../LocationRiderBloc';
-import { LocationRiderEvent } from '../LocationRiderEvent';
-import { LocationRiderState } from '../LocationRiderState';
+import { GetLocationRiderEvent } from '../LocationRiderEvent';
+import {
+  LocationRiderComplete,
+  LocationRiderLoading,
+  type LocationRiderState,
+} from '../LocationRiderState';
 
 const cache = { currentSport: new SportNavigationItem({ id: 1, name: 'Wakeboarding' }) };
 const opened = new LocationItem({
@@ -205,12 +209,12 @@ describe('LocationRiderBloc', () => {
     const states: LocationRiderState[] = [];
     bloc.subscribe((state) => states.push(state));
 
-    await bloc.add(LocationRiderEvent.getLocationRider({ location: opened }));
+    await bloc.add(new GetLocationRiderEvent(opened));
 
     expect(spots.calls).toEqual([['riders', 201]]);
     expect(states).toEqual([
-      LocationRiderState.loading(),
-      LocationRiderState.complete({ riders: [new SearchedPerson({ id: 2, name: 'kim' })] }),
+      new LocationRiderLoading(),
+      new LocationRiderComplete([new SearchedPerson({ id: 2, name: 'kim' })]),
     ]);
   });
 });
