@@ -4,6 +4,13 @@ import { PostWatchTime } from '@/app/core/data/models/PostWatchTime';
 import { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
 import { TrickCore } from '@/app/core/data/models/TrickCore';
 import { CalendarItem } from '@/app/features/calendar/models/CalendarItem';
+import {
+  CalendarError,
+  CalendarGot,
+  CalendarInitial,
+  CalendarLoading,
+  GetPersonalCalendarEvent,
+} from '@/app/features/calendar/presentation/bloc/CalendarState';
 import { Challenge } from '@/app/features/challenges/data/models/Challenge';
 import { Challenges } from '@/app/features/challenges/data/models/Challenges';
 import {
@@ -29,6 +36,17 @@ import {
 import { UploadVideoInitial } from '@/app/features/create_post/presentation/bloc/upload_video/UploadVideoBloc';
 import { EventDetails } from '@/app/features/events/models/EventDetails';
 import { ShortEventInfo } from '@/app/features/events/models/ShortEventInfo';
+import {
+  GetEventDetailsEvent,
+  JoinEventDetailsEvent,
+} from '@/app/features/events/presentation/bloc/EventDetailsEvent';
+import {
+  EventDetailsError,
+  EventDetailsJoined,
+  EventDetailsLeft,
+  EventDetailsLoading,
+  GotEventDetails,
+} from '@/app/features/events/presentation/bloc/EventDetailsState';
 import { GetSinglePostEvent } from '@/app/features/feed/presentation/bloc/SinglePostEvent';
 import {
   SinglePostComplete,
@@ -42,6 +60,13 @@ import { TrackingShortInfo } from '@/app/features/gps_tracking/models/TrackingSh
 import { TrackingSummary } from '@/app/features/gps_tracking/models/TrackingSummary';
 import { LocationRiderComplete } from '@/app/features/location_details/presentation/bloc/LocationRiderState';
 import { LocationLoggingDetails } from '@/app/features/location_logging/models/LocationLoggingDetails';
+import { GetNotificationsEvent } from '@/app/features/notifications/presentation/bloc/NotificationsEvent';
+import {
+  GotNotifications,
+  NotificationsError,
+  NotificationsInitial,
+  NotificationsLoading,
+} from '@/app/features/notifications/presentation/bloc/NotificationsState';
 import {
   RankingGetCommunityEvent,
   RankingGetFriendsEvent,
@@ -120,7 +145,11 @@ import { UserStatistics } from '@/rv_common/data/models/UserStatistics';
 // `props`, in order (the rules of `Equatable`).
 const fieldListClasses: Readonly<Record<string, unknown>> = {
   Cable,
+  CalendarError,
+  CalendarGot,
+  CalendarInitial,
   CalendarItem,
+  CalendarLoading,
   Challenge,
   Challenges,
   ChatListError,
@@ -140,12 +169,19 @@ const fieldListClasses: Readonly<Record<string, unknown>> = {
   EmailRegistrationCompleteEvent,
   EmailRegistrationError,
   EventDetails,
+  EventDetailsError,
+  EventDetailsJoined,
+  EventDetailsLeft,
+  EventDetailsLoading,
   GetChallengesError,
   GetChallengesEventGet,
   GetChallengesGotChallenges,
   GetChallengesInitial,
   GetChallengesLoading,
+  GetEventDetailsEvent,
   GetGlossaryEvent,
+  GetNotificationsEvent,
+  GetPersonalCalendarEvent,
   GetSinglePostEvent,
   GetSubtopicsEvent,
   GetTrickVariationsEvent,
@@ -153,8 +189,11 @@ const fieldListClasses: Readonly<Record<string, unknown>> = {
   GlossaryError,
   GlossaryGot,
   GlossaryItem,
+  GotEventDetails,
+  GotNotifications,
   ImageModel,
   ImagePreview,
+  JoinEventDetailsEvent,
   LocationDetails,
   LocationItem,
   LocationLoggingDetails,
@@ -162,6 +201,9 @@ const fieldListClasses: Readonly<Record<string, unknown>> = {
   LocationVisitItem,
   NotificationItem,
   NotificationTopics,
+  NotificationsError,
+  NotificationsInitial,
+  NotificationsLoading,
   OpeningHours,
   Post,
   PostWatchTime,

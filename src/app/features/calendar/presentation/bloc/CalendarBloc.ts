@@ -1,19 +1,27 @@
 import { Bloc } from '@/platform/state';
 import type { Calendar } from '../../models/Calendar';
 import type { CalendarRepository } from '../../repositories/CalendarRepository';
-import { CalendarEvent, CalendarState } from './CalendarState';
+import {
+  CalendarError,
+  CalendarGot,
+  CalendarInitial,
+  CalendarLoading,
+  GetPersonalCalendarEvent,
+  type CalendarEvent,
+  type CalendarState,
+} from './CalendarState';
 
 /** Loads the personal calendar on every event. */
 export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
   constructor(repository: CalendarRepository) {
-    super(CalendarState.initial());
-    this.on(CalendarEvent, async (_, emit) => {
-      emit(CalendarState.loading());
+    super(new CalendarInitial());
+    this.on(GetPersonalCalendarEvent, async (_, emit) => {
+      emit(new CalendarLoading());
       const result = await repository.getPersonalCalendar();
       emit(
         result.fold<CalendarState>(
-          (failure) => CalendarState.error({ msg: failure.msg }),
-          (calendar) => CalendarState.got({ calendar }),
+          (failure) => new CalendarError(failure.msg),
+          (calendar) => new CalendarGot(calendar),
         ),
       );
     });

@@ -1,19 +1,42 @@
-import { kind, union } from '@/values';
+import { Equatable } from '@/values';
 import type { Calendar } from '../../models/Calendar';
 
-export const CalendarState = union(
-  'CalendarState',
-  {
-    initial: [],
-    loading: [],
-    got: [['calendar', kind.of<Calendar>()]],
-    error: [['msg', kind.text]],
-  },
-  { matching: ['maybeWhen'] },
-);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
-export type CalendarState = InstanceType<typeof CalendarState>;
+/** The personal calendar: not asked yet, loading, the calendar, or the failure's message. */
+export abstract class CalendarState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
 
-export const CalendarEvent = union('CalendarEvent', { getPersonalCalendar: [] });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
-export type CalendarEvent = InstanceType<typeof CalendarEvent>;
+export class CalendarInitial extends CalendarState {}
+
+export class CalendarLoading extends CalendarState {}
+
+export class CalendarGot extends CalendarState {
+  constructor(readonly calendar: Calendar) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.calendar];
+  }
+}
+
+export class CalendarError extends CalendarState {
+  constructor(readonly msg: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.msg];
+  }
+}
+
+export abstract class CalendarEvent extends Equatable {}
+
+/** Load the personal calendar. */
+export class GetPersonalCalendarEvent extends CalendarEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -25,11 +25,16 @@ import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import type { Calendar } from '../../models/Calendar';
 import type { CalendarItem } from '../../models/CalendarItem';
 import { CalendarBloc, getColorMapFromTypes } from '../bloc/CalendarBloc';
-import { CalendarEvent, CalendarState } from '../bloc/CalendarState';
+import {
+  CalendarError,
+  CalendarGot,
+  CalendarLoading,
+  GetPersonalCalendarEvent,
+} from '../bloc/CalendarState';
 import { AppointmentSelectionDialog } from '../widgets/AppointmentSelectionDialog';
 import { calendarTextsFor } from './CalendarSelectionPage';
 
-const load = (bloc: CalendarBloc) => void bloc.add(CalendarEvent.getPersonalCalendar());
+const load = (bloc: CalendarBloc) => void bloc.add(new GetPersonalCalendarEvent());
 
 const red = '#F44336';
 const green = '#4CAF50';
@@ -85,16 +90,16 @@ function PersonalCalendarContent({ navigation }: { readonly navigation: RvNaviga
   const [calendar, setCalendar] = useState<Calendar | null>(null);
 
   useHolderListener(bloc, (next) => {
-    if (next instanceof CalendarState.cases.loading) {
+    if (next instanceof CalendarLoading) {
       overlay.show();
       return;
     }
     overlay.hide();
-    if (next instanceof CalendarState.cases.error) showErrorSnackbar(commonStrings, next.msg);
-    else if (next instanceof CalendarState.cases.got) setCalendar(next.calendar);
+    if (next instanceof CalendarError) showErrorSnackbar(commonStrings, next.msg);
+    else if (next instanceof CalendarGot) setCalendar(next.calendar);
   });
 
-  const reload = () => void bloc.add(CalendarEvent.getPersonalCalendar());
+  const reload = () => void bloc.add(new GetPersonalCalendarEvent());
   const onDay = async (day: Date) => {
     if (calendar === null) return;
     const entries = calendar.entriesOf(day);

@@ -1,8 +1,21 @@
 import { SearchedPerson, type CacheDataService, type FailureOr } from '@/common/data';
 import { Bloc, type Emitter } from '@/platform/state';
 import type { EventsRepository } from '../../repositories/EventsRepository';
-import { EventDetailsEvent } from './EventDetailsEvent';
-import { EventDetailsState } from './EventDetailsState';
+import {
+  GetEventDetailsEvent,
+  JoinEventDetailsEvent,
+  LeaveEventDetailsEvent,
+  type EventDetailsEvent,
+} from './EventDetailsEvent';
+import {
+  EventDetailsError,
+  EventDetailsInitial,
+  EventDetailsJoined,
+  EventDetailsLeft,
+  EventDetailsLoading,
+  GotEventDetails,
+  type EventDetailsState,
+} from './EventDetailsState';
 
 /** Loads one event's details and sends the rider's joining and leaving, one at a time. */
 export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState> {
@@ -10,26 +23,26 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
     repository: EventsRepository,
     private readonly cacheDataService: CacheDataService,
   ) {
-    super(EventDetailsState.initial());
-    this.on(EventDetailsEvent.cases.getEventDetails, (event, emit) =>
+    super(new EventDetailsInitial());
+    this.on(GetEventDetailsEvent, (event, emit) =>
       run(
         emit,
         () => repository.getEventDetails(event.eventId),
-        (details) => EventDetailsState.gotEventDetails({ details }),
+        (details) => new GotEventDetails(details),
       ),
     );
-    this.on(EventDetailsEvent.cases.joinEventDetails, (event, emit) =>
+    this.on(JoinEventDetailsEvent, (event, emit) =>
       run(
         emit,
         () => repository.joinEvent(event.eventId),
-        () => EventDetailsState.joined(),
+        () => new EventDetailsJoined(),
       ),
     );
-    this.on(EventDetailsEvent.cases.leaveEventDetails, (event, emit) =>
+    this.on(LeaveEventDetailsEvent, (event, emit) =>
       run(
         emit,
         () => repository.leaveEvent(event.eventId),
-        () => EventDetailsState.left(),
+        () => new EventDetailsLeft(),
       ),
     );
   }
@@ -46,7 +59,7 @@ async function run<T>(
   call: () => Promise<FailureOr<T>>,
   success: (value: T) => EventDetailsState,
 ): Promise<void> {
-  emit(EventDetailsState.loading());
+  emit(new EventDetailsLoading());
   const result = await call();
-  emit(result.fold((failure) => EventDetailsState.error({ msg: failure.msg }), success));
+  emit(result.fold((failure) => new EventDetailsError(failure.msg), success));
 }

@@ -1,10 +1,21 @@
-import { kind, union } from '@/values';
+import { Equatable } from '@/values';
 
 /** What the details page asks of its state holder, each for one event id. */
-export const EventDetailsEvent = union('EventDetailsEvent', {
-  getEventDetails: [['eventId', kind.int]],
-  joinEventDetails: [['eventId', kind.int]],
-  leaveEventDetails: [['eventId', kind.int]],
-});
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
-export type EventDetailsEvent = InstanceType<typeof EventDetailsEvent>;
+export abstract class EventDetailsEvent extends Equatable {
+  constructor(readonly eventId: number) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.eventId];
+  }
+}
+
+/** Load the details. */
+export class GetEventDetailsEvent extends EventDetailsEvent {}
+
+/** Join the event. */
+export class JoinEventDetailsEvent extends EventDetailsEvent {}
+
+/** Leave the event. */
+export class LeaveEventDetailsEvent extends EventDetailsEvent {}

@@ -1,17 +1,43 @@
-import { kind, union } from '@/values';
+import { Equatable } from '@/values';
 import type { EventDetails } from '../../models/EventDetails';
 
-export const EventDetailsState = union(
-  'EventDetailsState',
-  {
-    initial: [],
-    loading: [],
-    gotEventDetails: [['details', kind.of<EventDetails>()]],
-    joined: [],
-    left: [],
-    error: [['msg', kind.text]],
-  },
-  { matching: ['maybeWhen'] },
-);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
-export type EventDetailsState = InstanceType<typeof EventDetailsState>;
+/** The details page: compared by exactly the fields each state lists. */
+export abstract class EventDetailsState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Nothing asked yet. */
+export class EventDetailsInitial extends EventDetailsState {}
+
+/** A call is under way. */
+export class EventDetailsLoading extends EventDetailsState {}
+
+/** The details loaded. */
+export class GotEventDetails extends EventDetailsState {
+  constructor(readonly details: EventDetails) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.details];
+  }
+}
+
+/** Joining succeeded. */
+export class EventDetailsJoined extends EventDetailsState {}
+
+/** Leaving succeeded. */
+export class EventDetailsLeft extends EventDetailsState {}
+
+/** A call failed with the failure's message. */
+export class EventDetailsError extends EventDetailsState {
+  constructor(readonly msg: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.msg];
+  }
+}

@@ -25,8 +25,18 @@ import { cablesPicture } from '@/app/core/presentation/widgets/appPictures';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { EventDetails } from '../../models/EventDetails';
 import { EventDetailsBloc } from '../bloc/EventDetailsBloc';
-import { EventDetailsEvent } from '../bloc/EventDetailsEvent';
-import { EventDetailsState } from '../bloc/EventDetailsState';
+import {
+  GetEventDetailsEvent,
+  JoinEventDetailsEvent,
+  LeaveEventDetailsEvent,
+} from '../bloc/EventDetailsEvent';
+import {
+  EventDetailsError,
+  EventDetailsJoined,
+  EventDetailsLeft,
+  EventDetailsLoading,
+  GotEventDetails,
+} from '../bloc/EventDetailsState';
 import { eventTextsFor } from './eventTexts';
 
 /** The page of "/event_details_page": one event, with joining and its participants. */
@@ -34,7 +44,7 @@ export function EventDetailsPage({ eventId }: { readonly eventId: number }) {
   return (
     <AutoBlocProvider
       type={EventDetailsBloc}
-      onCreate={(bloc) => void bloc.add(EventDetailsEvent.getEventDetails({ eventId }))}
+      onCreate={(bloc) => void bloc.add(new GetEventDetailsEvent(eventId))}
     >
       <EventDetailsContent />
     </AutoBlocProvider>
@@ -60,21 +70,21 @@ function EventDetailsContent() {
   const [showParticipants, setShowParticipants] = useState(true);
 
   useHolderListener(bloc, (next) => {
-    if (next instanceof EventDetailsState.cases.loading) {
+    if (next instanceof EventDetailsLoading) {
       overlay.show();
       return;
     }
     overlay.hide();
-    if (next instanceof EventDetailsState.cases.gotEventDetails) {
+    if (next instanceof GotEventDetails) {
       setDetails(next.details);
       setParticipants(next.details.participants);
       setIsJoined(next.details.isJoined);
-    } else if (next instanceof EventDetailsState.cases.error) {
+    } else if (next instanceof EventDetailsError) {
       showErrorSnackbar(commonStrings, next.msg);
-    } else if (next instanceof EventDetailsState.cases.joined) {
+    } else if (next instanceof EventDetailsJoined) {
       setIsJoined(true);
       setParticipants((list) => [...list, bloc.getOwnProfile()]);
-    } else if (next instanceof EventDetailsState.cases.left) {
+    } else if (next instanceof EventDetailsLeft) {
       setIsJoined(false);
       // By id: the cached picture name may differ from the server's.
       const ownId = bloc.getOwnProfile().id;
@@ -117,9 +127,7 @@ function EventDetailsContent() {
     if (details?.id == null) return;
     const eventId = details.id;
     void bloc.add(
-      isJoined
-        ? EventDetailsEvent.leaveEventDetails({ eventId })
-        : EventDetailsEvent.joinEventDetails({ eventId }),
+      isJoined ? new LeaveEventDetailsEvent(eventId) : new JoinEventDetailsEvent(eventId),
     );
   };
 

@@ -1,6 +1,10 @@
-import { union } from '@/values';
+import { Equatable } from '@/values';
+
+export abstract class NotificationsEvent extends Equatable {}
 
 /** The one event of the notification list: load it. */
-export const NotificationsEvent = union('NotificationsEvent', { getNotifications: [] });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
-export type NotificationsEvent = InstanceType<typeof NotificationsEvent>;
+export class GetNotificationsEvent extends NotificationsEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

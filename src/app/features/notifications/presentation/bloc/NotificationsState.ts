@@ -1,16 +1,35 @@
 import type { NotificationItem } from '@/common/data';
-import { kind, union } from '@/values';
+import { Equatable } from '@/values';
 
 /** The notification list: not asked yet, loading, the rider's notifications, or a failure. */
-export const NotificationsState = union(
-  'NotificationsState',
-  {
-    initial: [],
-    loading: [],
-    gotNotifications: [['notifications', kind.list(kind.of<NotificationItem>())]],
-    error: [['msg', kind.text]],
-  },
-  { matching: ['when', 'maybeWhen'] },
-);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
-export type NotificationsState = InstanceType<typeof NotificationsState>;
+export abstract class NotificationsState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class NotificationsInitial extends NotificationsState {}
+
+export class NotificationsLoading extends NotificationsState {}
+
+/** The notifications in the server's order. */
+export class GotNotifications extends NotificationsState {
+  constructor(readonly notifications: readonly NotificationItem[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.notifications];
+  }
+}
+
+/** The failure's message. */
+export class NotificationsError extends NotificationsState {
+  constructor(readonly msg: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.msg];
+  }
+}

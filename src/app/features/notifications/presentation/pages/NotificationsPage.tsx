@@ -15,13 +15,17 @@ import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { NotificationsBloc } from '../bloc/NotificationsBloc';
-import { NotificationsEvent } from '../bloc/NotificationsEvent';
-import { NotificationsState } from '../bloc/NotificationsState';
+import { GetNotificationsEvent } from '../bloc/NotificationsEvent';
+import {
+  GotNotifications,
+  NotificationsError,
+  NotificationsLoading,
+} from '../bloc/NotificationsState';
 import { MoreActionsIcon } from '../widgets/MoreActionsIcon';
 import { NotificationItemWidget } from '../widgets/NotificationItemWidget';
 import { notificationsTextsFor } from './notificationsTexts';
 
-const load = (bloc: NotificationsBloc) => void bloc.add(NotificationsEvent.getNotifications());
+const load = (bloc: NotificationsBloc) => void bloc.add(new GetNotificationsEvent());
 
 /** The page of "/notifications_page": the rider's notifications, loaded once per visit. */
 export function NotificationsPage({ navigation }: { readonly navigation: RvNavigation }) {
@@ -54,11 +58,11 @@ function NotificationsContent({ navigation }: { readonly navigation: RvNavigatio
 
   useHolderListener(bloc, (next) => {
     overlay.hide();
-    if (next instanceof NotificationsState.cases.error) {
+    if (next instanceof NotificationsError) {
       showErrorSnackbar(commonStrings, next.msg);
-    } else if (next instanceof NotificationsState.cases.loading) {
+    } else if (next instanceof NotificationsLoading) {
       overlay.show();
-    } else if (next instanceof NotificationsState.cases.gotNotifications) {
+    } else if (next instanceof GotNotifications) {
       setNotifications(next.notifications);
     }
   });

@@ -2,7 +2,13 @@ import { Failure, FailureOr } from '@/common/data';
 import { Calendar } from '../../../models/Calendar';
 import { CalendarRepository } from '../../../repositories/CalendarRepository';
 import { CalendarBloc } from '../CalendarBloc';
-import { CalendarEvent, CalendarState } from '../CalendarState';
+import {
+  CalendarError,
+  CalendarGot,
+  CalendarLoading,
+  GetPersonalCalendarEvent,
+  type CalendarState,
+} from '../CalendarState';
 
 class ScriptedCalendar extends CalendarRepository {
   answers: FailureOr<Calendar>[] = [];
@@ -25,14 +31,14 @@ describe('CalendarBloc', () => {
     const states: CalendarState[] = [];
     bloc.subscribe((state) => states.push(state));
 
-    await bloc.add(CalendarEvent.getPersonalCalendar());
-    await bloc.add(CalendarEvent.getPersonalCalendar());
+    await bloc.add(new GetPersonalCalendarEvent());
+    await bloc.add(new GetPersonalCalendarEvent());
 
     expect(states).toEqual([
-      CalendarState.loading(),
-      CalendarState.error({ msg: 'No connection' }),
-      CalendarState.loading(),
-      CalendarState.got({ calendar }),
+      new CalendarLoading(),
+      new CalendarError('No connection'),
+      new CalendarLoading(),
+      new CalendarGot(calendar),
     ]);
     expect(bloc.isInPersonalCalendar(new Date(2021, 5, 5), calendar)).toEqual(['event']);
     expect(bloc.isInPersonalCalendar(new Date(2021, 5, 5), null)).toEqual([]);

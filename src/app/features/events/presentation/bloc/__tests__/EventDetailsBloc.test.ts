@@ -8,8 +8,19 @@ import {
 import { EventDetails } from '../../../models/EventDetails';
 import { EventsRepository } from '../../../repositories/EventsRepository';
 import { EventDetailsBloc } from '../EventDetailsBloc';
-import { EventDetailsEvent } from '../EventDetailsEvent';
-import { EventDetailsState } from '../EventDetailsState';
+import {
+  GetEventDetailsEvent,
+  JoinEventDetailsEvent,
+  LeaveEventDetailsEvent,
+} from '../EventDetailsEvent';
+import {
+  EventDetailsError,
+  EventDetailsJoined,
+  EventDetailsLeft,
+  EventDetailsLoading,
+  GotEventDetails,
+  type EventDetailsState,
+} from '../EventDetailsState';
 
 const details = new EventDetails({
   id: 3,
@@ -57,18 +68,18 @@ describe('EventDetailsBloc', () => {
   it('loads, joins and leaves, each through loading', async () => {
     const { repository, bloc, states } = setUp();
 
-    await bloc.add(EventDetailsEvent.getEventDetails({ eventId: 3 }));
-    await bloc.add(EventDetailsEvent.joinEventDetails({ eventId: 3 }));
-    await bloc.add(EventDetailsEvent.leaveEventDetails({ eventId: 3 }));
+    await bloc.add(new GetEventDetailsEvent(3));
+    await bloc.add(new JoinEventDetailsEvent(3));
+    await bloc.add(new LeaveEventDetailsEvent(3));
 
     expect(repository.calls).toEqual(['details 3', 'join 3', 'leave 3']);
     expect(states).toEqual([
-      EventDetailsState.loading(),
-      EventDetailsState.gotEventDetails({ details }),
-      EventDetailsState.loading(),
-      EventDetailsState.joined(),
-      EventDetailsState.loading(),
-      EventDetailsState.left(),
+      new EventDetailsLoading(),
+      new GotEventDetails(details),
+      new EventDetailsLoading(),
+      new EventDetailsJoined(),
+      new EventDetailsLoading(),
+      new EventDetailsLeft(),
     ]);
   });
 
@@ -76,12 +87,9 @@ describe('EventDetailsBloc', () => {
     const { repository, bloc, states } = setUp();
     repository.failing = true;
 
-    await bloc.add(EventDetailsEvent.joinEventDetails({ eventId: 3 }));
+    await bloc.add(new JoinEventDetailsEvent(3));
 
-    expect(states).toEqual([
-      EventDetailsState.loading(),
-      EventDetailsState.error({ msg: 'Refused' }),
-    ]);
+    expect(states).toEqual([new EventDetailsLoading(), new EventDetailsError('Refused')]);
   });
 
   it('gives the signed-in rider as a participant row', () => {

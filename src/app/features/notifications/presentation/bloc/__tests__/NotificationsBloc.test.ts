@@ -6,8 +6,14 @@ import {
   type CacheDataService,
 } from '@/common/data';
 import { NotificationsBloc } from '../NotificationsBloc';
-import { NotificationsEvent } from '../NotificationsEvent';
-import { NotificationsState } from '../NotificationsState';
+import { GetNotificationsEvent } from '../NotificationsEvent';
+import {
+  GotNotifications,
+  NotificationsError,
+  NotificationsInitial,
+  NotificationsLoading,
+  type NotificationsState,
+} from '../NotificationsState';
 
 const items = [
   new NotificationItem({ type: 'post_like', isRead: false, createdAt: new Date(2024, 1, 2) }),
@@ -39,14 +45,11 @@ function setUp() {
 describe('NotificationsBloc', () => {
   it('loads the list in the server order and clears the new-notifications flag', async () => {
     const { bloc, states, flag } = setUp();
-    expect(bloc.state).toEqual(NotificationsState.initial());
+    expect(bloc.state).toEqual(new NotificationsInitial());
 
-    await bloc.add(NotificationsEvent.getNotifications());
+    await bloc.add(new GetNotificationsEvent());
 
-    expect(states).toEqual([
-      NotificationsState.loading(),
-      NotificationsState.gotNotifications({ notifications: items }),
-    ]);
+    expect(states).toEqual([new NotificationsLoading(), new GotNotifications(items)]);
     expect(flag()).toBe(false);
   });
 
@@ -54,15 +57,15 @@ describe('NotificationsBloc', () => {
     const { repository, bloc, states, flag } = setUp();
     repository.next = FailureOr.failure(Failure.serverTimeout({ msg: 'No connection' }));
 
-    await bloc.add(NotificationsEvent.getNotifications());
+    await bloc.add(new GetNotificationsEvent());
     repository.next = FailureOr.value([]);
-    await bloc.add(NotificationsEvent.getNotifications());
+    await bloc.add(new GetNotificationsEvent());
 
     expect(states).toEqual([
-      NotificationsState.loading(),
-      NotificationsState.error({ msg: 'No connection' }),
-      NotificationsState.loading(),
-      NotificationsState.gotNotifications({ notifications: [] }),
+      new NotificationsLoading(),
+      new NotificationsError('No connection'),
+      new NotificationsLoading(),
+      new GotNotifications([]),
     ]);
     expect(repository.calls).toBe(2);
     expect(flag()).toBe(false);
