@@ -30,9 +30,11 @@ describe('the route table the app registers', () => {
     expect(page.props.privacyUrl).toMatch(/\/about\/#privacy$/);
   });
 
-  it('opens nothing for a page that does not exist yet', () => {
-    expect(table.refusal('/location_owner_info_page', undefined)).toBe(
-      'navigation: no page for route "/location_owner_info_page"',
-    );
-  });
+  // Exact names only: no slash is added or dropped, and no "_page" ending is guessed.
+  it.each(['/search_users_page', '/settings_notifications_page', '/', '/Home_page'])(
+    'opens nothing for %s, a name the table does not hold',
+    (name) => {
+      expect(table.refusal(name, undefined)).toBe(`navigation: no page for route "${name}"`);
+    },
+  );
 });

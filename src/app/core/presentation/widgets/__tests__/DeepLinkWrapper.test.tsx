@@ -92,6 +92,26 @@ describe('DeepLinkWrapper', () => {
     expect(bed.stack.routeNames).toEqual(routes);
   });
 
+  it.each([
+    ['without its argument object', { status: '/single_post_page' }, 'push message not opened'],
+    [
+      'with one it cannot read',
+      { status: '/single_post_page', post_id: 'x' },
+      'push message not opened',
+    ],
+    ['of a name the table does not hold', { status: '/nowhere_page' }, 'navigation: no page'],
+  ])('opens nothing for a push message %s and logs one line', async (_case, data, why) => {
+    const { stack, push } = await setUp({ signedIn: true });
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
+    await act(async () => {
+      push.openFromBackground({ data, notification: { title: 'T', body: 'B', android: {} } });
+      jest.runOnlyPendingTimers();
+    });
+    expect(stack.routeNames).toEqual(['/']);
+    expect(lines).toEqual([expect.stringContaining(why)]);
+  });
+
   it('hands the linked page its argument object', async () => {
     const { stack, send } = await setUp({ signedIn: false });
     await send('/single_post_page?post_id=3');

@@ -1,6 +1,6 @@
 import { setDevLogSink } from '@/common/utils';
 import { RecordingNavigator } from '@/platform/navigation';
-import { ProfilePageArgs } from '../arguments';
+import { ProfilePageArgs, SinglePostPageArgs } from '../arguments';
 import { CheckedNavigator } from '../CheckedNavigator';
 import { RouteName } from '../routeDefinitions';
 import { routePage, RouteTable } from '../RouteTable';
@@ -31,15 +31,16 @@ describe('CheckedNavigator', () => {
   });
 
   it.each([
-    ['push', '/feed_page'],
-    ['push', '/profile_page'],
-    ['pushAndRemoveAll', '/unknown_page'],
+    ['push', '/feed_page', undefined],
+    ['push', '/profile_page', undefined],
+    ['push', '/profile_page', new SinglePostPageArgs(7)],
+    ['pushAndRemoveAll', '/unknown_page', undefined],
   ] as const)(
-    'opens nothing for %s of %s, keeps the stack and logs one line',
-    async (mode, name) => {
+    'opens nothing for %s of %s with %p, keeps the stack and logs one line',
+    async (mode, name, args) => {
       const inner = new RecordingNavigator(['start', '/home_page']);
       const navigator = new CheckedNavigator(inner, table);
-      await expect(navigator[mode](name)).resolves.toBeUndefined();
+      await expect(navigator[mode](name, args)).resolves.toBeUndefined();
       expect(inner.routeNames).toEqual(['start', '/home_page']);
       expect(lines).toHaveLength(1);
       expect(lines[0]).toContain(`"${name}"`);
