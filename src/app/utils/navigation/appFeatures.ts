@@ -48,6 +48,11 @@ export const notificationsFeature = lazyFeature(
 
 export const eventsFeature = lazyFeature('events', registration('registerEvents'));
 
+export const locationOwnerFeature = lazyFeature(
+  'location_owner',
+  registration('registerLocationOwner'),
+);
+
 export const calendarFeature = lazyFeature('calendar', registration('registerCalendar'));
 
 export const feedFeature = lazyFeature('feed', registration('registerFeed'));

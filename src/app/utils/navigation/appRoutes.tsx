@@ -28,6 +28,7 @@ import {
   locationDetailsFeature,
   locationLoggingFeature,
   locationMapFeature,
+  locationOwnerFeature,
   notificationsFeature,
   shopDetailsFeature,
   loadLaterPages,
@@ -80,6 +81,15 @@ const NotificationsPage = laterPage('NotificationsPage', notificationsFeature);
 const EventDetailsPage = laterPage('EventDetailsPage', eventsFeature);
 const EventsPage = laterPage('EventsPage', eventsFeature);
 const CreateEventPage = laterPage('CreateEventPage', eventsFeature);
+const LocationOwnerInfosPage = laterPage('LocationOwnerInfosPage', locationOwnerFeature);
+const LocationOwnerOpeningHoursPage = laterPage(
+  'LocationOwnerOpeningHoursPage',
+  locationOwnerFeature,
+);
+const LocationOwnerUploadImagePage = laterPage(
+  'LocationOwnerUploadImagePage',
+  locationOwnerFeature,
+);
 const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
 
@@ -122,6 +132,15 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage<RvNavigation>(RouteName.createEventPage, (navigation) => (
     <CreateEventPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.locationOwnerInfoPage, (navigation) => (
+    <LocationOwnerInfosPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.locationOwnerOpeningHoursPage, (navigation) => (
+    <LocationOwnerOpeningHoursPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.locationOwnerUploadImagePage, () => (
+    <LocationOwnerUploadImagePage />
   )),
   routePage<RvNavigation>(RouteName.personalCalendarPage, (navigation) => (
     <PersonalCalendarPage navigation={navigation} />
