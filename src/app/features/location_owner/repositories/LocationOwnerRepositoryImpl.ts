@@ -6,10 +6,32 @@ import {
   type Communication,
   type FailureOr,
   type RequestParameters,
+  type TimeOfDay,
 } from '@/common/data';
-import { asList } from '@/common/utils';
+import { asList, type JsonObject } from '@/common/utils';
 import { CompleteOpeningHours } from '@/app/core/data/models/CompleteOpeningHours';
 import { LocationOwnerRepository } from './LocationOwnerRepository';
+
+/** "9:5" for 9:05: hour and minute in decimal without leading zeros, as the owner's save sends. */
+function ownerTime(time: TimeOfDay | null): string | null {
+  return time === null ? null : `${time.hour}:${time.minute}`;
+}
+
+/** The opening hours' list form: one entry a month's weekday, months then weekdays in order. */
+function ownerHoursList(hours: CompleteOpeningHours): JsonObject[] {
+  const list: JsonObject[] = [];
+  for (const [month, weekdays] of hours.hoursByMonth) {
+    for (const [day, entry] of weekdays) {
+      list.push({
+        from: ownerTime(entry.from),
+        to: ownerTime(entry.to),
+        day: String(day),
+        month: String(month),
+      });
+    }
+  }
+  return list;
+}
 
 /** `LocationOwnerRepository` over the backend, every request in the spot owner's form. */
 export class LocationOwnerRepositoryImpl extends LocationOwnerRepository {
@@ -22,7 +44,7 @@ export class LocationOwnerRepositoryImpl extends LocationOwnerRepository {
   }
 
   setOpeningHours(hours: CompleteOpeningHours): Promise<FailureOr<string>> {
-    return this.write('set_location_opening_hours', { hours: hours.getAsList() });
+    return this.write('set_location_opening_hours', { hours: ownerHoursList(hours) });
   }
 
   getLocationImages(): Promise<FailureOr<ImageModel[]>> {
