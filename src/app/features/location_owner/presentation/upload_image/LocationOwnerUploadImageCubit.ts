@@ -1,11 +1,11 @@
 import type {
+  Failure,
   FailureOr,
+  ImageModel,
   LocationRepository,
   SharedPreferenceHelper,
   UploadFile,
-  ImageModel,
 } from '@/common/data';
-import type { Failure } from '@/common/data';
 import { Cubit } from '@/platform/state';
 import type { LocationOwnerRepository } from '../../repositories/LocationOwnerRepository';
 import type { RvUploadImageRepository } from '../../repositories/RvUploadImageRepository';
