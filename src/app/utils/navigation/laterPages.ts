@@ -7,21 +7,37 @@
  * large libraries keep chunks of their own and load when they are first used.
  */
 export { SearchLocationPage } from '@/app/core/presentation/pages/SearchLocationPage';
+// The account settings pages; their package registers its holders at start-up.
+export { SettingsPage } from '@/common_settings';
+export { SetProfileImagePage } from '@/common_settings';
+export { SetBackgroundImagePage } from '@/common_settings';
+export { SetUsernamePage } from '@/common_settings';
+export { SetUserDescriptionPage } from '@/common_settings';
+export { ChangePasswordPage } from '@/login';
+export { SettingsNotificationsPage } from '@/common_settings';
+export { ListBlockedUsersPage } from '@/common_settings';
+export { ChangeLanguagePage } from '@/common_settings';
+export { AppInfoPage } from '@/common_settings';
+export { DeleteAccountPage } from '@/common_settings';
 export { PickImageVideoPage } from '@/app/core/presentation/pages/pick_image_video_page/PickImageVideoPage';
 export { registerCalendar } from '@/app/features/calendar/di';
 export { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';
 export { PersonalCalendarPage } from '@/app/features/calendar/presentation/pages/PersonalCalendarPage';
+export { registerChallenges } from '@/app/features/challenges/di';
+export { ChallengesPage } from '@/app/features/challenges/presentation/pages/ChallengesPage';
 export { registerChat } from '@/app/features/chat/di';
 export { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPage';
 export { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
 export { registerCreatePost } from '@/app/features/create_post/di';
 export { CreatePostPage } from '@/app/features/create_post/presentation/pages/CreatePostPage';
+export { EditPostPage } from '@/app/features/create_post/presentation/pages/EditPostPage';
 export { registerEvents } from '@/app/features/events/di';
 export { CreateEventPage } from '@/app/features/events/presentation/create_event/CreateEventPage';
 export { EventDetailsPage } from '@/app/features/events/presentation/pages/EventDetailsPage';
 export { EventsPage } from '@/app/features/events/presentation/pages/EventsPage';
 export { registerFeed } from '@/app/features/feed/di';
 export { FeedPage } from '@/app/features/feed/presentation/pages/FeedPage';
+export { LikeListPage } from '@/app/features/feed/presentation/pages/LikeListPage';
 export { SinglePostPage } from '@/app/features/feed/presentation/pages/SinglePostPage';
 export { registerGpsTracking } from '@/app/features/gps_tracking/di';
 export { LiveTrackingPage } from '@/app/features/gps_tracking/presentation/pages/LiveTrackingPage';
@@ -46,7 +62,12 @@ export { LocationsMapPage } from '@/app/features/location_map/presentation/pages
 export { registerNotifications } from '@/app/features/notifications/di';
 export { ApproveBundlePage } from '@/app/features/notifications/presentation/pages/ApproveBundlePage';
 export { NotificationsPage } from '@/app/features/notifications/presentation/pages/NotificationsPage';
+export { registerProfile } from '@/app/features/profile/di';
+export { ListFollowerPage } from '@/app/features/profile/presentation/pages/ListFollowerPage';
+export { ProfilePage } from '@/app/features/profile/presentation/pages/ProfilePage';
+export { SearchUsersPage } from '@/app/features/profile/presentation/pages/SearchUsersPage';
 export { registerRanking } from '@/app/features/ranking/di';
+export { RankingPage } from '@/app/features/ranking/presentation/pages/RankingPage';
 export { registerShopDetails } from '@/app/features/shop_details/di';
 export { ShopDetailsPage } from '@/app/features/shop_details/presentation/pages/ShopDetailsPage';
 export { TodoListPage } from '@/app/features/todo_list/presentation/pages/TodoListPage';
@@ -56,3 +77,6 @@ export { TrickDetailsPage } from '@/app/features/trick_navigation/presentation/p
 export { TrickNavigationHomePage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationHomePage';
 export { TrickNavigationPage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationPage';
 export { TrickStuckPage } from '@/app/features/trick_navigation/presentation/pages/TrickStuckPage';
+export { registerTrickStuckList } from '@/app/features/trick_stuck_list/di';
+export { TrickStuckListPage } from '@/app/features/trick_stuck_list/presentation/pages/TrickStuckListPage';
+export { AddApproverPage, MultipleTrickInteractionPageLevelPage } from '@/trick_interaction/pages';
