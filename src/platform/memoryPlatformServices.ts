@@ -32,6 +32,8 @@ import { MemoryPushMessaging } from './pushMessaging/MemoryPushMessaging';
 import { PushMessaging } from './pushMessaging/PushMessaging';
 import { MemorySecureStore } from './secureStore/MemorySecureStore';
 import { SecureStore } from './secureStore/SecureStore';
+import { CountryNames } from './places/CountryNames';
+import { MemoryCountryNames } from './places/MemoryCountryNames';
 import { MemorySplashScreen } from './splashScreen/MemorySplashScreen';
 import { SplashScreen } from './splashScreen/SplashScreen';
 import { MemoryTranslationClient } from './translation/MemoryTranslationClient';
@@ -66,6 +68,7 @@ export interface MemoryPlatformServices {
   readonly mediaPicker: MemoryMediaPicker;
   readonly mediaTools: MemoryMediaTools;
   readonly videos: MemoryVideoPlayers;
+  readonly countryNames: MemoryCountryNames;
 }
 
 /**
@@ -100,6 +103,7 @@ export function registerMemoryPlatformServices(
     mediaPicker: given.mediaPicker ?? new MemoryMediaPicker(),
     mediaTools: given.mediaTools ?? new MemoryMediaTools(),
     videos: given.videos ?? new MemoryVideoPlayers(),
+    countryNames: given.countryNames ?? new MemoryCountryNames(),
   };
   locator.registerSingleton(PreferencesStore, services.preferences);
   locator.registerSingleton(SecureStore, services.secureStore);
@@ -122,6 +126,7 @@ export function registerMemoryPlatformServices(
   locator.registerSingleton(MediaPicker, services.mediaPicker);
   locator.registerSingleton(MediaTools, services.mediaTools);
   locator.registerSingleton(VideoPlayers, services.videos);
+  locator.registerSingleton(CountryNames, services.countryNames);
   locator.registerFactory(TranslationClient, () => new MemoryTranslationClient());
   return services;
 }

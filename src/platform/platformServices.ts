@@ -54,6 +54,8 @@ import { createPlatformPushMessaging } from './pushMessaging/platformPushMessagi
 import { PushMessaging } from './pushMessaging/PushMessaging';
 import { createPlatformSecureStore } from './secureStore/platformSecureStore';
 import { SecureStore } from './secureStore/SecureStore';
+import { CountryNames } from './places/CountryNames';
+import { IsoCountryNames } from './places/IsoCountryNames';
 import { ExpoSplashScreen } from './splashScreen/ExpoSplashScreen';
 import { SplashScreen } from './splashScreen/SplashScreen';
 import { MemoryTranslationClient } from './translation/MemoryTranslationClient';
@@ -99,6 +101,8 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(MediaPicker, () => new DeferredMediaPicker());
   locator.registerLazySingleton(MediaTools, () => new DeferredMediaTools());
   locator.registerLazySingleton(PlatformMap, createPlatformMap);
+  // A table bundled with the app: every build, the local demo too, takes the real one.
+  locator.registerLazySingleton(CountryNames, () => new IsoCountryNames());
   // The local demo replays a bundled ride over a snow park instead of the device's position.
   locator.registerLazySingleton(
     LocationTracker,

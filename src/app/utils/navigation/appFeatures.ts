@@ -63,3 +63,9 @@ export const chatFeature = lazyFeature('chat', registration('registerChat'));
 export const gpsTrackingFeature = lazyFeature('gps_tracking', registration('registerGpsTracking'), [
   locationLoggingFeature,
 ]);
+
+/** The spot wizard and the adding of pictures to a spot: the proposal repository and holders. */
+export const createLocationFeature = lazyFeature(
+  'create_location',
+  registration('registerCreateLocation'),
+);

@@ -14,6 +14,7 @@ export { PersonalCalendarPage } from '@/app/features/calendar/presentation/pages
 export { registerChat } from '@/app/features/chat/di';
 export { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPage';
 export { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
+export { registerCreateLocation } from '@/app/features/create_location/di';
 export { registerCreatePost } from '@/app/features/create_post/di';
 export { CreatePostPage } from '@/app/features/create_post/presentation/pages/CreatePostPage';
 export { registerEvents } from '@/app/features/events/di';

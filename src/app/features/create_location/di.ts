@@ -1,0 +1,38 @@
+import {
+  CacheDataService,
+  Communication,
+  LocationRepository,
+  UploadRepository,
+} from '@/common/data';
+import type { ServiceLocator } from '@/platform/locator';
+import { CountryNames } from '@/platform/places/CountryNames';
+import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
+import { CreateNewLocationCubit } from './presentation/cubit/CreateNewLocationCubit';
+import { GeneralInfoVerifierCubit } from './presentation/cubit/GeneralInfoVerifierCubit';
+import { CreateLocationRepository } from './repositories/CreateLocationRepository';
+import { CreateLocationRepositoryImpl } from './repositories/CreateLocationRepositoryImpl';
+
+/**
+ * The proposal repository, shared by the wizard and the adding of images; each wizard page gets
+ * a new wizard holder and a new verifier.
+ */
+export function registerCreateLocation(locator: ServiceLocator): void {
+  const get = locator.get.bind(locator);
+  locator.registerLazySingleton(
+    CreateLocationRepository,
+    () => new CreateLocationRepositoryImpl(get(Communication)),
+  );
+  locator.registerFactory(
+    CreateNewLocationCubit,
+    () =>
+      new CreateNewLocationCubit(
+        get(AnalyticsService),
+        get(CreateLocationRepository),
+        get(LocationRepository),
+        get(UploadRepository),
+        get(CacheDataService),
+        get(CountryNames),
+      ),
+  );
+  locator.registerFactory(GeneralInfoVerifierCubit, () => new GeneralInfoVerifierCubit());
+}

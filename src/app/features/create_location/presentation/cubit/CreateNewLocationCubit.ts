@@ -1,0 +1,271 @@
+import {
+  ImageModel,
+  type CacheDataService,
+  type LocationDetails,
+  type LocationRepository,
+  type UploadFile,
+  type UploadRepository,
+} from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { devLog } from '@/common/utils';
+import type { CountryNames } from '@/platform/places/CountryNames';
+import type { PickedPlace } from '@/platform/places/PickedPlace';
+import { Cubit } from '@/platform/state';
+import { textOf } from '@/values';
+import { AnalyticsEvent } from '@/app/core/util/analytics/AnalyticsEvent';
+import type { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
+import type { LanguageFieldsMap } from '../../models/LocationProposal';
+import { LocationProposal } from '../../models/LocationProposal';
+import type { CreateLocationRepository } from '../../repositories/CreateLocationRepository';
+import { CreateNewLocationState } from './CreateNewLocationState';
+import { CreateNewLocationStep, stepName } from './CreateNewLocationStep';
+
+/**
+ * The spot wizard: a rider's new spot, a rider's changes to a spot, or a spot owner's edit of
+ * their spot. It walks the steps, takes the steps' edits, uploads pictures and sends the
+ * proposal. Every emission copies the state current at that moment, so work that finishes late
+ * keeps the edits made meanwhile.
+ */
+export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
+  constructor(
+    private readonly analytics: AnalyticsService,
+    private readonly createLocationRepository: CreateLocationRepository,
+    private readonly locationRepository: LocationRepository,
+    private readonly uploadRepository: UploadRepository,
+    cacheDataService: CacheDataService,
+    private readonly countryNames: CountryNames,
+  ) {
+    super(
+      new CreateNewLocationState({
+        status: AppCubitStatus.data(),
+        proposal: LocationProposal.empty(cacheDataService),
+        step: CreateNewLocationStep.init(),
+        locationOwner: false,
+      }),
+    );
+  }
+
+  /** A new spot starts at the place; a change (always, for an owner) loads the spot first. */
+  async init(locationId: number | null, locationOwner: boolean): Promise<void> {
+    if (locationId === null) {
+      this.emit(this.state.copyWith({ step: CreateNewLocationStep.gps() }));
+      return;
+    }
+    const withId = this.withDetails(
+      this.state.proposal.locationDetails.copyWith({
+        baseInfo: this.state.proposal.locationDetails.baseInfo.copyWith({ id: locationId }),
+      }),
+    );
+    this.emit(
+      this.state.copyWith({ proposal: withId, locationOwner, status: AppCubitStatus.loading() }),
+    );
+    const result = await this.locationRepository.getLocationDetails(
+      withId.locationDetails.baseInfo,
+    );
+    result.fold(
+      (failure) => this.emitError(failure.msg),
+      (details) =>
+        this.emit(
+          this.state.copyWith({
+            proposal: this.state.proposal.copyWith({ locationDetails: details }),
+            status: AppCubitStatus.data(),
+            step: CreateNewLocationStep.generalInfos(),
+          }),
+        ),
+    );
+  }
+
+  /**
+   * One step on. From the translation a rider goes to the remark dialog and an owner sends at
+   * once; the remark dialog's sending returns to the translation while the proposal is sent.
+   */
+  next(): void {
+    const { step, locationOwner } = this.state;
+    let nextStep: CreateNewLocationStep;
+    let submit = false;
+    switch (stepName(step)) {
+      case 'init':
+        nextStep = CreateNewLocationStep.gps();
+        break;
+      case 'gps':
+        nextStep = CreateNewLocationStep.generalInfos();
+        break;
+      case 'generalInfos':
+        nextStep = CreateNewLocationStep.images();
+        break;
+      case 'images':
+        nextStep = CreateNewLocationStep.review();
+        break;
+      case 'review':
+        nextStep = CreateNewLocationStep.translation();
+        break;
+      case 'translation':
+        nextStep = locationOwner
+          ? CreateNewLocationStep.translation()
+          : CreateNewLocationStep.remark({ shown: false });
+        submit = locationOwner;
+        break;
+      case 'remark':
+        nextStep = CreateNewLocationStep.translation();
+        submit = true;
+        break;
+      case 'completed':
+        nextStep = CreateNewLocationStep.completed();
+        break;
+    }
+    this.emit(this.state.copyWith({ step: nextStep, status: AppCubitStatus.data() }));
+    if (submit) void this.send();
+  }
+
+  /**
+   * One step back; true when the page shall close instead: before the first step of the road
+   * (the place for a new spot, the information for a change) and once the wizard has finished.
+   */
+  previous(): boolean {
+    const hasId = this.state.proposal.locationDetails.baseInfo.id !== null;
+    let back: CreateNewLocationStep | null;
+    switch (stepName(this.state.step)) {
+      case 'init':
+      case 'completed':
+        back = null;
+        break;
+      case 'gps':
+        back = hasId ? CreateNewLocationStep.generalInfos() : null;
+        break;
+      case 'generalInfos':
+        back = hasId ? null : CreateNewLocationStep.gps();
+        break;
+      case 'images':
+        back = CreateNewLocationStep.generalInfos();
+        break;
+      case 'review':
+        back = CreateNewLocationStep.images();
+        break;
+      case 'translation':
+      case 'remark':
+        back = CreateNewLocationStep.review();
+        break;
+    }
+    if (back === null) return true;
+    this.emit(this.state.copyWith({ step: back, status: AppCubitStatus.data() }));
+    return false;
+  }
+
+  /** Back to the translation, when the remark dialog closed without sending. */
+  gotoLastPage(): void {
+    this.emit(this.state.copyWith({ step: CreateNewLocationStep.translation() }));
+  }
+
+  /** To the place step of a spot that exists ("Change GPS Coordinates"). */
+  gotoGpsPicker(): void {
+    this.emit(this.state.copyWith({ step: CreateNewLocationStep.gps() }));
+  }
+
+  /** The remark dialog is about to open: it opens once per arrival at the remark step. */
+  dialogShown(): void {
+    this.emit(this.state.copyWith({ step: CreateNewLocationStep.remark({ shown: true }) }));
+  }
+
+  /**
+   * Stores a shown place as the spot's position, address and country (its English name). A
+   * missing place, or one without position or address, changes nothing; a country code the
+   * table does not know leaves the country empty but still stores the place.
+   */
+  async saveAddress(place: PickedPlace | null): Promise<void> {
+    const table = await this.countryNames.englishNames();
+    if (place === null || place.position === null || !place.formattedAddress) return;
+    const country = place.country === null ? null : table.nameOf(place.country);
+    const details = this.state.proposal.locationDetails;
+    this.emit(
+      this.state.copyWith({
+        proposal: this.withDetails(
+          details.copyWith({
+            baseInfo: details.baseInfo.copyWith({
+              lat: place.position.latitude,
+              lon: place.position.longitude,
+            }),
+            address: place.formattedAddress,
+            country,
+          }),
+        ),
+      }),
+    );
+  }
+
+  /** The spot editors' every edit. */
+  saveLocation(details: LocationDetails): void {
+    this.emit(this.state.copyWith({ proposal: this.withDetails(details) }));
+  }
+
+  saveRemarks(remark: string): void {
+    this.emit(this.state.copyWith({ proposal: this.state.proposal.copyWith({ remark }) }));
+  }
+
+  saveLanguageSpecificFields(fields: LanguageFieldsMap): void {
+    this.emit(
+      this.state.copyWith({
+        proposal: this.state.proposal.copyWith({ languageSpecificFields: new Map(fields) }),
+      }),
+    );
+  }
+
+  /** Uploads a picture and appends it to the spot's pictures; callers do not wait for it. */
+  async addImage(file: UploadFile): Promise<void> {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
+    const result = await this.uploadRepository.uploadImage(file);
+    result.when({
+      failure: (failure) => this.emitError(failure.msg),
+      success: (name) => {
+        const details = this.state.proposal.locationDetails;
+        const images = [...(details.images ?? []), new ImageModel(name)];
+        devLog(`images ${textOf(images)}`);
+        this.emit(
+          this.state.copyWith({
+            proposal: this.withDetails(details.copyWith({ images })),
+            status: AppCubitStatus.data(),
+          }),
+        );
+      },
+    });
+  }
+
+  /** Sends the proposal; reached through `next` only. */
+  async send(): Promise<void> {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
+    const result = await this.createLocationRepository.createLocationProposal(
+      this.state.proposal,
+      this.state.locationOwner,
+    );
+    const sent = result.fold(
+      (failure) => {
+        this.emitError(failure.msg);
+        return false;
+      },
+      () => true,
+    );
+    if (!sent) return;
+    this.emit(
+      this.state.copyWith({
+        status: AppCubitStatus.data(),
+        step: CreateNewLocationStep.completed(),
+      }),
+    );
+    await this.analytics.logCustomEvent(AnalyticsEvent.CREATE_LOCATION_FINISH);
+  }
+
+  private withDetails(locationDetails: LocationDetails): LocationProposal {
+    return this.state.proposal.copyWith({ locationDetails });
+  }
+
+  /**
+   * Each failure answers something the rider did and gets its message: an error equal to the
+   * one shown last would be dropped as no new state, so the status passes through data first.
+   */
+  private emitError(msg: string): void {
+    const failed = this.state.copyWith({ status: AppCubitStatus.error({ msg }) });
+    if (this.state.equals(failed)) {
+      this.emit(this.state.copyWith({ status: AppCubitStatus.data() }));
+    }
+    this.emit(failed);
+  }
+}
