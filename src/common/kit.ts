@@ -397,6 +397,11 @@ export {
   type CalendarWidgetProps,
 } from './presentation/widgets/calendar/CalendarWidget';
 export { CustomDatePicker } from './presentation/widgets/calendar/CustomDatePicker';
+export {
+  DatePicker,
+  formatTimeOfDay,
+  useTimeOfDayFormat,
+} from './presentation/widgets/calendar/TimePicker';
 // Picking a picture or a video, with the compression rule.
 export {
   CustomImageController,
