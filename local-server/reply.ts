@@ -11,7 +11,9 @@ export interface ApiReply {
 /** What a handler answers: a reply body (HTTP 200) or a bare HTTP status. */
 export type HandlerResult =
   | { readonly kind: 'reply'; readonly body: ApiReply }
-  | { readonly kind: 'httpStatus'; readonly status: number };
+  | { readonly kind: 'httpStatus'; readonly status: number }
+  /** A success (HTTP 200) whose body is a bare text: the picture uploads answer a name so. */
+  | { readonly kind: 'text'; readonly status: 200; readonly text: string };
 
 /** A successful reply; without `data` the reply carries no "data" member. */
 export function ok(data?: JsonValue): HandlerResult {
@@ -19,6 +21,11 @@ export function ok(data?: JsonValue): HandlerResult {
     kind: 'reply',
     body: data === undefined ? { status: 'success' } : { status: 'success', data },
   };
+}
+
+/** A success whose whole body is `text`, not a JSON reply. */
+export function plainText(text: string): HandlerResult {
+  return { kind: 'text', status: 200, text };
 }
 
 /** A refusal with the server's reason, which the app maps to its failure cases by wording. */

@@ -55,6 +55,9 @@ function sendHandlerResult(response: ServerResponse, result: HandlerResult | Ove
     case 'raw':
       sendBytes(response, 200, 'application/json; charset=utf-8', Buffer.from(result.text));
       return;
+    case 'text':
+      sendText(response, 200, result.text);
+      return;
   }
 }
 

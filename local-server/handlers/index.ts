@@ -75,6 +75,7 @@ import {
   getTrickVariations,
   searchTricks,
 } from './tricks';
+import { uploadImg } from './uploads';
 import type { Handler } from './types';
 
 export type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types';
@@ -123,6 +124,7 @@ export const handlers: Record<string, Handler> = {
   get_location_rider: getLocationRider,
   get_shop_details: getShopDetails,
   search_locations: searchLocations,
+  upload_img: uploadImg,
   search_users: searchUsers,
   set_home_location: setHomeLocation,
   set_stance: setStance,
