@@ -58,6 +58,7 @@ import { CountryNames } from './places/CountryNames';
 import { IsoCountryNames } from './places/IsoCountryNames';
 import { ExpoSplashScreen } from './splashScreen/ExpoSplashScreen';
 import { SplashScreen } from './splashScreen/SplashScreen';
+import { GoogleTranslationClient } from './translation/GoogleTranslationClient';
 import { MemoryTranslationClient } from './translation/MemoryTranslationClient';
 import { TranslationClient } from './translation/TranslationClient';
 import { UnconfiguredTranslationClient } from './translation/UnconfiguredTranslationClient';
@@ -136,12 +137,17 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
     FirebaseAuth,
     local ? () => new MemoryFirebaseAuth() : createPlatformFirebaseAuth,
   );
-  // No hosted translation service is chosen yet. The local demo marks each text with its target
-  // language, so its flows that translate still run; the other builds must never pass a text
-  // off as translated, so their client refuses every request.
+  // The local demo marks each text with its target language, so its flows that translate still
+  // run without a network; the other builds ask Google Cloud Translation, and a build without
+  // its key refuses every request rather than pass a text off as translated.
+  const translationKey = buildSettings.translationApiKey ?? '';
   locator.registerFactory(
     TranslationClient,
-    local ? () => new MemoryTranslationClient() : () => new UnconfiguredTranslationClient(),
+    local
+      ? () => new MemoryTranslationClient()
+      : translationKey === ''
+        ? () => new UnconfiguredTranslationClient()
+        : () => new GoogleTranslationClient(locator.get(HttpTransport), translationKey),
   );
   // The local demo and the browser tests never reach YouTube: a stand-in box takes its place.
   locator.registerLazySingleton(

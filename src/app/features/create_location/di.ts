@@ -1,20 +1,23 @@
 import {
   CacheDataService,
   Communication,
+  LocaleService,
   LocationRepository,
   UploadRepository,
 } from '@/common/data';
 import type { ServiceLocator } from '@/platform/locator';
 import { CountryNames } from '@/platform/places/CountryNames';
+import { TranslationRepository } from '@/app/core/repositories/TranslationRepository';
 import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
 import { CreateNewLocationCubit } from './presentation/cubit/CreateNewLocationCubit';
 import { GeneralInfoVerifierCubit } from './presentation/cubit/GeneralInfoVerifierCubit';
+import { LocationTranslationCubit } from './presentation/translation/LocationTranslationCubit';
 import { CreateLocationRepository } from './repositories/CreateLocationRepository';
 import { CreateLocationRepositoryImpl } from './repositories/CreateLocationRepositoryImpl';
 
 /**
  * The proposal repository, shared by the wizard and the adding of images; each wizard page gets
- * a new wizard holder and a new verifier.
+ * a new wizard holder and a new verifier, each showing of the translation step its own holder.
  */
 export function registerCreateLocation(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
@@ -35,4 +38,8 @@ export function registerCreateLocation(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(GeneralInfoVerifierCubit, () => new GeneralInfoVerifierCubit());
+  locator.registerFactory(
+    LocationTranslationCubit,
+    () => new LocationTranslationCubit(get(LocaleService), get(TranslationRepository)),
+  );
 }
