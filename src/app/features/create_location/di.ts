@@ -7,6 +7,7 @@ import {
 } from '@/common/data';
 import type { ServiceLocator } from '@/platform/locator';
 import { CountryNames } from '@/platform/places/CountryNames';
+import { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
 import { TranslationRepository } from '@/app/core/repositories/TranslationRepository';
 import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
 import { CreateNewLocationCubit } from './presentation/cubit/CreateNewLocationCubit';
@@ -38,6 +39,7 @@ export function registerCreateLocation(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(GeneralInfoVerifierCubit, () => new GeneralInfoVerifierCubit());
+  locator.registerFactory(UploadImageBloc, () => new UploadImageBloc(get(UploadRepository)));
   locator.registerFactory(
     LocationTranslationCubit,
     () => new LocationTranslationCubit(get(LocaleService), get(TranslationRepository)),
