@@ -34,6 +34,10 @@ import { MemorySecureStore } from './secureStore/MemorySecureStore';
 import { SecureStore } from './secureStore/SecureStore';
 import { CountryNames } from './places/CountryNames';
 import { MemoryCountryNames } from './places/MemoryCountryNames';
+import { MemoryPlacesService } from './places/MemoryPlacesService';
+import { MemoryPlacesIdentity, PlacesIdentity } from './places/PlacesIdentity';
+import { PlacesService } from './places/PlacesService';
+import { DevicePosition, MemoryDevicePosition } from './locationTracker/DevicePosition';
 import { MemorySplashScreen } from './splashScreen/MemorySplashScreen';
 import { SplashScreen } from './splashScreen/SplashScreen';
 import { MemoryTranslationClient } from './translation/MemoryTranslationClient';
@@ -69,6 +73,9 @@ export interface MemoryPlatformServices {
   readonly mediaTools: MemoryMediaTools;
   readonly videos: MemoryVideoPlayers;
   readonly countryNames: MemoryCountryNames;
+  readonly places: MemoryPlacesService;
+  readonly placesIdentity: MemoryPlacesIdentity;
+  readonly devicePosition: MemoryDevicePosition;
 }
 
 /**
@@ -104,6 +111,9 @@ export function registerMemoryPlatformServices(
     mediaTools: given.mediaTools ?? new MemoryMediaTools(),
     videos: given.videos ?? new MemoryVideoPlayers(),
     countryNames: given.countryNames ?? new MemoryCountryNames(),
+    places: given.places ?? new MemoryPlacesService(),
+    placesIdentity: given.placesIdentity ?? new MemoryPlacesIdentity(),
+    devicePosition: given.devicePosition ?? new MemoryDevicePosition(),
   };
   locator.registerSingleton(PreferencesStore, services.preferences);
   locator.registerSingleton(SecureStore, services.secureStore);
@@ -127,6 +137,9 @@ export function registerMemoryPlatformServices(
   locator.registerSingleton(MediaTools, services.mediaTools);
   locator.registerSingleton(VideoPlayers, services.videos);
   locator.registerSingleton(CountryNames, services.countryNames);
+  locator.registerSingleton(PlacesService, services.places);
+  locator.registerSingleton(PlacesIdentity, services.placesIdentity);
+  locator.registerSingleton(DevicePosition, services.devicePosition);
   locator.registerFactory(TranslationClient, () => new MemoryTranslationClient());
   return services;
 }

@@ -56,6 +56,15 @@ import { createPlatformSecureStore } from './secureStore/platformSecureStore';
 import { SecureStore } from './secureStore/SecureStore';
 import { CountryNames } from './places/CountryNames';
 import { IsoCountryNames } from './places/IsoCountryNames';
+import { GooglePlacesService } from './places/GooglePlacesService';
+import { MemoryPlacesService } from './places/MemoryPlacesService';
+import { PlacesIdentity, PlatformPlacesIdentity } from './places/PlacesIdentity';
+import { PlacesService } from './places/PlacesService';
+import {
+  DevicePosition,
+  ExpoDevicePosition,
+  MemoryDevicePosition,
+} from './locationTracker/DevicePosition';
 import { ExpoSplashScreen } from './splashScreen/ExpoSplashScreen';
 import { SplashScreen } from './splashScreen/SplashScreen';
 import { GoogleTranslationClient } from './translation/GoogleTranslationClient';
@@ -104,6 +113,23 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(PlatformMap, createPlatformMap);
   // A table bundled with the app: every build, the local demo too, takes the real one.
   locator.registerLazySingleton(CountryNames, () => new IsoCountryNames());
+  // The local demo finds its seed places and stands in Munich, with no network and no prompt.
+  locator.registerLazySingleton(
+    PlacesService,
+    local ? () => new MemoryPlacesService() : () => new GooglePlacesService(),
+  );
+  locator.registerLazySingleton(
+    PlacesIdentity,
+    () =>
+      new PlatformPlacesIdentity(
+        locator.get(PackageInfo),
+        buildSettings.androidCertFingerprint ?? '',
+      ),
+  );
+  locator.registerLazySingleton(
+    DevicePosition,
+    local ? () => new MemoryDevicePosition() : () => new ExpoDevicePosition(),
+  );
   // The local demo replays a bundled ride over a snow park instead of the device's position.
   locator.registerLazySingleton(
     LocationTracker,
