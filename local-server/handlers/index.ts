@@ -20,6 +20,7 @@ import {
   leaveEvent,
 } from './events';
 import { ping } from './ping';
+import { addLocationProposal } from './proposals';
 import {
   deletePost,
   getComments,
@@ -162,4 +163,5 @@ export const handlers: Record<string, Handler> = {
   set_follow: setFollow,
   unset_follow: unsetFollow,
   send_posting: sendPosting,
+  add_location_proposal: addLocationProposal,
 };

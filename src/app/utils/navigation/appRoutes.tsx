@@ -21,6 +21,7 @@ import { routePage, RouteTable, type RoutePage } from '@/app/core/util/navigatio
 import {
   calendarFeature,
   chatFeature,
+  createLocationFeature,
   createPostFeature,
   eventsFeature,
   feedFeature,
@@ -81,6 +82,7 @@ const EventDetailsPage = laterPage('EventDetailsPage', eventsFeature);
 const EventsPage = laterPage('EventsPage', eventsFeature);
 const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
+const CreateNewLocationPage = laterPage('CreateNewLocationPage', createLocationFeature);
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -209,6 +211,9 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.uploadVideoPage, (_: RvNavigation, args) => <PickImageVideoPage args={args} />),
   routePage(routes.singlePostPage, (_: RvNavigation, args) => (
     <SinglePostPage postId={args.postId} />
+  )),
+  routePage(routes.createNewLocationPage, (_: RvNavigation, args) => (
+    <CreateNewLocationPage locationId={args.locationId} locationOwner={args.locationOwner} />
   )),
 ];
 

@@ -15,6 +15,7 @@ export { registerChat } from '@/app/features/chat/di';
 export { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPage';
 export { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
 export { registerCreateLocation } from '@/app/features/create_location/di';
+export { CreateNewLocationPage } from '@/app/features/create_location/presentation/pages/CreateNewLocationPage';
 export { registerCreatePost } from '@/app/features/create_post/di';
 export { CreatePostPage } from '@/app/features/create_post/presentation/pages/CreatePostPage';
 export { registerEvents } from '@/app/features/events/di';

@@ -117,35 +117,9 @@ export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
     if (submit) void this.send();
   }
 
-  /**
-   * One step back; true when the page shall close instead: before the first step of the road
-   * (the place for a new spot, the information for a change) and once the wizard has finished.
-   */
+  /** One step back (`previousStep`); true when the page shall close instead. */
   previous(): boolean {
-    const hasId = this.state.proposal.locationDetails.baseInfo.id !== null;
-    let back: CreateNewLocationStep | null;
-    switch (stepName(this.state.step)) {
-      case 'init':
-      case 'completed':
-        back = null;
-        break;
-      case 'gps':
-        back = hasId ? CreateNewLocationStep.generalInfos() : null;
-        break;
-      case 'generalInfos':
-        back = hasId ? null : CreateNewLocationStep.gps();
-        break;
-      case 'images':
-        back = CreateNewLocationStep.generalInfos();
-        break;
-      case 'review':
-        back = CreateNewLocationStep.images();
-        break;
-      case 'translation':
-      case 'remark':
-        back = CreateNewLocationStep.review();
-        break;
-    }
+    const back = previousStep(this.state);
     if (back === null) return true;
     this.emit(this.state.copyWith({ step: back, status: AppCubitStatus.data() }));
     return false;
@@ -267,5 +241,30 @@ export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
       this.emit(this.state.copyWith({ status: AppCubitStatus.data() }));
     }
     this.emit(failed);
+  }
+}
+
+/**
+ * The step that back leads to from `state`, or null when back closes the wizard: before the
+ * first step of the road (the place for a new spot, the information for a change) and once
+ * the wizard has finished.
+ */
+export function previousStep(state: CreateNewLocationState): CreateNewLocationStep | null {
+  const hasId = state.proposal.locationDetails.baseInfo.id !== null;
+  switch (stepName(state.step)) {
+    case 'init':
+    case 'completed':
+      return null;
+    case 'gps':
+      return hasId ? CreateNewLocationStep.generalInfos() : null;
+    case 'generalInfos':
+      return hasId ? null : CreateNewLocationStep.gps();
+    case 'images':
+      return CreateNewLocationStep.generalInfos();
+    case 'review':
+      return CreateNewLocationStep.images();
+    case 'translation':
+    case 'remark':
+      return CreateNewLocationStep.review();
   }
 }
