@@ -10,6 +10,7 @@ import { CountryNames } from '@/platform/places/CountryNames';
 import { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
 import { TranslationRepository } from '@/app/core/repositories/TranslationRepository';
 import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
+import { AddImagesToLocationCubit } from './presentation/add_images/AddImagesToLocationCubit';
 import { CreateNewLocationCubit } from './presentation/cubit/CreateNewLocationCubit';
 import { GeneralInfoVerifierCubit } from './presentation/cubit/GeneralInfoVerifierCubit';
 import { LocationTranslationCubit } from './presentation/translation/LocationTranslationCubit';
@@ -39,6 +40,15 @@ export function registerCreateLocation(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(GeneralInfoVerifierCubit, () => new GeneralInfoVerifierCubit());
+  locator.registerFactory(
+    AddImagesToLocationCubit,
+    () =>
+      new AddImagesToLocationCubit(
+        get(CacheDataService),
+        get(CreateLocationRepository),
+        get(UploadRepository),
+      ),
+  );
   locator.registerFactory(UploadImageBloc, () => new UploadImageBloc(get(UploadRepository)));
   locator.registerFactory(
     LocationTranslationCubit,

@@ -83,6 +83,7 @@ const EventsPage = laterPage('EventsPage', eventsFeature);
 const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
 const CreateNewLocationPage = laterPage('CreateNewLocationPage', createLocationFeature);
+const AddImagesToLocationPage = laterPage('AddImagesToLocationPage', createLocationFeature);
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -214,6 +215,9 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage(routes.createNewLocationPage, (_: RvNavigation, args) => (
     <CreateNewLocationPage locationId={args.locationId} locationOwner={args.locationOwner} />
+  )),
+  routePage(routes.addImagesToLocationPage, (_: RvNavigation, args) => (
+    <AddImagesToLocationPage details={args.details} />
   )),
 ];
 
