@@ -23,8 +23,9 @@ export function keepPicture(media: MediaStore, file: UploadedFile, prefix: strin
  * without one (a guest's or a spot owner's spot proposal) the picture is kept as well.
  */
 export const uploadImg: Handler = (request, { store, media }) => {
-  const sendsSession =
-    request.params.api_user !== undefined || request.params.api_token !== undefined;
+  // Signed out, the app sends the empty session: "api_user" -1 and an empty token.
+  const token = request.params.api_token;
+  const sendsSession = typeof token === 'string' && token !== '';
   if (sendsSession && signedInRider(request, store) === undefined) return httpStatus(403);
   const image = request.files.find((file) => file.field === 'image');
   if (image === undefined || image.bytes.length === 0) return failed(invalidData);

@@ -24,7 +24,8 @@ async function upload(params: Record<string, JsonValue>, files: UploadedFile[]) 
 describe('local server: upload_img', () => {
   it.each([
     ['a signed-in rider', () => asRider(freshStore(), 1)],
-    ['a guest', () => ({})],
+    ['a guest', () => ({ api_user: '-1', api_token: '' })],
+    ['a request without session fields', () => ({})],
   ])('keeps the picture of %s and answers its stored name as the body', async (_who, session) => {
     const { result, media } = await upload(session(), [png]);
 

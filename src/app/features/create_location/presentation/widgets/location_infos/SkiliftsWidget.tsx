@@ -16,7 +16,7 @@ export function SkiliftsWidget({
         controller={controller}
         onChanged={onChanged}
         keyboardType="number-pad"
-        testID="ski-lifts"
+        testID="location-info-skiLifts"
       />
     </View>
   );
