@@ -10,6 +10,7 @@ import {
   MaybeLoadingOverlay,
   MetropolisText,
   RemarksDialog,
+  RvErrorWidget,
   RvLoadingIndicator,
   showErrorSnackbar,
   showSnackBar,
@@ -112,6 +113,16 @@ function WizardContent() {
   const guard = <SystemBackGuard active={previousStep(state) !== null} onBack={back} />;
   const step = stepName(state.step);
   if (step === 'init') {
+    // A spot that does not load leaves the rider a way out, not the loading indicator alone.
+    if (state.status instanceof AppCubitStatus.cases.error) {
+      return (
+        <RvScaffold
+          showBackButton
+          onBack={back}
+          body={<RvErrorWidget message={state.status.msg} />}
+        />
+      );
+    }
     return (
       <View style={styles.loading}>
         {guard}
