@@ -84,6 +84,7 @@ export function PlacePicker({
   const started = useRef(false);
   const generation = useRef(0);
   const center = useRef<GeoPosition | null>(initialPosition);
+  const waitingTarget = useRef<GeoPosition | null>(null);
 
   const context = useMemo<PlacesRequestContext | null>(
     () => (headers === null ? null : { apiKey, headers, language }),
@@ -115,10 +116,17 @@ export function PlacePicker({
     [context, places],
   );
 
+  /** Moves the map to a place already looked up; its stop there looks nothing up again. */
+  const animate = (controller: MapController, position: GeoPosition) => {
+    controller.animateCamera({ center: position, zoom: placeZoom, bearing: 0, tilt: 0 });
+  };
+
   const moveTo = useCallback(
     (position: GeoPosition, known: PickedPlace | null = null) => {
       void lookUp(position, known);
-      map.current?.animateCamera({ center: position, zoom: placeZoom, bearing: 0, tilt: 0 });
+      // A map that is not ready yet goes there as soon as it is.
+      if (map.current === null) waitingTarget.current = position;
+      else animate(map.current, position);
     },
     [lookUp],
   );
@@ -176,8 +184,9 @@ export function PlacePicker({
     }
   };
 
+  // Where the map comes to rest is looked up, unless it is where we sent it.
   const onCameraIdle = (camera: MapCamera) => {
-    if (!started.current || lookingUp) return;
+    if (!started.current || waitingTarget.current !== null) return;
     if (samePoint(lastLooked.current, camera.center)) return;
     void lookUp(camera.center);
   };
@@ -221,6 +230,9 @@ export function PlacePicker({
           showsUserLocation
           onReady={(controller) => {
             map.current = controller;
+            const target = waitingTarget.current;
+            waitingTarget.current = null;
+            if (target !== null) animate(controller, target);
           }}
           onCameraIdle={onCameraIdle}
         >
