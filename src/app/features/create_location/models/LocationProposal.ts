@@ -1,6 +1,6 @@
 import { LocationDetails, LocationItem, type CurrentSportSource } from '@/common/data';
 import type { JsonObject } from '@/common/utils';
-import { kind, valueClass } from '@/values';
+import { deepEquals, kind, valueClass } from '@/values';
 import { getEmptySportLocationFromSport } from './getEmptySportLocationFromSport';
 import { LanguageSpecificLocationFields } from './LanguageSpecificLocationFields';
 
@@ -56,6 +56,22 @@ export class LocationProposal extends valueClass('LocationProposal', [
       ]),
       remark: '',
     });
+  }
+
+  /**
+   * Equal proposals also send the same spot: the details alone compare without all months'
+   * opening hours and cables without their pylons and length, so an edit of only those would
+   * count as no change, and the wizard would drop it. (The hash stays that of the fields:
+   * proposals equal here are equal by their fields too.)
+   */
+  override equals(other: unknown): boolean {
+    return (
+      super.equals(other) &&
+      deepEquals(
+        this.locationDetails.toJson(),
+        (other as LocationProposal).locationDetails.toJson(),
+      )
+    );
   }
 
   /**

@@ -1,4 +1,4 @@
-import { Failure, ImageModel } from '@/common/data';
+import { Cable, Failure, ImageModel, WakeboardLocationInfo } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
 import { LocationProposal } from '../../../models/LocationProposal';
 import { CreateNewLocationState } from '../CreateNewLocationState';
@@ -289,6 +289,26 @@ describe('CreateNewLocationCubit: edits', () => {
         }),
       ),
     );
+  });
+
+  it("takes an edit of a cable's length and of another month's opening hours, which the spot's own comparison leaves out", async () => {
+    const { cubit, states } = await loaded(false);
+    const cable = new Cable({ cableId: 1, type: 'right', features: '', length: 600, pylons: 5 });
+    const withCable = (length: number) =>
+      lakesideDetails.copyWith({
+        baseInfo: lakesideDetails.baseInfo.copyWith({
+          sportSpecific: new WakeboardLocationInfo({ cables: [cable.copyWith({ length })] }),
+        }),
+      });
+    cubit.saveLocation(withCable(600));
+    cubit.saveLocation(withCable(850));
+    cubit.saveLocation(withCable(850).copyWith({ allOpeningHours: new Map([[12, []]]) }));
+
+    expect(states).toHaveLength(3);
+    expect(cubit.state.proposal.toJson()).toMatchObject({
+      sport_specific: { cables: [expect.objectContaining({ length: 850 })] },
+      all_opening_hours: { '12': [] },
+    });
   });
 
   it('keeps the pictures and shows the message when an upload fails', async () => {
