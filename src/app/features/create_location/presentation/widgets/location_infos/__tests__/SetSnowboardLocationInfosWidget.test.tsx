@@ -7,15 +7,6 @@ import {
   WakeboardLocationInfo,
   type UploadFile,
 } from '@/common/data';
-import { ServiceLocator } from '@/platform/locator';
-import {
-  MediaPicker,
-  MediaTools,
-  MemoryMediaPicker,
-  MemoryMediaTools,
-} from '@/platform/mediaPicker';
-import { Communication } from '@/common/data';
-import { scriptedBackend } from '@/testing';
 import {
   SetSnowboardLocationInfosWidget,
   parseWholeNumber,
@@ -23,7 +14,7 @@ import {
 import type { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
 import { UploadImageState } from '@/app/core/presentation/blocs/upload_image/UploadImageState';
 import { appendMapToProposal } from '../snowMapUploads';
-import { field, renderStep, spot, type EditorBedOptions } from './editorBed';
+import { editorLocator, field, renderStep, spot, type EditorBedOptions } from './editorBed';
 import { pictureFile, startedUploads } from './localServerBed';
 
 const snowboardSpot = new SnowboardLocationInfo({
@@ -35,27 +26,12 @@ const snowboardSpot = new SnowboardLocationInfo({
 });
 const skiSpot = new SnowboardLocationInfo({ maps: [] });
 
-/** The services of the step without a server: the gallery gives `pictures` in turn. */
-async function offlineLocator(pictures: readonly { readonly uri: string }[] = []) {
-  const backend = await scriptedBackend();
-  const locator = new ServiceLocator();
-  locator.registerSingleton(Communication, backend.communication);
-  locator.registerSingleton(MediaPicker, new MemoryMediaPicker([...pictures]));
-  locator.registerSingleton(
-    MediaTools,
-    new MemoryMediaTools(
-      new Map(pictures.map((file) => [file.uri, { length: 10, width: 4, height: 3 }])),
-    ),
-  );
-  return locator;
-}
-
 async function renderSnow(
   record: SnowboardLocationInfo | null,
   texts: Parameters<typeof spot>[2] = {},
   options: EditorBedOptions = {},
 ) {
-  const locator = options.locator ?? (await offlineLocator());
+  const locator = options.locator ?? (await editorLocator());
   const step = renderStep(
     spot(5, record, texts),
     (infos) => <SetSnowboardLocationInfosWidget infos={infos} />,
@@ -270,7 +246,7 @@ class HeldUploads extends UploadRepository {
 describe('a map upload that ends after the snow step was left', () => {
   it('still lands in the proposal, once, and never on a spot of another sport', async () => {
     const uploads = new HeldUploads();
-    const locator = await offlineLocator([pictureFile(4)]);
+    const locator = await editorLocator([pictureFile(4)]);
     let shown = true;
     const { wizard, page } = renderStep(
       spot(5, snowboardSpot, { name: 'Zillertal' }),

@@ -102,12 +102,6 @@ describe('SetWakeboardLocationInfosWidget, the cables', () => {
     fireEvent.changeText(screen.getByTestId('cable-1-pylons'), '');
     fireEvent.changeText(screen.getByTestId('cable-1-length'), '650');
     fireEvent.changeText(screen.getByTestId('cable-1-features'), 'Kicker, Slider ');
-
-    console.log(
-      wizard.saved.map((d) =>
-        JSON.stringify((d.baseInfo.sportSpecific as WakeboardLocationInfo).cables[0].toJson()),
-      ),
-    );
     const saved = wizard.lastSaved.baseInfo.sportSpecific as WakeboardLocationInfo;
     expect(saved.cables.map((each) => each.toJson())).toEqual([
       { type: 'left', cable_id: 1, features: 'Kicker, Slider ', pylons: 12, length: 650 },

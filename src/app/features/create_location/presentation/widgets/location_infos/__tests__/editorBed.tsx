@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
+  Communication,
   LocationDetails,
   LocationItem,
   UploadRepository,
@@ -10,7 +11,13 @@ import {
 import { MemoryCountryNames } from '@/platform/places/MemoryCountryNames';
 import { ServiceLocator } from '@/platform/locator';
 import { useHolderState } from '@/platform/state';
-import { renderPage } from '@/testing';
+import { renderPage, scriptedBackend } from '@/testing';
+import {
+  MediaPicker,
+  MediaTools,
+  MemoryMediaPicker,
+  MemoryMediaTools,
+} from '@/platform/mediaPicker';
 import { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { CreateNewLocationCubit } from '../../../cubit/CreateNewLocationCubit';
@@ -74,6 +81,26 @@ export function spot(
     sportId,
     address: texts.address ?? null,
   });
+}
+
+/**
+ * The services the steps take from the locator, without a server: a scripted backend's
+ * `Communication` (the pictures' addresses) and a gallery that gives `pictures` in turn.
+ */
+export async function editorLocator(
+  pictures: readonly { readonly uri: string }[] = [],
+  locator = new ServiceLocator(),
+): Promise<ServiceLocator> {
+  const backend = await scriptedBackend();
+  locator.registerSingleton(Communication, backend.communication);
+  locator.registerSingleton(MediaPicker, new MemoryMediaPicker([...pictures]));
+  locator.registerSingleton(
+    MediaTools,
+    new MemoryMediaTools(
+      new Map(pictures.map((file) => [file.uri, { length: 10, width: 4, height: 3 }])),
+    ),
+  );
+  return locator;
 }
 
 export interface EditorBedOptions {
