@@ -102,8 +102,7 @@ describe('SetWakeboardLocationInfosWidget, the cables', () => {
     fireEvent.changeText(screen.getByTestId('cable-1-pylons'), '');
     fireEvent.changeText(screen.getByTestId('cable-1-length'), '650');
     fireEvent.changeText(screen.getByTestId('cable-1-features'), 'Kicker, Slider ');
-    const saved = wizard.lastSaved.baseInfo.sportSpecific as WakeboardLocationInfo;
-    expect(saved.cables.map((each) => each.toJson())).toEqual([
+    expect(recordOf(wizard).cables.map((each) => each.toJson())).toEqual([
       { type: 'left', cable_id: 1, features: 'Kicker, Slider ', pylons: 12, length: 650 },
       second.toJson(),
     ]);
@@ -145,6 +144,19 @@ describe('SetWakeboardLocationInfosWidget, the park', () => {
     });
     expect(wizard.details.allOpeningHours.get(month)?.[0]).toEqual(monday);
     expect(wizard.details.openingHours).toEqual([monday.copyWith({ day: 'Mo' })]);
+  });
+
+  it('stores hours of another month only, though this month stays as it was', async () => {
+    const { wizard } = renderWake(park([cable(1)]));
+    const otherMonth = ((new Date().getMonth() + 1) % 12) + 1;
+    fireEvent.press(screen.getByText('Change Openinghours'));
+    fireEvent.press(await screen.findByTestId(`opening-hours-${otherMonth}-6-tick`));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('opening-hours-dialog-barrier'));
+    });
+
+    expect(wizard.details.openingHours).toEqual([]);
+    expect(wizard.details.allOpeningHours.get(otherMonth)?.[5]?.day).toBe('6');
   });
 
   it.each([
