@@ -30,7 +30,7 @@ describe('LocationTranslationOverviewPage', () => {
   it.each([
     [
       'en',
-      ['Deutsch', 'Englisch'],
+      ['German', 'English'],
       [
         ['[de] Isar Bowl', '', ''],
         ['Isar Bowl', '', ''],
