@@ -1,29 +1,32 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { LocationDetails, UploadFile } from '@/common/data';
-import { MetropolisText } from '@/common/kit';
+import { SetGeneralLocationInfosWidget } from '../widgets/location_infos/SetGeneralLocationInfosWidget';
+import { SetLocationImagesWidget } from '../widgets/location_infos/SetLocationImagesWidget';
 
-/*
- * The information and image steps of the wizard: the spot editors. Until they are in place the
- * steps show the spot's name only.
- */
-
+/** The information step of the wizard: the spot editor of the spot's sport. */
 export function WizardInfosStep({
   details,
+  showChangeGps,
+  onChangeGps,
 }: {
   readonly details: LocationDetails;
   readonly showChangeGps: boolean;
   readonly onChangeGps: () => void;
 }) {
   return (
-    <View style={styles.box}>
-      <MetropolisText text={details.baseInfo.name ?? ''} />
-    </View>
+    <SetGeneralLocationInfosWidget
+      infos={details}
+      showChangeGps={showChangeGps}
+      onChangeGps={onChangeGps}
+    />
   );
 }
 
+/** The image step of the wizard and the page that adds pictures to a spot. */
 export function WizardImagesStep({
   details,
+  onImage,
+  onConfirm,
+  loading,
 }: {
   readonly details: LocationDetails;
   readonly onImage: (file: UploadFile) => void;
@@ -31,10 +34,11 @@ export function WizardImagesStep({
   readonly loading: boolean;
 }) {
   return (
-    <View style={styles.box}>
-      <MetropolisText text={String(details.images?.length ?? 0)} />
-    </View>
+    <SetLocationImagesWidget
+      infos={details}
+      onImage={onImage}
+      onConfirm={onConfirm}
+      isLoading={loading}
+    />
   );
 }
-
-const styles = StyleSheet.create({ box: { padding: 20 } });

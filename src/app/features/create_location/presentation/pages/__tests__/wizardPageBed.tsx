@@ -6,6 +6,8 @@ import { setDevLogSink } from '@/common/utils';
 import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
 import { DevicePosition, MemoryDevicePosition } from '@/platform/locationTracker/DevicePosition';
 import { MemoryPlatformMap, PlatformMap } from '@/platform/map';
+import { MediaPicker, MediaTools } from '@/platform/mediaPicker/MediaPicker';
+import { MemoryMediaPicker, MemoryMediaTools } from '@/platform/mediaPicker/MemoryMediaPicker';
 import { CountryNames } from '@/platform/places/CountryNames';
 import { MemoryCountryNames } from '@/platform/places/MemoryCountryNames';
 import { MemoryPlacesService } from '@/platform/places/MemoryPlacesService';
@@ -51,6 +53,9 @@ export async function wizardPageBed({ language = 'en' }: { readonly language?: s
   locator.registerSingleton(AnalyticsService, setup.analytics);
   locator.registerSingleton(UrlLauncher, new MemoryUrlLauncher());
   locator.registerSingleton(PlatformMap, new MemoryPlatformMap());
+  const mediaPicker = new MemoryMediaPicker();
+  locator.registerSingleton(MediaPicker, mediaPicker);
+  locator.registerSingleton(MediaTools, new MemoryMediaTools());
   locator.registerSingleton(PlacesService, places);
   locator.registerSingleton(PlacesIdentity, identity);
   locator.registerSingleton(DevicePosition, position);
@@ -91,6 +96,7 @@ export async function wizardPageBed({ language = 'en' }: { readonly language?: s
     position,
     identity,
     translation,
+    mediaPicker,
     wizard,
     render: async (page: ReactElement) => {
       const view = renderPage(page, { language, locator, navigator: setup.navigator });
