@@ -1,9 +1,11 @@
 import {
   SkateboardLocationInfo,
+  Sport,
   type LocationDetails,
   type SkateboardLocationInfoArgs,
 } from '@/common/data';
 import { MetropolisText } from '@/common/kit';
+import { getEmptySportLocationFromSport } from '../../../models/getEmptySportLocationFromSport';
 import { Gap, LocationInfoEditorFrame } from './LocationInfoEditorFrame';
 import { useLocationInfosTexts, type LocationInfosTexts } from './locationInfosTexts';
 import { SkateparkTypeSwitch } from './SkateparkTypeSwitch';
@@ -34,25 +36,11 @@ const obstacles: readonly Obstacle[] = [
   'hasStairs',
 ];
 
-const noFlags: SkateboardLocationInfoArgs = {
-  isStreetpark: false,
-  isIndoor: false,
-  isStreetSpot: false,
-  hasHalfpipe: false,
-  hasBowl: false,
-  hasMiniramp: false,
-  hasRail: false,
-  hasLedge: false,
-  hasBank: false,
-  hasGap: false,
-  hasMannyPad: false,
-  hasStairs: false,
-};
-
-/** The spot's skate record; a spot without one starts from a record with no flag set. */
+/** The spot's skate record; a spot without one starts from a new skate spot's record. */
 export function skateRecordOf(infos: LocationDetails): SkateboardLocationInfo {
   const record = infos.baseInfo.sportSpecific;
-  return record instanceof SkateboardLocationInfo ? record : new SkateboardLocationInfo(noFlags);
+  if (record instanceof SkateboardLocationInfo) return record;
+  return getEmptySportLocationFromSport(Sport.skateboarding) as SkateboardLocationInfo;
 }
 
 /** The skate editor's rule: both names, or "The Location needs a Name." as a plain snack bar. */

@@ -1,29 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SkateboardLocationInfo, type SkateboardLocationInfoArgs } from '@/common/data';
+import { SkateboardLocationInfo, Sport, type SkateboardLocationInfoArgs } from '@/common/data';
 import { ThreeWayEnum } from '@/common/kit';
+import { getEmptySportLocationFromSport } from '../../../../models/getEmptySportLocationFromSport';
 import { GeneralInfoVerifierState } from '../../../cubit/GeneralInfoVerifierState';
 import { SetSkateboardLocationInfosWidget } from '../SetSkateboardLocationInfosWidget';
 import { skateTypeOf, withSkateType } from '../SkateparkTypeSwitch';
 import { field, renderStep, spot, switchRow } from './editorBed';
 
-const none: SkateboardLocationInfoArgs = {
-  isStreetpark: false,
-  isIndoor: false,
-  isStreetSpot: false,
-  hasHalfpipe: false,
-  hasBowl: false,
-  hasMiniramp: false,
-  hasRail: false,
-  hasLedge: false,
-  hasBank: false,
-  hasGap: false,
-  hasMannyPad: false,
-  hasStairs: false,
-};
+// A new skate spot's record: a park without obstacles.
+const newSkateSpot = getEmptySportLocationFromSport(Sport.skateboarding) as SkateboardLocationInfo;
+// Built anew, not copied: a copy keeps `hasGap`, and these records set it too.
 const skate = (flags: Partial<SkateboardLocationInfoArgs> = {}) =>
-  new SkateboardLocationInfo({ ...none, ...flags });
-const newSkateSpot = skate({ isStreetpark: true });
+  new SkateboardLocationInfo({ ...newSkateSpot, isStreetpark: false, ...flags });
 
 function renderSkate(
   record: SkateboardLocationInfo | null,
@@ -135,9 +124,9 @@ describe('SetSkateboardLocationInfosWidget', () => {
     );
   });
 
-  it('writes a skate record for a spot that had none', () => {
+  it('writes a skate record for a spot that had none, starting as a new park', () => {
     const { wizard } = renderSkate(null);
-    expect(screen.getByRole('button', { name: 'Indoor', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Skatepark', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Street Spot'));
     expect(wizard.details.baseInfo.sportSpecific).toEqual(skate({ isStreetSpot: true }));
   });

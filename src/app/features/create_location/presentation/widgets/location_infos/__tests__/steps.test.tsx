@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   CacheDataService,
   ImageModel,
-  SkateboardLocationInfo,
   SnowboardLocationInfo,
+  Sport,
   SportNavigationItem,
   WakeboardLocationInfo,
   type LocationDetails,
@@ -13,6 +13,7 @@ import {
 import { isLoading } from '@/common/kit';
 import { useHolderState } from '@/platform/state';
 import { memoryCache } from '@/testing';
+import { getEmptySportLocationFromSport } from '../../../../models/getEmptySportLocationFromSport';
 import { SetGeneralLocationInfosWidget } from '../SetGeneralLocationInfosWidget';
 import { SetLocationImagesWidget } from '../SetLocationImagesWidget';
 import { editorLocator, renderStep, spot, type RecordingWizard } from './editorBed';
@@ -26,20 +27,7 @@ async function sportLocator(sportId: number) {
   return locator;
 }
 
-const skate = new SkateboardLocationInfo({
-  isStreetpark: true,
-  isIndoor: false,
-  isStreetSpot: false,
-  hasHalfpipe: false,
-  hasBowl: false,
-  hasMiniramp: false,
-  hasRail: false,
-  hasLedge: false,
-  hasBank: false,
-  hasGap: false,
-  hasMannyPad: false,
-  hasStairs: false,
-});
+const skate = getEmptySportLocationFromSport(Sport.skateboarding);
 
 describe('SetGeneralLocationInfosWidget', () => {
   async function renderInfos(sportId: number, details: LocationDetails, language = 'en') {
