@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LocationDetails, UploadFile } from '@/common/data';
 import {
   CustomCachedNetworkImage,
-  CustomImagePicker,
-  FileType,
   MaybeLoadingOverlay,
   MetropolisText,
   PrimaryTextButton,
   useCommonStrings,
   useCustomImageController,
 } from '@/common/kit';
+import { HiddenImagePicker } from './HiddenImagePicker';
 import { Gap } from './LocationInfoEditorFrame';
 import { useLocationInfosTexts } from './locationInfosTexts';
 
@@ -53,16 +52,7 @@ export function SetLocationImagesWidget({
           </View>
         ))}
         <Gap height={16} />
-        <View style={styles.hiddenPicker}>
-          <CustomImagePicker
-            controller={picker}
-            fileType={FileType.image}
-            onImagePicked={onImage}
-            onVideoPicked={() => undefined}
-            placeholder={null}
-            previewImage={false}
-          />
-        </View>
+        <HiddenImagePicker controller={picker} onPicked={onImage} cropStyle="rectangle" />
         <View style={styles.buttons}>
           <PrimaryTextButton
             text={hasImages ? texts.uploadAdditionalImage : texts.uploadImage}
@@ -86,6 +76,5 @@ export function SetLocationImagesWidget({
 const styles = StyleSheet.create({
   intro: { margin: 16 },
   image: { margin: 8, borderRadius: 40, overflow: 'hidden' },
-  hiddenPicker: { height: 0, overflow: 'hidden' },
   buttons: { alignItems: 'stretch', paddingHorizontal: 16 },
 });

@@ -4,8 +4,6 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SnowboardLocationInfo, type LocationDetails } from '@/common/data';
 import {
   CustomCachedNetworkImage,
-  CustomImagePicker,
-  FileType,
   MetropolisText,
   PrimaryTextButton,
   RvLoadingIndicator,
@@ -20,6 +18,7 @@ import { devLog } from '@/common/utils';
 import { useHolderState } from '@/platform/state';
 import { UploadImageEvent } from '@/app/core/presentation/blocs/upload_image/UploadImageEvent';
 import { deletePicture } from './editorPictures';
+import { HiddenImagePicker } from './HiddenImagePicker';
 import { Gap, LocationInfoEditorFrame, fieldTitle } from './LocationInfoEditorFrame';
 import { useLocationInfosTexts, type LocationInfosTexts } from './locationInfosTexts';
 import { SkiliftsWidget } from './SkiliftsWidget';
@@ -159,23 +158,43 @@ function AltitudeRow({
   const box = { maxWidth: width / 3, flex: 1 };
   return (
     <View style={styles.altitudes}>
-      <View style={[box, styles.black]}>
-        <RvTextField
-          controller={lower}
-          onChanged={onLower}
-          keyboardType="numbers-and-punctuation"
-          testID="location-info-altLower"
-        />
-      </View>
+      <AltitudeField
+        box={box}
+        controller={lower}
+        onChanged={onLower}
+        testID="location-info-altLower"
+      />
       <MetropolisText text="-" fontSize={15} />
-      <View style={[box, styles.black]}>
-        <RvTextField
-          controller={upper}
-          onChanged={onUpper}
-          keyboardType="numbers-and-punctuation"
-          testID="location-info-altUpper"
-        />
-      </View>
+      <AltitudeField
+        box={box}
+        controller={upper}
+        onChanged={onUpper}
+        testID="location-info-altUpper"
+      />
+    </View>
+  );
+}
+
+function AltitudeField({
+  box,
+  controller,
+  onChanged,
+  testID,
+}: {
+  readonly box: { readonly maxWidth: number; readonly flex: number };
+  readonly controller: TextFieldController;
+  readonly onChanged: (text: string) => void;
+  readonly testID: string;
+}) {
+  // A minus may lead the number: a number pad without one would not do.
+  return (
+    <View style={[box, styles.black]}>
+      <RvTextField
+        controller={controller}
+        onChanged={onChanged}
+        keyboardType="numbers-and-punctuation"
+        testID={testID}
+      />
     </View>
   );
 }
@@ -222,17 +241,7 @@ function MapsBlock({
           ) : null}
         </Pressable>
       ))}
-      <View style={styles.hiddenPicker}>
-        <CustomImagePicker
-          controller={picker}
-          fileType={FileType.image}
-          onImagePicked={onPicked}
-          onVideoPicked={() => undefined}
-          placeholder={null}
-          cropStyle={null}
-          previewImage={false}
-        />
-      </View>
+      <HiddenImagePicker controller={picker} onPicked={onPicked} cropStyle={null} />
       {status.whenOrNull({
         error: () => (
           <MetropolisText text={texts.uploadError} fontSize={15} testID="snow-map-error" />
@@ -253,6 +262,5 @@ const styles = StyleSheet.create({
   black: { backgroundColor: kitColors.black },
   map: { margin: 5 },
   delete: { position: 'absolute', top: 10, right: 10 },
-  hiddenPicker: { height: 0, overflow: 'hidden' },
   progress: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });
