@@ -18,16 +18,17 @@ export function keepPicture(media: MediaStore, file: UploadedFile, prefix: strin
 }
 
 /**
- * "upload_img": one picture in the part "image", kept under /storage/; the answer is the bare
- * text of its stored name, as the app reads it. A session that is sent must be a rider's own;
- * without one (a guest's or a spot owner's spot proposal) the picture is kept as well.
+ * "upload_img": one picture (the part "image", else the first file), kept under /storage/; the
+ * answer is the bare text of its stored name, as the app reads it. A session that is sent must
+ * be a rider's own; without one the picture is kept as well, since guests and spot owners
+ * propose spots with pictures (the proposals say who may send them).
  */
 export const uploadImg: Handler = (request, { store, media }) => {
   // Signed out, the app sends the empty session: "api_user" -1 and an empty token.
   const token = request.params.api_token;
   const sendsSession = typeof token === 'string' && token !== '';
   if (sendsSession && signedInRider(request, store) === undefined) return httpStatus(403);
-  const image = request.files.find((file) => file.field === 'image');
+  const image = request.files.find((file) => file.field === 'image') ?? request.files[0];
   if (image === undefined || image.bytes.length === 0) return failed(invalidData);
   return plainText(keepPicture(media, image, 'img'));
 };

@@ -30,11 +30,11 @@ describe('local server: upload_img', () => {
     const { result, media } = await upload(session(), [png]);
 
     expect(result).toEqual({
-      kind: 'text',
-      status: 200,
-      text: expect.stringMatching(/^img_\d+_\d+\.jpg$/),
+      kind: 'reply',
+      body: { status: 'success', data: expect.stringMatching(/^img_\d+_\d+\.jpg$/) },
+      plain: true,
     });
-    const name = (result as { text: string }).text;
+    const name = (result as { body: { data: string } }).body.data;
     // Served as the picture type of its own name, whatever the part claimed.
     expect(media.get(name)).toEqual({ contentType: 'image/jpeg', bytes: png.bytes });
   });
