@@ -1,15 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { LocationDetails } from '@/common/data';
-import { MetropolisText, appTexts, kitColors, useOverlay, useTextTable } from '@/common/kit';
+import { MetropolisText, kitColors, useOverlay } from '@/common/kit';
+import { textsByLanguage } from '@/common/texts';
 import { CompleteOpeningHours } from '@/app/core/data/models/CompleteOpeningHours';
 import { useStrings } from '@/app/core/util/useStrings';
 import { SetLocationOpeningHoursWidget } from './SetLocationOpeningHoursWidget';
 
-const texts = appTexts(
-  { changeOpeningHours: 'Change Openinghours' },
-  { changeOpeningHours: 'Öffungszeiten ändern' },
-);
+const linkTextFor = textsByLanguage({ en: 'Change Openinghours', de: 'Öffungszeiten ändern' });
 
 /**
  * The link that opens the opening-hours editor as a dialog over a spot's hours. The hours the
@@ -26,7 +24,7 @@ export function OpeningHoursInfo({
 }) {
   const overlay = useOverlay();
   const strings = useStrings();
-  const { changeOpeningHours } = useTextTable(texts);
+  const changeOpeningHours = linkTextFor(strings);
   const open = () =>
     void SetLocationOpeningHoursWidget.showSetLocationOpeningHoursWidget(
       overlay,

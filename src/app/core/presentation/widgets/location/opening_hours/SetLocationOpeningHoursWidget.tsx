@@ -17,14 +17,14 @@ import {
   KitDialog,
   MetropolisText,
   SaveButton,
-  appTexts,
   showOverlayDialog,
   useOverlay,
-  useTextTable,
   useTimeOfDayFormat,
   type KitOverlay,
 } from '@/common/kit';
+import { textsByLanguage } from '@/common/texts';
 import { CompleteOpeningHours } from '@/app/core/data/models/CompleteOpeningHours';
+import { useStrings } from '@/app/core/util/useStrings';
 
 /** What the embedding page reaches through the editor's `ref`. */
 export interface SetLocationOpeningHoursWidgetState {
@@ -42,7 +42,7 @@ export interface SetLocationOpeningHoursWidgetProps {
   readonly ref?: Ref<SetLocationOpeningHoursWidgetState>;
 }
 
-const texts = appTexts({ closed: 'closed' }, { closed: 'geschlossen' });
+const closedFor = textsByLanguage({ en: 'closed', de: 'geschlossen' });
 
 const months = Array.from({ length: 12 }, (_, index) => index + 1);
 const weekdays = [1, 2, 3, 4, 5, 6, 7];
@@ -65,7 +65,7 @@ export function SetLocationOpeningHoursWidget({
   ref,
 }: SetLocationOpeningHoursWidgetProps) {
   const overlay = useOverlay();
-  const strings = useTextTable(texts);
+  const closed = closedFor(useStrings());
   const formatTime = useTimeOfDayFormat();
   // The hours are changed in place; this only redraws after each change.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -128,7 +128,7 @@ export function SetLocationOpeningHoursWidget({
                 </View>
                 <View style={styles.hours}>
                   {entry === null ? (
-                    <MetropolisText text={strings.closed} textAlign="center" />
+                    <MetropolisText text={closed} textAlign="center" />
                   ) : (
                     (['from', 'to'] as const).map((which) => {
                       const time = entry[which];
@@ -141,7 +141,7 @@ export function SetLocationOpeningHoursWidget({
                           testID={`opening-hours-${month}-${day}-${which}`}
                         >
                           <MetropolisText
-                            text={time === null ? strings.closed : formatTime(time)}
+                            text={time === null ? closed : formatTime(time)}
                             textAlign="center"
                           />
                         </Pressable>

@@ -1,4 +1,5 @@
-import { appTexts, useTextTable } from '@/common/kit';
+import { textsByLanguage } from '@/common/texts';
+import { useStrings } from '@/app/core/util/useStrings';
 
 /** What each sport's editor shows as the hints of the two name fields. */
 interface NameHints {
@@ -134,10 +135,9 @@ const german: LocationInfosTexts = {
   uploadAdditionalImage: 'WEITERES BILD HOCHLADEN',
 };
 
-// English for the app's English table, German otherwise.
-const texts = appTexts(english, german);
+const textsFor = textsByLanguage<LocationInfosTexts>({ en: english, de: german });
 
 /** The spot editors' and the wizard's info and image steps' texts in the app language. */
 export function useLocationInfosTexts(): LocationInfosTexts {
-  return useTextTable(texts);
+  return textsFor(useStrings());
 }
