@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocationDetails, LocationItem, OpeningHours, TimeOfDay } from '@/common/data';
+import { CommonLocalizationsDe, CommonLocalizationsEn } from '@/common/texts';
+import { StringFormatter } from '@/common/utils';
 import { renderPage } from '@/testing';
 import { OpeningHoursInfo } from '../OpeningHoursInfo';
 
@@ -55,6 +57,11 @@ describe('OpeningHoursInfo', () => {
         loaded.copyWith({ day: 'Fr' }),
         wednesdayEntry.copyWith({ day: wednesday }),
       ]);
+      // The preview reads the short names as weekdays, as it reads the numbers.
+      const common = language === 'en' ? new CommonLocalizationsEn() : new CommonLocalizationsDe();
+      expect(
+        details.openingHours.map((entry) => entry.formatString(new StringFormatter(), common)),
+      ).toEqual(['FR: 10:00 - 18:00', `${wednesday.toUpperCase()}: 15:00 - 20:00`]);
     },
   );
 
