@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, View, type KeyboardTypeOptions } from 'react-native';
 
 import { SaveButton, TextFieldWithTitle, type TextFieldController } from '@/common/kit';
 import { useLocationInfosTexts } from './locationInfosTexts';
@@ -23,8 +23,7 @@ export function fieldTitle(title: string): string {
 
 /**
  * The frame of a spot editor: one list that scrolls as a whole, the five shared text fields
- * first, each 20 above the next, then the editor's own rows and its "Save" button. A tap that
- * no field takes closes the keyboard.
+ * first, each 20 above the next, then the editor's own rows and its "Save" button.
  */
 export function LocationInfoEditorFrame({
   padding,
@@ -53,8 +52,10 @@ export function LocationInfoEditorFrame({
     },
   ];
   return (
+    // A tap that no field or button takes closes the keyboard ("handled": buttons still work
+    // while it is open).
     <ScrollView keyboardShouldPersistTaps="handled" testID="location-info-editor">
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ padding }}>
+      <View style={{ padding }}>
         {fields.map(({ field, title, hint, keyboard }) => (
           <View key={field}>
             <TextFieldWithTitle
@@ -71,7 +72,7 @@ export function LocationInfoEditorFrame({
         ))}
         {children}
         <SaveButton onPressed={onSave} />
-      </Pressable>
+      </View>
     </ScrollView>
   );
 }

@@ -72,7 +72,8 @@ export function SetCableInfosWidget({
   };
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} testID={`cable-${cable.cableId}`}>
+    // Inside the editor's list, whose taps beside the fields close the keyboard.
+    <View testID={`cable-${cable.cableId}`}>
       <Gap height={20} />
       <MetropolisText
         text={`${texts.cable} ${cable.cableId ?? ''}`}
@@ -141,7 +142,7 @@ export function SetCableInfosWidget({
         />
       </View>
       <Gap height={20} />
-    </Pressable>
+    </View>
   );
 }
 
