@@ -51,6 +51,23 @@ describe('CreateNewLocationPage', () => {
     },
   );
 
+  it.each([1, 3, 4, 5])('previews a new spot of sport %i by its name', async (sportId) => {
+    const bed = await wizardPageBed({ sportId });
+    await bed.render(<CreateNewLocationPage locationId={null} locationOwner={false} />);
+    const cubit = bed.wizard.current!;
+    const details = cubit.state.proposal.locationDetails;
+    act(() =>
+      cubit.saveLocation(
+        details.copyWith({ baseInfo: details.baseInfo.copyWith({ name: 'Isar' }) }),
+      ),
+    );
+    for (let i = 0; i < 3; i++) act(() => cubit.next());
+    await settle();
+
+    expect(screen.getByText('PREVIEW')).toBeTruthy();
+    expect(screen.getByText('ISAR')).toBeTruthy();
+  });
+
   it('stores the place under the pin, shows its name and locality, and goes on by the row', async () => {
     const { cubit, places } = await newSpot('de');
 

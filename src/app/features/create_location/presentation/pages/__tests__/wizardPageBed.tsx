@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act } from '@testing-library/react-native';
 
-import { LocaleService, LocaleServiceImpl, UploadRepository } from '@/common/data';
+import { LocaleService, LocaleServiceImpl, Sport, UploadRepository } from '@/common/data';
 import { setDevLogSink } from '@/common/utils';
 import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
 import { DevicePosition, MemoryDevicePosition } from '@/platform/locationTracker/DevicePosition';
@@ -18,6 +18,7 @@ import { MemoryTranslationClient } from '@/platform/translation';
 import { MemoryUrlLauncher, UrlLauncher } from '@/platform/urlLauncher';
 import { renderPage } from '@/testing';
 import { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
+import { SlopePlanSaver } from '@/app/core/presentation/widgets/location/snowboard/SlopePlanSaver';
 import { TranslationRepository } from '@/app/core/repositories/TranslationRepository';
 import { TranslationRepositoryImpl } from '@/app/core/repositories/TranslationRepositoryImpl';
 import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
@@ -37,9 +38,15 @@ import { LocationTranslationCubit } from '../../translation/LocationTranslationC
  * repositories, the seed places (the device in Munich), the marking translation client. The
  * wizard holder the page makes is kept in `wizard.current`.
  */
-export async function wizardPageBed({ language = 'en' }: { readonly language?: string } = {}) {
+export async function wizardPageBed({
+  language = 'en',
+  sportId = 1,
+}: { readonly language?: string; readonly sportId?: number } = {}) {
   setDevLogSink(() => undefined);
-  const setup = await setUp({ stack: ['/home_page', '/create_new_location_page'] });
+  const setup = await setUp({
+    stack: ['/home_page', '/create_new_location_page'],
+    sport: Sport.byId(sportId).item,
+  });
   const locator = appPageLocator(setup.cache, setup.navigation);
   const proposals = new FakeCreateLocationRepository();
   const uploads = new FakeUploadRepository();
@@ -53,6 +60,8 @@ export async function wizardPageBed({ language = 'en' }: { readonly language?: s
   locator.registerSingleton(AnalyticsService, setup.analytics);
   locator.registerSingleton(UrlLauncher, new MemoryUrlLauncher());
   locator.registerSingleton(PlatformMap, new MemoryPlatformMap());
+  // The preview of a snow park shows its slope plans, which the details feature saves.
+  locator.registerSingleton(SlopePlanSaver, {} as SlopePlanSaver);
   const mediaPicker = new MemoryMediaPicker();
   locator.registerSingleton(MediaPicker, mediaPicker);
   locator.registerSingleton(MediaTools, new MemoryMediaTools());
