@@ -45,7 +45,7 @@ export async function wizardPageBed({
   setDevLogSink(() => undefined);
   const setup = await setUp({
     stack: ['/home_page', '/create_new_location_page'],
-    sport: Sport.byId(sportId).item,
+    sport: Sport.byId(sportId)?.item,
   });
   const locator = appPageLocator(setup.cache, setup.navigation);
   const proposals = new FakeCreateLocationRepository();
