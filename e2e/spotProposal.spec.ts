@@ -23,6 +23,8 @@ const texts = {
     needsCable: 'Add a Cable.',
     addCable: 'Add Cable',
     yes: 'Yes',
+    openingHours: 'Change Openinghours',
+    save: 'Save',
     uploadImage: 'UPLOAD IMAGE',
     uploadAdditional: 'UPLOAD ADDITIONAL IMAGE',
     confirm: 'CONFIRM',
@@ -46,6 +48,8 @@ const texts = {
     needsCable: 'Füge eine Anlage hinzu.',
     addCable: 'Anlage hinzufügen',
     yes: 'Ja',
+    openingHours: 'Öffungszeiten ändern',
+    save: 'Speichern',
     uploadImage: 'BILD HOCHLADEN',
     uploadAdditional: 'WEITERES BILD HOCHLADEN',
     confirm: 'BESTÄTIGEN',
@@ -136,7 +140,7 @@ for (const language of ['en', 'de'] as const) {
     const t = texts[language];
     const other = language === 'en' ? 'de' : 'en';
 
-    test('proposes a new cable park from the map with a picture, translations and a remark', async ({
+    test('proposes a new cable park from the map with a cable, opening hours, a picture, translations and a remark', async ({
       app,
       server,
     }) => {
@@ -152,6 +156,12 @@ for (const language of ['en', 'de'] as const) {
       await app.getByLabel(t.addCable, { exact: true }).click();
       await visible(app, 'add-cable-dialog').getByText(t.yes, { exact: true }).click();
       await expect(visible(app, 'cable-1')).toBeVisible();
+      // Open on Mondays of this month.
+      const month = new Date().getMonth() + 1;
+      await text(app, t.openingHours).click();
+      await visible(app, `opening-hours-${month}-1-tick`).click();
+      await visible(app, 'opening-hours-dialog').getByText(t.save, { exact: true }).click();
+      await expect(visible(app, 'opening-hours-dialog')).toHaveCount(0);
 
       await visible(app, 'wizard-action').click();
       await expect(visible(app, 'location-images-step')).toBeVisible();
@@ -188,6 +198,8 @@ for (const language of ['en', 'de'] as const) {
         full_name: { [language]: 'Wakepark Munich East', [other]: 'Wakepark München Ost' },
         remark: 'Opened this summer',
       });
+      const hours = (proposal!.all_opening_hours as Record<string, unknown[]>)[String(month)];
+      expect(hours?.some((entry) => entry !== null)).toBe(true);
     });
 
     test('proposes a skate street spot and a snow park with a slope plan', async ({
