@@ -13,6 +13,7 @@ import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
 import { AddImagesToLocationCubit } from './presentation/add_images/AddImagesToLocationCubit';
 import { CreateNewLocationCubit } from './presentation/cubit/CreateNewLocationCubit';
 import { GeneralInfoVerifierCubit } from './presentation/cubit/GeneralInfoVerifierCubit';
+import { UpdateLocationBloc } from './presentation/cubit/UpdateLocationBloc';
 import { LocationTranslationCubit } from './presentation/translation/LocationTranslationCubit';
 import { CreateLocationRepository } from './repositories/CreateLocationRepository';
 import { CreateLocationRepositoryImpl } from './repositories/CreateLocationRepositoryImpl';
@@ -40,6 +41,7 @@ export function registerCreateLocation(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(GeneralInfoVerifierCubit, () => new GeneralInfoVerifierCubit());
+  locator.registerFactory(UpdateLocationBloc, () => new UpdateLocationBloc());
   locator.registerFactory(
     AddImagesToLocationCubit,
     () =>
