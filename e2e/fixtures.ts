@@ -18,6 +18,17 @@ export async function control(server: LocalServer, path: string, body?: unknown)
   return text ? JSON.parse(text) : undefined;
 }
 
+interface RecordedRequest {
+  readonly action: string;
+  readonly body: Readonly<Record<string, unknown>>;
+}
+
+/** The bodies of the requests of `action` the local server has received, in order. */
+export async function sent(server: LocalServer, action: string) {
+  const recorded = (await control(server, 'requests')) as RecordedRequest[];
+  return recorded.filter((request) => request.action === action).map((request) => request.body);
+}
+
 /**
  * Each worker starts its own local server on a free port with the test controls on; every test
  * starts from a fresh seed.

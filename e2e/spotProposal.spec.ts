@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { control, expect, test } from './fixtures';
-import { mara, startWithStoredSession } from './storedSession';
+import { expect, sent, test } from './fixtures';
+import { mara, startInSport, startWithStoredSession } from './storedSession';
 
 // Proposing spots in the browser: a new cable park from the map's "+" through the place, the
 // information, a picture, the preview, the marked translations and the remark; a skate spot
@@ -66,31 +66,9 @@ type Texts = (typeof texts)[keyof typeof texts];
 
 const picture = path.join(__dirname, '../local-server/seed/images/placeholder.png');
 
-interface RecordedRequest {
-  readonly action: string;
-  readonly body: Readonly<Record<string, unknown>>;
-}
-
-async function sent(server: Parameters<typeof control>[0], action: string) {
-  const recorded = (await control(server, 'requests')) as RecordedRequest[];
-  return recorded.filter((request) => request.action === action).map((request) => request.body);
-}
-
 const visible = (app: Page, testId: string) => app.getByTestId(testId).filter({ visible: true });
 const text = (app: Page, value: string) =>
   app.getByText(value, { exact: true }).filter({ visible: true });
-
-/** The current sport the app starts with, as its preference holds it. */
-async function startInSport(app: Page, sport: { id: number; name: string }): Promise<void> {
-  await app.addInitScript(
-    (stored: string) => {
-      if (sessionStorage.getItem('e2e.sport') !== null) return;
-      sessionStorage.setItem('e2e.sport', '1');
-      localStorage.setItem('prefs.current_sport', JSON.stringify(stored));
-    },
-    JSON.stringify({ sport_id: sport.id, sport_name: sport.name, img_name: null }),
-  );
-}
 
 /** From the map's "+" to the information step at the seed place under the device. */
 async function toInformation(app: Page, t: Texts): Promise<void> {

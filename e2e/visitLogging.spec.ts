@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { localDay } from '../local-server/handlers/rides';
-import { control, expect, test } from './fixtures';
+import { expect, sent, test } from './fixtures';
 import { mara, startWithStoredSession } from './storedSession';
 
 // Logging a visit in the browser: the rider logs a visit at the home spot with a partner, a
@@ -32,16 +32,6 @@ const texts = {
     deleteQuestion: 'Möchtest du diesen Log wirklich löschen?',
   },
 } as const;
-
-interface RecordedRequest {
-  readonly action: string;
-  readonly body: Readonly<Record<string, unknown>>;
-}
-
-async function sent(server: Parameters<typeof control>[0], action: string) {
-  const recorded = (await control(server, 'requests')) as RecordedRequest[];
-  return recorded.filter((request) => request.action === action).map((request) => request.body);
-}
 
 const visible = (app: Page, testId: string) => app.getByTestId(testId).filter({ visible: true });
 

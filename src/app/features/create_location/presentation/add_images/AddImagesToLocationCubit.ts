@@ -1,13 +1,13 @@
 import {
-  ImageModel,
   LocationDetails,
   type CacheDataService,
   type UploadFile,
   type UploadRepository,
 } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import { LocationProposal } from '../../models/LocationProposal';
+import { uploadPicture, withPictureAppended } from '../../models/uploadedImage';
 import type { CreateLocationRepository } from '../../repositories/CreateLocationRepository';
 import { AddImagesToLocationState } from './AddImagesToLocationState';
 
@@ -35,45 +35,28 @@ export class AddImagesToLocationCubit extends Cubit<AddImagesToLocationState> {
   }
 
   async addImage(file: UploadFile): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.uploadRepository.uploadImage(file);
-    result.when({
-      failure: (failure) => this.emitError(failure.msg),
-      success: (name) => {
-        const { location } = this.state;
-        const images = [...(location.images ?? []), new ImageModel(name)];
-        this.emit(
-          this.state.copyWith({
-            location: location.copyWith({ images }),
-            status: AppCubitStatus.data(),
-          }),
-        );
-      },
-    });
+    await this.load(
+      () => uploadPicture(this.uploadRepository, file),
+      statusSteps((name: string, state: AddImagesToLocationState) =>
+        state.copyWith({ location: withPictureAppended(state.location, name) }),
+      ),
+    );
   }
 
   /** Sends the spot with its pictures for review, without texts or remark. */
   async complete(): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.createLocationRepository.createLocationProposal(
-      new LocationProposal({
-        locationDetails: this.state.location,
-        languageSpecificFields: new Map(),
-      }),
-      false,
+    await this.load(
+      () =>
+        this.createLocationRepository.createLocationProposal(
+          new LocationProposal({
+            locationDetails: this.state.location,
+            languageSpecificFields: new Map(),
+          }),
+          false,
+        ),
+      statusSteps((_reply: string, state: AddImagesToLocationState) =>
+        state.copyWith({ completed: true }),
+      ),
     );
-    result.fold(
-      (failure) => this.emitError(failure.msg),
-      () => this.emit(this.state.copyWith({ status: AppCubitStatus.data(), completed: true })),
-    );
-  }
-
-  /** Each failure gets its message, also when it equals the one shown last. */
-  private emitError(msg: string): void {
-    const failed = this.state.copyWith({ status: AppCubitStatus.error({ msg }) });
-    if (this.state.equals(failed)) {
-      this.emit(this.state.copyWith({ status: AppCubitStatus.data() }));
-    }
-    this.emit(failed);
   }
 }

@@ -1,12 +1,11 @@
 import {
-  ImageModel,
   type CacheDataService,
   type LocationDetails,
   type LocationRepository,
   type UploadFile,
   type UploadRepository,
 } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { devLog } from '@/common/utils';
 import type { CountryNames } from '@/platform/places/CountryNames';
 import type { PickedPlace } from '@/platform/places/PickedPlace';
@@ -16,6 +15,7 @@ import { AnalyticsEvent } from '@/app/core/util/analytics/AnalyticsEvent';
 import type { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
 import type { LanguageFieldsMap } from '../../models/LocationProposal';
 import { LocationProposal } from '../../models/LocationProposal';
+import { uploadPicture, withPictureAppended } from '../../models/uploadedImage';
 import type { CreateLocationRepository } from '../../repositories/CreateLocationRepository';
 import { CreateNewLocationState } from './CreateNewLocationState';
 import { CreateNewLocationStep, stepName } from './CreateNewLocationStep';
@@ -51,27 +51,24 @@ export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
       this.emit(this.state.copyWith({ step: CreateNewLocationStep.gps() }));
       return;
     }
+    const details = this.state.proposal.locationDetails;
     const withId = this.withDetails(
-      this.state.proposal.locationDetails.copyWith({
-        baseInfo: this.state.proposal.locationDetails.baseInfo.copyWith({ id: locationId }),
-      }),
+      details.copyWith({ baseInfo: details.baseInfo.copyWith({ id: locationId }) }),
     );
-    this.emit(
-      this.state.copyWith({ proposal: withId, locationOwner, status: AppCubitStatus.loading() }),
-    );
-    const result = await this.locationRepository.getLocationDetails(
-      withId.locationDetails.baseInfo,
-    );
-    result.fold(
-      (failure) => this.emitError(failure.msg),
-      (details) =>
-        this.emit(
-          this.state.copyWith({
-            proposal: this.state.proposal.copyWith({ locationDetails: details }),
+    await this.load(
+      () => this.locationRepository.getLocationDetails(withId.locationDetails.baseInfo),
+      {
+        loading: (state) =>
+          state.copyWith({ proposal: withId, locationOwner, status: AppCubitStatus.loading() }),
+        failure: (failure, state) =>
+          state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }),
+        value: (loaded, state) =>
+          state.copyWith({
+            proposal: state.proposal.copyWith({ locationDetails: loaded }),
             status: AppCubitStatus.data(),
             step: CreateNewLocationStep.generalInfos(),
           }),
-        ),
+      },
     );
   }
 
@@ -185,62 +182,37 @@ export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
 
   /** Uploads a picture and appends it to the spot's pictures; callers do not wait for it. */
   async addImage(file: UploadFile): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.uploadRepository.uploadImage(file);
-    result.when({
-      failure: (failure) => this.emitError(failure.msg),
-      success: (name) => {
-        const details = this.state.proposal.locationDetails;
-        const images = [...(details.images ?? []), new ImageModel(name)];
-        devLog(`images ${textOf(images)}`);
-        this.emit(
-          this.state.copyWith({
-            proposal: this.withDetails(details.copyWith({ images })),
-            status: AppCubitStatus.data(),
-          }),
-        );
-      },
-    });
+    await this.load(
+      () => uploadPicture(this.uploadRepository, file),
+      statusSteps((name: string, state: CreateNewLocationState) => {
+        const details = withPictureAppended(state.proposal.locationDetails, name);
+        devLog(`images ${textOf(details.images)}`);
+        return state.copyWith({ proposal: state.proposal.copyWith({ locationDetails: details }) });
+      }),
+    );
   }
 
   /** Sends the proposal; reached through `next` only. */
   async send(): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.createLocationRepository.createLocationProposal(
-      this.state.proposal,
-      this.state.locationOwner,
+    const result = await this.load(
+      () =>
+        this.createLocationRepository.createLocationProposal(
+          this.state.proposal,
+          this.state.locationOwner,
+        ),
+      statusSteps((_reply: string, state: CreateNewLocationState) =>
+        state.copyWith({ step: CreateNewLocationStep.completed() }),
+      ),
     );
     const sent = result.fold(
-      (failure) => {
-        this.emitError(failure.msg);
-        return false;
-      },
+      () => false,
       () => true,
     );
-    if (!sent) return;
-    this.emit(
-      this.state.copyWith({
-        status: AppCubitStatus.data(),
-        step: CreateNewLocationStep.completed(),
-      }),
-    );
-    await this.analytics.logCustomEvent(AnalyticsEvent.CREATE_LOCATION_FINISH);
+    if (sent) await this.analytics.logCustomEvent(AnalyticsEvent.CREATE_LOCATION_FINISH);
   }
 
   private withDetails(locationDetails: LocationDetails): LocationProposal {
     return this.state.proposal.copyWith({ locationDetails });
-  }
-
-  /**
-   * Each failure answers something the rider did and gets its message: an error equal to the
-   * one shown last would be dropped as no new state, so the status passes through data first.
-   */
-  private emitError(msg: string): void {
-    const failed = this.state.copyWith({ status: AppCubitStatus.error({ msg }) });
-    if (this.state.equals(failed)) {
-      this.emit(this.state.copyWith({ status: AppCubitStatus.data() }));
-    }
-    this.emit(failed);
   }
 }
 

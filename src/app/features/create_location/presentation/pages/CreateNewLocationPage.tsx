@@ -26,6 +26,7 @@ import { useHolderListener, useHolderState, useStateHolder } from '@/platform/st
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
 import { LocationDetailsStackScaffold } from '@/app/core/presentation/widgets/location/LocationDetailsStackScaffold';
+import { LocationNameTitle } from '@/app/core/presentation/widgets/location/LocationNameTitle';
 import { LocationSportSpecificWidget } from '@/app/core/presentation/widgets/location/LocationSportSpecificWidget';
 import { CreateNewLocationCubit, previousStep } from '../cubit/CreateNewLocationCubit';
 import { stepName } from '../cubit/CreateNewLocationStep';
@@ -213,17 +214,7 @@ function Preview({ details }: { readonly details: LocationDetails }) {
   return (
     <LocationDetailsStackScaffold
       locationOwner={false}
-      title={
-        <View style={styles.previewTitle}>
-          <MetropolisText
-            text={name.toUpperCase()}
-            fontSize={20}
-            fontWeight={100}
-            textAlign="center"
-            maxLines={5}
-          />
-        </View>
-      }
+      title={<LocationNameTitle name={name} />}
       body={
         <View pointerEvents="none" testID="preview-body">
           <LocationSportSpecificWidget
@@ -244,5 +235,4 @@ function Preview({ details }: { readonly details: LocationDetails }) {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: kitColors.black, justifyContent: 'center' },
-  previewTitle: { paddingHorizontal: 50, alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { Failure } from '@/common/data';
 import { CreateNewLocationStep } from '../../cubit/CreateNewLocationStep';
 import { lakesideDetails } from '../../cubit/__tests__/wizardFixture';
 import { CreateNewLocationPage } from '../CreateNewLocationPage';
-import { settle, wizardPageBed } from './wizardPageBed';
+import { newSpotAt, settle, wizardPageBed } from './wizardPageBed';
 
 const texts = {
   en: {
@@ -52,17 +52,7 @@ describe('CreateNewLocationPage', () => {
   );
 
   it.each([1, 3, 4, 5])('previews a new spot of sport %i by its name', async (sportId) => {
-    const bed = await wizardPageBed({ sportId });
-    await bed.render(<CreateNewLocationPage locationId={null} locationOwner={false} />);
-    const cubit = bed.wizard.current!;
-    const details = cubit.state.proposal.locationDetails;
-    act(() =>
-      cubit.saveLocation(
-        details.copyWith({ baseInfo: details.baseInfo.copyWith({ name: 'Isar' }) }),
-      ),
-    );
-    for (let i = 0; i < 3; i++) act(() => cubit.next());
-    await settle();
+    await newSpotAt(await wizardPageBed({ sportId }), 'Isar', 3);
 
     expect(screen.getByText('PREVIEW')).toBeTruthy();
     expect(screen.getByText('ISAR')).toBeTruthy();
@@ -126,15 +116,9 @@ describe('CreateNewLocationPage', () => {
   });
 
   it('opens the remark dialog from the translation, returns there when it is dismissed, and sends with the remark', async () => {
-    const { cubit, proposals, navigator } = await newSpot();
-    const details = cubit.state.proposal.locationDetails;
-    act(() =>
-      cubit.saveLocation(
-        details.copyWith({ baseInfo: details.baseInfo.copyWith({ name: 'Isar Bowl' }) }),
-      ),
-    );
-    for (let i = 0; i < 4; i++) act(() => cubit.next());
-    await settle();
+    const bed = await wizardPageBed();
+    const { proposals, navigator } = bed;
+    const cubit = await newSpotAt(bed, 'Isar Bowl', 4);
 
     fireEvent.press(screen.getByTestId('wizard-action'));
     await settle();

@@ -32,6 +32,7 @@ import {
   FakeUploadRepository,
 } from '../../cubit/__tests__/wizardFixture';
 import { LocationTranslationCubit } from '../../translation/LocationTranslationCubit';
+import { CreateNewLocationPage } from '../CreateNewLocationPage';
 
 /**
  * The wizard's pages over fakes and memory services: the proposal, spot and upload
@@ -113,6 +114,26 @@ export async function wizardPageBed({
       return view;
     },
   };
+}
+
+/**
+ * Opens a new spot's wizard, names the spot `name` as its editor would and walks `steps` steps
+ * on from the place step (3: the preview, 4: the translation).
+ */
+export async function newSpotAt(
+  bed: Awaited<ReturnType<typeof wizardPageBed>>,
+  name: string,
+  steps: number,
+) {
+  await bed.render(<CreateNewLocationPage locationId={null} locationOwner={false} />);
+  const cubit = bed.wizard.current!;
+  const details = cubit.state.proposal.locationDetails;
+  act(() =>
+    cubit.saveLocation(details.copyWith({ baseInfo: details.baseInfo.copyWith({ name }) })),
+  );
+  for (let i = 0; i < steps; i++) act(() => cubit.next());
+  await settle();
+  return cubit;
 }
 
 /** Lets the fakes' answers, the timers of zero length and the pages' reactions run. */

@@ -1,23 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TranslationNotConfiguredError } from '@/platform/translation/UnconfiguredTranslationClient';
-import { CreateNewLocationPage } from '../../pages/CreateNewLocationPage';
-import { settle, wizardPageBed } from '../../pages/__tests__/wizardPageBed';
+import { newSpotAt, wizardPageBed } from '../../pages/__tests__/wizardPageBed';
 
 /** The wizard at the translation step, the spot named "Isar Bowl" in the app's language. */
 async function atTranslation(language: 'en' | 'de', failing = false) {
   const bed = await wizardPageBed({ language });
   if (failing) bed.translation.failNext(new TranslationNotConfiguredError());
-  await bed.render(<CreateNewLocationPage locationId={null} locationOwner={false} />);
-  const cubit = bed.wizard.current!;
-  const details = cubit.state.proposal.locationDetails;
-  act(() =>
-    cubit.saveLocation(
-      details.copyWith({ baseInfo: details.baseInfo.copyWith({ name: 'Isar Bowl' }) }),
-    ),
-  );
-  for (let i = 0; i < 4; i++) act(() => cubit.next());
-  await settle();
+  const cubit = await newSpotAt(bed, 'Isar Bowl', 4);
   return { ...bed, cubit };
 }
 
