@@ -154,6 +154,9 @@ for (const language of ['en', 'de'] as const) {
       await expect(text(app, t.translation)).toBeVisible();
       await expect(visible(app, `translation-${other}-0`)).toHaveValue(`[${other}] Munich East`);
       await expect(visible(app, `translation-${language}-0`)).toHaveValue('Munich East');
+      // A tap into a field edits it; the language's section stays open.
+      await visible(app, `translation-${other}-1`).click();
+      await expect(visible(app, `translation-${other}-1`)).toBeVisible();
       await visible(app, `translation-${other}-1`).fill('Wakepark München Ost');
       await visible(app, 'translation-send').click();
       await visible(app, 'remarks-field').fill('Opened this summer');
