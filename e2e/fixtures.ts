@@ -18,14 +18,15 @@ export async function control(server: LocalServer, path: string, body?: unknown)
   return text ? JSON.parse(text) : undefined;
 }
 
-interface RecordedRequest {
-  readonly action: string;
-  readonly body: Readonly<Record<string, unknown>>;
-}
-
-/** The bodies of the requests of `action` the local server has received, in order. */
-export async function sent(server: LocalServer, action: string) {
-  const recorded = (await control(server, 'requests')) as RecordedRequest[];
+/** The bodies of the requests of `action` the server has taken since the test began, in order. */
+export async function sentBodies(
+  server: LocalServer,
+  action: string,
+): Promise<Record<string, unknown>[]> {
+  const recorded = (await control(server, 'requests')) as {
+    readonly action: string;
+    readonly body: Record<string, unknown>;
+  }[];
   return recorded.filter((request) => request.action === action).map((request) => request.body);
 }
 

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, sent, test } from './fixtures';
+import { expect, sentBodies, test } from './fixtures';
 import { mara, startInSport, startWithStoredSession } from './storedSession';
 
 // Proposing spots in the browser: a new cable park from the map's "+" through the place, the
@@ -164,7 +164,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(app.getByText(t.thanks)).toBeVisible();
       await expect(text(app, t.create)).toHaveCount(0);
 
-      const [proposal] = await sent(server, 'add_location_proposal');
+      const [proposal] = await sentBodies(server, 'add_location_proposal');
       expect(proposal).toMatchObject({
         id: null,
         name: 'Munich East',
@@ -194,7 +194,7 @@ for (const language of ['en', 'de'] as const) {
       await fillNames(app, 'Isar Street Ledges', 'Isar Ledges');
       await text(app, 'Street Spot').click();
       await finish(app, t, 'Isar Street Ledges', 'ledges by the river');
-      const [skate] = await sent(server, 'add_location_proposal');
+      const [skate] = await sentBodies(server, 'add_location_proposal');
       expect(skate).toMatchObject({
         sport_id: 3,
         sport_specific: { is_street_spot: true, is_streetpark: false, is_indoor: false },
@@ -214,7 +214,7 @@ for (const language of ['en', 'de'] as const) {
       await pickPicture(app, t.uploadImage);
       await expect(visible(app, 'snow-map-0')).toBeVisible({ timeout: 20_000 });
       await finish(app, t, 'Munich Snow Hill', 'a small hill');
-      const [, snow] = await sent(server, 'add_location_proposal');
+      const [, snow] = await sentBodies(server, 'add_location_proposal');
       expect(snow).toMatchObject({
         sport_id: 5,
         sport_specific: { maps: [expect.stringMatching(/^img_/)], alt_lower: 500 },
@@ -253,7 +253,7 @@ for (const language of ['en', 'de'] as const) {
       await visible(app, 'add-images-confirm').click();
       await expect(app.getByText(t.thanks)).toBeVisible();
       await expect(text(app, 'LAKESIDE CABLE PARK')).toBeVisible();
-      const [proposal] = await sent(server, 'add_location_proposal');
+      const [proposal] = await sentBodies(server, 'add_location_proposal');
       expect(proposal).toMatchObject({
         id: 101,
         general: {},

@@ -1,4 +1,13 @@
 import { checkAppVersion } from './appVersion';
+import { blockUser } from './blockUser';
+import { editPost } from './editPost';
+import { getFollower } from './getFollower';
+import { getPostLikes } from './getPostLikes';
+import { getProfile } from './getProfile';
+import { getStatistics } from './getStatistics';
+import { getUserPosts } from './getUserPosts';
+import { reportUser } from './reportUser';
+import { unblockUser } from './unblockUser';
 import { getUsersFromUserIds, sendChatMessage } from './chat';
 import { getAllSports, setHomeLocation, setStance } from './onboarding';
 import { changePassword, forgotPassword, locationOwnerChangePassword } from './passwords';
@@ -170,6 +179,15 @@ export const handlers = {
   unset_follow: unsetFollow,
   send_posting: sendPosting,
   add_location_proposal: addLocationProposal,
+  get_profile: getProfile,
+  get_statistics: getStatistics,
+  get_user_posts: getUserPosts,
+  block_user: blockUser,
+  unblock_user: unblockUser,
+  report_user: reportUser,
+  get_follower: getFollower,
+  get_post_likes: getPostLikes,
+  edit_post: editPost,
 } satisfies Partial<Record<ApiAction, Handler>>;
 
 /** An action the local server answers. */

@@ -27,6 +27,8 @@ export interface StoredRider {
   homeLocations: StoredHomeLocation[];
   /** The push token the app last handed over at sign-in or session check, or null. */
   pushToken: string | null;
+  /** The profile's text; none when absent. */
+  description?: string;
 }
 
 /** One home spot of a rider: the sport it counts for and the spot. */
@@ -152,6 +154,18 @@ export interface StoredFollow {
   followedId: number;
 }
 
+/** One rider blocking another: the blocked rider sees no posts of the blocker, and back. */
+export interface StoredBlock {
+  blockerId: number;
+  blockedId: number;
+}
+
+/** A report of one rider about another. */
+export interface StoredUserReport {
+  reporterId: number;
+  personId: number;
+}
+
 /** A rider's visit of a spot on one day; its rides by their ids, in the order they came. */
 export interface StoredVisit {
   id: number;
@@ -239,6 +253,8 @@ export interface ServerStore {
   /** Proposed events: the seed's earlier proposals, then what riders sent. */
   eventProposals: StoredEventProposal[];
   follows: StoredFollow[];
+  blocks: StoredBlock[];
+  userReports: StoredUserReport[];
   /** The map's many generated spots, listed by "get_locations" after `spots`. */
   mapSpots: StoredSpot[];
   shops: StoredShop[];

@@ -3,6 +3,7 @@ import { seedPosts } from './posts';
 import { communityRiders, follows } from './community';
 import { approvalBundles, seedNotifications } from './notifications';
 import { seedMapSpots, shops } from './mapSpots';
+import { blocks, theo, theoFollows, theoLandedTricks, theoPosts, theoVisits } from './profiles';
 import { riders } from './riders';
 import type { ServerStore } from './ServerStore';
 import { sports } from './sports';
@@ -14,6 +15,7 @@ export { createStore } from './ServerStore';
 export type {
   ServerStore,
   StoredApprovalBundle,
+  StoredBlock,
   StoredEvent,
   StoredPost,
   StoredFollow,
@@ -28,6 +30,7 @@ export type {
   StoredStance,
   StoredTodoTrick,
   StoredTrack,
+  StoredUserReport,
   StoredVisit,
 } from './ServerStore';
 export type { StoredShopDetails, StoredSpotDetails, StoredSpotScore } from './spotDetails';
@@ -36,6 +39,7 @@ export type { StoredShopDetails, StoredSpotDetails, StoredSpotScore } from './sp
 export const defaultSeed: ServerStore = {
   riders: [
     ...riders,
+    theo,
     ...communityRiders.map((rider) => ({
       ...rider,
       homeLocations: communityHomeSpots[rider.id] ?? rider.homeLocations,
@@ -56,18 +60,21 @@ export const defaultSeed: ServerStore = {
       approved: true,
       videos: [],
     },
+    ...theoLandedTricks,
   ],
   todoTricks: [{ riderId: 1, variationId: 9103 }],
   notifications: seedNotifications(),
   approvalBundles,
   events: seedEvents(spots),
   eventProposals: seedEventProposals(spots),
-  follows,
+  follows: [...follows, ...theoFollows],
+  blocks,
+  userReports: [],
   mapSpots: seedMapSpots(),
   shops,
-  visits: [],
+  visits: theoVisits,
   tracks: [],
-  posts: seedPosts(),
+  posts: [...seedPosts(), ...theoPosts()],
   postViews: [],
   spotDetails,
   spotScores,

@@ -52,9 +52,13 @@ export const calendarFeature = lazyFeature('calendar', registration('registerCal
 
 export const feedFeature = lazyFeature('feed', registration('registerFeed'));
 
-/** The post form's trick row opens the kit's trick dialog, whose search field is the catalogue's. */
+/**
+ * The post form's trick row opens the kit's trick dialog, whose search field is the catalogue's;
+ * the post editor reads and saves through the feed's posts repository.
+ */
 export const createPostFeature = lazyFeature('create_post', registration('registerCreatePost'), [
   trickNavigationFeature,
+  feedFeature,
 ]);
 
 /** The chat pages' state holders and picture picker; the chat store is registered at start. */
@@ -73,3 +77,5 @@ export const createLocationFeature = lazyFeature(
   registration('registerCreateLocation'),
   [locationDetailsFeature],
 );
+
+export const profileFeature = lazyFeature('profile', registration('registerProfile'));

@@ -30,6 +30,7 @@ import {
   locationLoggingFeature,
   locationMapFeature,
   notificationsFeature,
+  profileFeature,
   shopDetailsFeature,
   loadLaterPages,
   trickNavigationFeature,
@@ -69,7 +70,9 @@ const LogNewLocationPage = laterPage('LogNewLocationPage', locationLoggingFeatur
 const TodoListPage = laterPage('TodoListPage', trickNavigationFeature);
 const SinglePostPage = laterPage('SinglePostPage', feedFeature);
 const FeedPage = laterPage('FeedPage', feedFeature);
+const LikeListPage = laterPage('LikeListPage', feedFeature);
 const CreatePostPage = laterPage('CreatePostPage', createPostFeature);
+const EditPostPage = laterPage('EditPostPage', createPostFeature);
 const PickImageVideoPage = laterPage('PickImageVideoPage');
 const GlossaryPage = laterPage('GlossaryPage', trickNavigationFeature);
 const TrickDetailsPage = laterPage('TrickDetailsPage', trickNavigationFeature);
@@ -85,6 +88,9 @@ const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
 const CreateNewLocationPage = laterPage('CreateNewLocationPage', createLocationFeature);
 const AddImagesToLocationPage = laterPage('AddImagesToLocationPage', createLocationFeature);
+const ProfilePage = laterPage('ProfilePage', profileFeature);
+const ListFollowerPage = laterPage('ListFollowerPage', profileFeature);
+const SearchUsersPage = laterPage('SearchUsersPage', profileFeature);
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -222,6 +228,24 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage(routes.addImagesToLocationPage, (_: RvNavigation, args) => (
     <AddImagesToLocationPage details={args.details} />
+  )),
+  routePage(routes.editPostPage, (_: RvNavigation, args) => <EditPostPage postId={args.postId} />),
+  routePage(routes.likeListPage, (navigation: RvNavigation, args) => (
+    <LikeListPage navigation={navigation} postId={args.postId} />
+  )),
+  routePage(routes.profilePage, (navigation: RvNavigation, args) => (
+    <ProfilePage
+      navigation={navigation}
+      personId={args.userId}
+      startInLocationStatistics={args.startInLocationStatistics}
+      startInTrickStatistics={args.startInTrickStatistics}
+    />
+  )),
+  routePage(routes.listFollowerPage, (navigation: RvNavigation, args) => (
+    <ListFollowerPage navigation={navigation} person={args.person} />
+  )),
+  routePage(routes.searchUsersPage, (navigation: RvNavigation) => (
+    <SearchUsersPage navigation={navigation} />
   )),
 ];
 

@@ -19,12 +19,14 @@ export { AddImagesToLocationPage } from '@/app/features/create_location/presenta
 export { CreateNewLocationPage } from '@/app/features/create_location/presentation/pages/CreateNewLocationPage';
 export { registerCreatePost } from '@/app/features/create_post/di';
 export { CreatePostPage } from '@/app/features/create_post/presentation/pages/CreatePostPage';
+export { EditPostPage } from '@/app/features/create_post/presentation/pages/EditPostPage';
 export { registerEvents } from '@/app/features/events/di';
 export { CreateEventPage } from '@/app/features/events/presentation/create_event/CreateEventPage';
 export { EventDetailsPage } from '@/app/features/events/presentation/pages/EventDetailsPage';
 export { EventsPage } from '@/app/features/events/presentation/pages/EventsPage';
 export { registerFeed } from '@/app/features/feed/di';
 export { FeedPage } from '@/app/features/feed/presentation/pages/FeedPage';
+export { LikeListPage } from '@/app/features/feed/presentation/pages/LikeListPage';
 export { SinglePostPage } from '@/app/features/feed/presentation/pages/SinglePostPage';
 export { registerGpsTracking } from '@/app/features/gps_tracking/di';
 export { LiveTrackingPage } from '@/app/features/gps_tracking/presentation/pages/LiveTrackingPage';
@@ -45,6 +47,10 @@ export { LocationsMapPage } from '@/app/features/location_map/presentation/pages
 export { registerNotifications } from '@/app/features/notifications/di';
 export { ApproveBundlePage } from '@/app/features/notifications/presentation/pages/ApproveBundlePage';
 export { NotificationsPage } from '@/app/features/notifications/presentation/pages/NotificationsPage';
+export { registerProfile } from '@/app/features/profile/di';
+export { ListFollowerPage } from '@/app/features/profile/presentation/pages/ListFollowerPage';
+export { ProfilePage } from '@/app/features/profile/presentation/pages/ProfilePage';
+export { SearchUsersPage } from '@/app/features/profile/presentation/pages/SearchUsersPage';
 export { registerRanking } from '@/app/features/ranking/di';
 export { registerShopDetails } from '@/app/features/shop_details/di';
 export { ShopDetailsPage } from '@/app/features/shop_details/presentation/pages/ShopDetailsPage';
