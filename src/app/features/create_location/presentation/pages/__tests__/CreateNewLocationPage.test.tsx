@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Failure } from '@/common/data';
 import { CreateNewLocationStep } from '../../cubit/CreateNewLocationStep';
 import { lakesideDetails } from '../../cubit/__tests__/wizardFixture';
-import { CreateNewLocationPage } from '../CreateNewLocationPage';
+import { CreateNewLocationPage, startPosition } from '../CreateNewLocationPage';
 import { newSpotAt, settle, wizardPageBed } from './wizardPageBed';
 
 const texts = {
@@ -140,5 +140,21 @@ describe('CreateNewLocationPage', () => {
     );
     expect(navigator.calls.at(-1)).toEqual({ kind: 'pop', result: undefined });
     expect(screen.getByText('Thanks a lot! The data will be reviewed.')).toBeTruthy();
+  });
+});
+
+describe('startPosition', () => {
+  const at = (lat: number, lon: number) =>
+    lakesideDetails.copyWith({ baseInfo: lakesideDetails.baseInfo.copyWith({ lat, lon }) });
+
+  it.each([
+    [48.1, 11.5, { latitude: 48.1, longitude: 11.5 }],
+    [95, 190, { latitude: 90, longitude: -170 }],
+    [-91, -180, { latitude: -90, longitude: -180 }],
+    [10, 180, { latitude: 10, longitude: -180 }],
+    [0, 11.5, null],
+    [48.1, 0, null],
+  ])('starts the place step of a spot at %p, %p', (lat, lon, position) => {
+    expect(startPosition(at(lat, lon))).toEqual(position);
   });
 });
