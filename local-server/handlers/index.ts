@@ -8,6 +8,7 @@ import { getStatistics } from './getStatistics';
 import { getUserPosts } from './getUserPosts';
 import { reportUser } from './reportUser';
 import { unblockUser } from './unblockUser';
+import { sendApprovalRequestBundle, sendApprovalRequestBundleForTrickBundle } from './approvals';
 import { getUsersFromUserIds, sendChatMessage } from './chat';
 import { getAllSports, setHomeLocation, setStance } from './onboarding';
 import { changePassword, forgotPassword, locationOwnerChangePassword } from './passwords';
@@ -55,6 +56,17 @@ import {
   login,
 } from './signIn';
 import { searchLocations, searchUsers } from './search';
+import {
+  changeNotificationTopics,
+  changeUsername,
+  deleteUser,
+  getBackgroundImage,
+  getBlockedUsers,
+  getNotificationTopics,
+  setBackgroundImage,
+  setProfileImage,
+  setUserDescription,
+} from './settings';
 import { getLocations } from './spots';
 import {
   getLocation,
@@ -87,6 +99,17 @@ import {
   getTrickVariations,
   searchTricks,
 } from './tricks';
+import {
+  addBundleToStuckList,
+  deleteTrickStuckBundle,
+  getCommunityStuck,
+  getFriendsStuck,
+  getLocationStuck,
+  getTrickListFromPacket,
+  getTrickStuckList,
+} from './landedTricks';
+import { getCommunityPoints, getFriendsPoints } from './rankings';
+import { getUserChallenges } from './challenges';
 import type { ApiAction } from '../../src/common/data/communication/ApiAction';
 import type { Handler } from './types';
 import { uploadImg } from './uploads';
@@ -159,6 +182,18 @@ export const handlers = {
   get_events_and_proposals: getEventsAndProposals,
   add_event_proposal: addEventProposal,
   upload_img: uploadImg,
+  get_blocked_users: getBlockedUsers,
+  block_user: blockUser,
+  unblock_user: unblockUser,
+  get_notification_topics: getNotificationTopics,
+  change_notification_topics: changeNotificationTopics,
+  set_profile_image: setProfileImage,
+  get_background_image: getBackgroundImage,
+  set_background_image: setBackgroundImage,
+  get_profile: getProfile,
+  set_user_description: setUserDescription,
+  change_username: changeUsername,
+  delete_user: deleteUser,
   get_visits_of_today: getVisitsOfToday,
   add_tracking_data_to_visit: addTrackingDataToVisit,
   get_tracking_details: getTrackingDetails,
@@ -179,15 +214,24 @@ export const handlers = {
   unset_follow: unsetFollow,
   send_posting: sendPosting,
   add_location_proposal: addLocationProposal,
-  get_profile: getProfile,
   get_statistics: getStatistics,
   get_user_posts: getUserPosts,
-  block_user: blockUser,
-  unblock_user: unblockUser,
   report_user: reportUser,
   get_follower: getFollower,
   get_post_likes: getPostLikes,
   edit_post: editPost,
+  send_approval_request_bundle: sendApprovalRequestBundle,
+  send_approval_request_bundle_for_trick_bundle: sendApprovalRequestBundleForTrickBundle,
+  get_community_stuck: getCommunityStuck,
+  get_friends_stuck: getFriendsStuck,
+  get_location_stuck: getLocationStuck,
+  get_trick_stuck_list: getTrickStuckList,
+  get_trick_list_from_packet: getTrickListFromPacket,
+  add_bundle_to_stuck_list: addBundleToStuckList,
+  delete_trick_stuck_bundle: deleteTrickStuckBundle,
+  get_community_points: getCommunityPoints,
+  get_friends_points: getFriendsPoints,
+  get_user_challenges: getUserChallenges,
 } satisfies Partial<Record<ApiAction, Handler>>;
 
 /** An action the local server answers. */

@@ -1,6 +1,8 @@
 // Each adapter from its own module: the folders' indexes also load the device adapters.
 import { AnalyticsSink } from './analytics/AnalyticsSink';
 import { MemoryAnalyticsSink } from './analytics/MemoryAnalyticsSink';
+import { AppLifecycle } from './appLifecycle/AppLifecycle';
+import { MemoryAppLifecycle } from './appLifecycle/MemoryAppLifecycle';
 import { AppLinkSource } from './appLinks/AppLinkSource';
 import { MemoryAppLinkSource } from './appLinks/MemoryAppLinkSource';
 import { BoxStore } from './boxStore/BoxStore';
@@ -23,6 +25,8 @@ import { LocationTracker } from './locationTracker/LocationTracker';
 import { MemoryLocationTracker } from './locationTracker/MemoryLocationTracker';
 import type { ServiceLocator } from './locator';
 import { MemoryPlatformMap } from './map/MemoryPlatformMap';
+import { MemoryNotificationPermission } from './notificationPermission/MemoryNotificationPermission';
+import { NotificationPermission } from './notificationPermission/NotificationPermission';
 import { PlatformMap } from './map/PlatformMap';
 import { MemoryPackageInfo } from './packageInfo/MemoryPackageInfo';
 import { PackageInfo } from './packageInfo/PackageInfo';
@@ -76,6 +80,8 @@ export interface MemoryPlatformServices {
   readonly places: MemoryPlacesService;
   readonly placesIdentity: MemoryPlacesIdentity;
   readonly devicePosition: MemoryDevicePosition;
+  readonly notificationPermission: MemoryNotificationPermission;
+  readonly appLifecycle: MemoryAppLifecycle;
 }
 
 /**
@@ -114,6 +120,8 @@ export function registerMemoryPlatformServices(
     places: given.places ?? new MemoryPlacesService(),
     placesIdentity: given.placesIdentity ?? new MemoryPlacesIdentity(),
     devicePosition: given.devicePosition ?? new MemoryDevicePosition(),
+    notificationPermission: given.notificationPermission ?? new MemoryNotificationPermission(),
+    appLifecycle: given.appLifecycle ?? new MemoryAppLifecycle(),
   };
   locator.registerSingleton(PreferencesStore, services.preferences);
   locator.registerSingleton(SecureStore, services.secureStore);
@@ -140,6 +148,8 @@ export function registerMemoryPlatformServices(
   locator.registerSingleton(PlacesService, services.places);
   locator.registerSingleton(PlacesIdentity, services.placesIdentity);
   locator.registerSingleton(DevicePosition, services.devicePosition);
+  locator.registerSingleton(NotificationPermission, services.notificationPermission);
+  locator.registerSingleton(AppLifecycle, services.appLifecycle);
   locator.registerFactory(TranslationClient, () => new MemoryTranslationClient());
   return services;
 }

@@ -3,6 +3,8 @@
 import { AnalyticsSink } from './analytics/AnalyticsSink';
 import { MemoryAnalyticsSink } from './analytics/MemoryAnalyticsSink';
 import { createPlatformAnalyticsSink } from './analytics/platformAnalyticsSink';
+import { AppLifecycle } from './appLifecycle/AppLifecycle';
+import { ReactNativeAppLifecycle } from './appLifecycle/ReactNativeAppLifecycle';
 import { AppLinkSource } from './appLinks/AppLinkSource';
 import { createPlatformAppLinkSource } from './appLinks/platformAppLinkSource';
 import { AsyncStorageBoxByteStorage } from './boxStore/AsyncStorageBoxByteStorage';
@@ -44,6 +46,9 @@ import { MemoryVideoPlayers } from './video/MemoryVideoPlayers';
 import { VideoPlayers } from './video/VideoPlayers';
 import { PlatformMap } from './map/PlatformMap';
 import { createPlatformMap } from './map/platformMapView';
+import { MemoryNotificationPermission } from './notificationPermission/MemoryNotificationPermission';
+import { NotificationPermission } from './notificationPermission/NotificationPermission';
+import { createPlatformNotificationPermission } from './notificationPermission/platformNotificationPermission';
 import { PackageInfo } from './packageInfo/PackageInfo';
 import { createPlatformPackageInfo } from './packageInfo/platformPackageInfo';
 import { AsyncStorageKeyValueStorage } from './preferences/AsyncStorageKeyValueStorage';
@@ -108,6 +113,12 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(DeviceLocale, () => new ExpoDeviceLocale());
   locator.registerLazySingleton(AppLinkSource, createPlatformAppLinkSource);
   locator.registerLazySingleton(SplashScreen, () => new ExpoSplashScreen());
+  locator.registerLazySingleton(AppLifecycle, () => new ReactNativeAppLifecycle());
+  // The local demo has notifications allowed, as the memory push messages are.
+  locator.registerLazySingleton(
+    NotificationPermission,
+    local ? () => new MemoryNotificationPermission() : createPlatformNotificationPermission,
+  );
   locator.registerLazySingleton(MediaPicker, () => new DeferredMediaPicker());
   locator.registerLazySingleton(MediaTools, () => new DeferredMediaTools());
   locator.registerLazySingleton(PlatformMap, createPlatformMap);

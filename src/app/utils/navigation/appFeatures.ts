@@ -21,7 +21,7 @@ export const locationLoggingFeature = lazyFeature(
   registration('registerLocationLogging'),
 );
 
-/** The rankings repository, which the spot details read; the feature has no page of its own. */
+/** The rankings repository, which the spot details read too, and the ranking page's holder. */
 export const rankingFeature = lazyFeature('ranking', registration('registerRanking'));
 
 /** The trick catalogue and the to-do list, and the trick search field of the kit's dialog. */
@@ -29,6 +29,14 @@ export const trickNavigationFeature = lazyFeature(
   'trick_navigation',
   registration('registerTricks'),
 );
+
+/** The who-landed-it page's state holder. */
+export const trickStuckListFeature = lazyFeature(
+  'trick_stuck_list',
+  registration('registerTrickStuckList'),
+);
+
+export const challengesFeature = lazyFeature('challenges', registration('registerChallenges'));
 
 export const locationMapFeature = lazyFeature('location_map', registration('registerLocationMap'));
 

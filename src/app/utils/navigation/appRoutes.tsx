@@ -20,6 +20,7 @@ import { DialogName, RouteName, routes } from '@/app/core/util/navigation/routeD
 import { routePage, RouteTable, type RoutePage } from '@/app/core/util/navigation/RouteTable';
 import {
   calendarFeature,
+  challengesFeature,
   chatFeature,
   createLocationFeature,
   createPostFeature,
@@ -31,9 +32,11 @@ import {
   locationMapFeature,
   notificationsFeature,
   profileFeature,
+  rankingFeature,
   shopDetailsFeature,
   loadLaterPages,
   trickNavigationFeature,
+  trickStuckListFeature,
   type LaterPages,
 } from './appFeatures';
 import { lazyPage } from './lazyPage';
@@ -91,6 +94,22 @@ const AddImagesToLocationPage = laterPage('AddImagesToLocationPage', createLocat
 const ProfilePage = laterPage('ProfilePage', profileFeature);
 const ListFollowerPage = laterPage('ListFollowerPage', profileFeature);
 const SearchUsersPage = laterPage('SearchUsersPage', profileFeature);
+const AddApproverPage = laterPage('AddApproverPage');
+const MultipleTrickInteractionPageLevelPage = laterPage('MultipleTrickInteractionPageLevelPage');
+const TrickStuckListPage = laterPage('TrickStuckListPage', trickStuckListFeature);
+const RankingPage = laterPage('RankingPage', rankingFeature);
+const ChallengesPage = laterPage('ChallengesPage', challengesFeature);
+const SettingsPage = laterPage('SettingsPage');
+const SetProfileImagePage = laterPage('SetProfileImagePage');
+const SetBackgroundImagePage = laterPage('SetBackgroundImagePage');
+const SetUsernamePage = laterPage('SetUsernamePage');
+const SetUserDescriptionPage = laterPage('SetUserDescriptionPage');
+const ChangePasswordPage = laterPage('ChangePasswordPage');
+const SettingsNotificationsPage = laterPage('SettingsNotificationsPage');
+const ListBlockedUsersPage = laterPage('ListBlockedUsersPage');
+const ChangeLanguagePage = laterPage('ChangeLanguagePage');
+const AppInfoPage = laterPage('AppInfoPage');
+const DeleteAccountPage = laterPage('DeleteAccountPage');
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -246,6 +265,48 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage(routes.searchUsersPage, (navigation: RvNavigation) => (
     <SearchUsersPage navigation={navigation} />
+  )),
+  routePage(routes.addApproverPage, (_: RvNavigation, args) => (
+    <AddApproverPage tricks={args.tricks} onComplete={args.onComplete} />
+  )),
+  routePage(routes.multipleTrickInteractionPage, (_: RvNavigation, args) => (
+    <MultipleTrickInteractionPageLevelPage
+      onComplete={args.onComplete}
+      mode={args.interactionState}
+      text={args.explanation}
+    />
+  )),
+  routePage(routes.challengesPage, (navigation: RvNavigation) => (
+    <ChallengesPage navigation={navigation} />
+  )),
+  routePage(routes.rankingPage, (navigation: RvNavigation) => (
+    <RankingPage navigation={navigation} />
+  )),
+  routePage(routes.trickStuckListPage, (navigation: RvNavigation, args) => (
+    <TrickStuckListPage navigation={navigation} trick={args.trick} />
+  )),
+  routePage(routes.settingsPage, (_: RvNavigation, args) => (
+    <SettingsPage items={args.items} onComplete={args.onComplete} />
+  )),
+  routePage(routes.setProfileImagePage, () => <SetProfileImagePage />),
+  routePage(routes.setBackgroundImagePage, () => <SetBackgroundImagePage />),
+  routePage(routes.setUsernamePage, () => <SetUsernamePage />),
+  routePage(routes.setUserDescriptionPage, (_: RvNavigation, args) => (
+    <SetUserDescriptionPage loadDescription={args.loadDescription} />
+  )),
+  routePage(routes.changePasswordPage, (_: RvNavigation, args) => (
+    <ChangePasswordPage locationOwner={args.locationOwner} />
+  )),
+  routePage(routes.settingsNotifications, () => <SettingsNotificationsPage />),
+  routePage(routes.listBlockedUsersPage, (_: RvNavigation, args) => (
+    <ListBlockedUsersPage onUserTap={args.onPersonTap} />
+  )),
+  routePage(routes.changeLanguagePage, (_: RvNavigation, args) => (
+    <ChangeLanguagePage onChanged={args.onComplete} />
+  )),
+  routePage(routes.appInfoPage, () => <AppInfoPage websiteUrl={buildSettings.websiteUrl} />),
+  routePage(routes.deleteAccountPage, (_: RvNavigation, args) => (
+    <DeleteAccountPage onDeleted={args.onComplete} />
   )),
 ];
 

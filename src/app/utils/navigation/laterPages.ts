@@ -7,10 +7,24 @@
  * large libraries keep chunks of their own and load when they are first used.
  */
 export { SearchLocationPage } from '@/app/core/presentation/pages/SearchLocationPage';
+// The account settings pages; their package registers its holders at start-up.
+export { SettingsPage } from '@/common_settings';
+export { SetProfileImagePage } from '@/common_settings';
+export { SetBackgroundImagePage } from '@/common_settings';
+export { SetUsernamePage } from '@/common_settings';
+export { SetUserDescriptionPage } from '@/common_settings';
+export { ChangePasswordPage } from '@/login';
+export { SettingsNotificationsPage } from '@/common_settings';
+export { ListBlockedUsersPage } from '@/common_settings';
+export { ChangeLanguagePage } from '@/common_settings';
+export { AppInfoPage } from '@/common_settings';
+export { DeleteAccountPage } from '@/common_settings';
 export { PickImageVideoPage } from '@/app/core/presentation/pages/pick_image_video_page/PickImageVideoPage';
 export { registerCalendar } from '@/app/features/calendar/di';
 export { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';
 export { PersonalCalendarPage } from '@/app/features/calendar/presentation/pages/PersonalCalendarPage';
+export { registerChallenges } from '@/app/features/challenges/di';
+export { ChallengesPage } from '@/app/features/challenges/presentation/pages/ChallengesPage';
 export { registerChat } from '@/app/features/chat/di';
 export { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPage';
 export { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
@@ -52,6 +66,7 @@ export { ListFollowerPage } from '@/app/features/profile/presentation/pages/List
 export { ProfilePage } from '@/app/features/profile/presentation/pages/ProfilePage';
 export { SearchUsersPage } from '@/app/features/profile/presentation/pages/SearchUsersPage';
 export { registerRanking } from '@/app/features/ranking/di';
+export { RankingPage } from '@/app/features/ranking/presentation/pages/RankingPage';
 export { registerShopDetails } from '@/app/features/shop_details/di';
 export { ShopDetailsPage } from '@/app/features/shop_details/presentation/pages/ShopDetailsPage';
 export { TodoListPage } from '@/app/features/todo_list/presentation/pages/TodoListPage';
@@ -61,3 +76,6 @@ export { TrickDetailsPage } from '@/app/features/trick_navigation/presentation/p
 export { TrickNavigationHomePage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationHomePage';
 export { TrickNavigationPage } from '@/app/features/trick_navigation/presentation/pages/TrickNavigationPage';
 export { TrickStuckPage } from '@/app/features/trick_navigation/presentation/pages/TrickStuckPage';
+export { registerTrickStuckList } from '@/app/features/trick_stuck_list/di';
+export { TrickStuckListPage } from '@/app/features/trick_stuck_list/presentation/pages/TrickStuckListPage';
+export { AddApproverPage, MultipleTrickInteractionPageLevelPage } from '@/trick_interaction/pages';

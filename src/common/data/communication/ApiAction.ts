@@ -31,6 +31,16 @@ export const apiActions = [
   'get_profile',
   'get_statistics',
   'get_user_posts',
+  // Settings and account
+  'get_blocked_users',
+  'get_notification_topics',
+  'change_notification_topics',
+  'get_background_image',
+  'set_profile_image',
+  'set_background_image',
+  'change_username',
+  'set_user_description',
+  'delete_user',
   // Riders: search, following, blocking
   'search_users',
   'get_follower',
@@ -76,6 +86,8 @@ export const apiActions = [
   'get_community_points',
   'get_friends_points',
   'get_location_points',
+  // Challenges
+  'get_user_challenges',
   // Spots and shops
   'get_locations',
   'get_location',
