@@ -32,6 +32,7 @@ import {
   leaveEvent,
 } from './events';
 import { ping } from './ping';
+import { addLocationProposal } from './proposals';
 import {
   deletePost,
   getComments,
@@ -236,6 +237,7 @@ export const handlers = {
   set_follow: setFollow,
   unset_follow: unsetFollow,
   send_posting: sendPosting,
+  add_location_proposal: addLocationProposal,
   get_statistics: getStatistics,
   get_user_posts: getUserPosts,
   report_user: reportUser,

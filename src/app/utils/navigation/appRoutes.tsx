@@ -22,6 +22,7 @@ import {
   calendarFeature,
   challengesFeature,
   chatFeature,
+  createLocationFeature,
   createPostFeature,
   eventsFeature,
   feedFeature,
@@ -98,6 +99,8 @@ const LocationOwnerUploadImagePage = laterPage(
 );
 const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
+const CreateNewLocationPage = laterPage('CreateNewLocationPage', createLocationFeature);
+const AddImagesToLocationPage = laterPage('AddImagesToLocationPage', createLocationFeature);
 const ProfilePage = laterPage('ProfilePage', profileFeature);
 const ListFollowerPage = laterPage('ListFollowerPage', profileFeature);
 const SearchUsersPage = laterPage('SearchUsersPage', profileFeature);
@@ -257,6 +260,12 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.uploadVideoPage, (_: RvNavigation, args) => <PickImageVideoPage args={args} />),
   routePage(routes.singlePostPage, (_: RvNavigation, args) => (
     <SinglePostPage postId={args.postId} />
+  )),
+  routePage(routes.createNewLocationPage, (_: RvNavigation, args) => (
+    <CreateNewLocationPage locationId={args.locationId} locationOwner={args.locationOwner} />
+  )),
+  routePage(routes.addImagesToLocationPage, (_: RvNavigation, args) => (
+    <AddImagesToLocationPage details={args.details} />
   )),
   routePage(routes.editPostPage, (_: RvNavigation, args) => <EditPostPage postId={args.postId} />),
   routePage(routes.likeListPage, (navigation: RvNavigation, args) => (

@@ -28,6 +28,9 @@ export { ChallengesPage } from '@/app/features/challenges/presentation/pages/Cha
 export { registerChat } from '@/app/features/chat/di';
 export { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPage';
 export { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
+export { registerCreateLocation } from '@/app/features/create_location/di';
+export { AddImagesToLocationPage } from '@/app/features/create_location/presentation/add_images/AddImagesToLocationPage';
+export { CreateNewLocationPage } from '@/app/features/create_location/presentation/pages/CreateNewLocationPage';
 export { registerCreatePost } from '@/app/features/create_post/di';
 export { CreatePostPage } from '@/app/features/create_post/presentation/pages/CreatePostPage';
 export { EditPostPage } from '@/app/features/create_post/presentation/pages/EditPostPage';

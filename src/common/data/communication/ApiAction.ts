@@ -107,6 +107,7 @@ export const apiActions = [
   'delete_cable_image',
   'upload_location_img',
   'upload_cable_img',
+  'add_location_proposal',
   // Visits and rides
   'visit_location',
   'unvisit_location',
