@@ -97,6 +97,7 @@ export const apiActions = [
   'get_cable_images',
   'get_shop_details',
   'search_locations',
+  'add_location_proposal',
   // The spot owner's spot
   'get_location_opening_hours',
   'set_location_opening_hours',
@@ -107,7 +108,6 @@ export const apiActions = [
   'delete_cable_image',
   'upload_location_img',
   'upload_cable_img',
-  'add_location_proposal',
   // Visits and rides
   'visit_location',
   'unvisit_location',
