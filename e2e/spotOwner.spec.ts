@@ -47,6 +47,12 @@ async function signInAsOwner(app: Page, password: string): Promise<void> {
   await expect(app.getByText('LAKESIDE CABLE PARK', { exact: true })).toBeVisible();
 }
 
+/** A recorded body as JSON text: the server's log keeps only the start of a long one. */
+function bodyText(request: Recorded | undefined): string {
+  const body = request?.body ?? {};
+  return typeof body.$cut === 'string' ? body.$cut : JSON.stringify(body);
+}
+
 async function lastRequest(server: Parameters<typeof control>[0], action: string) {
   const recorded = (await control(server, 'requests')) as Recorded[];
   return recorded.filter((r) => r.action === action).at(-1);
@@ -109,17 +115,55 @@ for (const language of ['en', 'de'] as const) {
       await expect(byTestId(app, 'owner-image-0')).toHaveCount(0);
     });
 
+    test('sets the opening hours and lands on the own spot', async ({ app, server }) => {
+      test.setTimeout(90_000);
+      await signInAsOwner(app, t.password);
+      await app.getByLabel('Info', { exact: true }).click();
+      await byText(app, t.opening).click();
+      await expect(byTestId(app, 'opening-hours-editor')).toBeVisible();
+      // January: Sunday closed, Monday opening at 10:05.
+      await byTestId(app, 'opening-hours-1-7-tick').click();
+      await byTestId(app, 'opening-hours-1-1-from').click();
+      await byTestId(app, 'time-picker-hour-10').click();
+      await byTestId(app, 'time-picker-minute-5').click();
+      await byTestId(app, 'time-picker').getByText('OK', { exact: true }).click();
+      await byTestId(app, 'owner-hours-save').click();
+      await expect(
+        app.getByText('LAKESIDE CABLE PARK', { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+      // January's entries lead the list: Monday from 10:05, no Sunday.
+      const sent = bodyText(await lastRequest(server, 'set_location_opening_hours'));
+      expect(sent).toContain('{"from":"10:5","to":"20:0","day":"1","month":"1"}');
+      expect(sent).not.toContain('"day":"7","month":"1"');
+    });
+
+    test('edits the spot in the wizard and sends it at once, without a remark', async ({
+      app,
+      server,
+    }) => {
+      test.setTimeout(90_000);
+      await signInAsOwner(app, t.password);
+      await app.getByLabel('Info', { exact: true }).click();
+      await byText(app, t.infos).click();
+      await expect(byText(app, 'LOCATION INFOS')).toBeVisible();
+      for (let step = 0; step < 3; step++) await byTestId(app, 'wizard-action').click();
+      await byTestId(app, 'translation-send').click();
+      await expect(byTestId(app, 'remarks-field')).toHaveCount(0);
+      await expect
+        .poll(async () => bodyText(await lastRequest(server, 'add_location_proposal')))
+        .toContain('"name":"Lakeside Cable","id":101');
+    });
+
     test('logs out to the registration page alone', async ({ app }) => {
       await signInAsOwner(app, t.password);
       await app.getByLabel('Info', { exact: true }).click();
       await byText(app, t.logout).click();
       await expect(app.getByText('LAKESIDE CABLE PARK', { exact: true })).toHaveCount(0);
-      await app.goBack();
-      await expect(
-        app.getByText('LAKESIDE CABLE PARK', { exact: true }).filter({ visible: true }),
-      ).toHaveCount(0);
       const stored = await app.evaluate(() => Object.keys(localStorage));
       expect(stored.some((key) => key.includes('location_owner_token'))).toBe(false);
+      expect(stored.some((key) => key.includes('location_id'))).toBe(false);
+      // Nothing of the owner's area is left beneath the registration page.
+      await expect(app.getByTestId('back-button').filter({ visible: true })).toHaveCount(0);
     });
   });
 }
