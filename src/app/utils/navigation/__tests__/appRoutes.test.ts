@@ -64,10 +64,13 @@ describe('the route table the app registers', () => {
       '/events_page',
       '/event_details_page',
       '/locations_map_page',
+      '/location_owner_upload_image_page',
       '/change_password_page',
       'calendar_selection_page',
       '/personal_calendar_page',
       '/glossary_page',
+      '/location_owner_info_page',
+      '/location_owner_opening_hours_page',
       'set_stance_dialog',
     ]);
     expect(table.refusal('/home_page', undefined)).toBeNull();
@@ -81,9 +84,9 @@ describe('the route table the app registers', () => {
     expect(page.props.privacyUrl).toMatch(/\/about\/#privacy$/);
   });
 
-  it('opens nothing for a page that does not exist yet', () => {
-    expect(table.refusal('/location_owner_info_page', undefined)).toBe(
-      'navigation: no page for route "/location_owner_info_page"',
+  it('opens nothing for a name the table does not hold', () => {
+    expect(table.refusal('/no_such_page', undefined)).toBe(
+      'navigation: no page for route "/no_such_page"',
     );
   });
 });
