@@ -32,6 +32,7 @@ import {
   leaveEvent,
 } from './events';
 import { ping } from './ping';
+import { addLocationProposal } from './proposals';
 import {
   deletePost,
   getComments,
@@ -110,6 +111,19 @@ import {
 import { getCommunityPoints, getFriendsPoints } from './rankings';
 import { getUserChallenges } from './challenges';
 import type { ApiAction } from '../../src/common/data/communication/ApiAction';
+import {
+  deleteCableImage,
+  deleteLocationImage,
+  getCableImages,
+  getCables,
+  getLocationImages,
+  getLocationOpeningHours,
+  setCableImageOrder,
+  setLocationImageOrder,
+  setLocationOpeningHours,
+  uploadCableImg,
+  uploadLocationImg,
+} from './spotOwner';
 import type { Handler } from './types';
 import { uploadImg } from './uploads';
 
@@ -178,6 +192,17 @@ export const handlers = {
   join_event: joinEvent,
   leave_event: leaveEvent,
   get_personal_calendar: getPersonalCalendar,
+  get_location_opening_hours: getLocationOpeningHours,
+  set_location_opening_hours: setLocationOpeningHours,
+  get_location_images: getLocationImages,
+  set_location_image_order: setLocationImageOrder,
+  delete_location_image: deleteLocationImage,
+  set_cable_image_order: setCableImageOrder,
+  delete_cable_image: deleteCableImage,
+  upload_location_img: uploadLocationImg,
+  upload_cable_img: uploadCableImg,
+  get_cables: getCables,
+  get_cable_images: getCableImages,
   get_events_and_proposals: getEventsAndProposals,
   add_event_proposal: addEventProposal,
   upload_img: uploadImg,
@@ -212,6 +237,7 @@ export const handlers = {
   set_follow: setFollow,
   unset_follow: unsetFollow,
   send_posting: sendPosting,
+  add_location_proposal: addLocationProposal,
   get_statistics: getStatistics,
   get_user_posts: getUserPosts,
   report_user: reportUser,

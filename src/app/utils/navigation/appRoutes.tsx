@@ -22,6 +22,7 @@ import {
   calendarFeature,
   challengesFeature,
   chatFeature,
+  createLocationFeature,
   createPostFeature,
   eventsFeature,
   feedFeature,
@@ -29,6 +30,7 @@ import {
   locationDetailsFeature,
   locationLoggingFeature,
   locationMapFeature,
+  locationOwnerFeature,
   notificationsFeature,
   profileFeature,
   rankingFeature,
@@ -86,8 +88,19 @@ const NotificationsPage = laterPage('NotificationsPage', notificationsFeature);
 const EventDetailsPage = laterPage('EventDetailsPage', eventsFeature);
 const EventsPage = laterPage('EventsPage', eventsFeature);
 const CreateEventPage = laterPage('CreateEventPage', eventsFeature);
+const LocationOwnerInfosPage = laterPage('LocationOwnerInfosPage', locationOwnerFeature);
+const LocationOwnerOpeningHoursPage = laterPage(
+  'LocationOwnerOpeningHoursPage',
+  locationOwnerFeature,
+);
+const LocationOwnerUploadImagePage = laterPage(
+  'LocationOwnerUploadImagePage',
+  locationOwnerFeature,
+);
 const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
+const CreateNewLocationPage = laterPage('CreateNewLocationPage', createLocationFeature);
+const AddImagesToLocationPage = laterPage('AddImagesToLocationPage', createLocationFeature);
 const ProfilePage = laterPage('ProfilePage', profileFeature);
 const ListFollowerPage = laterPage('ListFollowerPage', profileFeature);
 const SearchUsersPage = laterPage('SearchUsersPage', profileFeature);
@@ -147,6 +160,15 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage<RvNavigation>(RouteName.createEventPage, (navigation) => (
     <CreateEventPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.locationOwnerInfoPage, (navigation) => (
+    <LocationOwnerInfosPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.locationOwnerOpeningHoursPage, (navigation) => (
+    <LocationOwnerOpeningHoursPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.locationOwnerUploadImagePage, () => (
+    <LocationOwnerUploadImagePage />
   )),
   routePage<RvNavigation>(RouteName.personalCalendarPage, (navigation) => (
     <PersonalCalendarPage navigation={navigation} />
@@ -238,6 +260,12 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.uploadVideoPage, (_: RvNavigation, args) => <PickImageVideoPage args={args} />),
   routePage(routes.singlePostPage, (_: RvNavigation, args) => (
     <SinglePostPage postId={args.postId} />
+  )),
+  routePage(routes.createNewLocationPage, (_: RvNavigation, args) => (
+    <CreateNewLocationPage locationId={args.locationId} locationOwner={args.locationOwner} />
+  )),
+  routePage(routes.addImagesToLocationPage, (_: RvNavigation, args) => (
+    <AddImagesToLocationPage details={args.details} />
   )),
   routePage(routes.editPostPage, (_: RvNavigation, args) => <EditPostPage postId={args.postId} />),
   routePage(routes.likeListPage, (navigation: RvNavigation, args) => (

@@ -97,6 +97,17 @@ export const apiActions = [
   'get_cable_images',
   'get_shop_details',
   'search_locations',
+  'add_location_proposal',
+  // The spot owner's spot
+  'get_location_opening_hours',
+  'set_location_opening_hours',
+  'get_location_images',
+  'set_location_image_order',
+  'delete_location_image',
+  'set_cable_image_order',
+  'delete_cable_image',
+  'upload_location_img',
+  'upload_cable_img',
   // Visits and rides
   'visit_location',
   'unvisit_location',

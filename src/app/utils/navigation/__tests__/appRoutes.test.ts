@@ -4,20 +4,11 @@ import { createAppRouteTable } from '../appRoutes';
 describe('the route table the app registers', () => {
   const table = createAppRouteTable();
 
-  // Routes whose pages other work still brings; each leaves this list as its page arrives.
-  const stillBuilding = [
-    'add_images_to_location_page',
-    '/create_new_location_page',
-    '/location_owner_upload_image_page',
-    '/location_owner_info_page',
-    '/location_owner_opening_hours_page',
-  ];
-
   it('builds a page for every route of the table', () => {
     const withoutPage = routeDefinitions
       .map((definition) => definition.name)
       .filter((name) => !table.registeredNames.includes(name));
-    expect(withoutPage).toEqual(stillBuilding);
+    expect(withoutPage).toEqual([]);
     expect(routeDefinitions).toHaveLength(66);
     expect(table.registeredNames).toContain(DialogName.setStanceDialog);
   });
