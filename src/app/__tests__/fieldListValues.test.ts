@@ -3,6 +3,12 @@ import { CompleteOpeningHours } from '@/app/core/data/models/CompleteOpeningHour
 import { PostWatchTime } from '@/app/core/data/models/PostWatchTime';
 import { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
 import { TrickCore } from '@/app/core/data/models/TrickCore';
+import { UploadImageEventUpload } from '@/app/core/presentation/blocs/upload_image/UploadImageEvent';
+import {
+  UploadImageComplete,
+  UploadImageError,
+  UploadImageLoading,
+} from '@/app/core/presentation/blocs/upload_image/UploadImageState';
 import { CalendarItem } from '@/app/features/calendar/models/CalendarItem';
 import {
   CalendarError,
@@ -33,6 +39,7 @@ import {
   ChatListGotChats,
   ChatListInitial,
 } from '@/app/features/chat/presentation/bloc/ChatListBloc';
+import { LocationProposal } from '@/app/features/create_location/models/LocationProposal';
 import { UploadVideoInitial } from '@/app/features/create_post/presentation/bloc/upload_video/UploadVideoBloc';
 import { EventDetails } from '@/app/features/events/models/EventDetails';
 import { ShortEventInfo } from '@/app/features/events/models/ShortEventInfo';
@@ -197,6 +204,7 @@ const fieldListClasses: Readonly<Record<string, unknown>> = {
   LocationDetails,
   LocationItem,
   LocationLoggingDetails,
+  LocationProposal,
   LocationRiderComplete,
   LocationVisitItem,
   NotificationItem,
@@ -251,6 +259,10 @@ const fieldListClasses: Readonly<Record<string, unknown>> = {
   TrickStuckListGetLocationEvent,
   TrickStuckListState,
   TrickVariationNavigationItem,
+  UploadImageComplete,
+  UploadImageError,
+  UploadImageEventUpload,
+  UploadImageLoading,
   UploadVideoInitial,
   User,
   UserCacheData,

@@ -1,4 +1,11 @@
 import { catalogueRow, caseFacts, casesOf } from '@/testing/valueCatalogue';
+import { CreateNewLocationState } from '@/app/features/create_location/presentation/cubit/CreateNewLocationState';
+import { CreateNewLocationStep } from '@/app/features/create_location/presentation/cubit/CreateNewLocationStep';
+import { GeneralInfoVerifierState } from '@/app/features/create_location/presentation/cubit/GeneralInfoVerifierState';
+import { AddImagesToLocationState } from '@/app/features/create_location/presentation/add_images/AddImagesToLocationState';
+import { LocationTranslationState } from '@/app/features/create_location/presentation/translation/LocationTranslationState';
+import { LocationOwnerUploadImageState } from '@/app/features/location_owner/presentation/upload_image/LocationOwnerUploadImageState';
+import { LanguageSpecificLocationFields } from '@/app/features/create_location/models/LanguageSpecificLocationFields';
 import { ChangePasswordState } from '@/login/settings/cubit/change_password_cubit/ChangePasswordState';
 import { SettingsState } from '@/common_settings/presentation/cubit/settings/SettingsState';
 import { BackgroundImageState } from '@/common_settings/presentation/cubit/background_image/BackgroundImageState';
@@ -248,6 +255,12 @@ const classes: Readonly<Record<string, unknown>> = {
   NotificationsSettingsState,
   BlockedUsersState,
   DeleteAccountState,
+  CreateNewLocationState,
+  CreateNewLocationStep,
+  GeneralInfoVerifierState,
+  AddImagesToLocationState,
+  LocationTranslationState,
+  LocationOwnerUploadImageState,
 };
 
 const rows = catalogue.map(catalogueRow);
@@ -330,8 +343,22 @@ describe('the written-out value classes', () => {
     expect(visits.equals(new LocationVisitItem(park, 3))).toBe(false);
   });
 
-  // The spot wizard's per-language texts arrive with the wizard.
-  it.todo(
-    'LanguageSpecificLocationFields: the generated hash and equality, printed as its three texts',
-  );
+  it('LanguageSpecificLocationFields: the generated hash and equality, printed as its three texts', () => {
+    const fields = new LanguageSpecificLocationFields({
+      generalInfo: null,
+      abbreviation: 'Lake',
+      fullName: 'Lakeside Cable',
+    });
+    expect(String(fields)).toBe('(Lake, Lakeside Cable, null)');
+    const copy = new LanguageSpecificLocationFields({
+      generalInfo: null,
+      abbreviation: 'Lake',
+      fullName: 'Lakeside Cable',
+    });
+    expect([fields.equals(copy), fields.hashCode() === copy.hashCode()]).toEqual([true, true]);
+    // Every field counts, the general information first.
+    for (const change of [{ generalInfo: 'x' }, { abbreviation: 'x' }, { fullName: 'x' }]) {
+      expect(fields.equals(fields.copyWith(change))).toBe(false);
+    }
+  });
 });

@@ -27,6 +27,11 @@ export class LanguageSpecificLocationFields
     };
   }
 
+  /** As the sequence it is: "(" and the three texts, an absent one as "null", then ")". */
+  override toString(): string {
+    return `(${this.join(', ')})`;
+  }
+
   /** The three texts in their fixed order. */
   toList(): (string | null)[] {
     return [this.abbreviation, this.fullName, this.generalInfo ?? null];

@@ -1,21 +1,48 @@
 import { LocationDetails, LocationItem, type CurrentSportSource } from '@/common/data';
 import type { JsonObject } from '@/common/utils';
-import { deepEquals, kind, valueClass } from '@/values';
+import { Equatable } from '@/values';
 import { getEmptySportLocationFromSport } from './getEmptySportLocationFromSport';
 import { LanguageSpecificLocationFields } from './LanguageSpecificLocationFields';
 
 /** The spot's texts per language code, in insertion order. */
 export type LanguageFieldsMap = ReadonlyMap<string, LanguageSpecificLocationFields>;
 
+export interface LocationProposalArgs {
+  readonly locationDetails: LocationDetails;
+  readonly remark?: string | null;
+  readonly languageSpecificFields: LanguageFieldsMap;
+}
+
 /**
  * What the app sends for review: a new spot, changes to a spot, pictures added to a spot or a
  * spot owner's edit. It carries the spot as proposed, its texts per language and a remark.
+ * Equal by the details, the texts per language (deeply) and the remark.
  */
-export class LocationProposal extends valueClass('LocationProposal', [
-  ['locationDetails', kind.of<LocationDetails>()],
-  ['languageSpecificFields', kind.of<LanguageFieldsMap>()],
-  ['remark', kind.optional(kind.text)],
-]) {
+export class LocationProposal extends Equatable {
+  readonly locationDetails: LocationDetails;
+  readonly remark: string | null;
+  readonly languageSpecificFields: LanguageFieldsMap;
+
+  constructor(args: LocationProposalArgs) {
+    super();
+    this.locationDetails = args.locationDetails;
+    this.remark = args.remark ?? null;
+    this.languageSpecificFields = args.languageSpecificFields;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.locationDetails, this.languageSpecificFields, this.remark];
+  }
+
+  /** A copy with the given fields; the others are kept. */
+  copyWith(changes: Partial<LocationProposalArgs>): LocationProposal {
+    return new LocationProposal({
+      locationDetails: changes.locationDetails ?? this.locationDetails,
+      remark: changes.remark === undefined ? this.remark : changes.remark,
+      languageSpecificFields: changes.languageSpecificFields ?? this.languageSpecificFields,
+    });
+  }
+
   /**
    * A new spot of the cache's current sport at 0/0: every text empty, no images or opening
    * hours, the texts of "en" and then "de" empty, and an empty remark.
@@ -56,22 +83,6 @@ export class LocationProposal extends valueClass('LocationProposal', [
       ]),
       remark: '',
     });
-  }
-
-  /**
-   * Equal proposals also send the same spot: the details alone compare without all months'
-   * opening hours and cables without their pylons and length, so an edit of only those would
-   * count as no change, and the wizard would drop it. (The hash stays that of the fields:
-   * proposals equal here are equal by their fields too.)
-   */
-  override equals(other: unknown): boolean {
-    return (
-      super.equals(other) &&
-      deepEquals(
-        this.locationDetails.toJson(),
-        (other as LocationProposal).locationDetails.toJson(),
-      )
-    );
   }
 
   /**

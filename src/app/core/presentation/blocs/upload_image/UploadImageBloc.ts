@@ -1,7 +1,13 @@
 import type { UploadRepository } from '@/common/data';
 import { Bloc } from '@/platform/state';
-import { UploadImageEvent } from './UploadImageEvent';
-import { UploadImageState } from './UploadImageState';
+import { UploadImageEventUpload, type UploadImageEvent } from './UploadImageEvent';
+import {
+  UploadImageComplete,
+  UploadImageError,
+  UploadImageLoading,
+  UploadVideoInitial,
+  type UploadImageState,
+} from './UploadImageState';
 
 /**
  * Uploads pictures one after the other, in the order they were picked: each upload shows as
@@ -9,14 +15,14 @@ import { UploadImageState } from './UploadImageState';
  */
 export class UploadImageBloc extends Bloc<UploadImageEvent, UploadImageState> {
   constructor(repository: UploadRepository) {
-    super(UploadImageState.initial());
-    this.on(UploadImageEvent.cases.upload, async (event, emit) => {
-      emit(UploadImageState.loading());
+    super(new UploadVideoInitial());
+    this.on(UploadImageEventUpload, async (event, emit) => {
+      emit(new UploadImageLoading());
       const result = await repository.uploadImage(event.file);
       emit(
         result.when<UploadImageState>({
-          success: (name) => UploadImageState.complete({ name }),
-          failure: (failure) => UploadImageState.error({ msg: failure.msg }),
+          success: (name) => new UploadImageComplete(name),
+          failure: (failure) => new UploadImageError(failure.msg),
         }),
       );
     });

@@ -1,9 +1,15 @@
 import type { UploadFile } from '@/common/data';
-import { kind, union } from '@/values';
+import { Equatable } from '@/values';
 
-export const UploadImageEvent = union('UploadImageEvent', {
-  /** Upload one picked picture. */
-  upload: [['file', kind.of<UploadFile>()]],
-});
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
-export type UploadImageEvent = InstanceType<typeof UploadImageEvent>;
+export abstract class UploadImageEvent extends Equatable {}
+
+/** Upload one picked picture; equal by the file. */
+export class UploadImageEventUpload extends UploadImageEvent {
+  constructor(readonly file: UploadFile) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.file];
+  }
+}

@@ -1,14 +1,39 @@
-import { kind, union } from '@/values';
+import { Equatable } from '@/values';
 
-export const UploadImageState = union('UploadImageState', {
-  /** Nothing uploaded yet. */
-  initial: [],
-  /** An upload runs. */
-  loading: [],
-  /** The name the server stored the last picture under. */
-  complete: [['name', kind.text]],
-  /** The last upload failed with this message. */
-  error: [['msg', kind.text]],
-});
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
-export type UploadImageState = InstanceType<typeof UploadImageState>;
+/** The picture uploads: compared by the field each state has. */
+export abstract class UploadImageState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/**
+ * Nothing uploaded yet. (The video upload's start state has the same name: both are the start
+ * of an upload.)
+ */
+export class UploadVideoInitial extends UploadImageState {}
+
+/** An upload runs. */
+export class UploadImageLoading extends UploadImageState {}
+
+/** The name the server stored the last picture under. */
+export class UploadImageComplete extends UploadImageState {
+  constructor(readonly name: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.name];
+  }
+}
+
+/** The last upload failed with this message. */
+export class UploadImageError extends UploadImageState {
+  constructor(readonly msg: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.msg];
+  }
+}

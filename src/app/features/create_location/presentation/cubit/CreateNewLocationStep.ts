@@ -4,16 +4,20 @@ import { kind, union } from '@/values';
  * The steps of the spot wizard, in their order: `gps` picks the place, `generalInfos` edits the
  * spot's facts, `review` is the preview; `remark` is the remark dialog, `shown` once it opened.
  */
-export const CreateNewLocationStep = union('CreateNewLocationStep', {
-  init: [],
-  gps: [],
-  generalInfos: [],
-  images: [],
-  review: [],
-  translation: [],
-  remark: [['shown', kind.bool]],
-  completed: [],
-});
+export const CreateNewLocationStep = union(
+  'CreateNewLocationStep',
+  {
+    init: [],
+    gps: [],
+    generalInfos: [],
+    images: [],
+    review: [],
+    translation: [],
+    remark: [['shown', kind.bool]],
+    completed: [],
+  },
+  { matching: ['when', 'maybeWhen'] },
+);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type CreateNewLocationStep = InstanceType<typeof CreateNewLocationStep>;
 

@@ -94,7 +94,10 @@ function WizardContent() {
         if (step === 'completed') {
           close();
           showSnackBar(texts.thanks);
-        } else if (step === 'remark' && !next.step.whenOrNull({ remark: (shown) => shown })) {
+        } else if (
+          step === 'remark' &&
+          !next.step.maybeWhen({ remark: (shown) => shown, orElse: () => false })
+        ) {
           cubit.dialogShown();
           void RemarksDialog.showCreateLocationRemarksDialog(overlay, (text) => {
             devLog(`new remark ${text}`);

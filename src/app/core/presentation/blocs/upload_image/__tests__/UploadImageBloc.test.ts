@@ -1,7 +1,13 @@
 import { CommonResult, Failure, UploadRepository, type UploadFile } from '@/common/data';
 import { UploadImageBloc } from '../UploadImageBloc';
-import { UploadImageEvent } from '../UploadImageEvent';
-import { UploadImageState } from '../UploadImageState';
+import { UploadImageEventUpload } from '../UploadImageEvent';
+import {
+  UploadImageComplete,
+  UploadImageError,
+  UploadImageLoading,
+  UploadVideoInitial,
+  type UploadImageState,
+} from '../UploadImageState';
 
 const NameResult = CommonResult.of<string>('String');
 
@@ -36,36 +42,36 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('UploadImageBloc', () => {
   it('starts without an upload', () => {
-    expect(started().bloc.state).toEqual(UploadImageState.initial());
+    expect(started().bloc.state).toEqual(new UploadVideoInitial());
   });
 
   it.each([
     [
       'the stored name',
       (u: HeldUploads) => u.succeed('map_1.jpg'),
-      UploadImageState.complete({ name: 'map_1.jpg' }),
+      new UploadImageComplete('map_1.jpg'),
     ],
     [
       "the failure's message",
       (u: HeldUploads) => u.fail(Failure.fileTooLarge({ msg: 'The file is too large.' })),
-      UploadImageState.error({ msg: 'The file is too large.' }),
+      new UploadImageError('The file is too large.'),
     ],
   ])('shows loading, then %s', async (_name, answer, end) => {
     const { uploads, bloc, states } = started();
-    const done = bloc.add(UploadImageEvent.upload({ file: { uri: 'file:///map.jpg' } }));
+    const done = bloc.add(new UploadImageEventUpload({ uri: 'file:///map.jpg' }));
     await flush();
-    expect(states).toEqual([UploadImageState.loading()]);
+    expect(states).toEqual([new UploadImageLoading()]);
 
     answer(uploads);
     await done;
-    expect(states).toEqual([UploadImageState.loading(), end]);
+    expect(states).toEqual([new UploadImageLoading(), end]);
     expect(uploads.asked).toEqual([{ uri: 'file:///map.jpg' }]);
   });
 
   it('uploads a second picture only after the first has ended, in the order picked', async () => {
     const { uploads, bloc, states } = started();
-    void bloc.add(UploadImageEvent.upload({ file: { uri: 'file:///a.jpg' } }));
-    const second = bloc.add(UploadImageEvent.upload({ file: { uri: 'file:///b.jpg' } }));
+    void bloc.add(new UploadImageEventUpload({ uri: 'file:///a.jpg' }));
+    const second = bloc.add(new UploadImageEventUpload({ uri: 'file:///b.jpg' }));
     await flush();
     expect(uploads.asked).toEqual([{ uri: 'file:///a.jpg' }]);
 
@@ -76,10 +82,10 @@ describe('UploadImageBloc', () => {
     await second;
 
     expect(states).toEqual([
-      UploadImageState.loading(),
-      UploadImageState.complete({ name: 'a.jpg' }),
-      UploadImageState.loading(),
-      UploadImageState.complete({ name: 'b.jpg' }),
+      new UploadImageLoading(),
+      new UploadImageComplete('a.jpg'),
+      new UploadImageLoading(),
+      new UploadImageComplete('b.jpg'),
     ]);
   });
 });

@@ -16,7 +16,11 @@ import {
 } from '@/common/kit';
 import { devLog } from '@/common/utils';
 import { useHolderState } from '@/platform/state';
-import { UploadImageEvent } from '@/app/core/presentation/blocs/upload_image/UploadImageEvent';
+import { UploadImageEventUpload } from '@/app/core/presentation/blocs/upload_image/UploadImageEvent';
+import {
+  UploadImageError,
+  UploadImageLoading,
+} from '@/app/core/presentation/blocs/upload_image/UploadImageState';
 import { deletePicture } from './editorPictures';
 import { HiddenImagePicker } from './HiddenImagePicker';
 import { Gap, LocationInfoEditorFrame, fieldTitle } from './LocationInfoEditorFrame';
@@ -133,7 +137,7 @@ export function SetSnowboardLocationInfosWidget({ infos }: { readonly infos: Loc
         selected={selected}
         onSelect={(at) => setSelected((current) => (current === at ? -1 : at))}
         onDelete={deleteSelected}
-        onPicked={(file) => void uploads.add(UploadImageEvent.upload({ file }))}
+        onPicked={(file) => void uploads.add(new UploadImageEventUpload(file))}
         uploads={uploads}
         texts={texts}
       />
@@ -242,16 +246,13 @@ function MapsBlock({
         </Pressable>
       ))}
       <HiddenImagePicker controller={picker} onPicked={onPicked} cropStyle={null} />
-      {status.whenOrNull({
-        error: () => (
-          <MetropolisText text={texts.uploadError} fontSize={15} testID="snow-map-error" />
-        ),
-        loading: () => (
-          <View style={styles.progress} testID="snow-map-uploading">
-            <RvLoadingIndicator />
-          </View>
-        ),
-      })}
+      {status instanceof UploadImageError ? (
+        <MetropolisText text={texts.uploadError} fontSize={15} testID="snow-map-error" />
+      ) : status instanceof UploadImageLoading ? (
+        <View style={styles.progress} testID="snow-map-uploading">
+          <RvLoadingIndicator />
+        </View>
+      ) : null}
       <PrimaryTextButton text={texts.uploadImage} filled onPressed={picker.getImage} />
     </View>
   );

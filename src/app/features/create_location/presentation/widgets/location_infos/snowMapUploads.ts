@@ -4,6 +4,7 @@ import { SnowboardLocationInfo } from '@/common/data';
 import { devLog } from '@/common/utils';
 import { useStateHolder } from '@/platform/state';
 import { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
+import { UploadImageComplete } from '@/app/core/presentation/blocs/upload_image/UploadImageState';
 import { CreateNewLocationCubit } from '../../cubit/CreateNewLocationCubit';
 import { withSportRecord } from './useLocationInfoEditor';
 
@@ -48,14 +49,11 @@ export function useSnowMapUploads(onLanded: (maps: readonly string[]) => void): 
     if (sink === undefined) {
       const made: MapUploadSink = { onLanded: null };
       sinks.set(bloc, made);
-      bloc.subscribe((state) =>
-        state.whenOrNull({
-          complete: (name) => {
-            const maps = appendMapToProposal(wizard, name);
-            if (maps !== null) made.onLanded?.(maps);
-          },
-        }),
-      );
+      bloc.subscribe((state) => {
+        if (!(state instanceof UploadImageComplete)) return;
+        const maps = appendMapToProposal(wizard, state.name);
+        if (maps !== null) made.onLanded?.(maps);
+      });
       sink = made;
     }
     const current = sink;

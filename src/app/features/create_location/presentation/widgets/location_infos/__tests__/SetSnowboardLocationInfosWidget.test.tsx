@@ -12,7 +12,7 @@ import {
   parseWholeNumber,
 } from '../SetSnowboardLocationInfosWidget';
 import type { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
-import { UploadImageState } from '@/app/core/presentation/blocs/upload_image/UploadImageState';
+import { UploadImageLoading } from '@/app/core/presentation/blocs/upload_image/UploadImageState';
 import { appendMapToProposal } from '../snowMapUploads';
 import { editorLocator, field, renderStep, spot, type EditorBedOptions } from './editorBed';
 import { pictureFile, startedUploads } from './localServerBed';
@@ -171,7 +171,7 @@ describe('SetSnowboardLocationInfosWidget', () => {
 function uploadEnd(bloc: UploadImageBloc): Promise<void> {
   return new Promise((resolve) => {
     const stop = bloc.subscribe((state) => {
-      if (state instanceof UploadImageState.cases.loading) return;
+      if (state instanceof UploadImageLoading) return;
       stop();
       resolve();
     });
