@@ -9,6 +9,7 @@ import { devLog, errorKind } from '@/common/utils/logging';
 import { MediaPicker, MediaTools, type MediaFile } from '@/platform/mediaPicker/MediaPicker';
 import type { CustomImageController } from './CustomImageController';
 import { ImageCompresser } from './ImageCompresser';
+import { loadedPictureSize } from '../images/loadedPictureSize';
 
 /** Pick a picture or a video. */
 export enum FileType {
@@ -155,9 +156,9 @@ function PickedPreview({ file }: { readonly file: MediaFile }) {
       source={{ uri: file.uri }}
       style={{ width: '100%', aspectRatio: ratio }}
       onLoad={({ nativeEvent }) => {
-        // The browser's load event carries no size of the picture: it keeps the 3 : 2 frame.
-        const source = (nativeEvent as { source?: { width: number; height: number } }).source;
-        if (source !== undefined && source.height > 0) setRatio(source.width / source.height);
+        // Without a size the preview keeps the 3 : 2 frame.
+        const size = loadedPictureSize(nativeEvent);
+        if (size !== null) setRatio(size.width / size.height);
       }}
       testID="image-picker-preview"
     />

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions, type ImageResizeMode } fr
 import { Communication } from '@/common/data/communication/Communication';
 import { useLocator } from '@/common/presentation/widgets/frame/LocatorProvider';
 import { useCachedImageUri } from './useCachedImageUri';
+import { loadedPictureSize } from './loadedPictureSize';
 
 export interface CustomCachedNetworkImageProps {
   /** The stored picture's name; none shows an empty box. */
@@ -42,9 +43,10 @@ export function CustomCachedNetworkImage({
     <Image
       source={{ uri }}
       resizeMode={fit}
-      onLoad={({ nativeEvent: { source } }) =>
-        setRatio({ uri, value: source.height > 0 ? source.width / source.height : 1 })
-      }
+      onLoad={({ nativeEvent }) => {
+        const size = loadedPictureSize(nativeEvent);
+        setRatio({ uri, value: size === null ? 1 : size.width / size.height });
+      }}
       style={
         fillParent
           ? StyleSheet.absoluteFill
