@@ -12,6 +12,7 @@ import {
   theoVisits,
 } from './profiles';
 import { riders } from './riders';
+import { seedRides, seedRideVisit } from './rides';
 import type { ServerStore } from './ServerStore';
 import { sports } from './sports';
 import { spotOwners } from './spotOwners';
@@ -90,8 +91,8 @@ export const defaultSeed: ServerStore = {
   userReports: [],
   mapSpots: seedMapSpots(),
   shops,
-  visits: theoVisits,
-  tracks: [],
+  visits: [...theoVisits, seedRideVisit],
+  tracks: seedRides,
   posts: [...seedPosts(), ...theoPosts()],
   postViews: [],
   spotDetails,

@@ -32,6 +32,7 @@ import { AnalyticsService } from './core/util/analytics/AnalyticsService';
 import { optionalAnalyticsObserver } from './core/util/analytics/optionalAnalyticsObserver';
 import { CheckedNavigator } from './core/util/navigation/CheckedNavigator';
 import { reportRouteChanges } from './core/util/navigation/reportRouteChanges';
+import { installRouteWalk } from './utils/navigation/installRouteWalk';
 import { dialogDefinitions } from './core/util/navigation/routeDefinitions';
 import { createAppRouteTable } from './utils/navigation/appRoutes';
 import { RvNavigation } from './utils/navigation/RvNavigation';
@@ -94,7 +95,9 @@ function RvAppContent() {
     const routeTable = createAppRouteTable();
     const navigator = new ReactNavigationNavigator();
     // Pages and links push through the route table's check: a name it cannot build opens nothing.
-    return { routeTable, navigator, pages: new CheckedNavigator(navigator, routeTable) };
+    const pages = new CheckedNavigator(navigator, routeTable);
+    installRouteWalk(pages, navigator);
+    return { routeTable, navigator, pages };
   });
   const navigation = locator.get(RvNavigation);
   const screens = useMemo(() => stack.routeTable.screens(navigation), [stack, navigation]);

@@ -58,6 +58,9 @@ describe('local server: events', () => {
     ]);
 
     await call(store, 'leave_event', { event: String(event.id), ...mara });
-    expect(data(await call(store, 'get_personal_calendar', mara))).toEqual({ dates: {} });
+    // Her seed visit of the glacier stays; the event is gone.
+    expect(data(await call(store, 'get_personal_calendar', mara))).toEqual({
+      dates: { '2026-01-10': [{ id: 301, type: 'log', name: 'Gletscher Nord', sport_id: 4 }] },
+    });
   });
 });

@@ -75,10 +75,16 @@ describe('local server: rides', () => {
       ),
     ).toBe('The tracking data has been added.');
     const stored = store.visits.find((entry) => entry.id === visitId)!;
+    // The seed's ride is 701; a new one comes after it.
     expect(trackingIdsOf(store, stored)).toEqual([
-      { name: 'Tour', id: 1, stopwatch: '00:05:00', sum_distance: 1.23 },
+      { name: 'Tour', id: 702, stopwatch: '00:05:00', sum_distance: 1.23 },
     ]);
-    expect(data(await call(store, 'get_tracking_details', { tour_id: 1, ...rider }))).toEqual(ride);
+    expect(data(await call(store, 'get_tracking_details', { tour_id: 702, ...rider }))).toEqual(
+      ride,
+    );
+    expect(
+      data(await call(store, 'get_tracking_details', { tour_id: 701, ...rider })),
+    ).toMatchObject({ name: 'Gletscher Nord' });
   });
 
   it.each([
@@ -90,12 +96,13 @@ describe('local server: rides', () => {
   ])('refuses to attach %s', async (_case, params) => {
     const store = freshStore();
     const visitId = visit(store, 401);
+    const before = structuredClone(store.tracks);
     const result = await call(store, 'add_tracking_data_to_visit', {
       visit_id: visitId,
       ...params(store),
     });
     expect(result).toMatchObject({ body: { status: 'failed' } });
-    expect(store.tracks).toEqual([]);
+    expect(store.tracks).toEqual(before);
   });
 
   it('keeps a rider’s rides from others and answers 403 signed out', async () => {

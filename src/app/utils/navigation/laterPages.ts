@@ -83,3 +83,4 @@ export { TrickStuckPage } from '@/app/features/trick_navigation/presentation/pag
 export { registerTrickStuckList } from '@/app/features/trick_stuck_list/di';
 export { TrickStuckListPage } from '@/app/features/trick_stuck_list/presentation/pages/TrickStuckListPage';
 export { AddApproverPage, MultipleTrickInteractionPageLevelPage } from '@/trick_interaction/pages';
+export { routeWalkArguments } from './routeWalkArguments';
