@@ -22,6 +22,8 @@ const platformLibraries = {
     'expo-image-picker',
     'expo-image-manipulator',
     'expo-video-thumbnails',
+    'expo-haptics',
+    'expo-crypto',
     'react-native-maps',
     'maplibre-gl',
     '@noble/*',

@@ -15,6 +15,8 @@ import { FileStorage } from './fileStorage/FileStorage';
 import { MemoryFileStorage } from './fileStorage/MemoryFileStorage';
 import { FirebaseAuth } from './firebaseAuth/FirebaseAuth';
 import { MemoryFirebaseAuth } from './firebaseAuth/MemoryFirebaseAuth';
+import { Haptics } from './haptics/Haptics';
+import { MemoryHaptics } from './haptics/MemoryHaptics';
 import { HttpTransport } from './http/HttpTransport';
 import { RecordingHttpTransport } from './http/RecordingHttpTransport';
 import { LocalNotifications } from './localNotifications/LocalNotifications';
@@ -66,6 +68,7 @@ export interface MemoryPlatformServices {
   readonly mediaPicker: MemoryMediaPicker;
   readonly mediaTools: MemoryMediaTools;
   readonly videos: MemoryVideoPlayers;
+  readonly haptics: MemoryHaptics;
 }
 
 /**
@@ -100,6 +103,7 @@ export function registerMemoryPlatformServices(
     mediaPicker: given.mediaPicker ?? new MemoryMediaPicker(),
     mediaTools: given.mediaTools ?? new MemoryMediaTools(),
     videos: given.videos ?? new MemoryVideoPlayers(),
+    haptics: given.haptics ?? new MemoryHaptics(),
   };
   locator.registerSingleton(PreferencesStore, services.preferences);
   locator.registerSingleton(SecureStore, services.secureStore);
@@ -122,6 +126,7 @@ export function registerMemoryPlatformServices(
   locator.registerSingleton(MediaPicker, services.mediaPicker);
   locator.registerSingleton(MediaTools, services.mediaTools);
   locator.registerSingleton(VideoPlayers, services.videos);
+  locator.registerSingleton(Haptics, services.haptics);
   locator.registerFactory(TranslationClient, () => new MemoryTranslationClient());
   return services;
 }

@@ -26,6 +26,8 @@ import { createPlatformFileStorage } from './fileStorage/platformFileStorage';
 import { FirebaseAuth } from './firebaseAuth/FirebaseAuth';
 import { MemoryFirebaseAuth } from './firebaseAuth/MemoryFirebaseAuth';
 import { createPlatformFirebaseAuth } from './firebaseAuth/platformFirebaseAuth';
+import { Haptics } from './haptics/Haptics';
+import { createPlatformHaptics } from './haptics/platformHaptics';
 import { FetchHttpTransport } from './http/FetchHttpTransport';
 import { HttpTransport } from './http/HttpTransport';
 import { LocalNotifications } from './localNotifications/LocalNotifications';
@@ -93,6 +95,7 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(HttpTransport, () => new FetchHttpTransport());
   locator.registerLazySingleton(LocalNotifications, createPlatformLocalNotifications);
   locator.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
+  locator.registerLazySingleton(Haptics, createPlatformHaptics);
   locator.registerLazySingleton(DeviceLocale, () => new ExpoDeviceLocale());
   locator.registerLazySingleton(AppLinkSource, createPlatformAppLinkSource);
   locator.registerLazySingleton(SplashScreen, () => new ExpoSplashScreen());
