@@ -9,3 +9,7 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => ({
   __esModule: true,
   default: jest.requireActual('expo-crypto/build/ExpoCrypto.web').default,
 }));
+// Gestures and animations: the libraries' own Jest set-up (gesture handlers without the native
+// module, worklets run at once on the JavaScript thread).
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
