@@ -13,3 +13,10 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => ({
 // module, worklets run at once on the JavaScript thread).
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// The device's Firebase modules have no JavaScript side to load under Jest: tests that start
+// the app or its platform services get empty stand-ins. A test of one adapter mocks its
+// module again with what it checks.
+jest.mock('@react-native-firebase/analytics', () => ({}));
+jest.mock('@react-native-firebase/crashlytics', () => ({}));
+jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));

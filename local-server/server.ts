@@ -44,7 +44,11 @@ function methodNotAllowed(response: ServerResponse, allowed: string): void {
 function sendHandlerResult(response: ServerResponse, result: HandlerResult | OverrideAnswer): void {
   switch (result.kind) {
     case 'reply':
-      sendJson(response, 200, result.body as JsonValue);
+      if ('plain' in result && result.plain === true && typeof result.body.data === 'string') {
+        sendText(response, 200, result.body.data);
+      } else {
+        sendJson(response, 200, result.body as JsonValue);
+      }
       return;
     case 'httpStatus':
       sendJson(response, result.status, {
@@ -111,7 +115,9 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     }
 
     // Own rows only: "constructor" or "__proto__" must not reach Object's prototype.
-    const handler = Object.hasOwn(handlers, action) ? handlers[action] : undefined;
+    const handler = Object.hasOwn(handlers, action)
+      ? handlers[action as keyof typeof handlers]
+      : undefined;
     if (handler === undefined) {
       sendHandlerResult(response, failed('Unknown action'));
       return;

@@ -129,11 +129,13 @@ async function withHandler(
   handler: Handler,
   run: () => Promise<void>,
 ): Promise<void> {
-  handlers[name] = handler;
+  // Names of its own, beside the server's actions.
+  const table = handlers as Record<string, Handler>;
+  table[name] = handler;
   try {
     await run();
   } finally {
-    delete handlers[name];
+    delete table[name];
   }
 }
 

@@ -13,8 +13,10 @@ import {
   showTrickBundle,
 } from './notifications';
 import {
+  addEventProposal,
   getAllEvents,
   getEventDetails,
+  getEventsAndProposals,
   getPersonalCalendar,
   joinEvent,
   leaveEvent,
@@ -75,16 +77,19 @@ import {
   getTrickVariations,
   searchTricks,
 } from './tricks';
+import type { ApiAction } from '../../src/common/data/communication/ApiAction';
 import type { Handler } from './types';
+import { uploadImg } from './uploads';
 
 export type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types';
 
 /**
- * Every action the local server answers, by the action name the app posts to ("/api/<name>").
- * A new action is one file in this folder and one row here; names missing from this table answer
+ * Every action the local server answers, by the action name the app posts to ("/api/<name>"),
+ * one of the app's `ApiAction`s (`src/common/data/communication/ApiAction.ts`). A new action is
+ * one file in this folder and one row here; names missing from this table answer
  * "Unknown action".
  */
-export const handlers: Record<string, Handler> = {
+export const handlers = {
   get_sports: getSports,
   get_topics: getTopics,
   get_subtopics: getSubtopics,
@@ -141,6 +146,9 @@ export const handlers: Record<string, Handler> = {
   join_event: joinEvent,
   leave_event: leaveEvent,
   get_personal_calendar: getPersonalCalendar,
+  get_events_and_proposals: getEventsAndProposals,
+  add_event_proposal: addEventProposal,
+  upload_img: uploadImg,
   get_visits_of_today: getVisitsOfToday,
   add_tracking_data_to_visit: addTrackingDataToVisit,
   get_tracking_details: getTrackingDetails,
@@ -160,4 +168,7 @@ export const handlers: Record<string, Handler> = {
   set_follow: setFollow,
   unset_follow: unsetFollow,
   send_posting: sendPosting,
-};
+} satisfies Partial<Record<ApiAction, Handler>>;
+
+/** An action the local server answers. */
+export type HandledAction = keyof typeof handlers;

@@ -47,7 +47,13 @@ export {
   type TextFieldAlignment,
   type TextFieldWithTitleProps,
 } from './presentation/widgets/text/TextFieldWithTitle';
-export { AppCubitStatus, CubitStatusExt, isLoading } from './presentation/cubit/AppCubitStatus';
+export {
+  AppCubitStatus,
+  CubitStatusExt,
+  isLoading,
+  statusSteps,
+  type StatusState,
+} from './presentation/cubit/AppCubitStatus';
 export { LocatorProvider, useLocator } from './presentation/widgets/frame/LocatorProvider';
 export {
   AutoBlocProvider,
@@ -80,6 +86,7 @@ export {
   type SnackBarOptions,
 } from './presentation/widgets/frame/showSnackBar';
 export { showErrorSnackbar } from './presentation/widgets/frame/showErrorSnackbar';
+export { usePageStatus, type PageStatusOf } from './presentation/widgets/frame/usePageStatus';
 export {
   AppTextButton,
   type AppTextButtonProps,

@@ -11,3 +11,9 @@ export {
 } from './utils/languages/languageCode';
 export { LocalizationsDelegate } from './utils/languages/LocalizationsDelegate';
 export { AppLocale, canonicalLanguageCode } from './utils/languages/AppLocale';
+export {
+  englishTexts,
+  isEnglishTable,
+  textsByLanguage,
+  type EnglishTable,
+} from './utils/languages/textsByLanguage';

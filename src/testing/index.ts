@@ -1,6 +1,11 @@
 // What tests of every package share: the page bed, the scripted server and the memory
 // services. Only tests import it; the app's bundle never reaches it.
-export { memoryCache, memoryFirebaseLibs, memoryServices, rider } from './memoryServices';
+export { devLogLines } from './devLogLines';
+export { memoryCache, memoryFirebaseLibs, memoryServices } from './memoryServices';
+export { rider, riderWith } from './rider';
+export { scriptedRepository } from './scriptedRepository';
+export type { RepositoryScript, ScriptedAnswer } from './scriptedRepository';
+export { settle } from './settle';
 export type { MemoryServices, MemoryServicesOptions } from './memoryServices';
 export { phoneInsets, renderPage, systemBackKey } from './renderPage';
 export type { PageBedOptions, ProvidedHolder, RenderedPage } from './renderPage';

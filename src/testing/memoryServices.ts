@@ -1,7 +1,6 @@
 import {
-  AuthenticationRole,
   CacheDataService,
-  DbSession,
+  type DbSession,
   FirebaseLibsImpl,
   SharedPreferenceHelper,
 } from '@/common/data';
@@ -73,11 +72,3 @@ export function memoryCache(
 ): CacheDataService {
   return new CacheDataService(memoryFirebaseLibs(), helper);
 }
-
-/** The rider that tests act for when they need someone signed in. */
-export const rider = new DbSession({
-  userId: 7,
-  username: 'kim',
-  role: AuthenticationRole.user,
-  token: 'rider-token',
-});

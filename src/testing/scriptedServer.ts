@@ -1,5 +1,10 @@
-import { Communication, DevEnvironment, HttpClientImpl, LocaleServiceImpl } from '@/common/data';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
+import {
+  Communication,
+  DevEnvironment,
+  HttpClientImpl,
+  LocaleServiceImpl,
+  type ApiAction,
+} from '@/common/data';
 import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
 import { HttpTimeoutError, type HttpResponse } from '@/platform/http/HttpTransport';
 import {
@@ -10,15 +15,6 @@ import { MemoryPackageInfo } from '@/platform/packageInfo/MemoryPackageInfo';
 import { memoryServices, type MemoryServicesOptions } from './memoryServices';
 
 export const baseUrl = 'https://api.example.org';
-
-// Every request writes log lines; the tests over this server read results, not the log.
-let previousLogSink: DevLogSink | undefined;
-beforeAll(() => {
-  previousLogSink = setDevLogSink(() => undefined);
-});
-afterAll(() => {
-  if (previousLogSink !== undefined) setDevLogSink(previousLogSink);
-});
 
 /** What the scripted server answers a request with. */
 export type ScriptedReply =
@@ -71,7 +67,7 @@ export class ScriptedServer {
   }
 
   /** The next requests of `action` are answered so, one each in order; the last answers the rest. */
-  answer(action: string, ...replies: ScriptedReply[]): void {
+  answer(action: ApiAction | (string & {}), ...replies: ScriptedReply[]): void {
     this.scripts.set(action, replies);
   }
 

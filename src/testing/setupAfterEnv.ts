@@ -1,7 +1,8 @@
-import { expect } from '@jest/globals';
+import { beforeEach, expect } from '@jest/globals';
 import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
+import { collectDevLog } from './devLogLines';
 import { valueEquality } from './valueEquality';
 
 // Every test file compares value classes by their own equality and their case.
@@ -14,3 +15,7 @@ setUpTests();
 // library's one second, which made page tests fail by timing alone. The waits still end as
 // soon as what they look for appears.
 configure({ asyncUtilTimeout: 5000 });
+
+// The developer log stays out of the test output; a test reads its own lines with
+// `devLogLines()`.
+beforeEach(() => collectDevLog());

@@ -1,7 +1,7 @@
 import { MediaStore } from '../../MediaStore';
 import type { HandlerResult, JsonValue } from '../../reply';
 import { createStore, defaultSeed, type ServerStore } from '../../seed';
-import { handlers } from '../index';
+import { handlers, type Handler } from '../index';
 
 /** Calls an action's handler on `store` as the server would, and answers its result. */
 export async function call(
@@ -9,7 +9,9 @@ export async function call(
   action: string,
   params: Record<string, JsonValue> = {},
 ): Promise<HandlerResult> {
-  return handlers[action]({ action, params, files: [] }, { store, media: new MediaStore() });
+  const handler = (handlers as Partial<Record<string, Handler>>)[action];
+  if (handler === undefined) throw new Error(`The local server has no handler for ${action}`);
+  return handler({ action, params, files: [] }, { store, media: new MediaStore() });
 }
 
 export function freshStore(): ServerStore {

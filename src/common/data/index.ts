@@ -174,6 +174,7 @@ export {
   NoPushTokenError,
   pushPermissionRequest,
 } from './data_services/FirebaseMessagingDataSource';
+export { apiActions, isApiAction, type ApiAction } from './communication/ApiAction';
 export { AppEnvironment, baseUrlOfHost } from './communication/AppEnvironment';
 export { LocalEnvironment } from './communication/LocalEnvironment';
 export { DevEnvironment } from './communication/DevEnvironment';

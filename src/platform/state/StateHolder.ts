@@ -4,6 +4,27 @@ import { errorKind } from '../logging/errorKind';
 export type StateListener<S> = (state: S) => void;
 
 /**
+ * What `load` reads of a repository's answer: `FailureOr`'s `fold`, one side or the other.
+ * The platform layer knows no `Failure`; `F` is whatever the answer's failure side holds.
+ */
+export interface FoldableResult<F, T> {
+  fold<R>(onFailure: (failure: F) => R, onValue: (value: T) => R): R;
+}
+
+/**
+ * The three states of one `load`, each made from the state current at that moment (so a
+ * state with more fields keeps what changed while the request ran).
+ */
+export interface LoadSteps<S, F, T> {
+  /** The state while the request runs. */
+  readonly loading: (state: S) => S;
+  /** The state after a failure. */
+  readonly failure: (failure: F, state: S) => S;
+  /** The state after a value arrived. */
+  readonly value: (value: T, state: S) => S;
+}
+
+/**
  * What `Cubit` and `Bloc` share: the current immutable state, subscriptions to later states,
  * and `close`. A state equal in value to the current one is dropped, so listeners and
  * rebuilding pages only ever see changes.
@@ -54,6 +75,41 @@ export abstract class StateHolder<S> {
         this.onError(error);
       }
     }
+  }
+
+  /**
+   * The one load step of a holder: emits `steps.loading`, awaits `request`, then emits
+   * `steps.failure` or `steps.value` for its answer, and answers the result for any further
+   * work of the caller. Loading always comes first, so a second failure equal to the first
+   * still reaches the page (after a loading state, it is a change again). A holder closed
+   * while the request ran emits nothing more. Works the same from a `Cubit` method and from a
+   * `Bloc` handler (whose `emit` is this holder's own):
+   *
+   *     this.on(CalendarEvent, () =>
+   *       this.load(() => repository.getPersonalCalendar(), {
+   *         loading: () => CalendarState.loading(),
+   *         failure: (failure) => CalendarState.error({ msg: failure.msg }),
+   *         value: (calendar) => CalendarState.got({ calendar }),
+   *       }),
+   *     );
+   *
+   * Holders whose state carries an `AppCubitStatus` take their steps from `statusSteps` (kit).
+   */
+  protected async load<F, T>(
+    request: () => Promise<FoldableResult<F, T>>,
+    steps: LoadSteps<S, F, T>,
+  ): Promise<FoldableResult<F, T>> {
+    this.emit(steps.loading(this.current));
+    const result = await request();
+    if (!this.closed) {
+      this.emit(
+        result.fold<S>(
+          (failure) => steps.failure(failure, this.current),
+          (value) => steps.value(value, this.current),
+        ),
+      );
+    }
+    return result;
   }
 
   /** Called for every state change before the listeners; subclasses may log. */

@@ -1,6 +1,11 @@
 export { Bloc, type Emitter, type EventHandler } from './Bloc';
 export { Cubit } from './Cubit';
-export { StateHolder, type StateListener } from './StateHolder';
+export {
+  StateHolder,
+  type FoldableResult,
+  type LoadSteps,
+  type StateListener,
+} from './StateHolder';
 export {
   StateHolderProvider,
   useHolderListener,

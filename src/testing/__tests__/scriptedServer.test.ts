@@ -14,16 +14,16 @@ describe('the scripted server', () => {
     ['a reply as it stands', { response: { status: 200, headers: {}, bodyText: '"x"' } }, 200, 'x'],
   ])('answers %s', async (_name, reply, status, body) => {
     const server = new ScriptedServer();
-    server.answer('get_spots', reply);
-    const response = await post(server, 'get_spots');
+    server.answer('get_locations', reply);
+    const response = await post(server, 'get_locations');
     expect(response.status).toBe(status);
     expect(JSON.parse(response.bodyText)).toEqual(body);
   });
 
   it('answers a time-out as the transport does', async () => {
     const server = new ScriptedServer();
-    server.answer('get_spots', { timeout: true });
-    await expect(post(server, 'get_spots')).rejects.toBeInstanceOf(HttpTimeoutError);
+    server.answer('get_locations', { timeout: true });
+    await expect(post(server, 'get_locations')).rejects.toBeInstanceOf(HttpTimeoutError);
   });
 
   it('takes an action’s replies in order and repeats the last one', async () => {

@@ -19,6 +19,7 @@ import type { CacheDataService } from '../data_services/CacheDataService';
 import type { LocaleService } from '../data_services/LocaleService';
 import type { SharedPreferenceHelper } from '../data_services/SharedPreferenceHelper';
 import { authenticationRoleToNumber } from '../models/session/AuthenticationRole';
+import type { ApiAction } from './ApiAction';
 import type { AppEnvironment } from './AppEnvironment';
 import type { RvHttpClient } from './RvHttpClient';
 import { maskedMapText, maskSecrets } from './secretMasking';
@@ -29,6 +30,11 @@ export type RequestParameters = Readonly<Record<string, unknown>>;
 
 /** The extra fields of an upload: a list value travels as one part per element. */
 export type UploadArguments = Readonly<Record<string, unknown>>;
+
+export interface PostOptions {
+  /** Identify as the spot owner ("location", "api_token") rather than the rider. */
+  readonly locationOwner?: boolean;
+}
 
 export interface UploadOptions {
   readonly args?: UploadArguments | null;
@@ -125,7 +131,61 @@ export class Communication {
       placeholder !== '' ? placeholder : `${environment.baseUrl}/storage/placeholder.png`;
   }
 
-  /** The address of a backend action ("get_profile"). */
+  /**
+   * Sends one action of the server: POSTs `parameters` to "<base address>/api/<action>" with
+   * the session parameters they lack and answers the reply's "data" (undefined when it has
+   * none). A refusal, an HTTP error or a time-out raises its `AppException`; repositories
+   * catch it (`failureOrOf`, `voidResultOf`, ...). The caller's map is left as it was: the
+   * request sends a copy, so a map used twice never carries an older session.
+   *
+   *     const data = await this.communication.post('get_profile', { user_id: String(id) });
+   *     const data = await this.communication.post('location_owner_change_password', parameters, { locationOwner: true });
+   */
+  post(
+    action: ApiAction,
+    parameters: RequestParameters = {},
+    options: PostOptions = {},
+  ): Promise<unknown> {
+    return this.sendRequestForFuture(
+      this.getApiUrl(action),
+      parameters,
+      options.locationOwner === true,
+    );
+  }
+
+  /**
+   * Uploads a file to one action of the server as a multipart request, with the identity
+   * fields and `args`: an image (no thumbnail: the part "image") answers the reply's body
+   * text, the name the server stored it under; a video with its thumbnail (the parts "video"
+   * and "thumbnail") answers the reply's "data". A refusal raises its `AppException`.
+   */
+  upload(action: ApiAction, file: UploadFile, options?: ImageUploadOptions): Promise<string>;
+  upload(action: ApiAction, file: UploadFile, options: VideoUploadOptions): Promise<unknown>;
+  upload(
+    action: ApiAction,
+    file: UploadFile,
+    options: ImageUploadOptions | VideoUploadOptions = {},
+  ): Promise<unknown> {
+    return this.uploadRequestForFuture(this.getApiUrl(action), file, options as VideoUploadOptions);
+  }
+
+  /**
+   * An upload of either kind whose reply is read as a JSON reply: its "data", or the
+   * `AppException` of a refusal. For an action whose answer is the server's own (a post
+   * created with its image) rather than a stored file's name.
+   */
+  uploadForData(
+    action: ApiAction,
+    file: UploadFile,
+    options: ImageUploadOptions | VideoUploadOptions = {},
+  ): Promise<unknown> {
+    return this.uploadRequestForData(this.getApiUrl(action), file, options);
+  }
+
+  /**
+   * The address of a backend action ("get_profile").
+   * @deprecated Send through `post` or `upload`, which take the typed action name.
+   */
   getApiUrl(action: string): string {
     return `${this.environment.baseUrl}/api/${action}`;
   }
@@ -134,6 +194,7 @@ export class Communication {
    * POSTs `parameters` with the session parameters they lack and answers the reply's "data"
    * (undefined when it has none). The caller's map is left as it was: the request sends a copy,
    * so a map used twice never carries an older session.
+   * @deprecated Use `post(action, parameters, options)`.
    */
   async sendRequestForFuture(
     url: string,
@@ -160,6 +221,7 @@ export class Communication {
    * under; a refusal (a status other than 200, or a "failed" reply) raises its `AppException`
    * rather than passing for a name. A video upload answers the reply's "data", checked as
    * every JSON reply is.
+   * @deprecated Use `upload(action, file, options)`.
    */
   uploadRequestForFuture(
     url: string,
@@ -176,7 +238,7 @@ export class Communication {
     file: UploadFile,
     options: ImageUploadOptions | VideoUploadOptions = {},
   ): Promise<unknown> {
-    const reply = await this.upload(url, file, options);
+    const reply = await this.sendUpload(url, file, options);
     if (options.thumbnail !== undefined) return this.returnResponse(reply);
     if (reply.status !== 200) throw await this.returnRequestNot200(reply);
     const refusal = failedReplyData(reply.bodyText);
@@ -188,13 +250,14 @@ export class Communication {
    * An upload of either kind whose reply is read as a JSON reply: its "data", or the
    * `AppException` of a refusal. For callers that need the server's answer itself (a post
    * created with its image) rather than a stored file's name.
+   * @deprecated Use `uploadForData(action, file, options)`.
    */
   async uploadRequestForData(
     url: string,
     file: UploadFile,
     options: ImageUploadOptions | VideoUploadOptions = {},
   ): Promise<unknown> {
-    return this.returnResponse(await this.upload(url, file, options));
+    return this.returnResponse(await this.sendUpload(url, file, options));
   }
 
   /** The address of a stored image; the placeholder picture in the local environment. */
@@ -286,7 +349,7 @@ export class Communication {
     }
   }
 
-  private async upload(
+  private async sendUpload(
     url: string,
     file: UploadFile,
     options: ImageUploadOptions | VideoUploadOptions,

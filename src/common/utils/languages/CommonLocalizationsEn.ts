@@ -1,5 +1,8 @@
+import { englishTexts } from './textsByLanguage';
 /** The common texts in English; `lookupCommonLocalizations` checks it is a whole table. */
 export class CommonLocalizationsEn {
+  readonly [englishTexts] = true as const;
+
   readonly errorMsgCantLoginUserInDb = "Couldn't create database entry for the user";
   readonly errorMsgCantLogoutUserInDb = "Couldn't delete database entry for the user";
   // The doubled "r" is the wording users already know.

@@ -1,8 +1,11 @@
+import { englishTexts } from '@/common/texts';
 /**
  * The texts of the account-settings package in English; `lookupCommonSettingsLocalizations`
  * checks that it is a whole table.
  */
 export class CommonSettingsLocalizationsEn {
+  readonly [englishTexts] = true as const;
+
   readonly deleteAccountConfirmation = 'DELETE';
 
   deleteAccountConfirmationText(word: string): string {

@@ -1,7 +1,10 @@
+import { englishTexts } from '@/common/texts';
 import type { LoginLocalizations } from './LoginLocalizations';
 
 /** The texts of the sign-in package in English. */
 export class LoginLocalizationsEn implements LoginLocalizations {
+  readonly [englishTexts] = true as const;
+
   readonly errorMsgCantSaveFirebaseToken = "Couldn't save firebase token.";
   readonly versionDialogTitle = 'Warning';
   readonly versionDeprecatedMessage =

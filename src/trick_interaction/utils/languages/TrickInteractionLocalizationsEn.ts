@@ -1,2 +1,6 @@
+import { englishTexts } from '@/common/texts';
+
 /** The texts of the trick-interaction package in English. */
-export class TrickInteractionLocalizationsEn {}
+export class TrickInteractionLocalizationsEn {
+  readonly [englishTexts] = true as const;
+}

@@ -1,9 +1,12 @@
+import { englishTexts } from '@/common/texts';
 import { cableNumberText, greetingText, shortDay } from './appTextRules';
 
 const shortDays = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
 
 /** The app texts in English; the delegate's return type checks it is a whole table. */
 export class AppLocalizationEN {
+  readonly [englishTexts] = true as const;
+
   readonly textInfo = 'INFO';
   readonly textSetStance = 'SET STANCE';
   readonly textAccount = 'ACCOUNT';

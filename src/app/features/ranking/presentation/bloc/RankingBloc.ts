@@ -1,5 +1,5 @@
 import type { AnalyticsParameters, CacheDataService, FailureOr, RankingList } from '@/common/data';
-import { Bloc, type Emitter } from '@/platform/state';
+import { Bloc } from '@/platform/state';
 import { AnalyticsEvent, type AnalyticsService } from '@/app/core/util/analytics';
 import { CurState } from '../../data/CurState';
 import type { RankingRepository } from '../../data/RankingRepository';
@@ -18,26 +18,23 @@ export class RankingBloc extends Bloc<RankingEvent, RankingState> {
     repository: RankingRepository,
   ) {
     super(RankingState.initial());
-    this.on(RankingEvent.cases.getCommunity, (event, emit) =>
-      this.load(
-        emit,
+    this.on(RankingEvent.cases.getCommunity, (event) =>
+      this.fetchRanking(
         () => repository.getCommunityRanking(this.sportId(), event.start, event.limit),
         CurState.COMMUNITY,
         { category: 'global' },
       ),
     );
-    this.on(RankingEvent.cases.getLocation, (event, emit) => {
+    this.on(RankingEvent.cases.getLocation, (event) => {
       const locationId = event.location?.id ?? null;
-      return this.load(
-        emit,
+      return this.fetchRanking(
         () => repository.getLocationRanking(this.sportId(), event.start, event.limit, locationId),
         CurState.LOCATION,
         { category: 'location', location_id: locationId },
       );
     });
-    this.on(RankingEvent.cases.getFriends, (event, emit) =>
-      this.load(
-        emit,
+    this.on(RankingEvent.cases.getFriends, (event) =>
+      this.fetchRanking(
         () => repository.getFriendsRanking(this.sportId(), event.start, event.limit),
         CurState.FRIENDS,
         { category: 'friends' },
@@ -49,20 +46,16 @@ export class RankingBloc extends Bloc<RankingEvent, RankingState> {
     return this.cacheDataService.currentSport.id;
   }
 
-  private async load(
-    emit: Emitter<RankingState>,
+  private async fetchRanking(
     request: () => Promise<FailureOr<RankingList>>,
     curState: CurState,
     parameters: AnalyticsParameters,
   ): Promise<void> {
-    emit(RankingState.loading());
-    const result = await request();
-    emit(
-      result.fold<RankingState>(
-        (failure) => RankingState.error({ msg: failure.msg }),
-        (ranking) => RankingState.gotList({ ranking, curState }),
-      ),
-    );
+    await this.load(request, {
+      loading: () => RankingState.loading(),
+      failure: (failure) => RankingState.error({ msg: failure.msg }),
+      value: (ranking) => RankingState.gotList({ ranking, curState }),
+    });
     await this.analytics.logCustomEvent(AnalyticsEvent.RANKING, parameters);
   }
 }

@@ -6,7 +6,7 @@ import type {
   TrickNavigationItem,
   TrickVariationNavigationItem,
 } from '@/common/data';
-import { Bloc, type Emitter } from '@/platform/state';
+import { Bloc } from '@/platform/state';
 import type { TrickNavigationRepository } from '@/trick_interaction';
 import { Equatable } from '@/values';
 import { KindOnlyState } from './KindOnlyState';
@@ -101,24 +101,22 @@ export class TrickNavigationBloc extends Bloc<TrickNavigationEvent, TrickNavigat
 
   constructor(private readonly repository: TrickNavigationRepository) {
     super(new TrickNavigationInitial());
-    this.on(GetSubtopicsEvent, (event, emit) =>
-      this.load(
-        emit,
-        this.repository.getSubtopics(event.sport, event.topic),
+    this.on(GetSubtopicsEvent, (event) =>
+      this.fetchLevel(
+        () => this.repository.getSubtopics(event.sport, event.topic),
         (items) => new GotSubtopics(items),
       ),
     );
-    this.on(GetTricksEvent, (event, emit) =>
-      this.load(
-        emit,
-        this.repository.getTricks(event.sport, event.topic, event.subtopic),
+    this.on(GetTricksEvent, (event) =>
+      this.fetchLevel(
+        () => this.repository.getTricks(event.sport, event.topic, event.subtopic),
         (items) => new GotTricks(items),
       ),
     );
-    this.on(GetTrickVariationsEvent, (event, emit) =>
-      this.load(
-        emit,
-        this.repository.getTrickVariations(event.sport, event.topic, event.subtopic, event.trick),
+    this.on(GetTrickVariationsEvent, (event) =>
+      this.fetchLevel(
+        () =>
+          this.repository.getTrickVariations(event.sport, event.topic, event.subtopic, event.trick),
         (items) => new GotTrickVariations(items),
       ),
     );
@@ -135,20 +133,18 @@ export class TrickNavigationBloc extends Bloc<TrickNavigationEvent, TrickNavigat
     return [...this.levels];
   }
 
-  private async load<T>(
-    emit: Emitter<TrickNavigationState>,
-    request: Promise<FailureOr<T>>,
+  private async fetchLevel<T>(
+    request: () => Promise<FailureOr<T>>,
     level: (items: T) => TrickNavigationLevel,
   ): Promise<void> {
-    emit(new TrickNavigationLoading());
-    const result = await request;
-    result.fold(
-      (failure) => emit(new TrickNavigationError(failure.msg)),
-      (items) => {
+    await this.load(request, {
+      loading: () => new TrickNavigationLoading(),
+      failure: (failure) => new TrickNavigationError(failure.msg),
+      value: (items) => {
         const state = level(items);
         this.levels.push(state);
-        emit(state);
+        return state;
       },
-    );
+    });
   }
 }

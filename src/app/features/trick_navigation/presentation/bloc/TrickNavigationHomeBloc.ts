@@ -1,5 +1,5 @@
 import type { FailureOr, SportNavigationItem, TopicNavigationItem } from '@/common/data';
-import { Bloc, type Emitter } from '@/platform/state';
+import { Bloc } from '@/platform/state';
 import type { TrickNavigationRepository } from '@/trick_interaction';
 import { KindOnlyState } from './KindOnlyState';
 
@@ -41,34 +41,28 @@ export class TrickNavigationHomeBloc extends Bloc<
 > {
   constructor(private readonly repository: TrickNavigationRepository) {
     super(new TrickNavigationHomeInitial());
-    this.on(GetSportsEvent, (_event, emit) =>
-      this.load(
-        emit,
+    this.on(GetSportsEvent, () =>
+      this.fetch(
         () => this.repository.getSports(),
         (sports) => new TrickNavigationHomeGotSports(sports),
       ),
     );
-    this.on(GetTopicsEvent, (event, emit) =>
-      this.load(
-        emit,
+    this.on(GetTopicsEvent, (event) =>
+      this.fetch(
         () => this.repository.getTopics(event.sport),
         (topics) => new TrickNavigationHomeGotTopics(topics),
       ),
     );
   }
 
-  private async load<T>(
-    emit: Emitter<TrickNavigationHomeState>,
+  private async fetch<T>(
     request: () => Promise<FailureOr<T>>,
     loaded: (value: T) => TrickNavigationHomeState,
   ): Promise<void> {
-    emit(new TrickNavigationHomeLoading());
-    const result = await request();
-    emit(
-      result.fold<TrickNavigationHomeState>(
-        (failure) => new TrickNavigationHomeError(failure.msg),
-        loaded,
-      ),
-    );
+    await this.load(request, {
+      loading: () => new TrickNavigationHomeLoading(),
+      failure: (failure) => new TrickNavigationHomeError(failure.msg),
+      value: loaded,
+    });
   }
 }

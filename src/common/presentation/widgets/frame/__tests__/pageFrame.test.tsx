@@ -18,7 +18,7 @@ class SpotCubit extends Cubit<{ readonly status: AppCubitStatus; readonly name: 
   constructor() {
     super({ status: AppCubitStatus.data(), name: '' });
   }
-  load(): void {
+  startLoading(): void {
     this.emit({ ...this.state, status: AppCubitStatus.loading() });
   }
   loaded(name: string): void {
@@ -42,7 +42,7 @@ function SpotContent() {
   return (
     <>
       <MetropolisText text={state.name} testID="name" />
-      <Pressable testID="reload" onPress={() => cubit.load()} />
+      <Pressable testID="reload" onPress={() => cubit.startLoading()} />
     </>
   );
 }
@@ -56,7 +56,7 @@ function renderSpotPage(language: string) {
     return cubit;
   });
   const view = renderPage(
-    <AutoBlocProvider type={SpotCubit} onCreate={(cubit) => cubit.load()}>
+    <AutoBlocProvider type={SpotCubit} onCreate={(cubit) => cubit.startLoading()}>
       <SpotContent />
     </AutoBlocProvider>,
     { language, locator },
@@ -81,7 +81,7 @@ describe('a page on the kit frame', () => {
   ])('in %s hides the layer and shows the failure under %p', (language, title) => {
     const { cubit } = renderSpotPage(language);
     act(() => cubit.loaded('x'));
-    act(() => cubit.load());
+    act(() => cubit.startLoading());
     act(() => cubit.failed('Zeitüberschreitung'));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('snack-bar-title')).toHaveTextContent(title);
@@ -91,7 +91,7 @@ describe('a page on the kit frame', () => {
   it('closes its holder when it is closed while loading', () => {
     const { cubit, unmount } = renderSpotPage('en');
     act(() => cubit.loaded('x'));
-    act(() => cubit.load());
+    act(() => cubit.startLoading());
     unmount();
     expect(cubit.isClosed).toBe(true);
   });

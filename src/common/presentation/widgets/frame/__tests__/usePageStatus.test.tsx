@@ -1,0 +1,129 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { Cubit } from '@/platform/state';
+import { kind, valueClass } from '@/values';
+import { AppCubitStatus, statusSteps } from '@/common/presentation/cubit/AppCubitStatus';
+import { renderPage } from '@/testing';
+import { hideCurrentSnackBar } from '../showSnackBar';
+import { usePageStatus } from '../usePageStatus';
+
+class SpotState extends valueClass('SpotState', [
+  ['status', kind.of<AppCubitStatus>()],
+  ['name', kind.text],
+  ['likes', kind.int],
+]) {}
+
+type Answer = { fold<R>(f: (failure: { msg: string }) => R, v: (name: string) => R): R };
+const failed = (msg: string): Answer => ({ fold: (f) => f({ msg }) });
+const found = (name: string): Answer => ({ fold: (_f, v) => v(name) });
+
+class SpotCubit extends Cubit<SpotState> {
+  constructor() {
+    super(new SpotState({ status: AppCubitStatus.data(), name: '', likes: 0 }));
+  }
+  answer: (answer: Answer) => void = () => undefined;
+  fetch(): Promise<unknown> {
+    return this.load(
+      () => new Promise<Answer>((resolve) => (this.answer = resolve)),
+      statusSteps<SpotState, string>((name, state) => state.copyWith({ name })),
+    );
+  }
+  like(): void {
+    this.emit(this.state.copyWith({ likes: this.state.likes + 1 }));
+  }
+}
+
+/** A union-like state of its own, shown through a status of its own making. */
+type Shown = 'idle' | 'busy' | { readonly failed: string };
+class ShownCubit extends Cubit<Shown> {
+  constructor() {
+    super('idle');
+  }
+  show(state: Shown) {
+    this.emit(state);
+  }
+}
+
+function StatusPage(props: { readonly cubit: SpotCubit }) {
+  usePageStatus(props.cubit);
+  return null;
+}
+
+function ShownPage(props: { readonly cubit: ShownCubit }) {
+  usePageStatus(props.cubit, (state) =>
+    state === 'busy'
+      ? AppCubitStatus.loading()
+      : typeof state === 'object'
+        ? AppCubitStatus.error({ msg: state.failed })
+        : null,
+  );
+  return null;
+}
+
+const overlay = () => screen.queryByTestId('loading-overlay');
+const snackBar = () => screen.queryByTestId('snack-bar-message');
+
+describe('usePageStatus', () => {
+  it.each([
+    ['en', 'Error'],
+    ['de', 'Fehler'],
+  ])('in %s blocks while loading and shows each failure under %p', async (language, title) => {
+    const cubit = new SpotCubit();
+    renderPage(<StatusPage cubit={cubit} />, { language });
+    let loading!: Promise<unknown>;
+    act(() => void (loading = cubit.fetch()));
+    expect(overlay()).toBeOnTheScreen();
+    await act(async () => {
+      cubit.answer(failed('Zeitüberschreitung'));
+      await loading;
+    });
+    expect(overlay()).toBeNull();
+    expect(screen.getByTestId('snack-bar-title')).toHaveTextContent(title);
+    expect(snackBar()).toHaveTextContent('Zeitüberschreitung');
+    expect(cubit.state).toEqual(
+      new SpotState({
+        status: AppCubitStatus.error({ msg: 'Zeitüberschreitung' }),
+        name: '',
+        likes: 0,
+      }),
+    );
+  });
+
+  it('shows a repeated failure again, once per failure, and hides the layer for data', async () => {
+    const cubit = new SpotCubit();
+    renderPage(<StatusPage cubit={cubit} />);
+    const run = async (answer: Answer) => {
+      await act(async () => {
+        const loading = cubit.fetch();
+        cubit.answer(answer);
+        await loading;
+      });
+    };
+    await run(failed('down'));
+    // The snack bar of the first failure is replaced by the second's.
+    await run(failed('down again'));
+    expect(snackBar()).toHaveTextContent('down again');
+    // A change beside the failure raises no new snack bar.
+    act(() => hideCurrentSnackBar());
+    act(() => cubit.like());
+    expect(snackBar()).toBeNull();
+    await run(found('Lakeside'));
+    expect(overlay()).toBeNull();
+    expect(cubit.state).toEqual(
+      new SpotState({ status: AppCubitStatus.data(), name: 'Lakeside', likes: 1 }),
+    );
+  });
+
+  it('reads a state of any shape through the page status it names', () => {
+    const cubit = new ShownCubit();
+    renderPage(<ShownPage cubit={cubit} />);
+    act(() => cubit.show('busy'));
+    expect(overlay()).toBeOnTheScreen();
+    act(() => cubit.show({ failed: 'gone' }));
+    expect(overlay()).toBeNull();
+    expect(snackBar()).toHaveTextContent('gone');
+    act(() => cubit.show('busy'));
+    act(() => cubit.show('idle'));
+    expect(overlay()).toBeNull();
+  });
+});

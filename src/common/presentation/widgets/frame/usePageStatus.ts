@@ -1,0 +1,61 @@
+import { useHolderListener, type StateHolder } from '@/platform/state';
+import { deepEquals } from '@/values';
+import { AppCubitStatus } from '@/common/presentation/cubit/AppCubitStatus';
+import { useCommonStrings } from '@/common/presentation/utils/useCommonStrings';
+import { useLoadingOverlayDialog } from './LoadingOverlayDialog';
+import { showErrorSnackbar } from './showErrorSnackbar';
+
+/** What a page shows of a state: the loading layer, a failure's message, or nothing. */
+export type PageStatusOf<S> = (state: S) => AppCubitStatus | null;
+
+/**
+ * The page's one listener for loading and failures, from its holder's state:
+ * - `loading` shows the page's blocking layer (`useLoadingOverlayDialog`);
+ * - `error` hides it and shows the message in the error snack bar, titled in the app
+ *   language ("Error", "Fehler");
+ * - `data`, or null, hides it.
+ * It reacts when the status changes, not on every state: a state that changes other fields
+ * under the same failure raises no second snack bar. A holder's `load` puts loading before
+ * every answer, so a second failure equal to the first is a change again and shows again.
+ * Like `useHolderListener`, it never acts on the state present when the page mounted.
+ *
+ * A state with an `AppCubitStatus` field `status` needs no second argument:
+ *
+ *     usePageStatus(cubit);
+ *
+ * a union state names its cases:
+ *
+ *     usePageStatus(bloc, (state) =>
+ *       state.maybeWhen({
+ *         loading: () => AppCubitStatus.loading(),
+ *         error: (msg) => AppCubitStatus.error({ msg }),
+ *         orElse: () => null,
+ *       }),
+ *     );
+ *
+ * The page keeps its own `useHolderListener` only for what is its own (navigation, a result).
+ */
+export function usePageStatus<S extends { readonly status: AppCubitStatus }>(
+  holder: StateHolder<S>,
+): void;
+export function usePageStatus<S>(holder: StateHolder<S>, statusOf: PageStatusOf<S>): void;
+export function usePageStatus<S>(holder: StateHolder<S>, statusOf?: PageStatusOf<S>): void {
+  const overlay = useLoadingOverlayDialog();
+  const commonStrings = useCommonStrings();
+  const read: PageStatusOf<S> =
+    statusOf ?? ((state) => (state as { readonly status: AppCubitStatus }).status);
+  useHolderListener(
+    holder,
+    (state) => {
+      const status = read(state);
+      if (status instanceof AppCubitStatus.cases.loading) {
+        overlay.show();
+        return;
+      }
+      overlay.hide();
+      if (status instanceof AppCubitStatus.cases.error)
+        showErrorSnackbar(commonStrings, status.msg);
+    },
+    (previous, next) => !deepEquals(read(previous), read(next)),
+  );
+}
