@@ -10,6 +10,7 @@ import { mara, startInSport, startWithStoredSession } from './storedSession';
 
 const texts = {
   en: {
+    dismiss: 'Dismiss',
     searchHint: 'Search for Locations',
     search: 'Search',
     markerHint: 'Tap for more infos',
@@ -42,6 +43,7 @@ const texts = {
     addImages: 'Add Images',
   },
   de: {
+    dismiss: 'Schließen',
     searchHint: 'Nach Locations suchen',
     search: 'Suchen',
     markerHint: 'Tippe für mehr Infos',
@@ -122,7 +124,7 @@ for (const language of ['en', 'de'] as const) {
       // Every month's hours in the dialog.
       await app.getByText(t.showMore, { exact: true }).click();
       await expect(app.getByTestId('opening-hours-dialog')).toBeVisible();
-      await app.getByLabel('Dismiss').click({ position: { x: 5, y: 5 } });
+      await app.getByLabel(t.dismiss, { exact: true }).click({ position: { x: 5, y: 5 } });
       await expect(app.getByTestId('opening-hours-dialog')).toHaveCount(0);
 
       await expect(app.getByText(t.best, { exact: true })).toBeVisible();

@@ -9,6 +9,7 @@ import { mara, startInSport, startWithStoredSession } from './storedSession';
 
 const texts = {
   en: {
+    dismiss: 'Dismiss',
     search: 'Search',
     searchHint: 'Search for Locations',
     system: 'SYSTEM',
@@ -19,6 +20,7 @@ const texts = {
     lifts: 'Skilifts',
   },
   de: {
+    dismiss: 'Schließen',
     search: 'Suchen',
     searchHint: 'Nach Locations suchen',
     system: 'SYSTEM',
@@ -111,7 +113,7 @@ for (const language of ['en', 'de'] as const) {
       // A change closed beside the dialog is dropped.
       await app.getByRole('button', { name: 'Filter', exact: true }).click();
       await app.getByText(t.counterClockwise, { exact: true }).click();
-      await app.getByLabel('Dismiss').click({ position: { x: 10, y: 10 } });
+      await app.getByLabel(t.dismiss, { exact: true }).click({ position: { x: 10, y: 10 } });
       await expect(app.getByText(t.system, { exact: true })).toHaveCount(0);
       expect(await settledCounts(app, t.cluster)).toEqual(withBar);
 

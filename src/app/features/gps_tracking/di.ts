@@ -1,3 +1,4 @@
+import { LocaleCubit } from '@/common/kit';
 import { LocationTracker } from '@/platform/locationTracker/LocationTracker';
 import type { ServiceLocator } from '@/platform/locator';
 import { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
@@ -15,7 +16,12 @@ export function registerGpsTracking(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(
     LiveTrackingManager,
-    () => new LiveTrackingManagerImpl(get(LocationTracker)),
+    () =>
+      new LiveTrackingManagerImpl(
+        get(LocationTracker),
+        undefined,
+        () => get(LocaleCubit).state.locale,
+      ),
   );
   locator.registerFactory(LiveTrackingCubit, () => new LiveTrackingCubit(get(LiveTrackingManager)));
   locator.registerFactory(

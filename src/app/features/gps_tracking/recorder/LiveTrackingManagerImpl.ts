@@ -1,3 +1,4 @@
+import { languageCodeOf, type LocaleLike } from '@/common/texts';
 import { devLog, errorKind } from '@/common/utils';
 import {
   LocationTracker,
@@ -14,8 +15,21 @@ import { LiveTrackingManager, type TrackingStream } from './LiveTrackingManager'
 import { RunningState } from './RunningState';
 import { TrackingState } from './TrackingState';
 
-/** The service's settings for ride recording. */
-export const rideTrackerSettings: TrackerSettings = {
+/** The ride's notification while the service runs in the foreground (Android), per language. */
+export const rideNotifications = {
+  en: { title: 'Rovanta', text: 'GPS TRACKING' },
+  de: { title: 'Rovanta', text: 'GPS-AUFZEICHNUNG' },
+} as const;
+
+/** The service's settings for ride recording, its notification in the app language `locale`. */
+export function rideTrackerSettings(locale: LocaleLike): TrackerSettings {
+  return {
+    ...rideSettings,
+    notification: languageCodeOf(locale) === 'en' ? rideNotifications.en : rideNotifications.de,
+  };
+}
+
+const rideSettings: Omit<TrackerSettings, 'notification'> = {
   desiredAccuracy: -1,
   distanceFilter: 0,
   desiredOdometerAccuracy: 10,
@@ -28,7 +42,6 @@ export const rideTrackerSettings: TrackerSettings = {
   stopOnStationary: false,
   stopOnTerminate: true,
   debug: false,
-  notification: { title: 'Rovanta', text: 'GPS TRACKING' },
 };
 
 /** The lift counter's ceiling; from `onLift` up the rider counts as on a lift. */
@@ -97,6 +110,8 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
   constructor(
     private readonly tracker: LocationTracker,
     private readonly clock: RideClock = intervalClock,
+    /** The app language as the service is set up, for its notification. */
+    private readonly language: () => LocaleLike = () => 'en',
   ) {
     super();
   }
@@ -113,7 +128,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       this.tracker.onActivityChange((activity) => this.onActivityChange(activity));
       this.tracker.onProviderChange((change) => this.onProviderChange(change));
     }
-    await this.tracker.configure(rideTrackerSettings);
+    await this.tracker.configure(rideTrackerSettings(this.language()));
     const stopped = await this.tracker.stop();
     devLog(`xxx:stopped plugin ${stopped.enabled}`);
     const started = await this.tracker.start();
