@@ -134,6 +134,21 @@ for (const language of ['en', 'de'] as const) {
       await expect(app.getByText(t.fewVisits, { exact: true })).toBeVisible();
       await expect(app.getByText('Seestraße 12\n50765 Köln', { exact: true })).toBeVisible();
 
+      // Its website opens in a tab of its own; the app stays where it was.
+      await app
+        .context()
+        .route('http://www.lakeside-cable.example.com/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>the park own page</p>' }),
+        );
+      const [website] = await Promise.all([
+        app.context().waitForEvent('page'),
+        app.getByRole('button', { name: t.website, exact: true }).click(),
+      ]);
+      await expect(website.getByText('the park own page')).toBeVisible();
+      expect(website.url()).toBe('http://www.lakeside-cable.example.com/');
+      await website.close();
+      await expect(app.getByText('LAKESIDE CABLE PARK', { exact: true })).toBeVisible();
+
       // The riders whose home spot it is.
       await app.getByRole('button', { name: t.riders, exact: true }).click();
       await expect(app.getByText('HOME LOCATION', { exact: true })).toBeVisible();

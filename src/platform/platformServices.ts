@@ -61,7 +61,7 @@ import { SplashScreen } from './splashScreen/SplashScreen';
 import { MemoryTranslationClient } from './translation/MemoryTranslationClient';
 import { TranslationClient } from './translation/TranslationClient';
 import { UnconfiguredTranslationClient } from './translation/UnconfiguredTranslationClient';
-import { ExpoUrlLauncher } from './urlLauncher/ExpoUrlLauncher';
+import { createPlatformUrlLauncher } from './urlLauncher/platformUrlLauncher';
 import { UrlLauncher } from './urlLauncher/UrlLauncher';
 
 /**
@@ -94,7 +94,7 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(PackageInfo, createPlatformPackageInfo);
   locator.registerLazySingleton(HttpTransport, () => new FetchHttpTransport());
   locator.registerLazySingleton(LocalNotifications, createPlatformLocalNotifications);
-  locator.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
+  locator.registerLazySingleton(UrlLauncher, createPlatformUrlLauncher);
   locator.registerLazySingleton(Haptics, createPlatformHaptics);
   locator.registerLazySingleton(DeviceLocale, () => new ExpoDeviceLocale());
   locator.registerLazySingleton(AppLinkSource, createPlatformAppLinkSource);
