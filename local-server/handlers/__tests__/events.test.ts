@@ -21,7 +21,7 @@ describe('local server: events', () => {
     const events = data(await call(store, 'get_all_events', { ...range, sport: '5' })) as {
       start_date: string;
       sport_id: number;
-      black_font: boolean;
+      black_font: number;
     }[];
 
     expect(events.length).toBeGreaterThan(10);
