@@ -151,6 +151,25 @@ for (const language of ['en', 'de'] as const) {
       await app.screenshot({ path: testInfo.outputPath(`bubble-${language}.png`) });
     });
 
+    test('without a style address the map draws the world from its atlas, fetched with the map', async ({
+      app,
+    }, testInfo) => {
+      const atlasScripts: string[] = [];
+      app.on('response', async (response) => {
+        if (!response.url().endsWith('.js')) return;
+        if ((await response.text()).includes('Switzerland')) atlasScripts.push(response.url());
+      });
+      await startWithStoredSession(app, mara);
+      await app.goto('/');
+      await expect(app.getByText('HEY MARA_RIDES.')).toBeVisible();
+      expect(atlasScripts).toEqual([]);
+      await app.getByLabel('Locations', { exact: true }).click();
+      await expect(app.locator('.maplibregl-canvas')).toBeVisible();
+      await expect.poll(() => atlasScripts.length).toBe(1);
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: testInfo.outputPath(`world-${language}.png`) });
+    });
+
     test('the snow filter’s sliders move to where they are tapped and keep the value', async ({
       app,
     }, testInfo) => {
