@@ -12,6 +12,7 @@ import { TrackingPoint } from '../models/TrackingPoint';
 import type { TrackingSummary, TrackingSummaryArgs } from '../models/TrackingSummary';
 import { fixedText } from '../models/trackingTexts';
 import { LiveTrackingManager, type TrackingStream } from './LiveTrackingManager';
+import { NoRideJournal, type RideJournal } from './RideJournal';
 import { RunningState } from './RunningState';
 import { TrackingState } from './TrackingState';
 
@@ -70,10 +71,16 @@ const intervalClock: RideClock = {
  * after a stop change nothing, and a new ride compares its first fix with nothing. The lift
  * counter steps up for a fix higher than the one before and down otherwise, held between 0 and
  * 5, so it keeps telling a lift from a descent however long the ride.
+ *
+ * The ride under way is kept in the journal as it is recorded (every point, the totals every
+ * second); a recorder made anew (the app ended mid-ride) reads it back at its first `init` and
+ * offers it paused, to resume or to stop and keep. While a ride is under way the location
+ * service runs on when the live page closes, so its fixes keep coming in.
  */
 export class LiveTrackingManagerImpl extends LiveTrackingManager {
   private initialised = false;
   private handlersRegistered = false;
+  private journalRead = false;
   private currentLocation: TrackerFix | null = null;
   private lastAltitude: number | null = null;
   private savedOdometer = 0;
@@ -110,6 +117,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
   constructor(
     private readonly tracker: LocationTracker,
     private readonly clock: RideClock = intervalClock,
+    private readonly journal: RideJournal = new NoRideJournal(),
     /** The app language as the service is set up, for its notification. */
     private readonly language: () => LocaleLike = () => 'en',
   ) {
@@ -128,9 +136,16 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       this.tracker.onActivityChange((activity) => this.onActivityChange(activity));
       this.tracker.onProviderChange((change) => this.onProviderChange(change));
     }
+    if (!this.journalRead) {
+      this.journalRead = true;
+      await this.takeBackJournaledRide();
+    }
     await this.tracker.configure(rideTrackerSettings(this.language()));
-    const stopped = await this.tracker.stop();
-    devLog(`xxx:stopped plugin ${stopped.enabled}`);
+    // A ride under way kept the service running when its page closed: it goes on as it is.
+    if (!this.rideUnderWay()) {
+      const stopped = await this.tracker.stop();
+      devLog(`xxx:stopped plugin ${stopped.enabled}`);
+    }
     const started = await this.tracker.start();
     devLog(`xxx:started plugin ${started.enabled}`);
     this.initialised = true;
@@ -148,6 +163,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       // A new ride: its first fix has nothing before it to compare with.
       this.lastAltitude = null;
       this.liftCounter = 0;
+      this.journal.begin(this.ride.summary);
     }
     this.runningState = RunningState.RUNNING;
     this.savedOdometer = 0;
@@ -162,6 +178,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
     await this.tracker.changePace(false);
     this.runningState = RunningState.PAUSING;
     this.stopTimer();
+    this.keepSummary();
     this.push();
   }
 
@@ -179,6 +196,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
     this.savedOdometer = 0;
     this.runningState = RunningState.STOPPED;
     this.ride = TrackingData.fresh();
+    this.journal.clear();
     this.rideNumber += 1;
     this.isMoving = false;
     this.activity = 'init';
@@ -187,9 +205,34 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
     devLog('xxx:reset odometer');
   }
 
+  /** Releases the location service, unless a ride is under way (running or paused). */
   async close(): Promise<void> {
+    if (this.rideUnderWay()) return;
     await this.tracker.destroyLocations();
     await this.tracker.stop();
+  }
+
+  private rideUnderWay(): boolean {
+    return this.runningState !== RunningState.STOPPED;
+  }
+
+  /** The ride the journal kept when the app ended mid-ride, back as a paused ride. */
+  private async takeBackJournaledRide(): Promise<void> {
+    if (this.rideUnderWay()) return;
+    const kept = await this.journal.read();
+    if (kept === null || this.rideUnderWay()) return;
+    devLog(`ride journal: ride of ${kept.data.pointCount} points taken back, paused`);
+    this.ride = kept.data;
+    this.savedOdometer = kept.savedOdometer;
+    this.lastAltitude = null;
+    this.liftCounter = 0;
+    this.runningState = RunningState.PAUSING;
+    this.push();
+  }
+
+  /** Hands the ride's totals to the journal. */
+  private keepSummary(): void {
+    this.journal.saveSummary(this.ride.summary, this.savedOdometer);
   }
 
   private async askForFullAccuracy(): Promise<void> {
@@ -260,6 +303,8 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       state: this.movingState(),
     });
     this.ride = this.ride.withPoint(point, this.ride.summary.copyWith({ sumDistance: reading }));
+    this.journal.addPoint(point);
+    this.keepSummary();
     this.push();
   }
 
@@ -290,6 +335,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       changes = { stopwatch, timeStanding: summary.timeStanding + second };
     }
     this.setSummary(summary.copyWith(changes));
+    this.keepSummary();
     this.push();
   }
 

@@ -1,6 +1,7 @@
 import { setDevLogSink } from '@/common/utils';
 import { MemoryLocationTracker } from '@/platform/locationTracker/MemoryLocationTracker';
 import { LiveTrackingManagerImpl } from '../LiveTrackingManagerImpl';
+import type { RideJournal } from '../RideJournal';
 import type { TrackingState } from '../TrackingState';
 
 const origin = Date.UTC(2024, 1, 3, 10, 0, 0);
@@ -13,13 +14,16 @@ export async function settle(): Promise<void> {
 /**
  * A recorder over a scripted tracker, with the clock faked: `fix` delivers a fix `north` metres
  * north of the origin at `altitude`, `seconds` seconds pass with `tick`, and `states` holds the
- * snapshots the recorder pushed.
+ * snapshots the recorder pushed. `journal` is the ride journal (none by default).
  */
-export async function recorderFixture({ init = true } = {}) {
+export async function recorderFixture({
+  init = true,
+  journal,
+}: { init?: boolean; journal?: RideJournal } = {}) {
   jest.useFakeTimers({ now: origin });
   setDevLogSink(() => undefined);
   const tracker = new MemoryLocationTracker();
-  const recorder = new LiveTrackingManagerImpl(tracker);
+  const recorder = new LiveTrackingManagerImpl(tracker, undefined, journal);
   const states: TrackingState[] = [];
   recorder.getStream().listen((state) => states.push(state));
   if (init) await recorder.init();
