@@ -89,7 +89,7 @@ export const mara: StoredRiderSession = {
   token: 'local-rider-token-1',
 };
 
-/** The current sport the app starts with, as its preference holds it. */
+/** The current sport the app starts with, as its preference holds it (once per tab). */
 export async function startInSport(app: Page, sport: { id: number; name: string }): Promise<void> {
   await app.addInitScript(
     (stored: string) => {

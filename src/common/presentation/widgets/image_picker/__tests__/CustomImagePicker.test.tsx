@@ -106,6 +106,23 @@ describe('CustomImagePicker', () => {
     getSize.mockRestore();
   });
 
+  it.each([
+    ['with its size (a device)', { source: { width: 300, height: 100 } }, 3],
+    ['without a size, none to be found either (the browser)', {}, 1.5],
+  ])('sizes the preview by a load event %s', async (_name, nativeEvent, ratio) => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, _done, failed) => failed?.(new Error('no size')));
+    const { pick } = pickerBed({ images: [small] });
+    await pick();
+    const preview = screen.getByTestId('image-picker-preview');
+    await act(async () => preview.props.onLoad({ nativeEvent }));
+    getSize.mockRestore();
+    expect(screen.getByTestId('image-picker-preview').props.style).toMatchObject({
+      aspectRatio: ratio,
+    });
+  });
+
   it('brings the placeholder back and calls nothing when a later pick is cancelled', async () => {
     const { images, pick } = pickerBed({ images: [small, null] });
     await pick();
