@@ -157,7 +157,8 @@ for (const language of ['en', 'de'] as const) {
       const atlasScripts: string[] = [];
       app.on('response', async (response) => {
         if (!response.url().endsWith('.js')) return;
-        if ((await response.text()).includes('Switzerland')) atlasScripts.push(response.url());
+        // The atlas is a TopoJSON topology; no other script names one.
+        if ((await response.text()).includes('"Topology"')) atlasScripts.push(response.url());
       });
       await startWithStoredSession(app, mara);
       await app.goto('/');
