@@ -19,7 +19,7 @@ export class FeedRepositoryImpl extends FeedRepository {
   fetchPosts(start: number): Promise<FailureOr<Post[]>> {
     return failureOrOf(async () =>
       parsePostListFromJson(
-        await this.communication.sendRequestForFuture(this.communication.getApiUrl('get_feed'), {
+        await this.communication.post('get_feed', {
           start: String(start),
           limit: '5',
           feed_token: this.preferences.getString(feedTokenKey) ?? null,
@@ -30,10 +30,9 @@ export class FeedRepositoryImpl extends FeedRepository {
 
   sendPostViews(views: PostWatchTimeList): Promise<FailureOr<string>> {
     return failureOrOf(async () => {
-      const data = await this.communication.sendRequestForFuture(
-        this.communication.getApiUrl('send_post_views'),
-        { views: views.postWatchList.map((view) => view.toStringJson()) },
-      );
+      const data = await this.communication.post('send_post_views', {
+        views: views.postWatchList.map((view) => view.toStringJson()),
+      });
       return unreadReplyText(data);
     });
   }
