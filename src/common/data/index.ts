@@ -212,6 +212,7 @@ export { firstValueOf, type ValueStream } from './data_services/user_blocks/Valu
 export { DatabaseRepository } from './repositories/DatabaseRepository';
 export { DatabaseRepositoryImpl, sessionBoxKeyName } from './repositories/DatabaseRepositoryImpl';
 export {
+  asFailureOr,
   commonResultOf,
   failureOrOf,
   unreadReplyText,

@@ -36,14 +36,21 @@ export class FeedCubit extends Cubit<FeedState> {
   }
 
   async getPosts(): Promise<void> {
-    this.emit(FeedState.loading());
-    // The first request reads the token the constructor's renewal stores.
-    await this.renewal.catch(() => undefined);
-    const result = await this.repository.fetchPosts(0);
+    const result = await this.load(
+      async () => {
+        // The first request reads the token the constructor's renewal stores.
+        await this.renewal.catch(() => undefined);
+        return this.repository.fetchPosts(0);
+      },
+      {
+        loading: () => FeedState.loading(),
+        failure: (failure) => FeedState.error({ msg: failure.msg }),
+        value: (posts) => FeedState.data({ posts }),
+      },
+    );
     result.fold(
-      (failure) => this.emit(FeedState.error({ msg: failure.msg })),
+      () => undefined,
       (posts) => {
-        this.emit(FeedState.data({ posts }));
         const first = posts[0];
         if (first !== undefined) void this.viewHandler.changePostView(first.postId);
       },

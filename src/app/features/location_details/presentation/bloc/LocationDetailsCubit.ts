@@ -6,7 +6,7 @@ import type {
   RankingList,
 } from '@/common/data';
 import { AppCubitStatus, statusSteps } from '@/common/kit';
-import { Cubit, type FoldableResult } from '@/platform/state';
+import { Cubit } from '@/platform/state';
 import type { RankingRepository } from '@/app/features/ranking/data/RankingRepository';
 import { LocationDetailsState } from './LocationDetailsState';
 
@@ -39,7 +39,7 @@ export class LocationDetailsCubit extends Cubit<LocationDetailsState> {
           status: AppCubitStatus.loading(),
         }),
     });
-    if (!this.isClosed && arrived(result) && (await this.getPointsRanking())) {
+    if (!this.isClosed && result.isValue() && (await this.getPointsRanking())) {
       await this.getVisitRanking();
     }
   }
@@ -53,7 +53,7 @@ export class LocationDetailsCubit extends Cubit<LocationDetailsState> {
         state.copyWith({ pointsRanking }),
       ),
     );
-    return !this.isClosed && arrived(result);
+    return !this.isClosed && result.isValue();
   }
 
   async getVisitRanking(): Promise<void> {
@@ -69,11 +69,4 @@ export class LocationDetailsCubit extends Cubit<LocationDetailsState> {
       ),
     );
   }
-}
-
-function arrived(result: FoldableResult<unknown, unknown>): boolean {
-  return result.fold(
-    () => false,
-    () => true,
-  );
 }
