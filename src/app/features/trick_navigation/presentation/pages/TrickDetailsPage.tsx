@@ -12,6 +12,7 @@ import {
   type TrickNavigationItem,
 } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   CircleWithContent,
   DoneIcon,
@@ -23,8 +24,8 @@ import {
   showSnackBar,
   TodoIcon,
   useCommonStrings,
-  useLoadingOverlayDialog,
   useLocator,
+  usePageStatus,
   VideoIcon,
   YoutubePlayerWrapper,
 } from '@/common/kit';
@@ -98,7 +99,6 @@ export function TrickDetailsPageWithProvider({
   const locator = useLocator();
   const texts = trickTextsFor(useStrings());
   const commonStrings = useCommonStrings();
-  const overlay = useLoadingOverlayDialog();
   const [details, setDetails] = useState<TrickDetails | null>(null);
   // The marks shown: the held details' flags, changed by the marking successes.
   const [marks, setMarks] = useState<Marks>({ stuck: false, todo: false });
@@ -111,13 +111,14 @@ export function TrickDetailsPageWithProvider({
     );
   useEffect(init, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, as the page opens
 
+  usePageStatus(detailsBloc, (state) =>
+    state instanceof TrickDetailsLoading
+      ? AppCubitStatus.loading()
+      : state instanceof TrickDetailsError
+        ? AppCubitStatus.error({ msg: state.message })
+        : null,
+  );
   useHolderListener(detailsBloc, (state) => {
-    if (state instanceof TrickDetailsLoading) {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
-    if (state instanceof TrickDetailsError) showErrorSnackbar(commonStrings, state.message);
     if (state instanceof GotTrickDetails) {
       held.current = state.details;
       setDetails(state.details);
