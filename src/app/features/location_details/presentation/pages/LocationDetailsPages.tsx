@@ -1,14 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LocationItem } from '@/common/data';
-import {
-  AppCubitStatus,
-  AutoBlocProvider,
-  MetropolisText,
-  showErrorSnackbar,
-  useCommonStrings,
-} from '@/common/kit';
-import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { AutoBlocProvider, failuresOf, MetropolisText, usePageStatus } from '@/common/kit';
+import { useHolderState, useStateHolder } from '@/platform/state';
 import { LocationDetailsStackScaffold } from '@/app/core/presentation/widgets/location/LocationDetailsStackScaffold';
 import { LocationSportSpecificWidget } from '@/app/core/presentation/widgets/location/LocationSportSpecificWidget';
 import { LocationDetailsCubit } from '../bloc/LocationDetailsCubit';
@@ -44,12 +38,7 @@ export function LocationDetailsPageWrapper({ location, locationOwner }: Location
 function LocationDetailsContent({ locationOwner }: { readonly locationOwner: boolean }) {
   const cubit = useStateHolder(LocationDetailsCubit);
   const state = useHolderState(cubit);
-  const commonStrings = useCommonStrings();
-  useHolderListener(cubit, (next) => {
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    }
-  });
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   const details = state.location;
   return (
     <LocationDetailsStackScaffold

@@ -5,14 +5,14 @@ import {
   AppCubitStatus,
   AutoBlocProvider,
   CustomCachedNetworkImage,
+  failuresOf,
   GradientWidget,
   isLoading,
   LogLocationBackgroundImage1,
   RvErrorWidget,
   RvLoadingIndicator,
-  showErrorSnackbar,
-  useCommonStrings,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { ImageStackScaffold, useBuildContext } from '@/rv_common';
@@ -68,18 +68,16 @@ function LogLocationDetailsContent({
   const state = useHolderState(cubit);
   const context = useBuildContext();
   const overlay = useOverlay();
-  const commonStrings = useCommonStrings();
   const strings = useStrings();
   const texts = logLocationTextsFor(strings);
   const { width } = useWindowDimensions();
   const { details } = state;
   const loaded = !cubit.isNewLog;
 
+  // Until the visit is loaded, its failure is the page's error view.
+  usePageStatus(cubit, (next) => (cubit.isNewLog ? null : failuresOf(next.status)));
   useHolderListener(cubit, (next) => {
-    // Until the visit is loaded, its failure is the page's error view.
-    if (next.status instanceof AppCubitStatus.cases.error && !cubit.isNewLog) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    } else if (
+    if (
       next.status instanceof AppCubitStatus.cases.data &&
       next.state === LogLocationStateEnum.removed
     ) {

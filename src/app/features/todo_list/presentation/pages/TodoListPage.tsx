@@ -1,13 +1,7 @@
 import { FlatList } from 'react-native';
 
-import {
-  AppCubitStatus,
-  AutoBlocProvider,
-  CustomAppBar,
-  showErrorSnackbar,
-  useCommonStrings,
-} from '@/common/kit';
-import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { AutoBlocProvider, CustomAppBar, failuresOf, usePageStatus } from '@/common/kit';
+import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
@@ -31,13 +25,8 @@ function TodoListPageWithProvider({ navigation }: { readonly navigation: RvNavig
   const state = useHolderState(cubit);
   const context = useBuildContext();
   const texts = trickTextsFor(useStrings());
-  const commonStrings = useCommonStrings();
 
-  useHolderListener(cubit, (next) => {
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    }
-  });
+  usePageStatus(cubit, (next) => failuresOf(next.status));
 
   const items = state.items;
   return (
