@@ -8,23 +8,24 @@ import {
   type UploadFile,
 } from '@/common/data';
 import {
-  AppCubitStatus,
   AutoBlocProvider,
   DialogBorder,
+  failuresOf,
   IconTextLocationRow,
   IconTextTrickRow,
+  isLoading,
   KitDialog,
   MaybeLoadingOverlay,
   MetropolisText,
   RvTextField,
-  TextFieldController,
-  isLoading,
   showErrorSnackbar,
   showOverlayDialog,
   showSnackBar,
+  TextFieldController,
   useCommonStrings,
   useLocator,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
@@ -84,18 +85,15 @@ function CreatePostWithProvider({ navigation }: { readonly navigation: RvNavigat
   const strings = useStrings();
   const texts = useTexts();
   const [controller] = useState(() => new TextFieldController());
+  // The form shows its own progress while the post is sent.
+  usePageStatus(cubit, (next) =>
+    next instanceof CreatePostState.cases.editing ? failuresOf(next.status) : null,
+  );
   useHolderListener(cubit, (next) => {
-    next.when({
-      editing: (status) => {
-        if (status instanceof AppCubitStatus.cases.error) {
-          showErrorSnackbar(commonStrings, status.msg);
-        }
-      },
-      posted: (post) => {
-        context.navigator.pop(post);
-        showSnackBar(texts.posted);
-      },
-    });
+    if (next instanceof CreatePostState.cases.posted) {
+      context.navigator.pop(next.post);
+      showSnackBar(texts.posted);
+    }
   });
   if (!(state instanceof CreatePostState.cases.editing)) return <View />;
   const onPost = () => {

@@ -2,7 +2,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocationItem, SportNavigationItem } from '@/common/data';
-import { AutoBlocProvider, showErrorSnackbar, useCommonStrings, useLocator } from '@/common/kit';
+import {
+  AppCubitStatus,
+  AutoBlocProvider,
+  failuresOf,
+  showErrorSnackbar,
+  useCommonStrings,
+  useLocator,
+  usePageStatus,
+} from '@/common/kit';
 import { normalizedCoordinate, PlatformMap, type MapController } from '@/platform/map';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
@@ -81,12 +89,9 @@ export function LocationsMapPageWithProvider({
     openShop: (entry) => void navigation.navigateToShopDetailsPage(context, entry.toShop()),
   });
 
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   useHolderListener(cubit, (next) => {
-    next.status.when({
-      data: () => markers.setEntries(next.locations),
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      loading: () => undefined,
-    });
+    if (next.status instanceof AppCubitStatus.cases.data) markers.setEntries(next.locations);
   });
 
   const showPicked = async (spot: LocationItem) => {
