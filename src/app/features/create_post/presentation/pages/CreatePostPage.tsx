@@ -27,11 +27,11 @@ import {
   useOverlay,
   usePageStatus,
 } from '@/common/kit';
+import { isEnglishTable } from '@/common/texts';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { pickMediaTexts } from '@/app/core/presentation/pages/pick_image_video_page/pickMediaTexts';
 import { FileType } from '@/app/core/util/navigation/arguments';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { CreatePostCubit } from '../bloc/create_post/CreatePostCubit';
@@ -45,7 +45,7 @@ export interface CreatePostPageProps {
 }
 
 function useTexts() {
-  const english = useStrings() instanceof AppLocalizationEN;
+  const english = isEnglishTable(useStrings());
   // The dialog's choices are named as the pick page they open.
   const choices = {
     uploadImage: pickMediaTexts(FileType.image, english).title,

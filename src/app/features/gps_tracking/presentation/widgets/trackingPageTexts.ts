@@ -1,5 +1,5 @@
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
 /** The texts of the ride pages and dialogs. */
 export interface TrackingPageTexts {
@@ -81,6 +81,5 @@ const german: TrackingPageTexts = {
 };
 
 /** English with the English app table, German with any other, as the app's own texts. */
-export function trackingPageTextsFor(strings: AppLocalization): TrackingPageTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const trackingPageTextsFor: (strings: AppLocalization) => TrackingPageTexts =
+  textsByLanguage({ en: english, de: german });

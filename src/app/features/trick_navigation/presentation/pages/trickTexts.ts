@@ -1,5 +1,5 @@
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
 /** The trick pages' own texts. */
 export interface TrickTexts {
@@ -113,6 +113,7 @@ const german: TrickTexts = {
 };
 
 /** English with the English app table, German with any other, as the app's own texts. */
-export function trickTextsFor(strings: AppLocalization): TrickTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const trickTextsFor: (strings: AppLocalization) => TrickTexts = textsByLanguage({
+  en: english,
+  de: german,
+});
