@@ -10,7 +10,6 @@ import {
   TrickVariationNavigationItem,
   User,
 } from '@/common/data';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import type { BuildContext } from '@/platform/navigation';
 import { Profile, ProfileRepository } from '@/rv_common';
 import { TrickCore } from '@/app/core/data/models/TrickCore';
@@ -25,16 +24,9 @@ import {
   ChangeLanguagePageArgs,
   DeleteAccountPageArgs,
 } from '@/app/core/util/navigation/arguments';
+import { devLogLines } from '@/testing';
 import type { RvNavigation } from '../RvNavigation';
 import { flush, setUp } from './navigationFixture';
-
-let logLines: string[];
-let previousSink: DevLogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
 
 const spot = (sportId: number, id = 11) =>
   new LocationItem({ name: 'Lake', id, lat: 47.1, lon: 8.2, sportId });
@@ -471,7 +463,7 @@ describe('analytics', () => {
       const answer = operation(navigation, context);
       await flush();
       expect(navigator.routeNames).toEqual(['start', route]);
-      expect(logLines).toEqual([expect.stringMatching(/ not logged: Error$/)]);
+      expect(devLogLines()).toEqual([expect.stringMatching(/ not logged: Error$/)]);
       navigator.pop(true);
       await expect(answer).resolves.toBe(true);
     },

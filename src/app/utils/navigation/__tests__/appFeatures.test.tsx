@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { RvLazyViewFallbacks, trickSearchFieldSlot } from '@/common/kit';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { GalleryPicker } from '@/platform/galleryPicker/GalleryPicker';
 import { ServiceLocator, type Token } from '@/platform/locator';
 import { renderPage } from '@/testing';
@@ -52,16 +51,6 @@ import {
 import { createAppRouteTable } from '../appRoutes';
 import { RvNavigation } from '../RvNavigation';
 import { startedOverMemory } from '@/app/__tests__/startedOverMemory';
-
-jest.mock('@react-native-firebase/analytics', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
-
-let previousSink: DevLogSink;
-beforeEach(() => {
-  previousSink = setDevLogSink(() => undefined);
-});
-afterEach(() => setDevLogSink(previousSink));
 
 const close = (made: unknown) => (made as { close?: () => unknown }).close?.();
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthenticationRole, CacheDataService, DbSession } from '@/common/data';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { MemoryAppLinkSource } from '@/platform/appLinks/MemoryAppLinkSource';
 import { ServiceLocator } from '@/platform/locator';
 import { RecordingNavigator } from '@/platform/navigation';
@@ -13,13 +12,10 @@ import { routePage, RouteTable } from '@/app/core/util/navigation/RouteTable';
 import { DeepLinkCubit } from '@/app/core/presentation/blocs/deep_link/DeepLinkCubit';
 import { DeepLinkWrapper } from '../DeepLinkWrapper';
 
-let previousSink: DevLogSink;
 beforeEach(() => {
   jest.useFakeTimers();
-  previousSink = setDevLogSink(() => undefined);
 });
 afterEach(() => {
-  setDevLogSink(previousSink);
   jest.useRealTimers();
 });
 

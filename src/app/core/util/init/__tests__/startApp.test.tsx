@@ -2,24 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CacheDataService } from '@/common/data';
 import { MetropolisText } from '@/common/kit';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { readBuildSettings } from '@/platform/config/buildSettings';
 import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
 import { ServiceLocator } from '@/platform/locator';
 import { MemoryScreenOrientation } from '@/platform/screenOrientation/MemoryScreenOrientation';
 import { MemorySplashScreen } from '@/platform/splashScreen/MemorySplashScreen';
 import { startApp } from '../startApp';
-
-// The platform services' module names the device adapters; these tests use none of them.
-jest.mock('@react-native-firebase/analytics', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
-
-let previousSink: DevLogSink;
-beforeEach(() => {
-  previousSink = setDevLogSink(() => undefined);
-});
-afterEach(() => setDevLogSink(previousSink));
 
 function Root() {
   return <MetropolisText text="the app runs" />;

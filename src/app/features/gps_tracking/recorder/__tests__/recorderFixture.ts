@@ -1,4 +1,3 @@
-import { setDevLogSink } from '@/common/utils';
 import { MemoryLocationTracker } from '@/platform/locationTracker/MemoryLocationTracker';
 import { LiveTrackingManagerImpl } from '../LiveTrackingManagerImpl';
 import type { TrackingState } from '../TrackingState';
@@ -17,7 +16,6 @@ export async function settle(): Promise<void> {
  */
 export async function recorderFixture({ init = true } = {}) {
   jest.useFakeTimers({ now: origin });
-  setDevLogSink(() => undefined);
   const tracker = new MemoryLocationTracker();
   const recorder = new LiveTrackingManagerImpl(tracker);
   const states: TrackingState[] = [];

@@ -1,5 +1,4 @@
 import { FailureOr, NotificationRepository } from '@/common/data';
-import { setDevLogSink } from '@/common/utils';
 import { MemoryLocationTracker } from '@/platform/locationTracker/MemoryLocationTracker';
 import { ServiceLocator } from '@/platform/locator';
 import { MemoryPlatformMap, PlatformMap } from '@/platform/map';
@@ -28,7 +27,6 @@ class NoNotifications extends NotificationRepository {
  * recording navigator whose stack holds the visit-logging page below them.
  */
 export async function trackingPageBed(stackTop: string) {
-  setDevLogSink(() => undefined);
   const setup = await setUp({ stack: ['/home_page', '/log_locations_page', stackTop] });
   const tracker = new MemoryLocationTracker();
   const recorder = new LiveTrackingManagerImpl(tracker);

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { act } from '@testing-library/react-native';
 
 import type { LocationItem } from '@/common/data';
-import { setDevLogSink } from '@/common/utils';
 import { renderPage } from '@/testing';
 import { appPageLocator, setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { LogLocationCubit } from '../../bloc/LogLocationCubit';
@@ -16,7 +15,6 @@ export async function visitPageBed(
   stackTop: string,
   { home = null }: { readonly home?: LocationItem | null } = {},
 ) {
-  setDevLogSink(() => undefined);
   const setup = await setUp({ stack: ['/home_page', '/log_locations_page', stackTop] });
   if (home !== null)
     setup.cache.saveHomeLocationsInCache(new Map([[setup.cache.currentSport, home]]));
