@@ -129,11 +129,6 @@ export async function setUp(
   return { navigation, navigator, context, analytics, cache, preferences, services };
 }
 
-/** Lets the microtasks of the operation under test run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
-
 /**
  * A locator with what the app's pages take around their content: the session cache, the bars'
  * navigation over `navigation`, and their notification check, which finds nothing new.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CacheDataService } from '@/common/data';
 import { MetropolisText } from '@/common/kit';
@@ -7,6 +7,7 @@ import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
 import { ServiceLocator } from '@/platform/locator';
 import { MemoryScreenOrientation } from '@/platform/screenOrientation/MemoryScreenOrientation';
 import { MemorySplashScreen } from '@/platform/splashScreen/MemorySplashScreen';
+import { settle } from '@/testing';
 import { startApp } from '../startApp';
 
 function Root() {
@@ -45,8 +46,6 @@ function entryFailing(failures: number, localeName: string) {
   });
   return { Entry, attempts: () => attempts };
 }
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('startApp', () => {
   it('shows the root once every step ran', async () => {

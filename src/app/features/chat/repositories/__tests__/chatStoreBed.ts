@@ -81,4 +81,4 @@ export function collect<T>(stream: { listen(next: (value: T) => void): () => voi
   return { values, stop, until, last };
 }
 
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+export { settle } from '@/testing';

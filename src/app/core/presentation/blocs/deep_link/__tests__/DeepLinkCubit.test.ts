@@ -1,7 +1,7 @@
 import { SearchedPerson } from '@/common/data';
 import { MemoryAppLinkSource } from '@/platform/appLinks/MemoryAppLinkSource';
 import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
-import { devLogLines, memoryFirebaseLibs } from '@/testing';
+import { devLogLines, memoryFirebaseLibs, settle } from '@/testing';
 import {
   ApproveBundlePageArgs,
   ChatPageArgs,
@@ -23,7 +23,6 @@ function setUp(initialLink: string | null = null) {
 }
 
 /** Lets the listeners' asynchronous handling run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const link = (path: string) => `https://rovanta.app${path}`;
 
