@@ -2,7 +2,6 @@ import {
   AuthenticationRole,
   CacheDataService,
   DbSession,
-  FailureOr,
   type AnalyticsParameters,
   type SharedPreferenceHelper,
   type SportNavigationItem,
@@ -10,8 +9,7 @@ import {
 import { ServiceLocator } from '@/platform/locator';
 import { plainBuildContext, RecordingNavigator, type BuildContext } from '@/platform/navigation';
 import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
-import { ScriptedNotificationRepository } from '@/rv_common/presentation/__tests__/kitTestBed';
-import { memoryServices } from '@/testing';
+import { memoryServices, scriptedNotifications } from '@/testing';
 import {
   AnalyticsService,
   analyticsEventName,
@@ -139,11 +137,7 @@ export function appPageLocator(cache: CacheDataService, navigation: RvNavigation
   locator.registerSingleton(RvCommonNavigation, new RvCommonNavigationImpl(navigation));
   locator.registerFactory(
     NotificationNavigationBarCubit,
-    () =>
-      new NotificationNavigationBarCubit(
-        new ScriptedNotificationRepository([FailureOr.value(false)]),
-        cache,
-      ),
+    () => new NotificationNavigationBarCubit(scriptedNotifications(), cache),
   );
   return locator;
 }
