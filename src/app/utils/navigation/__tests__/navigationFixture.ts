@@ -1,7 +1,5 @@
 import {
-  AuthenticationRole,
   CacheDataService,
-  DbSession,
   type AnalyticsParameters,
   type SharedPreferenceHelper,
   type SportNavigationItem,
@@ -9,7 +7,7 @@ import {
 import { ServiceLocator } from '@/platform/locator';
 import { plainBuildContext, RecordingNavigator, type BuildContext } from '@/platform/navigation';
 import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
-import { memoryServices, scriptedNotifications } from '@/testing';
+import { memoryServices, rider, scriptedNotifications } from '@/testing';
 import {
   AnalyticsService,
   analyticsEventName,
@@ -84,14 +82,7 @@ export class RecordingAnalyticsService extends AnalyticsService {
   }
 }
 
-export const rider = new DbSession({
-  userId: 7,
-  username: 'kim',
-  role: AuthenticationRole.user,
-  token: 'secret',
-  img: null,
-  coachId: null,
-});
+export { rider };
 
 export interface Setup {
   readonly navigation: RvNavigation;

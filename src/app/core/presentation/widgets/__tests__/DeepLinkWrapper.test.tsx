@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthenticationRole, CacheDataService, DbSession } from '@/common/data';
+import { CacheDataService } from '@/common/data';
 import { MemoryAppLinkSource } from '@/platform/appLinks/MemoryAppLinkSource';
 import { ServiceLocator } from '@/platform/locator';
 import { RecordingNavigator } from '@/platform/navigation';
-import { memoryServices, renderPage } from '@/testing';
+import { memoryServices, renderPage, riderWith } from '@/testing';
 import { SinglePostPageArgs } from '@/app/core/util/navigation/arguments';
 import { CheckedNavigator } from '@/app/core/util/navigation/CheckedNavigator';
 import { RouteName } from '@/app/core/util/navigation/routeDefinitions';
@@ -19,18 +19,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const rider = new DbSession({
-  userId: 7,
-  username: 'kim',
-  role: AuthenticationRole.user,
-  token: 'rider-token',
-  img: '',
-});
+const withPicture = riderWith({ img: '' });
 
 /** The wrapper over a stack whose route table has these pages only. */
 async function setUp({ signedIn }: { signedIn: boolean }) {
   const links = new MemoryAppLinkSource();
-  const services = await memoryServices({ session: signedIn ? rider : null });
+  const services = await memoryServices({ session: signedIn ? withPicture : null });
   const { pushMessaging: push, firebaseLibs, cache } = services;
   const locator = new ServiceLocator();
   locator.registerSingleton(CacheDataService, cache);
