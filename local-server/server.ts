@@ -44,7 +44,11 @@ function methodNotAllowed(response: ServerResponse, allowed: string): void {
 function sendHandlerResult(response: ServerResponse, result: HandlerResult | OverrideAnswer): void {
   switch (result.kind) {
     case 'reply':
-      sendJson(response, 200, result.body as JsonValue);
+      if ('plain' in result && result.plain === true && typeof result.body.data === 'string') {
+        sendText(response, 200, result.body.data);
+      } else {
+        sendJson(response, 200, result.body as JsonValue);
+      }
       return;
     case 'httpStatus':
       sendJson(response, result.status, {

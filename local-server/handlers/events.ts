@@ -123,3 +123,117 @@ export const getPersonalCalendar: Handler = (request, { store }) => {
   }
   return ok({ dates });
 };
+
+const proposalTypes = ['test_tour', 'camp', 'contest', 'party'];
+
+function sportName(store: ServerStore, sportId: number): string {
+  return store.sports.find((sport) => sport.id === sportId)?.name ?? '';
+}
+
+function spotName(store: ServerStore, locationId: number | null): string | null {
+  if (locationId === null) return null;
+  return store.spots.find((spot) => spot.id === locationId)?.name ?? null;
+}
+
+/**
+ * "get_events_and_proposals" ("sport", a number): the sport's earlier proposals and its
+ * events, past and future, as templates with their texts per language code.
+ */
+export const getEventsAndProposals: Handler = (request, { store }) => {
+  const sportId = integerParam(request, 'sport');
+  if (sportId === undefined) return failed(invalidData);
+  const proposals = store.eventProposals
+    .filter((proposal) => proposal.sportId === sportId)
+    .map((proposal) => ({
+      event_id: proposal.id,
+      location_id: proposal.locationId,
+      location_name: spotName(store, proposal.locationId),
+      start_date: proposal.startDate,
+      end_date: proposal.endDate,
+      preview_img: proposal.previewImg,
+      img: proposal.img,
+      link: proposal.link,
+      black_preview_font: proposal.blackPreviewFont,
+      sport_id: proposal.sportId,
+      sport_name: sportName(store, proposal.sportId),
+      type: proposal.type,
+      name: proposal.name,
+      description: proposal.description,
+    }));
+  const events = store.events
+    .filter((event) => event.sportId === sportId)
+    .map((event) => ({
+      event_id: event.id,
+      location_id: event.locationId,
+      location_name: event.locationName,
+      start_date: event.startDate,
+      end_date: event.endDate,
+      preview_img: event.img,
+      img: event.img,
+      link: event.link,
+      black_preview_font: event.blackFont,
+      sport_id: event.sportId,
+      sport_name: sportName(store, event.sportId),
+      type: event.type,
+      name: { de: event.name, en: event.name },
+      description: { de: event.description ?? '', en: event.description ?? '' },
+    }));
+  return ok({ proposals, events });
+};
+
+function textsParam(value: JsonValue | undefined): Record<string, string> | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const texts: Record<string, string> = {};
+  for (const [code, text] of Object.entries(value)) {
+    if (typeof text !== 'string') return undefined;
+    texts[code] = text;
+  }
+  return texts;
+}
+
+const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+
+/** "add_event_proposal": the signed-in rider's proposal, kept for review. */
+export const addEventProposal: Handler = (request, { store }) => {
+  const rider = signedInRider(request, store);
+  if (rider === undefined) return httpStatus(403);
+  const { params } = request;
+  const name = textsParam(params.name);
+  const description = textsParam(params.description);
+  const sportId = typeof params.sport === 'number' ? params.sport : undefined;
+  const startDate = textParam(request, 'start_date');
+  const endDate = textParam(request, 'end_date');
+  const type = textParam(request, 'type');
+  if (
+    name === undefined ||
+    description === undefined ||
+    sportId === undefined ||
+    type === undefined ||
+    !proposalTypes.includes(type) ||
+    startDate === undefined ||
+    endDate === undefined ||
+    !dayPattern.test(startDate) ||
+    !dayPattern.test(endDate) ||
+    typeof params.black_preview_font !== 'boolean'
+  ) {
+    return failed(invalidData);
+  }
+  const text = (key: string) => (typeof params[key] === 'string' ? (params[key] as string) : null);
+  store.eventProposals.push({
+    id: store.eventProposals.reduce((top, proposal) => Math.max(top, proposal.id), 0) + 1,
+    riderId: rider.id,
+    remark: text('remark') ?? '',
+    sportId,
+    type,
+    name,
+    description,
+    locationId: typeof params.location === 'number' ? params.location : null,
+    previewImg: text('preview_img'),
+    img: text('img'),
+    startDate,
+    endDate,
+    link: text('link'),
+    blackPreviewFont: params.black_preview_font,
+  });
+  return ok('The proposal was saved.');
+};

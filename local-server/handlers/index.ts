@@ -13,8 +13,10 @@ import {
   showTrickBundle,
 } from './notifications';
 import {
+  addEventProposal,
   getAllEvents,
   getEventDetails,
+  getEventsAndProposals,
   getPersonalCalendar,
   joinEvent,
   leaveEvent,
@@ -77,6 +79,7 @@ import {
 } from './tricks';
 import type { ApiAction } from '../../src/common/data/communication/ApiAction';
 import type { Handler } from './types';
+import { uploadImg } from './uploads';
 
 export type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types';
 
@@ -143,6 +146,9 @@ export const handlers = {
   join_event: joinEvent,
   leave_event: leaveEvent,
   get_personal_calendar: getPersonalCalendar,
+  get_events_and_proposals: getEventsAndProposals,
+  add_event_proposal: addEventProposal,
+  upload_img: uploadImg,
   get_visits_of_today: getVisitsOfToday,
   add_tracking_data_to_visit: addTrackingDataToVisit,
   get_tracking_details: getTrackingDetails,

@@ -128,6 +128,24 @@ export interface StoredEvent {
   participants: number[];
 }
 
+/** An event proposal sent for review, with its texts per language code. */
+export interface StoredEventProposal {
+  id: number;
+  riderId: number | null;
+  remark: string;
+  sportId: number;
+  type: string;
+  name: Record<string, string>;
+  description: Record<string, string>;
+  locationId: number | null;
+  previewImg: string | null;
+  img: string | null;
+  startDate: string;
+  endDate: string;
+  link: string | null;
+  blackPreviewFont: boolean;
+}
+
 /** One rider following another. */
 export interface StoredFollow {
   followerId: number;
@@ -218,6 +236,8 @@ export interface ServerStore {
   notifications: StoredNotification[];
   approvalBundles: StoredApprovalBundle[];
   events: StoredEvent[];
+  /** Proposed events: the seed's earlier proposals, then what riders sent. */
+  eventProposals: StoredEventProposal[];
   follows: StoredFollow[];
   /** The map's many generated spots, listed by "get_locations" after `spots`. */
   mapSpots: StoredSpot[];

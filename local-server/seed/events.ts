@@ -1,4 +1,4 @@
-import type { StoredEvent, StoredSpot } from './ServerStore';
+import type { StoredEvent, StoredEventProposal, StoredSpot } from './ServerStore';
 
 const kinds = ['test_tour', 'camp', 'contest', 'party'] as const;
 const names: Record<(typeof kinds)[number], string> = {
@@ -51,4 +51,70 @@ export function seedEvents(spots: readonly StoredSpot[], today = new Date()): St
     }
   }
   return events;
+}
+
+/**
+ * Earlier proposals of every sport, relative to `today`: one past and one ahead at one of the
+ * sport's spots, and one online ahead whose texts are in English only.
+ */
+export function seedEventProposals(
+  spots: readonly StoredSpot[],
+  today = new Date(),
+): StoredEventProposal[] {
+  const day = (offset: number) =>
+    dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset));
+  return [1, 3, 4, 5].flatMap((sportId, index): StoredEventProposal[] => {
+    const spot = spots.find((candidate) => candidate.sportId === sportId) ?? null;
+    const base: Omit<
+      StoredEventProposal,
+      'id' | 'type' | 'name' | 'description' | 'startDate' | 'endDate'
+    > = {
+      riderId: null,
+      remark: '',
+      sportId,
+      locationId: spot?.id ?? null,
+      previewImg: null,
+      img: null,
+      link: 'https://example.org/proposals',
+      blackPreviewFont: false,
+    };
+    const id = 900 + index * 10;
+    return [
+      {
+        ...base,
+        id: id + 1,
+        type: 'camp',
+        name: {
+          de: `Frühjahrscamp ${spot?.name ?? ''}`.trim(),
+          en: `Spring Camp ${spot?.name ?? ''}`.trim(),
+        },
+        description: { de: 'Eine Woche Training.', en: 'A week of training.' },
+        startDate: day(-60),
+        endDate: day(-54),
+      },
+      {
+        ...base,
+        id: id + 2,
+        type: 'contest',
+        name: {
+          de: `Sommer-Contest ${spot?.name ?? ''}`.trim(),
+          en: `Summer Contest ${spot?.name ?? ''}`.trim(),
+        },
+        description: { de: 'Zeig deine besten Tricks.', en: 'Show your best tricks.' },
+        startDate: day(30),
+        endDate: day(31),
+      },
+      {
+        ...base,
+        id: id + 3,
+        type: 'party',
+        locationId: null,
+        name: { en: 'Online Video Night' },
+        description: { en: 'Share your clips of the season.' },
+        startDate: day(45),
+        endDate: day(45),
+        blackPreviewFont: true,
+      },
+    ];
+  });
 }

@@ -1,4 +1,4 @@
-import { seedEvents } from './events';
+import { seedEventProposals, seedEvents } from './events';
 import { seedPosts } from './posts';
 import { communityRiders, follows } from './community';
 import { approvalBundles, seedNotifications } from './notifications';
@@ -61,6 +61,7 @@ export const defaultSeed: ServerStore = {
   notifications: seedNotifications(),
   approvalBundles,
   events: seedEvents(spots),
+  eventProposals: seedEventProposals(spots),
   follows,
   mapSpots: seedMapSpots(),
   shops,

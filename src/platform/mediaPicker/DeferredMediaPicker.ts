@@ -1,5 +1,11 @@
 import { deferredAdapter, loadFailure } from '../deferredAdapter';
-import { MediaPicker, MediaTools, type CropRequest, type MediaFile } from './MediaPicker';
+import {
+  MediaPicker,
+  MediaTools,
+  type CropArea,
+  type CropRequest,
+  type MediaFile,
+} from './MediaPicker';
 
 /**
  * The gallery with its adapter (expo-image-picker by default) loaded on the first pick, so the
@@ -72,6 +78,10 @@ export class DeferredMediaTools extends MediaTools {
     options: { readonly quality: number; readonly minWidth: number; readonly minHeight: number },
   ): Promise<MediaFile | null> {
     return (await this.tools()).compressJpeg(file, options);
+  }
+
+  async cropImage(file: MediaFile, area: CropArea): Promise<MediaFile> {
+    return (await this.tools()).cropImage(file, area);
   }
 
   async videoThumbnail(

@@ -2,7 +2,7 @@ import { SaveFormat, ImageManipulator } from 'expo-image-manipulator';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 
 import { fileLengthOf } from './fileLength';
-import { MediaTools, type MediaFile } from './MediaPicker';
+import { MediaTools, type CropArea, type MediaFile } from './MediaPicker';
 
 /**
  * `MediaTools` over expo-image-manipulator and expo-video-thumbnails. Every result is a new
@@ -38,6 +38,22 @@ export class ExpoMediaTools extends MediaTools {
     return saved.uri ? { uri: saved.uri } : null;
   }
 
+  async cropImage(file: MediaFile, area: CropArea): Promise<MediaFile> {
+    const image = await ImageManipulator.manipulate(file.uri).renderAsync();
+    const originX = clamp(Math.round(area.originX), 0, image.width - 1);
+    const originY = clamp(Math.round(area.originY), 0, image.height - 1);
+    const cropped = await ImageManipulator.manipulate(file.uri)
+      .crop({
+        originX,
+        originY,
+        width: clamp(Math.round(area.width), 1, image.width - originX),
+        height: clamp(Math.round(area.height), 1, image.height - originY),
+      })
+      .renderAsync();
+    const saved = await cropped.saveAsync({ compress: 0.9, format: SaveFormat.JPEG });
+    return { uri: saved.uri };
+  }
+
   async videoThumbnail(
     video: MediaFile,
     options: { timeMs: number; quality: number; maxWidth: number },
@@ -56,4 +72,8 @@ export class ExpoMediaTools extends MediaTools {
     });
     return { uri: saved.uri };
   }
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
 }

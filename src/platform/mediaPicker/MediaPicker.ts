@@ -33,7 +33,15 @@ export abstract class MediaPicker {
   abstract pickVideo(): Promise<MediaFile | null>;
 }
 
-/** Reading, recompressing and thumbnailing picked files. */
+/** A part of a picture in its own pixels: the top left corner, then the size. */
+export interface CropArea {
+  readonly originX: number;
+  readonly originY: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Reading, recompressing, cropping and thumbnailing picked files. */
 export abstract class MediaTools {
   /** The file's length in bytes. */
   abstract fileLength(file: MediaFile): Promise<number>;
@@ -50,6 +58,9 @@ export abstract class MediaTools {
     file: MediaFile,
     options: { readonly quality: number; readonly minWidth: number; readonly minHeight: number },
   ): Promise<MediaFile | null>;
+
+  /** `area` of the picture (clamped to it) as a new JPEG file of its own. */
+  abstract cropImage(file: MediaFile, area: CropArea): Promise<MediaFile>;
 
   /** A JPEG of the video's frame at `timeMs`, at most `maxWidth` wide, height in proportion. */
   abstract videoThumbnail(

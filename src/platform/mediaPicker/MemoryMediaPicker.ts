@@ -1,4 +1,10 @@
-import { MediaPicker, MediaTools, type CropRequest, type MediaFile } from './MediaPicker';
+import {
+  MediaPicker,
+  MediaTools,
+  type CropArea,
+  type CropRequest,
+  type MediaFile,
+} from './MediaPicker';
 
 /** One scripted answer of the gallery: a file, a cancel (null) or a failure. */
 export type GalleryAnswer = MediaFile | null | Error;
@@ -59,6 +65,7 @@ export class MemoryMediaTools extends MediaTools {
     minHeight: number;
   }[] = [];
   readonly thumbnails: { from: string; timeMs: number; quality: number; maxWidth: number }[] = [];
+  readonly crops: { from: string; to: string; area: CropArea }[] = [];
 
   constructor(
     readonly pictures: Map<string, MemoryPicture> = new Map(),
@@ -86,6 +93,18 @@ export class MemoryMediaTools extends MediaTools {
     this.compressions.push({ from: file.uri, to, ...options });
     const source = this.picture(file);
     this.pictures.set(to, { ...source, length: Math.round(source.length / 4) });
+    return { uri: to };
+  }
+
+  async cropImage(file: MediaFile, area: CropArea): Promise<MediaFile> {
+    const source = this.picture(file);
+    const to = `memory://cropped-${this.crops.length + 1}.jpg`;
+    this.crops.push({ from: file.uri, to, area });
+    this.pictures.set(to, {
+      ...source,
+      width: Math.round(area.width),
+      height: Math.round(area.height),
+    });
     return { uri: to };
   }
 

@@ -1,4 +1,10 @@
-export { MediaPicker, MediaTools, type CropRequest, type MediaFile } from './MediaPicker';
+export {
+  MediaPicker,
+  MediaTools,
+  type CropArea,
+  type CropRequest,
+  type MediaFile,
+} from './MediaPicker';
 export {
   MemoryMediaPicker,
   MemoryMediaTools,

@@ -79,6 +79,7 @@ const ApproveBundlePage = laterPage('ApproveBundlePage', notificationsFeature);
 const NotificationsPage = laterPage('NotificationsPage', notificationsFeature);
 const EventDetailsPage = laterPage('EventDetailsPage', eventsFeature);
 const EventsPage = laterPage('EventsPage', eventsFeature);
+const CreateEventPage = laterPage('CreateEventPage', eventsFeature);
 const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
 
@@ -118,6 +119,9 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage<RvNavigation>(RouteName.eventsPage, (navigation) => (
     <EventsPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.createEventPage, (navigation) => (
+    <CreateEventPage navigation={navigation} />
   )),
   routePage<RvNavigation>(RouteName.personalCalendarPage, (navigation) => (
     <PersonalCalendarPage navigation={navigation} />

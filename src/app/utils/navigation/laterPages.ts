@@ -17,6 +17,7 @@ export { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
 export { registerCreatePost } from '@/app/features/create_post/di';
 export { CreatePostPage } from '@/app/features/create_post/presentation/pages/CreatePostPage';
 export { registerEvents } from '@/app/features/events/di';
+export { CreateEventPage } from '@/app/features/events/presentation/create_event/CreateEventPage';
 export { EventDetailsPage } from '@/app/features/events/presentation/pages/EventDetailsPage';
 export { EventsPage } from '@/app/features/events/presentation/pages/EventsPage';
 export { registerFeed } from '@/app/features/feed/di';

@@ -103,6 +103,8 @@ export const apiActions = [
   'get_event_details',
   'join_event',
   'leave_event',
+  'get_events_and_proposals',
+  'add_event_proposal',
   'get_personal_calendar',
   // Posts and the feed
   'get_feed',

@@ -32,6 +32,7 @@ import type { ShortEventInfo } from '../../models/ShortEventInfo';
 import { EventsCubit } from '../cubit/EventsCubit';
 import type { EventsByMonth } from '../cubit/EventsState';
 import { EventPreviewImageFilter } from '../widgets/EventPreviewImageFilter';
+import { EventCheckBox } from '../widgets/EventCheckBox';
 import { EventsFilterDialog } from '../widgets/EventsFilterDialog';
 import { eventTextsFor, type EventTexts } from './eventTexts';
 
@@ -140,7 +141,8 @@ function EventsContent({ navigation }: { readonly navigation: RvNavigation }) {
                 testID="events-location-filter"
               />
             </View>
-            <CheckBox
+            <EventCheckBox
+              testID="events-location-filter-on"
               value={filterOn}
               onChanged={(on) => {
                 setFilterOn(on);
@@ -257,20 +259,6 @@ function YearSection(props: {
   );
 }
 
-function CheckBox(props: { readonly value: boolean; readonly onChanged: (on: boolean) => void }) {
-  return (
-    <Pressable
-      style={styles.checkbox}
-      onPress={() => props.onChanged(!props.value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.value }}
-      testID="events-location-filter-on"
-    >
-      {props.value ? <MetropolisText text="✓" fontSize={14} textAlign="center" /> : null}
-    </Pressable>
-  );
-}
-
 function SectionHeader(props: {
   readonly text: string;
   readonly open: boolean;
@@ -320,15 +308,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: kitColors.black,
     paddingHorizontal: 8,
-  },
-  checkbox: {
-    width: 20,
-    height: 20,
-    borderWidth: 1.5,
-    borderColor: kitColors.white,
-    borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   filterIcon: { paddingTop: 4, paddingHorizontal: 8 },
   years: { flexGrow: 1, paddingHorizontal: 8, paddingBottom: 40 },

@@ -1,0 +1,175 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { control, expect, test } from './fixtures';
+import { mara, startWithStoredSession } from './storedSession';
+
+// The create-event wizard from the event calendar: the form's faults, the cropped preview
+// picture, a spot, the translation step (the local flavour marks translated texts), the remark
+// and the proposal the server receives; and starting from a template.
+
+const texts = {
+  en: {
+    calendar: 'CALENDAR',
+    eventCalendar: 'EVENTCALENDAR',
+    createEvent: 'Create Event',
+    nameFault: 'NAME IS A MANDATORY FIELD',
+    pictureFault: 'THE PREVIEW IMAGE IS MANDATORY',
+    nameHint: 'Write down the name of the event',
+    saveImage: 'SAVE IMAGE',
+    searchHint: 'Search for Locations',
+    translation: 'TRANSLATION',
+    sendRequest: 'Send Request',
+    sent: 'Thanks a lot! The data will be reviewed.',
+    copy: 'COPY FROM TEMPLATE',
+    templateTitle: 'Create Event from template',
+    create: 'CREATE EVENT',
+    other: 'de',
+  },
+  de: {
+    calendar: 'KALENDER',
+    eventCalendar: 'EVENTKALENDER',
+    createEvent: 'Event erstellen',
+    nameFault: 'NAME IST EIN PFLICHFELD',
+    pictureFault: 'DAS BILD IN DER ÜBERSICHT IST VERPFLICHTEND',
+    nameHint: 'Schreib hier den Namen des Events',
+    saveImage: 'BILD SPEICHERN',
+    searchHint: 'Nach Locations suchen',
+    translation: 'ÜBERSETZUNG',
+    sendRequest: 'Anfrage senden',
+    sent: 'Vielen Dank! Die Daten werden überprüft.',
+    copy: 'AUS VORLAGE KOPIEREN',
+    templateTitle: 'Event mit Vorlage erstellen',
+    create: 'EVENT ERSTELLEN',
+    other: 'en',
+  },
+} as const;
+
+interface Recorded {
+  readonly action: string;
+  readonly body: Record<string, unknown>;
+}
+
+const byTestId = (app: Page, id: string) => app.getByTestId(id).filter({ visible: true });
+const byText = (app: Page, text: string) =>
+  app.getByText(text, { exact: true }).filter({ visible: true });
+
+async function openWizard(
+  app: Page,
+  t: {
+    readonly calendar: string;
+    readonly eventCalendar: string;
+    readonly createEvent: string;
+    readonly create: string;
+  },
+): Promise<void> {
+  await startWithStoredSession(app, mara);
+  await app.goto('/');
+  await app.getByText(t.calendar, { exact: true }).click();
+  await app.getByText(t.eventCalendar, { exact: true }).click();
+  await byText(app, t.createEvent).click();
+  await expect(byText(app, t.create)).toBeVisible();
+}
+
+const dayText = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${String(date.getFullYear() % 100).padStart(2, '0')}`;
+
+for (const language of ['en', 'de'] as const) {
+  test.describe(`creating an event (${language})`, () => {
+    test.use({ locale: language === 'en' ? 'en-US' : 'de-DE' });
+    const t = texts[language];
+
+    test('checks the form, crops the tile picture, translates and sends the proposal', async ({
+      app,
+      server,
+    }) => {
+      await openWizard(app, t);
+      await expect(byTestId(app, 'event-location')).toHaveText('ONLINE');
+
+      await byTestId(app, 'event-save').click();
+      await expect(byText(app, t.nameFault)).toBeVisible();
+      await app.getByPlaceholder(t.nameHint).filter({ visible: true }).fill('Lake Jam');
+      await byTestId(app, 'event-save').click();
+      await expect(byText(app, t.pictureFault)).toBeVisible();
+
+      const chooser = app.waitForEvent('filechooser');
+      await byTestId(app, 'event-preview-image-button').click();
+      await (
+        await chooser
+      ).setFiles(path.join(__dirname, '../local-server/seed/images/placeholder.png'));
+      await expect(byTestId(app, 'event-image-cropper-picture')).toBeVisible({ timeout: 20_000 });
+      await byText(app, t.saveImage).click();
+      await expect
+        .poll(async () =>
+          ((await control(server, 'requests')) as Recorded[]).some(
+            (r) => r.action === 'upload_img',
+          ),
+        )
+        .toBe(true);
+      await expect(byTestId(app, 'event-image-cropper')).toHaveCount(0);
+
+      await byTestId(app, 'event-location').click();
+      await app.getByPlaceholder(t.searchHint).filter({ visible: true }).fill('Lakeside');
+      await byText(app, 'Lakeside Cable').click();
+      await expect(byTestId(app, 'event-location')).toHaveText('Lakeside Cable');
+      await expect(byTestId(app, 'event-online')).not.toBeChecked();
+
+      await byTestId(app, 'event-save').click();
+      await expect(byText(app, t.translation)).toBeVisible();
+      // The app language's own text stays; the other one went through the translation client.
+      await expect(byTestId(app, `event-translation-name-${language}`)).toHaveValue('Lake Jam');
+      const other = byTestId(app, `event-translation-name-${t.other}`);
+      await expect(other).toHaveValue(`[${t.other}] Lake Jam`);
+      await other.fill('Seefest');
+
+      await byText(app, t.sendRequest).click();
+      await byTestId(app, 'remarks-field').fill('First of many');
+      await byTestId(app, 'remarks-send').click();
+      await expect(byText(app, t.sent)).toBeVisible();
+
+      const sent = ((await control(server, 'requests')) as Recorded[]).find(
+        (r) => r.action === 'add_event_proposal',
+      );
+      const today = new Date();
+      const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+      expect(sent?.body).toMatchObject({
+        remark: 'First of many',
+        sport: 1,
+        type: 'contest',
+        name: { [language]: 'Lake Jam', [t.other]: 'Seefest' },
+        event_group: null,
+        start_date: day,
+        end_date: day,
+        link: null,
+        black_preview_font: true,
+      });
+      expect(typeof sent?.body.location).toBe('number');
+      expect(sent?.body.preview_img).toMatch(/^img_/);
+    });
+
+    test('starts from a past template with today as its dates and an empty link', async ({
+      app,
+    }) => {
+      await openWizard(app, t);
+      await byText(app, t.copy).click();
+      await expect(byText(app, t.templateTitle)).toBeVisible();
+      const tiles = byTestId(app, 'event-template');
+      // The sport's three proposals come first: the past spring camp is the first of all.
+      const first = tiles.first();
+      await expect(first).toHaveAccessibleName(
+        language === 'en' ? 'Spring Camp Lakeside Cable' : 'Frühjahrscamp Lakeside Cable',
+      );
+      await expect(tiles.nth(2)).toHaveAccessibleName('Online Video Night');
+      await first.click();
+      await expect(byText(app, t.create)).toBeVisible();
+      await expect(app.getByPlaceholder(t.nameHint).filter({ visible: true })).toHaveValue(
+        language === 'en' ? 'Spring Camp Lakeside Cable' : 'Frühjahrscamp Lakeside Cable',
+      );
+      await expect(byTestId(app, 'event-link')).toHaveValue('');
+      await expect(byTestId(app, 'event-start-date')).toHaveText(dayText(new Date()));
+      await expect(byTestId(app, 'event-end-date')).toHaveText(dayText(new Date()));
+      await expect(byTestId(app, 'event-location')).toHaveText('Lakeside Cable');
+    });
+  });
+}

@@ -1,0 +1,116 @@
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
+
+import {
+  AppCubitStatus,
+  AutoBlocProvider,
+  MaybeLoadingOverlay,
+  RemarksDialog,
+  isLoading,
+  showErrorSnackbar,
+  showSnackBar,
+  useCommonStrings,
+  useOverlay,
+} from '@/common/kit';
+import { deepEquals } from '@/values';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { useBuildContext } from '@/rv_common';
+import { useStrings } from '@/app/core/util/useStrings';
+import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
+import { CreateEventCubit } from './CreateEventCubit';
+import { CreateEventStep, type CreateEventState } from './CreateEventState';
+import { CreateEventEditingPage } from './CreateEventEditingPage';
+import { CreateEventTemplatePage } from './CreateEventTemplatePage';
+import { createEventTextsFor } from './createEventTexts';
+import { EventTranslationPage } from './EventTranslationPage';
+import { useSystemBack } from './useSystemBack';
+
+/** The page of "create_event_page": the whole create-event wizard in one route. */
+export function CreateEventPage({ navigation }: { readonly navigation: RvNavigation }) {
+  return (
+    <AutoBlocProvider type={CreateEventCubit} onCreate={(cubit) => void cubit.init()}>
+      <CreateEventBody navigation={navigation} />
+    </AutoBlocProvider>
+  );
+}
+
+function CreateEventBody({ navigation }: { readonly navigation: RvNavigation }) {
+  const cubit = useStateHolder(CreateEventCubit);
+  const state = useHolderState(cubit);
+  const context = useBuildContext();
+  const overlay = useOverlay();
+  const commonStrings = useCommonStrings();
+  const texts = createEventTextsFor(useStrings());
+  const remarkOpen = useRef(false);
+  const lastStatus = useRef<AppCubitStatus>(state.status);
+
+  useHolderListener(cubit, (next: CreateEventState) => {
+    const previous = lastStatus.current;
+    lastStatus.current = next.status;
+    if (next.status instanceof AppCubitStatus.cases.error) {
+      // Once per error: the form's later changes keep the status and show nothing again.
+      if (!deepEquals(previous, next.status)) showErrorSnackbar(commonStrings, next.status.msg);
+      return;
+    }
+    if (next.step === CreateEventStep.remark && !remarkOpen.current) {
+      remarkOpen.current = true;
+      void (async () => {
+        const sent = await RemarksDialog.showCreateLocationRemarksDialog(overlay, (text) =>
+          cubit.onChangeRemark(text),
+        );
+        cubit.previous();
+        remarkOpen.current = false;
+        if (sent === true) await cubit.complete();
+      })();
+      return;
+    }
+    if (next.step === CreateEventStep.complete) {
+      context.navigator.pop();
+      showSnackBar(texts.sent);
+    }
+  });
+
+  const previous = useCallback(() => cubit.previous(), [cubit]);
+  // In the form the system back leaves the page; the other steps handle it themselves.
+  const leave = useCallback(() => {
+    if (cubit.previous()) context.navigator.pop();
+  }, [cubit, context]);
+  useSystemBack(leave, state.step === CreateEventStep.editing);
+
+  const onTexts = useCallback(
+    (name: ReadonlyMap<string, string>, description: ReadonlyMap<string, string>) =>
+      cubit.onChangeTranslations(name, description),
+    [cubit],
+  );
+
+  let page;
+  switch (state.step) {
+    case CreateEventStep.editing:
+      page = <CreateEventEditingPage state={state} navigation={navigation} />;
+      break;
+    case CreateEventStep.template:
+      page = (
+        <CreateEventTemplatePage
+          onBack={previous}
+          onChoose={(template, name, description) =>
+            cubit.setFromTemplate(template, name, description)
+          }
+        />
+      );
+      break;
+    case CreateEventStep.translating:
+    case CreateEventStep.remark:
+      page = (
+        <EventTranslationPage
+          proposal={state.proposal}
+          onBack={previous}
+          onSend={() => cubit.next()}
+          onTexts={onTexts}
+        />
+      );
+      break;
+    default:
+      page = <View />;
+  }
+  return <MaybeLoadingOverlay isLoading={isLoading(state.status)}>{page}</MaybeLoadingOverlay>;
+}

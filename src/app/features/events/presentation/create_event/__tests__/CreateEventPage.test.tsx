@@ -1,0 +1,135 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  CommonResult,
+  LocaleService,
+  SportNavigationItem,
+  UploadRepository,
+  VoidResult,
+} from '@/common/data';
+import { AppLocale } from '@/common/texts';
+import {
+  MediaPicker,
+  MediaTools,
+  MemoryMediaPicker,
+  MemoryMediaTools,
+} from '@/platform/mediaPicker';
+import { RecordingNavigator } from '@/platform/navigation';
+import { TranslationError, TranslationClient } from '@/platform/translation';
+import { memoryServices, renderPage, scriptedRepository } from '@/testing';
+import { TranslationRepositoryImpl } from '@/app/core/repositories/TranslationRepositoryImpl';
+import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
+import {
+  appPageLocator,
+  RecordingAnalyticsService,
+  rider,
+} from '@/app/utils/navigation/__tests__/navigationFixture';
+import { EventProposal, EventsAndProposals } from '../../../models/EventProposal';
+import { EventProposalRepository } from '../../../repositories/EventProposalRepository';
+import { CreateEventCubit } from '../CreateEventCubit';
+import { CreateEventPage } from '../CreateEventPage';
+import { EventTemplatesCubit } from '../EventTemplatesCubit';
+import { EventTranslationCubit } from '../EventTranslationCubit';
+import { EventTranslationPage } from '../EventTranslationPage';
+
+class FailingClient extends TranslationClient {
+  calls = 0;
+  translate(): Promise<string> {
+    this.calls++;
+    return Promise.reject(new TranslationError('translation service not configured'));
+  }
+}
+
+async function bed(language: string) {
+  const { helper, cache } = await memoryServices({ session: rider });
+  cache.setCurrentSport(new SportNavigationItem({ name: 'Wakeboarding', id: 1 }));
+  const navigation = new RvNavigation(new RecordingAnalyticsService(), cache, helper);
+  const locator = appPageLocator(cache, navigation);
+  const locale = scriptedRepository(LocaleService, { getLocale: AppLocale.ofLanguage(language) });
+  const proposals = scriptedRepository(EventProposalRepository, {
+    createNewEventProposal: VoidResult.success(),
+    getEventsOrProposals: CommonResult.of<EventsAndProposals>('EventsAndProposals').success({
+      result: EventsAndProposals.empty(),
+    }),
+  });
+  const uploads = scriptedRepository(UploadRepository, {
+    uploadImage: CommonResult.of<string>('String').success({ result: 'tile.jpg' }),
+  });
+  const client = new FailingClient();
+  locator.registerSingleton(MediaPicker, new MemoryMediaPicker());
+  locator.registerSingleton(MediaTools, new MemoryMediaTools());
+  locator.registerFactory(
+    CreateEventCubit,
+    () => new CreateEventCubit(cache, locale, uploads, proposals),
+  );
+  locator.registerFactory(
+    EventTemplatesCubit,
+    () => new EventTemplatesCubit(cache, proposals, locale),
+  );
+  locator.registerFactory(
+    EventTranslationCubit,
+    () => new EventTranslationCubit(cache, locale, new TranslationRepositoryImpl(client)),
+  );
+  const navigator = new RecordingNavigator(['start']);
+  return { cache, navigation, locator, navigator, client, language };
+}
+
+describe('CreateEventPage', () => {
+  it.each([
+    ['en', 'NAME IS A MANDATORY FIELD', 'ONLINE'],
+    ['de', 'NAME IST EIN PFLICHFELD', 'ONLINE'],
+  ])('shows the form online and the first fault of SAVE (%s)', async (language, fault, spot) => {
+    const { locator, navigator, navigation } = await bed(language);
+    renderPage(<CreateEventPage navigation={navigation} />, { language, locator, navigator });
+    expect(await screen.findByTestId('event-location')).toHaveTextContent(spot);
+    expect(screen.getByTestId('event-online')).toBeChecked();
+    fireEvent.press(screen.getByTestId('event-save'));
+    expect(await screen.findByTestId('snack-bar-message')).toHaveTextContent(fault);
+  });
+});
+
+describe('EventTranslationPage', () => {
+  it('shows the failure once, keeps the typed texts and still sends', async () => {
+    const { locator, navigator, cache, client } = await bed('en');
+    const proposal = EventProposal.empty(cache).copyWith({
+      name: new Map([
+        ['de', ''],
+        ['en', 'Jam'],
+      ]),
+    });
+    const onSend = jest.fn();
+    const onTexts = jest.fn();
+    renderPage(
+      <EventTranslationPage
+        proposal={proposal}
+        onBack={() => false}
+        onSend={onSend}
+        onTexts={onTexts}
+      />,
+      { language: 'en', locator, navigator },
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('event-translation-name-de')).toHaveDisplayValue('Jam'),
+    );
+    expect(screen.getByTestId('event-translation-name-en')).toHaveDisplayValue('Jam');
+    expect(screen.getAllByTestId('snack-bar-message')).toHaveLength(1);
+    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent(
+      'translation service not configured',
+    );
+    // Only the German name needed a translation: the empty description asks nothing.
+    expect(client.calls).toBe(1);
+    fireEvent.changeText(screen.getByTestId('event-translation-name-de'), 'Session');
+    expect(onTexts).toHaveBeenLastCalledWith(
+      new Map([
+        ['de', 'Session'],
+        ['en', 'Jam'],
+      ]),
+      new Map([
+        ['de', ''],
+        ['en', ''],
+      ]),
+    );
+    fireEvent.press(screen.getByText('Send Request'));
+    expect(onSend).toHaveBeenCalledTimes(1);
+  });
+});
