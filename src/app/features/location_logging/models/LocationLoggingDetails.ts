@@ -10,8 +10,8 @@ import {
   reqString,
 } from '@/common/utils';
 import { Equatable } from '@/values';
-import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
-import { TrackingShortInfo } from '@/app/features/gps_tracking/models/TrackingShortInfo';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import { TrackingShortInfo } from '@/app/core/data/models/ride/TrackingShortInfo';
 
 export interface LocationLoggingDetailsArgs {
   /** The server's id of the stored visit; null while the visit is not stored. */

@@ -11,7 +11,7 @@ import {
   type ApiAction,
 } from '@/common/data';
 import { asList, asObject, DateCalculator, reqInt } from '@/common/utils';
-import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { LocationLoggingDetails } from '../models/LocationLoggingDetails';
 import { LocationLoggingRepository } from './LocationLoggingRepository';
 

@@ -7,7 +7,7 @@ import { useHolderListener, useHolderState, useStateHolder } from '@/platform/st
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
-import type { TrackingData } from '../../models/TrackingData';
+import type { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { LiveTrackingCubit } from '../bloc/LiveTrackingCubit';
 import { LiveTrackingLogsCubit } from '../bloc/LiveTrackingLogsCubit';
 import type { LiveTrackingState } from '../bloc/LiveTrackingState';

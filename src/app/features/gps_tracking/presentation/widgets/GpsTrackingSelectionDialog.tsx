@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { kitColors, MetropolisText, showOverlayDialog, type KitOverlay } from '@/common/kit';
-import type { TrackingShortInfo } from '../../models/TrackingShortInfo';
+import type { TrackingShortInfo } from '@/app/core/data/models/ride/TrackingShortInfo';
 import { SelectionDialogFrame } from './SelectionDialogFrame';
 import type { TrackingPageTexts } from './trackingPageTexts';
 

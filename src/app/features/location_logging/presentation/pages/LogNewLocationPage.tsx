@@ -21,7 +21,7 @@ import { ImageStackScaffold, useBuildContext } from '@/rv_common';
 import { useRvOnboardingStrings } from '@/rv_onboarding';
 import { FileType } from '@/app/core/util/navigation/arguments';
 import { useStrings } from '@/app/core/util/useStrings';
-import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { LogLocationCubit } from '../bloc/LogLocationCubit';
 import { LogLocationStateEnum } from '../bloc/LogLocationState';

@@ -1,6 +1,6 @@
 import { Failure, FailureOr } from '@/common/data';
-import { TrackingData } from '../../../models/TrackingData';
-import { TrackingSummary } from '../../../models/TrackingSummary';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import { TrackingSummary } from '@/app/core/data/models/ride/TrackingSummary';
 import { recorderFixture, settle } from '../../../recorder/__tests__/recorderFixture';
 import { LiveTrackingManager, type TrackingStream } from '../../../recorder/LiveTrackingManager';
 import { RunningState } from '../../../recorder/RunningState';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useOverlay, type KitOverlay } from '@/common/kit';
 import { renderPage } from '@/testing';
-import { TrackingShortInfo } from '../../../models/TrackingShortInfo';
+import { TrackingShortInfo } from '@/app/core/data/models/ride/TrackingShortInfo';
 import { GpsTrackingSelectionDialog } from '../GpsTrackingSelectionDialog';
 import { trackingPageTextsFor } from '../trackingPageTexts';
 import { AppLocalizationDE } from '@/app/core/util/language/AppLocalizationDE';
