@@ -17,8 +17,8 @@ import {
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { ImageStackScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
-import { trackingPageTextsFor } from '@/app/features/gps_tracking/presentation/widgets/trackingPageTexts';
-import { GpsTrackingSelectionDialog } from '@/app/features/gps_tracking/presentation/widgets/GpsTrackingSelectionDialog';
+import { rideChoiceTextsFor } from '@/app/core/presentation/widgets/ride/rideChoiceTexts';
+import { GpsTrackingSelectionDialog } from '@/app/core/presentation/widgets/ride/GpsTrackingSelectionDialog';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { LogLocationCubit } from '../bloc/LogLocationCubit';
 import { LogLocationStateEnum } from '../bloc/LogLocationState';
@@ -93,7 +93,7 @@ function LogLocationDetailsContent({
     }
     void GpsTrackingSelectionDialog.showGpsTrackingSelectionPage(
       overlay,
-      trackingPageTextsFor(strings),
+      rideChoiceTextsFor(strings),
       rides,
       (ride) => navigation.navigateToTrackingReviewPage(context, ride.id),
     );
