@@ -1,6 +1,6 @@
 import { LocationTracker } from '@/platform/locationTracker/LocationTracker';
 import type { ServiceLocator } from '@/platform/locator';
-import { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
+import { LocationLoggingRepository } from '@/app/features/location_logging';
 import { LiveTrackingCubit } from './presentation/bloc/LiveTrackingCubit';
 import { LiveTrackingLogsCubit } from './presentation/bloc/LiveTrackingLogsCubit';
 import { TrackingReviewBloc } from './presentation/bloc/TrackingReviewBloc';

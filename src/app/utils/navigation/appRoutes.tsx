@@ -31,6 +31,7 @@ import {
   notificationsFeature,
   shopDetailsFeature,
   loadLaterPages,
+  todoListFeature,
   trickNavigationFeature,
   type LaterPages,
 } from './appFeatures';
@@ -65,7 +66,7 @@ const ChatPage = laterPage('ChatPage', chatFeature);
 const LogLocationDetailsPage = laterPage('LogLocationDetailsPage', locationLoggingFeature);
 const LogLocationPage = laterPage('LogLocationPage', locationLoggingFeature);
 const LogNewLocationPage = laterPage('LogNewLocationPage', locationLoggingFeature);
-const TodoListPage = laterPage('TodoListPage', trickNavigationFeature);
+const TodoListPage = laterPage('TodoListPage', todoListFeature);
 const SinglePostPage = laterPage('SinglePostPage', feedFeature);
 const FeedPage = laterPage('FeedPage', feedFeature);
 const CreatePostPage = laterPage('CreatePostPage', createPostFeature);

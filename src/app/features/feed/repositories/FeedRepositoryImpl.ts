@@ -7,13 +7,29 @@ import { FeedRepository } from './FeedRepository';
 /** The preference key of the feed token, written and read here only. */
 export const feedTokenKey = 'feed_token';
 
+const tokenLength = 20;
+
+/** 20 printable ASCII characters ("!" to "~"), each drawn on its own. */
+export function newFeedToken(random: () => number = Math.random): string {
+  let token = '';
+  for (let i = 0; i < tokenLength; i++) {
+    token += String.fromCharCode(33 + Math.floor(random() * 94));
+  }
+  return token;
+}
+
 /** `FeedRepository` over the backend; every page carries the stored feed token. */
 export class FeedRepositoryImpl extends FeedRepository {
   constructor(
     private readonly communication: Communication,
     private readonly preferences: PreferencesStore,
+    private readonly random: () => number = Math.random,
   ) {
     super();
+  }
+
+  async renewFeedToken(): Promise<void> {
+    await this.preferences.setString(feedTokenKey, newFeedToken(this.random));
   }
 
   fetchPosts(start: number): Promise<FailureOr<Post[]>> {

@@ -46,6 +46,7 @@ import {
   locationMapFeature,
   notificationsFeature,
   shopDetailsFeature,
+  todoListFeature,
   trickNavigationFeature,
 } from '../appFeatures';
 import { createAppRouteTable } from '../appRoutes';
@@ -102,9 +103,9 @@ describe('the features registered when a page opens', () => {
           TrickDetailsBloc,
           TrickDetailsInteractionBloc,
           TrickStuckCubit,
-          TodoListCubit,
         ],
       ],
+      ['todo_list', todoListFeature, [TodoListCubit]],
     ],
   )('%s gives its pages what they take', async (_name, feature, tokens) => {
     const { locator } = await startedOverMemory();

@@ -24,6 +24,7 @@ describe('the route table the app registers', () => {
       '/log_locations_page',
       '/log_new_locations_page',
       'tracking_review_page',
+      'create_event_page',
       'search_location_page',
       'live_tracking_page',
       '/approve_bundle_page',

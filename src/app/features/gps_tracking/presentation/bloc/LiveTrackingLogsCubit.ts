@@ -1,5 +1,5 @@
 import { Cubit } from '@/platform/state';
-import type { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
+import type { LocationLoggingRepository } from '@/app/features/location_logging';
 import type { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { LiveTrackingLogsState } from './LiveTrackingLogsState';
 

@@ -1,5 +1,5 @@
 import { Bloc } from '@/platform/state';
-import type { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
+import type { LocationLoggingRepository } from '@/app/features/location_logging';
 import { TrackingReviewEvent } from './TrackingReviewEvent';
 import { TrackingReviewState } from './TrackingReviewState';
 

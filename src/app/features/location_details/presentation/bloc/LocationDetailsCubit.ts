@@ -7,7 +7,7 @@ import type {
 } from '@/common/data';
 import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
-import type { RankingRepository } from '@/app/features/ranking/data/RankingRepository';
+import type { RankingRepository } from '@/app/features/ranking';
 import { LocationDetailsState } from './LocationDetailsState';
 
 /** The three rows of each of the spot's short rankings. */

@@ -5,7 +5,7 @@ import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
-import { trickTextsFor } from '@/app/features/trick_navigation/presentation/pages/trickTexts';
+import { trickListTextsFor } from '@/app/core/presentation/widgets/trickListTexts';
 import { TodoListCubit } from '../cubit/TodoListCubit';
 import { TodoItemPage } from '../widgets/TodoItemPage';
 
@@ -24,7 +24,7 @@ function TodoListPageWithProvider({ navigation }: { readonly navigation: RvNavig
   const cubit = useStateHolder(TodoListCubit);
   const state = useHolderState(cubit);
   const context = useBuildContext();
-  const texts = trickTextsFor(useStrings());
+  const texts = trickListTextsFor(useStrings());
 
   usePageStatus(cubit, (next) => failuresOf(next.status));
 

@@ -25,7 +25,7 @@ import {
   TrickNavigationHomeGotTopics,
   TrickNavigationHomeLoading,
 } from '../bloc/TrickNavigationHomeBloc';
-import { questionPicture, searchPicture } from '../widgets/trickPictures';
+import { questionPicture, searchPicture } from '@/app/core/presentation/widgets/trickPictures';
 import { TrickSearchField } from '../widgets/TrickSearchField';
 import { trickTextsFor } from './trickTexts';
 
