@@ -12,5 +12,4 @@ export const TrackingReviewState = union(
   },
   { matching: ['when'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type TrackingReviewState = InstanceType<typeof TrackingReviewState>;
