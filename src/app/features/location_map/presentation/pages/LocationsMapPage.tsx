@@ -11,7 +11,7 @@ import {
   useLocator,
   usePageStatus,
 } from '@/common/kit';
-import { normalizedCoordinate, PlatformMap, type MapController } from '@/platform/map';
+import { normalizedCoordinate, PlatformMap, useMapController } from '@/platform/map';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
@@ -53,17 +53,6 @@ function LocationsMapPageContent({ navigation }: { readonly navigation: RvNaviga
 }
 
 /** The map's controller, once the map has been created; calls made before then wait. */
-class MapControllerCompleter {
-  private resolve: (controller: MapController) => void = () => undefined;
-  readonly future = new Promise<MapController>((resolve) => {
-    this.resolve = resolve;
-  });
-
-  complete(controller: MapController): void {
-    this.resolve(controller);
-  }
-}
-
 export function LocationsMapPageWithProvider({
   sport,
   navigation,
@@ -80,7 +69,7 @@ export function LocationsMapPageWithProvider({
   const { MapView } = useMemo(() => locator.get(PlatformMap), [locator]);
   const texts = locationsMapTextsFor(strings);
   const [infoWindow] = useState(() => new CustomInfoWindowController());
-  const [mapController] = useState(() => new MapControllerCompleter());
+  const mapController = useMapController();
   useEffect(() => () => infoWindow.dispose(), [infoWindow]);
 
   const markers = useLocationMarkers(sport, texts, infoWindow, {
