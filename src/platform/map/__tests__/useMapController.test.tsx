@@ -17,8 +17,10 @@ describe('useMapController', () => {
     expect(handles[1]).toBe(handle);
     expect(handle!.current).toBeNull();
 
-    const first = new MemoryMapController();
-    const remounted = new MemoryMapController();
+    const camera = { center: { latitude: 47, longitude: 9 }, zoom: 8, bearing: 0, tilt: 0 };
+    const size = { width: 390, height: 600 };
+    const first = new MemoryMapController(camera, size, () => undefined);
+    const remounted = new MemoryMapController(camera, size, () => undefined);
     handle!.complete(first);
     handle!.complete(remounted);
 
