@@ -7,6 +7,7 @@ export {
   type LocationItemArgs,
   type LocationItemChanges,
 } from './models/location/LocationItem';
+export { readFlatSpotReference, writeFlatSpotReference } from './models/location/flatSpotReference';
 export {
   SkateboardLocationInfo,
   type SkateboardLocationInfoArgs,
