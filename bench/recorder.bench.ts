@@ -2,10 +2,19 @@
  * The ride recorder over a 10-hour ride at one fix per second (36,000 fixes, and a clock tick
  * after each), fed through the scripted location tracker, against a bare loop that sums the
  * same distances between the fixes. It also records rides of a quarter, half and full length
- * and prints the time per fix of each: it must not grow with the ride.
+ * and prints the time per fix of each: it must not grow with the ride. Last, the full ride with
+ * the ride journal on (SQLite in a file, as on the device, every write included) against the
+ * same ride without it, as time per fix.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { setDevLogSink } from '../src/common/utils/logging/devLog';
 import { LiveTrackingManagerImpl } from '../src/app/features/gps_tracking/recorder/LiveTrackingManagerImpl';
+import type { RideJournal } from '../src/app/features/gps_tracking/recorder/RideJournal';
+import { SqlRideJournal } from '../src/app/features/gps_tracking/recorder/SqlRideJournal';
+import { BetterSqlDatabase } from '../src/platform/sqlite/BetterSqlDatabase';
 import { distanceBetween } from '../src/platform/locationTracker/geo';
 import { EngineLocationTracker } from '../src/platform/locationTracker/EngineLocationTracker';
 import { ScriptedFixSource } from '../src/platform/locationTracker/ScriptedFixSource';
@@ -59,11 +68,11 @@ class ManualClock {
 
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-async function recordRide(fixes: readonly BenchFix[]): Promise<number> {
+async function recordRide(fixes: readonly BenchFix[], journal?: RideJournal): Promise<number> {
   const source = new ScriptedFixSource();
   const tracker = new EngineLocationTracker(source);
   const clock = new ManualClock();
-  const recorder = new LiveTrackingManagerImpl(tracker, clock);
+  const recorder = new LiveTrackingManagerImpl(tracker, clock, journal);
   let points = 0;
   recorder.getStream().listen((state) => {
     points = state.data.pointCount;
@@ -77,9 +86,24 @@ async function recordRide(fixes: readonly BenchFix[]): Promise<number> {
     if (i % 1000 === 999) await nextTask();
   }
   await nextTask();
+  await journal?.written();
   if (points !== fixes.length) throw new Error(`recorded ${points} of ${fixes.length} points`);
   return points;
 }
+
+/** The full ride with a journal in a fresh SQLite file, its every write waited for. */
+async function recordJournaledRide(fixes: readonly BenchFix[]): Promise<number> {
+  const folder = mkdtempSync(join(tmpdir(), 'ride-journal-bench-'));
+  const database = new BetterSqlDatabase(join(folder, 'ride_journal.db'));
+  try {
+    return await recordRide(fixes, new SqlRideJournal(async () => database));
+  } finally {
+    await database.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+const microsPerFix = (ms: number, fixes: number) => `${((ms / fixes) * 1000).toFixed(2)} µs`;
 
 function sumDistances(fixes: readonly BenchFix[]): number {
   let sum = 0;
@@ -102,9 +126,13 @@ export async function recorderBenchmark(): Promise<void> {
     for (const share of [4, 2, 1]) {
       const part = ride.slice(0, fixesPerRide / share);
       const ms = await medianAsyncMs(() => recordRide(part), 5, 1);
-      perFix.push(`${part.length} fixes: ${((ms / part.length) * 1000).toFixed(2)} µs per fix`);
+      perFix.push(`${part.length} fixes: ${microsPerFix(ms, part.length)} per fix`);
     }
     console.log(`time per fix by ride length: ${perFix.join('; ')}`);
+    const journaled = await medianAsyncMs(() => recordJournaledRide(ride), 5, 1);
+    console.log(
+      `ride journal, ${fixesPerRide} fixes: ${microsPerFix(journaled, fixesPerRide)} per fix with the journal on vs ${microsPerFix(recorded, fixesPerRide)} off = ${(journaled / recorded).toFixed(2)}x`,
+    );
   } finally {
     setDevLogSink(restore);
   }

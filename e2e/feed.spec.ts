@@ -96,6 +96,22 @@ for (const language of ['en', 'de'] as const) {
   });
 }
 
+/** Writes `text` in the open create-post page and picks the seed's placeholder picture. */
+async function writePicturePost(app: Page, text: string) {
+  const t = texts.en;
+  await app.getByPlaceholder(t.write).filter({ visible: true }).fill(text);
+  await app.getByTestId('create-post-preview').filter({ visible: true }).click();
+  await visible(app, t.uploadImage).click();
+  const chooser = app.waitForEvent('filechooser');
+  await visible(app, t.chooseImage).click();
+  await (
+    await chooser
+  ).setFiles(path.join(__dirname, '../local-server/seed/images/placeholder.png'));
+  const preview = app.getByTestId('create-post-preview-image').filter({ visible: true });
+  await expect(preview).toBeVisible({ timeout: 20_000 });
+  return preview;
+}
+
 test('a new picture post shows at the top when the feed is opened again', async ({
   app,
   server,
@@ -111,17 +127,7 @@ test('a new picture post shows at the top when the feed is opened again', async 
       return (sent?.body.views as { post_id: string }[] | undefined)?.map((v) => v.post_id);
     })
     .toEqual(['30']);
-  await app.getByPlaceholder(t.write).filter({ visible: true }).fill('Fresh from the lake');
-  await app.getByTestId('create-post-preview').filter({ visible: true }).click();
-  await visible(app, t.uploadImage).click();
-  const chooser = app.waitForEvent('filechooser');
-  await visible(app, t.chooseImage).click();
-  await (
-    await chooser
-  ).setFiles(path.join(__dirname, '../local-server/seed/images/placeholder.png'));
-  await expect(app.getByTestId('create-post-preview-image').filter({ visible: true })).toBeVisible({
-    timeout: 20_000,
-  });
+  await writePicturePost(app, 'Fresh from the lake');
   await app.getByTestId('create-post-send').filter({ visible: true }).click();
   await expect(visible(app, t.posted)).toBeVisible();
   // Back on the feed it was not reloaded; opened again, the new post is the first.
@@ -129,6 +135,27 @@ test('a new picture post shows at the top when the feed is opened again', async 
   await expect(visible(app, 'Fresh from the lake')).toHaveCount(0);
   await app.goto('/feed_page');
   await expect(visible(app, 'Fresh from the lake')).toBeVisible();
+});
+
+test('a double tap on POST sends the post once, and the loading layer takes the taps', async ({
+  app,
+  server,
+}) => {
+  const t = texts.en;
+  await openFeed(app);
+  await app.getByTestId('feed-add').filter({ visible: true }).click();
+  const preview = await writePicturePost(app, 'Only once');
+  // The server takes its time, so the page stays loading while the rider keeps tapping.
+  await control(server, 'next-reply', { action: 'send_posting', delayMs: 1500 });
+  const send = app.getByTestId('create-post-send').filter({ visible: true });
+  await send.dblclick();
+  await expect(app.getByTestId('loading-barrier').filter({ visible: true })).toBeVisible();
+  // A tap on the picture under the layer opens no picker.
+  await preview.click({ force: true });
+  await expect(visible(app, t.uploadImage)).toHaveCount(0);
+  await expect(visible(app, t.posted)).toBeVisible();
+  const posts = (await requests(server)).filter((r) => r.action === 'send_posting');
+  expect(posts).toHaveLength(1);
 });
 
 test('opens a single post by its route', async ({ app }) => {

@@ -39,22 +39,27 @@ for (const language of ['en', 'de'] as const) {
       await expect(app.getByTestId('rv-error-message')).toHaveCount(0);
     });
 
-    test('a stored session whose key is gone signs the rider out, and signing in works again', async ({
-      app,
-    }) => {
-      await startWithStoredSession(app, mara, { withoutBoxKey: true });
-      await app.goto('/');
+    for (const [what, options] of [
+      ['is gone', { withoutBoxKey: true }],
+      ['is damaged', { damagedBoxKey: true }],
+    ] as const) {
+      test(`a stored session whose key ${what} signs the rider out, and signing in works again`, async ({
+        app,
+      }) => {
+        await startWithStoredSession(app, mara, options);
+        await app.goto('/');
 
-      await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
-      await app.getByPlaceholder('USERNAME / E-MAIL').fill('mara_rides');
-      await app.getByPlaceholder(t.password).fill('rovanta-demo');
-      await app.getByRole('button', { name: 'LOGIN', exact: true }).click();
-      await expect(app.getByText('HEY MARA_RIDES.')).toBeVisible();
+        await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+        await app.getByPlaceholder('USERNAME / E-MAIL').fill('mara_rides');
+        await app.getByPlaceholder(t.password).fill('rovanta-demo');
+        await app.getByRole('button', { name: 'LOGIN', exact: true }).click();
+        await expect(app.getByText('HEY MARA_RIDES.')).toBeVisible();
 
-      // The next start finds the new session readable and goes straight home.
-      await app.reload();
-      await expect(app.getByText('HEY MARA_RIDES.')).toBeVisible();
-    });
+        // The next start finds the new session readable and goes straight home.
+        await app.reload();
+        await expect(app.getByText('HEY MARA_RIDES.')).toBeVisible();
+      });
+    }
 
     for (const link of ['/set_stance_page', '/change_password_page', '/delete_account_page']) {
       test(`a guest's app link to ${link} opens the not-signed-in page`, async ({ app }) => {

@@ -18,6 +18,18 @@ export async function control(server: LocalServer, path: string, body?: unknown)
   return text ? JSON.parse(text) : undefined;
 }
 
+/** The bodies of the requests of `action` the server has taken since the test began, in order. */
+export async function sentBodies(
+  server: LocalServer,
+  action: string,
+): Promise<Record<string, unknown>[]> {
+  const recorded = (await control(server, 'requests')) as {
+    readonly action: string;
+    readonly body: Record<string, unknown>;
+  }[];
+  return recorded.filter((request) => request.action === action).map((request) => request.body);
+}
+
 /**
  * Each worker starts its own local server on a free port with the test controls on; every test
  * starts from a fresh seed.

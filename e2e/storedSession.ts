@@ -63,13 +63,18 @@ async function storageEntriesFor(session: StoredRiderSession): Promise<Record<st
 export async function startWithStoredSession(
   page: Page,
   session: StoredRiderSession,
-  { withoutBoxKey = false }: { readonly withoutBoxKey?: boolean } = {},
+  {
+    withoutBoxKey = false,
+    damagedBoxKey = false,
+  }: { readonly withoutBoxKey?: boolean; readonly damagedBoxKey?: boolean } = {},
 ): Promise<void> {
   const all = await storageEntriesFor(session);
   // Without its key (a restored backup, a wiped protected store) the record stays sealed.
   const entries = withoutBoxKey
     ? Object.fromEntries(Object.entries(all).filter(([key]) => key.startsWith('box/')))
     : all;
+  // A damaged key is no 32-byte key at all.
+  if (damagedBoxKey) entries[`secure.${sessionBoxKeyName}`] = 'ZGFtYWdlZA==';
   await page.addInitScript((items: Record<string, string>) => {
     if (sessionStorage.getItem('e2e.seeded') !== null) return;
     sessionStorage.setItem('e2e.seeded', '1');

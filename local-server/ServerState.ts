@@ -1,5 +1,7 @@
 import type { ApiRequest, HandlerContext } from './handlers';
+import { chatAccessRules, type DocumentAccessRules } from './documents/chatAccessRules';
 import { DocumentService } from './documents/DocumentService';
+import { firebaseCustomToken } from './handlers/riderSession';
 import { MediaStore } from './MediaStore';
 import type { JsonValue } from './reply';
 import { createStore, type ServerStore } from './seed';
@@ -29,20 +31,68 @@ export interface RecordedRequest {
   }[];
 }
 
+/** The most requests the log keeps; older ones go. */
+export const maxRecordedRequests = 1000;
+/** The longest body the log keeps whole, in characters of its JSON text. */
+export const maxRecordedBodyChars = 4096;
+
+export interface ServerStateOptions {
+  /** The document service's access rules; the chat rules by default. */
+  readonly documentRules?: DocumentAccessRules;
+  /** Keep the request log (only a server with test controls does, for tests to read it). */
+  readonly recordRequests?: boolean;
+}
+
+/** Every value of a key that names a password, at any depth, as "***". */
+function withoutPasswords(value: JsonValue): JsonValue {
+  if (Array.isArray(value)) return value.map(withoutPasswords);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      /password/i.test(key) ? '***' : withoutPasswords(field),
+    ]),
+  );
+}
+
+/** What the log keeps of a body: the body without passwords, or its text's start when long. */
+function recordedBody(params: Readonly<Record<string, JsonValue>>): Record<string, JsonValue> {
+  const body = withoutPasswords(params) as Record<string, JsonValue>;
+  const text = JSON.stringify(body);
+  if (text.length <= maxRecordedBodyChars) return body;
+  return { $cut: text.slice(0, maxRecordedBodyChars), $length: text.length };
+}
+
 /** Everything one server instance keeps for its run; `reset` brings it back to the seed. */
 export class ServerState implements HandlerContext {
   private currentStore: ServerStore;
   readonly media = new MediaStore();
   /** The chats' document database, shared by every browser of the run. */
-  readonly documents = new DocumentService();
+  readonly documents: DocumentService;
   private readonly overrides = new Map<string, ReplyOverride[]>();
   private readonly recorded: RecordedRequest[] = [];
+
+  private readonly recordRequests: boolean;
 
   constructor(
     private readonly seed: ServerStore,
     private readonly seedOverrides: Partial<ServerStore>,
+    options: ServerStateOptions = {},
   ) {
     this.currentStore = createStore(seed, seedOverrides);
+    this.recordRequests = options.recordRequests ?? false;
+    this.documents = new DocumentService(
+      (token) => this.riderOfFirebaseToken(token),
+      options.documentRules ?? chatAccessRules,
+    );
+  }
+
+  /** The id (as a text) of the rider whose Firebase custom token this is; undefined: nobody's. */
+  riderOfFirebaseToken(token: string): string | undefined {
+    const rider = this.currentStore.riders.find(
+      (candidate) => firebaseCustomToken(candidate) === token,
+    );
+    return rider === undefined ? undefined : String(rider.id);
   }
 
   get store(): ServerStore {
@@ -75,11 +125,17 @@ export class ServerState implements HandlerContext {
     return next;
   }
 
+  /**
+   * Logs the request for the tests, when the log is kept: the newest `maxRecordedRequests`,
+   * each body without its passwords and cut at `maxRecordedBodyChars`.
+   */
   record(request: ApiRequest): void {
+    if (!this.recordRequests) return;
+    if (this.recorded.length >= maxRecordedRequests) this.recorded.shift();
     this.recorded.push({
       action: request.action,
       // A copy: a handler may change its params, the record keeps what was sent.
-      body: structuredClone(request.params),
+      body: recordedBody(request.params),
       files: request.files.map(({ field, fileName, contentType, bytes }) => ({
         field,
         fileName,

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { controls } from './controls';
+import type { DocumentAccessRules } from './documents/chatAccessRules';
 import { handlers, type ApiRequest } from './handlers';
 import { serveImage } from './images';
 import { failed, type HandlerResult, type JsonValue } from './reply';
@@ -24,6 +25,11 @@ export interface LocalServerOptions {
   readonly seed?: Partial<ServerStore>;
   /** Largest request body; a larger one answers 413 (file too large). */
   readonly maxBodyBytes?: number;
+  /**
+   * The document service's access rules; the chat rules of firestore.rules by default. Only the
+   * document store's own contract tests, which write documents of every shape, give others.
+   */
+  readonly documentRules?: DocumentAccessRules;
 }
 
 export interface LocalServer {
@@ -70,7 +76,10 @@ function sendHandlerResult(response: ServerResponse, result: HandlerResult | Ove
 export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const distDir = options.distDir ?? defaultDistDir;
   const maxBodyBytes = options.maxBodyBytes ?? defaultMaxBodyBytes;
-  const state = new ServerState(defaultSeed, options.seed ?? {});
+  const state = new ServerState(defaultSeed, options.seed ?? {}, {
+    documentRules: options.documentRules,
+    recordRequests: options.testControls === true,
+  });
   const timers = new Set<NodeJS.Timeout>();
 
   // Delayed replies must not keep a closed server's process alive.
@@ -184,7 +193,9 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       case 'mini':
         if (isRead) await serveImage(response, remainder, state.media, headOnly);
         else if (area === 'storage' && request.method === 'PUT') {
-          await uploadToStorage(request, response, remainder, state.media, maxBodyBytes);
+          await uploadToStorage(request, response, remainder, state.media, (token) =>
+            state.riderOfFirebaseToken(token),
+          );
         } else methodNotAllowed(response, area === 'storage' ? 'GET, HEAD, PUT' : 'GET, HEAD');
         return;
       case '__test':

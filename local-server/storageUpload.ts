@@ -1,6 +1,9 @@
+import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
 
-import { plainFileName } from './images';
+import { bearerToken } from './documents/bearerToken';
+import { plainFileName, seedImagesDir } from './images';
 import type { MediaStore } from './MediaStore';
 import { readBody } from './requestBody';
 import { sendJson } from './respond';
@@ -13,33 +16,60 @@ const pictureTypes: ReadonlySet<string> = new Set([
   'image/webp',
 ]);
 
+/** The largest picture kept, as storage.rules caps it. */
+export const maxPictureBytes = 10 * 1024 * 1024;
+
+async function isSeedPicture(name: string): Promise<boolean> {
+  try {
+    return (await stat(join(seedImagesDir, name))).isFile();
+  } catch {
+    return false;
+  }
+}
+
 /**
  * PUT /storage/<name>: the file storage of the "local" environment (Cloud Storage in
- * production). The body is the picture; it is served under /storage/<name> (and /mini/<name>)
- * until the next reset. A name already taken is overwritten, as in the hosted bucket.
+ * production), under the rules of storage.rules: the rider's Firebase token in
+ * "authorization: Bearer <token>" (401 without a valid one), pictures only (415), at most
+ * `maxPictureBytes` (413), and a name already taken is never written over (403). The body is
+ * the picture; it is served under /storage/<name> (and /mini/<name>) until the next reset.
  */
 export async function uploadToStorage(
   request: IncomingMessage,
   response: ServerResponse,
   name: string,
   media: MediaStore,
-  maxBodyBytes: number,
+  authenticate: (token: string) => string | undefined,
 ): Promise<void> {
+  const token = bearerToken(request);
+  if (token === undefined || authenticate(token) === undefined) {
+    request.resume();
+    sendJson(response, 401, { error: 'A valid rider token is required' });
+    return;
+  }
   const contentType = String(request.headers['content-type'] ?? '')
     .split(';', 1)[0]
     .trim()
     .toLowerCase();
   if (!plainFileName.test(name)) {
+    request.resume();
     sendJson(response, 400, { error: 'A plain file name is required' });
     return;
   }
   if (!pictureTypes.has(contentType)) {
+    request.resume();
     sendJson(response, 415, { error: 'Only JPEG, PNG, GIF and WebP pictures are stored' });
     return;
   }
-  const body = await readBody(request, maxBodyBytes);
+  const body = await readBody(request, maxPictureBytes);
   if (body.kind === 'tooLarge') {
     sendJson(response, 413, { error: 'File too large' });
+    return;
+  }
+  // The upload store is asked last, after every wait, so of two uploads under one name only the
+  // first is kept.
+  if ((await isSeedPicture(name)) || media.get(name) !== undefined) {
+    sendJson(response, 403, { error: 'A stored picture is never written over' });
     return;
   }
   media.put(name, { contentType, bytes: body.bytes });

@@ -47,6 +47,7 @@ import { memoryServices } from '@/testing';
 import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
 import { PostInteractionRepositoryImpl } from '@/app/core/repositories/PostInteractionRepositoryImpl';
+import { ChallengeRepositoryImpl } from '@/app/features/challenges/repositories/ChallengeRepositoryImpl';
 import { CalendarRepositoryImpl } from '@/app/features/calendar/repositories/CalendarRepositoryImpl';
 import { CreatePostRepositoryImpl } from '@/app/features/create_post/repositories/CreatePostRepositoryImpl';
 import { EventProposalRepositoryImpl } from '@/app/features/events/repositories/EventProposalRepositoryImpl';
@@ -190,6 +191,9 @@ const rows: readonly Row[] = [
   ['get_follower', ({ searchUsers }) => searchUsers.getFollower(follower)],
   ['set_follow', ({ profileInteraction }) => profileInteraction.follow(follower.id)],
   ['unset_follow', ({ profileInteraction }) => profileInteraction.unfollow(follower.id)],
+  ['block_user', ({ profileInteraction }) => profileInteraction.blockUser(follower.id)],
+  ['unblock_user', ({ profileInteraction }) => profileInteraction.unblockUser(follower.id)],
+  ['report_user', ({ profileInteraction }) => profileInteraction.reportUser(follower.id)],
   // Trick catalogue
   ['get_sports', ({ tricks }) => tricks.getSports()],
   ['get_topics', ({ tricks }) => tricks.getTopics(skate)],
@@ -213,6 +217,13 @@ const rows: readonly Row[] = [
   ['change_stuck_date', ({ stuck }) => stuck.changeDateFromStuck(landed, today)],
   ['change_stuck_location', ({ stuck }) => stuck.changeLocationFromStuck(landed, spotItem)],
   ['delete_from_stuck_list', ({ stuck }) => stuck.removeFromTrickStuck(variation)],
+  ['add_bundle_to_stuck_list', ({ stuck }) => stuck.addBundleToTrickStuck([variation])],
+  ['delete_trick_stuck_bundle', ({ stuck }) => stuck.deleteTrickBundleFromStuck([landed])],
+  ['get_trick_stuck_list', ({ stuck }) => stuck.getOwnStuckList(wake.id)],
+  ['get_trick_list_from_packet', ({ stuck }) => stuck.getTrickListFromPacket(wake)],
+  ['get_community_stuck', ({ stuck }) => stuck.getCommunityStuckList(landed)],
+  ['get_friends_stuck', ({ stuck }) => stuck.getFriendstuckList(landed)],
+  ['get_location_stuck', ({ stuck }) => stuck.getLocationStuckList(landed, spotItem)],
   ['get_todo_list', ({ todo }) => todo.getTodoList(wake)],
   ['add_to_todo_list', ({ todo }) => todo.addToTodoList(variationItem(variation))],
   ['delete_from_todo_list', ({ todo }) => todo.removeFromTodoList(variationItem(variation))],
@@ -242,7 +253,19 @@ const rows: readonly Row[] = [
     async (app) =>
       (await app.as(bundle.riderId)).approvals.declineTrickApprovalForTrickBundle(bundle.id),
   ],
-  // Rankings
+  [
+    'send_approval_request_bundle',
+    ({ approvals }) => approvals.sendTrickApprovalRequestBundle(variationItem(landed), [follower]),
+  ],
+  [
+    'send_approval_request_bundle_for_trick_bundle',
+    ({ approvals }) =>
+      approvals.sendTrickApprovalRequestBundleForTrickBundle([variationItem(landed)], [follower]),
+  ],
+  // Rankings and challenges
+  ['get_community_points', ({ ranking }) => ranking.getCommunityRanking(wake.id, 0, 3)],
+  ['get_friends_points', ({ ranking }) => ranking.getFriendsRanking(wake.id, 0, 3)],
+  ['get_user_challenges', ({ challenges }) => challenges.getUserChallenges(wake)],
   ['get_location_points', ({ ranking }) => ranking.getLocationRanking(wake.id, 0, 3, spot.id)],
   // Spots and shops
   ['get_locations', ({ locations }) => locations.getLocations(wake)],
@@ -322,15 +345,30 @@ const rows: readonly Row[] = [
   ['get_feed', ({ feed }) => feed.fetchPosts(0)],
   [
     'send_post_views',
-    ({ feed }) => feed.sendPostViews(new PostWatchTimeList({ postWatchList: [] })),
+    async ({ feed }) => {
+      // The feed answers how the views were taken rather than a result.
+      const delivery = await feed.sendPostViews(new PostWatchTimeList({ postWatchList: [] }));
+      return delivery === 'taken'
+        ? FailureOr.value(delivery)
+        : FailureOr.failure(delivery as never);
+    },
   ],
   ['get_post_details', ({ posts }) => posts.getSinglePost(seededPost.id)],
   ['like_post', ({ posts }) => posts.likePost(seededPost.id)],
   ['unlike_post', ({ posts }) => posts.unlikePost(seededPost.id)],
   ['get_comments', ({ posts }) => posts.getComments(seededPost.id, 0)],
+  ['get_post_likes', ({ posts }) => posts.getPostLikes(seededPost.id)],
   ['send_comment', ({ posts }) => posts.commentPost(seededPost.id, 'Sick!')],
   ['report_post', ({ posts }) => posts.reportPost(seededPost.id)],
   ['send_posting', ({ createPost }) => createPost.sendPost(null, null, 'Fresh one', null, null)],
+  [
+    'edit_post',
+    async ({ createPost, posts }) => {
+      const created = await createPost.sendPost(null, null, 'To be edited', null, null);
+      const id = created.when({ success: (made) => made.postId, failure: () => -1 });
+      return posts.editPost(id, 'Edited', null, null);
+    },
+  ],
   [
     'delete_post',
     async ({ createPost, posts }) => {
@@ -468,6 +506,7 @@ async function repositoriesOver(baseUrl: string, riderId: number) {
     todo: new TodoListRepositoryImpl(communication),
     approvals: new TrickApproveRepositoryImpl(communication),
     ranking: new RankingRepositoryImpl(communication),
+    challenges: new ChallengeRepositoryImpl(communication),
     locations: new LocationRepositoryImpl(communication, services.cache),
     shops: new ShopRepositoryImpl(communication),
     visits: new LocationLoggingRepositoryImpl(communication, services.cache),

@@ -387,11 +387,17 @@ describe('test controls', () => {
   });
 
   it('next-reply answers for actions without a handler, and queues in order', async () => {
-    await control('next-reply', { action: 'get_profile', reply: { status: 'success', data: 1 } });
-    await control('next-reply', { action: 'get_profile', reply: { status: 'success', data: 2 } });
-    expect((await post('get_profile', '{}')).json()).toEqual({ status: 'success', data: 1 });
-    expect((await post('get_profile', '{}')).json()).toEqual({ status: 'success', data: 2 });
-    expect((await post('get_profile', '{}')).json()).toEqual({
+    await control('next-reply', {
+      action: 'no_such_action',
+      reply: { status: 'success', data: 1 },
+    });
+    await control('next-reply', {
+      action: 'no_such_action',
+      reply: { status: 'success', data: 2 },
+    });
+    expect((await post('no_such_action', '{}')).json()).toEqual({ status: 'success', data: 1 });
+    expect((await post('no_such_action', '{}')).json()).toEqual({ status: 'success', data: 2 });
+    expect((await post('no_such_action', '{}')).json()).toEqual({
       status: 'failed',
       data: 'Unknown action',
     });

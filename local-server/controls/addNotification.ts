@@ -1,4 +1,5 @@
 import { badControl, done, isObject, type TestControl } from './types';
+import { nextId } from '../nextId';
 
 /**
  * POST /__test/add-notification with {"username", "type"} and optionally "sender" (a username),
@@ -19,7 +20,7 @@ export const addNotification: TestControl = {
     if (rider === undefined || from === undefined) {
       return { status: 404, body: { error: 'No such rider' } };
     }
-    const id = Math.max(0, ...state.store.notifications.map((entry) => entry.id)) + 1;
+    const id = nextId(state.store.notifications, (entry) => entry.id);
     state.store.notifications.push({
       id,
       riderId: rider.id,

@@ -1,5 +1,6 @@
 import { localDay } from '../handlers/rides';
 import { badControl, done, isObject, type TestControl } from './types';
+import { nextId } from '../nextId';
 
 /**
  * POST /__test/add-visit with {"username", "location_id"} and optionally "date" ("yyyy-MM-dd",
@@ -19,7 +20,7 @@ export const addVisit: TestControl = {
     if (rider === undefined || spot === undefined) {
       return { status: 404, body: { error: 'No such rider or spot' } };
     }
-    const id = Math.max(500, ...state.store.visits.map((visit) => visit.id)) + 1;
+    const id = nextId(state.store.visits, (visit) => visit.id, 500);
     state.store.visits.push({
       id,
       riderId: rider.id,

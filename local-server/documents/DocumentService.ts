@@ -1,10 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { applyWrite } from '../../src/platform/documentStore/applyWrite';
 import type { Unsubscribe } from '../../src/platform/documentStore/DocumentConnection';
 import type { DocumentSnapshot } from '../../src/platform/documentStore/DocumentSnapshot';
 import { DocumentStoreError } from '../../src/platform/documentStore/DocumentStoreError';
+import type { DocumentData } from '../../src/platform/documentStore/DocumentValue';
+import type { DocumentWrite } from '../../src/platform/documentStore/DocumentWrite';
 import { MemoryDocumentDatabase } from '../../src/platform/documentStore/MemoryDocumentDatabase';
+import type { QueryDefinition } from '../../src/platform/documentStore/QueryDefinition';
 import type { QuerySnapshot } from '../../src/platform/documentStore/QuerySnapshot';
+import { Timestamp } from '../../src/platform/documentStore/Timestamp';
 import {
   decodeQuery,
   decodeWrite,
@@ -14,6 +19,8 @@ import {
 } from '../../src/platform/documentStore/wireFormat';
 import { readBody } from '../requestBody';
 import { sendJson, sendText } from '../respond';
+import { bearerToken } from './bearerToken';
+import type { DocumentAccessRules, RuleAuth } from './chatAccessRules';
 
 const maxBodyBytes = 5 * 1024 * 1024;
 const keepAliveMs = 15_000;
@@ -21,6 +28,8 @@ const keepAliveMs = 15_000;
 const streamlessClientMs = 60_000;
 
 interface Client {
+  /** The rider whose requests opened the client; no one else's may use it. */
+  readonly uid: string;
   response: ServerResponse | undefined;
   readonly pending: string[];
   readonly watches: Map<string, Unsubscribe>;
@@ -43,12 +52,28 @@ function documentOf(snapshot: DocumentSnapshot): WireDocument {
  * versions a transaction read, which must still hold), `watch` and `unwatch`, and `events`, one
  * stream of server-sent events per client that carries the snapshots of all its watches.
  *
- * Like the rest of the local server it trusts its callers: it listens on 127.0.0.1 for the demo
- * and the tests, and has none of the hosted store's access rules.
+ * Every request carries the rider's Firebase token ("authorization: Bearer <token>", the
+ * custom token the server issued); one without a valid token is refused as "unauthenticated",
+ * and what the access rules do not allow as "permission-denied", as the hosted store does.
  */
 export class DocumentService {
   private database = new MemoryDocumentDatabase(Date.now);
   private readonly clients = new Map<string, Client>();
+
+  /**
+   * `authenticate` names the rider a token belongs to (undefined: none); `rules` are the
+   * access rules every operation is checked against.
+   */
+  constructor(
+    private readonly authenticate: (token: string) => string | undefined,
+    private readonly rules: DocumentAccessRules,
+  ) {}
+
+  /** The riders `riderId` has blocked, as their block document lists them. */
+  blockedBy(riderId: number): readonly number[] {
+    const blocked = this.database.peek(`blocks/${riderId}`)?.blocked;
+    return Array.isArray(blocked) ? blocked.filter((id) => typeof id === 'number') : [];
+  }
 
   /** Empties the database and ends every client's stream (their watches end with it). */
   reset(): void {
@@ -62,13 +87,23 @@ export class DocumentService {
   }
 
   async answer(request: IncomingMessage, response: ServerResponse, operation: string) {
-    if (operation === 'events') {
-      if (request.method !== 'GET') sendText(response, 405, 'Method not allowed', { allow: 'GET' });
-      else this.openStream(request, response);
+    const isStream = operation === 'events';
+    const method = isStream ? 'GET' : 'POST';
+    if (request.method !== method) {
+      sendText(response, 405, 'Method not allowed', { allow: method });
       return;
     }
-    if (request.method !== 'POST') {
-      sendText(response, 405, 'Method not allowed', { allow: 'POST' });
+    const token = bearerToken(request);
+    const uid = token === undefined ? undefined : this.authenticate(token);
+    if (uid === undefined) {
+      request.resume();
+      const refusal = new DocumentStoreError('unauthenticated', 'A valid rider token is required');
+      sendJson(response, 401, { error: encodeError(refusal) } as never);
+      return;
+    }
+    const auth: RuleAuth = { uid };
+    if (isStream) {
+      this.openStream(request, response, auth);
       return;
     }
     const body = await readBody(request, maxBodyBytes);
@@ -78,7 +113,7 @@ export class DocumentService {
     }
     try {
       const input = JSON.parse(body.bytes.toString('utf8')) as Record<string, unknown>;
-      sendJson(response, 200, (await this.run(operation, input)) as never);
+      sendJson(response, 200, (await this.run(operation, input, auth)) as never);
     } catch (error) {
       const refused =
         error instanceof SyntaxError
@@ -88,20 +123,29 @@ export class DocumentService {
     }
   }
 
-  private async run(operation: string, input: Record<string, unknown>): Promise<unknown> {
+  private async run(
+    operation: string,
+    input: Record<string, unknown>,
+    auth: RuleAuth,
+  ): Promise<unknown> {
     const database = this.database;
     switch (operation) {
       case 'get': {
         const path = String(input.path);
         const snapshot = await database.getDocument(path);
+        this.checkGet(path, snapshot.data(), auth);
         return { document: documentOf(snapshot), version: database.versionOf(path) };
       }
-      case 'query':
-        return { documents: documentsOf(await database.runQuery(decodeQuery(input.query))) };
+      case 'query': {
+        const query = decodeQuery(input.query);
+        this.checkList(query, auth);
+        return { documents: documentsOf(await database.runQuery(query)) };
+      }
       case 'commit': {
         const writes = (Array.isArray(input.writes) ? input.writes : []).map(decodeWrite);
         const expected = Array.isArray(input.expect) ? (input.expect as [string, number][]) : [];
         // Checked and applied in one turn of the event loop, so nothing can come between.
+        this.checkWrites(writes, auth);
         if (expected.some(([path, version]) => database.versionOf(String(path)) !== version)) {
           return { conflict: true };
         }
@@ -109,10 +153,11 @@ export class DocumentService {
         return { ok: true };
       }
       case 'watch':
-        this.watch(String(input.client), String(input.watch), input);
+        this.watch(this.client(String(input.client), auth), String(input.watch), input, auth);
         return { ok: true };
       case 'unwatch': {
         const client = this.clients.get(String(input.client));
+        if (client !== undefined && client.uid !== auth.uid) throw otherRidersClient();
         const stop = client?.watches.get(String(input.watch));
         stop?.();
         client?.watches.delete(String(input.watch));
@@ -123,45 +168,105 @@ export class DocumentService {
     }
   }
 
-  private watch(clientId: string, watchId: string, input: Record<string, unknown>): void {
-    const client = this.client(clientId);
+  private checkGet(path: string, data: DocumentData | undefined, auth: RuleAuth): void {
+    if (!this.rules.mayGet(path, data, auth)) throw permissionDenied();
+  }
+
+  private checkList(query: QueryDefinition, auth: RuleAuth): void {
+    if (!this.rules.mayList(query, auth)) throw permissionDenied();
+  }
+
+  /** Each document a commit changes, judged before and after the whole commit. */
+  private checkWrites(writes: readonly DocumentWrite[], auth: RuleAuth): void {
+    const now = Timestamp.fromMillis(Date.now());
+    const stored = (path: string) => this.database.peek(path);
+    const after = new Map<string, DocumentData | undefined>();
+    for (const write of writes) {
+      const current = after.has(write.path) ? after.get(write.path) : stored(write.path);
+      after.set(write.path, applyWrite(current, write, now));
+    }
+    for (const [path, data] of after) {
+      if (!this.rules.mayWrite(path, stored(path), data, auth, stored)) throw permissionDenied();
+    }
+  }
+
+  private watch(
+    client: Client,
+    watchId: string,
+    input: Record<string, unknown>,
+    auth: RuleAuth,
+  ): void {
     client.watches.get(watchId)?.();
     const send = (event: object) => this.send(client, { watch: watchId, ...event });
+    let stop: Unsubscribe = () => undefined;
     const fail = (error: DocumentStoreError) => {
+      stop();
       client.watches.delete(watchId);
       send({ error: encodeError(error) });
     };
-    const stop =
-      typeof input.path === 'string'
-        ? this.database.watchDocument(input.path, {
-            next: (snapshot) => send({ documents: snapshot.exists ? [documentOf(snapshot)] : [] }),
-            error: fail,
-          })
-        : this.database.watchQuery(decodeQuery(input.query), {
-            next: (snapshot) => send({ documents: documentsOf(snapshot) }),
-            error: fail,
-          });
+    // A document's rules may turn on its data: each snapshot is checked before it goes out.
+    const sendChecked = (check: () => void, event: object) => {
+      try {
+        check();
+      } catch (error) {
+        fail(error as DocumentStoreError);
+        return;
+      }
+      send(event);
+    };
+    if (typeof input.path === 'string') {
+      const path = input.path;
+      this.checkGet(path, this.database.peek(path), auth);
+      stop = this.database.watchDocument(path, {
+        next: (snapshot) =>
+          sendChecked(() => this.checkGet(path, snapshot.data(), auth), {
+            documents: snapshot.exists ? [documentOf(snapshot)] : [],
+          }),
+        error: fail,
+      });
+    } else {
+      const query = decodeQuery(input.query);
+      this.checkList(query, auth);
+      stop = this.database.watchQuery(query, {
+        next: (snapshot) => send({ documents: documentsOf(snapshot) }),
+        error: fail,
+      });
+    }
     client.watches.set(watchId, stop);
   }
 
-  private client(id: string): Client {
+  /** The client of this id, made for the rider when new; another rider's is refused. */
+  private client(id: string, auth: RuleAuth): Client {
     let client = this.clients.get(id);
     if (client === undefined) {
-      client = { response: undefined, pending: [], watches: new Map(), timer: undefined };
+      client = {
+        uid: auth.uid,
+        response: undefined,
+        pending: [],
+        watches: new Map(),
+        timer: undefined,
+      };
       this.clients.set(id, client);
       client.timer = setTimeout(() => this.dropClient(id), streamlessClientMs);
       client.timer.unref();
     }
+    if (client.uid !== auth.uid) throw otherRidersClient();
     return client;
   }
 
-  private openStream(request: IncomingMessage, response: ServerResponse): void {
+  private openStream(request: IncomingMessage, response: ServerResponse, auth: RuleAuth): void {
     const id = new URL(request.url ?? '/', 'http://local').searchParams.get('client') ?? '';
     if (id === '') {
       sendText(response, 400, 'A client id is required');
       return;
     }
-    const client = this.client(id);
+    let client: Client;
+    try {
+      client = this.client(id, auth);
+    } catch {
+      sendText(response, 403, 'This client belongs to another rider');
+      return;
+    }
     if (client.response !== undefined) client.response.end();
     clearTimeout(client.timer);
     client.timer = setInterval(() => response.write(': keep-alive\n\n'), keepAliveMs);
@@ -195,4 +300,12 @@ export class DocumentService {
     client.watches.clear();
     client.response?.end();
   }
+}
+
+function permissionDenied(): DocumentStoreError {
+  return new DocumentStoreError('permission-denied', 'Missing or insufficient permissions');
+}
+
+function otherRidersClient(): DocumentStoreError {
+  return new DocumentStoreError('permission-denied', 'This client belongs to another rider');
 }

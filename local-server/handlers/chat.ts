@@ -3,18 +3,25 @@ import { withSignedInRider } from './session';
 import { integerParam, textParam } from './params';
 import type { Handler } from './types';
 
+/** The refusal of a push to a rider who blocked the sender. */
+export const blockedBySender = 'The receiver has blocked you';
+
 /**
  * "send_chat_message": the push message of a new chat message. The local server sends no push
- * messages; it checks the request (signed in, a receiver among the riders, a text) and answers
- * success, so a test can see what would have been pushed in /__test/requests.
+ * messages; it checks the request (signed in, a receiver among the riders, a text, a receiver
+ * who has not blocked the sender) and answers success, so a test can see what would have been
+ * pushed in /__test/requests.
  */
-export const sendChatMessage: Handler = (request, { store }) =>
-  withSignedInRider(request, store, () => {
+export const sendChatMessage: Handler = (request, { store, documents }) =>
+  withSignedInRider(request, store, (sender) => {
     const receiver = integerParam(request, 'receiver');
     if (receiver === undefined || !store.riders.some((rider) => rider.id === receiver)) {
       return failed('Invalid data');
     }
     if (textParam(request, 'text') === undefined) return failed('Invalid data');
+    if (documents?.blockedBy(receiver).includes(sender.id) === true) {
+      return failed(blockedBySender);
+    }
     return ok();
   });
 

@@ -4,6 +4,7 @@ import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { signedInRider } from './session';
 import type { ApiRequest, Handler } from './types';
+import { nextId } from '../nextId';
 
 export const eventJoined = 'You joined the event.';
 export const eventLeft = 'You left the event.';
@@ -220,7 +221,7 @@ export const addEventProposal: Handler = (request, { store }) => {
   }
   const text = (key: string) => (typeof params[key] === 'string' ? (params[key] as string) : null);
   store.eventProposals.push({
-    id: store.eventProposals.reduce((top, proposal) => Math.max(top, proposal.id), 0) + 1,
+    id: nextId(store.eventProposals, (proposal) => proposal.id),
     riderId: rider.id,
     remark: text('remark') ?? '',
     sportId,

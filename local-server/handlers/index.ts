@@ -1,4 +1,14 @@
 import { checkAppVersion } from './appVersion';
+import { blockUser } from './blockUser';
+import { editPost } from './editPost';
+import { getFollower } from './getFollower';
+import { getPostLikes } from './getPostLikes';
+import { getProfile } from './getProfile';
+import { getStatistics } from './getStatistics';
+import { getUserPosts } from './getUserPosts';
+import { reportUser } from './reportUser';
+import { unblockUser } from './unblockUser';
+import { sendApprovalRequestBundle, sendApprovalRequestBundleForTrickBundle } from './approvals';
 import { getUsersFromUserIds, sendChatMessage } from './chat';
 import { getAllSports, setHomeLocation, setStance } from './onboarding';
 import { changePassword, forgotPassword, locationOwnerChangePassword } from './passwords';
@@ -77,6 +87,17 @@ import {
   getTrickVariations,
   searchTricks,
 } from './tricks';
+import {
+  addBundleToStuckList,
+  deleteTrickStuckBundle,
+  getCommunityStuck,
+  getFriendsStuck,
+  getLocationStuck,
+  getTrickListFromPacket,
+  getTrickStuckList,
+} from './landedTricks';
+import { getCommunityPoints, getFriendsPoints } from './rankings';
+import { getUserChallenges } from './challenges';
 import type { ApiAction } from '../../src/common/data/communication/ApiAction';
 import type { Handler } from './types';
 import { uploadImg } from './uploads';
@@ -168,6 +189,27 @@ export const handlers = {
   set_follow: setFollow,
   unset_follow: unsetFollow,
   send_posting: sendPosting,
+  get_profile: getProfile,
+  get_statistics: getStatistics,
+  get_user_posts: getUserPosts,
+  block_user: blockUser,
+  unblock_user: unblockUser,
+  report_user: reportUser,
+  get_follower: getFollower,
+  get_post_likes: getPostLikes,
+  edit_post: editPost,
+  send_approval_request_bundle: sendApprovalRequestBundle,
+  send_approval_request_bundle_for_trick_bundle: sendApprovalRequestBundleForTrickBundle,
+  get_community_stuck: getCommunityStuck,
+  get_friends_stuck: getFriendsStuck,
+  get_location_stuck: getLocationStuck,
+  get_trick_stuck_list: getTrickStuckList,
+  get_trick_list_from_packet: getTrickListFromPacket,
+  add_bundle_to_stuck_list: addBundleToStuckList,
+  delete_trick_stuck_bundle: deleteTrickStuckBundle,
+  get_community_points: getCommunityPoints,
+  get_friends_points: getFriendsPoints,
+  get_user_challenges: getUserChallenges,
 } satisfies Partial<Record<ApiAction, Handler>>;
 
 /** An action the local server answers. */

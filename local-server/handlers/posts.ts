@@ -5,6 +5,7 @@ import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { signedInRider, withSignedInRider } from './session';
 import type { ApiRequest, Handler, HandlerContext } from './types';
+import { nextId } from '../nextId';
 
 export const postLiked = 'The post has been liked.';
 export const postUnliked = 'The post is no longer liked.';
@@ -143,7 +144,10 @@ export const sendComment: Handler = (request, { store }) =>
     if (post === undefined || text === undefined || text.trim() === '') {
       return failed(invalidData);
     }
-    const id = Math.max(0, ...store.posts.flatMap((p) => p.comments.map((c) => c.id))) + 1;
+    const id = nextId(
+      store.posts.flatMap((p) => p.comments),
+      (c) => c.id,
+    );
     post.comments.push({ id, riderId: rider.id, text, createdAt: new Date().toISOString() });
     return ok(commentSent);
   });
@@ -214,7 +218,7 @@ export const sendPosting: Handler = (request, context: HandlerContext) =>
     };
     const locationId = integerParam(request, 'location') ?? null;
     const spot = store.spots.find((candidate) => candidate.id === locationId);
-    const id = Math.max(0, ...store.posts.map((post) => post.id)) + 1;
+    const id = nextId(store.posts, (post) => post.id);
     const post: StoredPost = {
       id,
       authorId: rider.id,

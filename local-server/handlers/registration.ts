@@ -7,6 +7,7 @@ import { textParam } from './params';
 import { riderSession } from './riderSession';
 import { signedInRider } from './session';
 import type { Handler } from './types';
+import { nextId } from '../nextId';
 
 export const usernameTaken = 'The username is already taken.';
 export const emailTaken = 'The email address is already taken.';
@@ -39,7 +40,7 @@ export const registrate: Handler = (request, { store }) => {
   if (isUsernameTaken(store, username)) return failed(usernameTaken);
   if (isEmailTaken(store, email)) return failed(emailTaken);
   const rider = {
-    id: Math.max(0, ...store.riders.map((existing) => existing.id)) + 1,
+    id: nextId(store.riders, (existing) => existing.id),
     username,
     email,
     password,

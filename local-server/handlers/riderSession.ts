@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { JsonValue } from '../reply';
 import type { StoredRider } from '../seed';
 
@@ -14,7 +16,12 @@ export function riderSession(rider: StoredRider): JsonValue {
   return session;
 }
 
-/** The Firebase custom token the server issues for a rider; the app signs in with it. */
+/**
+ * The Firebase custom token the server issues for a rider; the app signs in with it and shows
+ * it to the document service and the file storage. It is worked out from the rider's secret
+ * API token, so nobody who knows only a rider's id can make it.
+ */
 export function firebaseCustomToken(rider: StoredRider): string {
-  return `local-firebase-token-${rider.id}`;
+  const seal = createHash('sha256').update(`firebase:${rider.token}`).digest('hex').slice(0, 32);
+  return `local-firebase-token-${rider.id}-${seal}`;
 }

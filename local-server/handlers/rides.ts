@@ -5,6 +5,7 @@ import { integerParam } from './params';
 import { withSignedInRider } from './session';
 import { spotJson } from './spots';
 import type { Handler } from './types';
+import { nextId } from '../nextId';
 
 const trackingAdded = 'The tracking data has been added.';
 
@@ -42,7 +43,7 @@ export function storeTrack(
 ): StoredTrack | undefined {
   if (!isRide(tracking)) return undefined;
   const track = {
-    id: Math.max(0, ...store.tracks.map((entry) => entry.id)) + 1,
+    id: nextId(store.tracks, (entry) => entry.id),
     riderId: rider.id,
     tracking: structuredClone(tracking),
   };

@@ -25,7 +25,8 @@ export const searchLocations: Handler = (request, { store }) => {
 /** The most riders of each part one page may ask for. */
 const maxPage = 200;
 
-function personJson(rider: StoredRider, isFollowed: boolean): JsonValue {
+/** A rider as the person lists read it: id, name, picture and whether the asker follows. */
+export function personJson(rider: StoredRider, isFollowed: boolean): JsonValue {
   return {
     id: rider.id,
     username: rider.username,

@@ -94,9 +94,19 @@ function spotRanking(
   });
 }
 
-/** "get_location_points" ("sport", "start", "limit", "location"): best riders by points. */
-export const getLocationPoints: Handler = (request, { store }) =>
-  spotRanking(request, store, integerParam(request, 'location'), (score) => score.points);
+/**
+ * "get_location_points" ("sport", "start", "limit", "location"): best riders by points.
+ * Without "location", the signed-in rider's home spot of the sport (none: no rows).
+ */
+export const getLocationPoints: Handler = (request, { store }) => {
+  const sportId = integerParam(request, 'sport');
+  const spotId =
+    'location' in request.params
+      ? integerParam(request, 'location')
+      : signedInRider(request, store)?.homeLocations.find((home) => home.sportId === sportId)
+          ?.locationId;
+  return spotRanking(request, store, spotId, (score) => score.points);
+};
 
 /** "get_location_visit_ranking" ("location", "start", "limit"): most visits first. */
 export const getLocationVisitRanking: Handler = (request, { store }) =>

@@ -188,19 +188,23 @@ export const searchTricks: Handler = (request, { store }) => {
   return ok(hits);
 };
 
+/** Marks the variation landed today, at the rider's first home spot; once per rider. */
+export function landTrick(store: ServerStore, rider: StoredRider, variationId: number): void {
+  if (landing(store, rider, variationId) !== undefined) return;
+  store.landedTricks.push({
+    riderId: rider.id,
+    variationId,
+    date: new Date().toISOString().slice(0, 10),
+    locationId: rider.homeLocations[0]?.locationId ?? null,
+    approved: false,
+    videos: [],
+  });
+}
+
 /** "add_to_stuck_list" ("trick_variation"): landed today, at the rider's first home spot. */
 export const addToStuckList: Handler = (request, { store }) =>
   withVariation(request, store, (rider, variation) => {
-    if (landing(store, rider, variation.id) === undefined) {
-      store.landedTricks.push({
-        riderId: rider.id,
-        variationId: variation.id,
-        date: new Date().toISOString().slice(0, 10),
-        locationId: rider.homeLocations[0]?.locationId ?? null,
-        approved: false,
-        videos: [],
-      });
-    }
+    landTrick(store, rider, variation.id);
     return ok(addedToStuck);
   });
 
@@ -285,7 +289,7 @@ function entryOf(rider: StoredRider, variationId: number) {
     entry.riderId === rider.id && entry.variationId === variationId;
 }
 
-function sportOf(variation: CatalogueVariation): number | undefined {
+export function sportOf(variation: CatalogueVariation): number | undefined {
   const trick = catalogueTricks.find((candidate) => candidate.id === variation.trickId);
   return catalogueTopics.find((topic) => topic.id === trick?.topicId)?.sportId;
 }

@@ -27,6 +27,8 @@ export interface ApiRequest {
 export interface HandlerContext {
   readonly store: ServerStore;
   readonly media: MediaStore;
+  /** The chats' document service, for what the actions read of it (the blocks). */
+  readonly documents?: { blockedBy(riderId: number): readonly number[] };
 }
 
 export type Handler = (

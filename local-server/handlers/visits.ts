@@ -7,6 +7,7 @@ import { integerParam, textParam } from './params';
 import { storeTrack, trackingIdsOf } from './rides';
 import { withSignedInRider } from './session';
 import type { ApiRequest, Handler, HandlerContext } from './types';
+import { nextId } from '../nextId';
 
 const secondLogRefusal = 'You can only log once per day';
 const visitSaved = 'The visit has been saved.';
@@ -64,7 +65,7 @@ function tagPartners(
     const known = before.find((partner) => partner.riderId === id);
     if (known !== undefined) return known;
     store.notifications.push({
-      id: Math.max(0, ...store.notifications.map((entry) => entry.id)) + 1,
+      id: nextId(store.notifications, (entry) => entry.id),
       riderId: id,
       type: 'logging_tag',
       senderId: rider.id,
@@ -125,7 +126,7 @@ export const visitLocation: Handler = (request, context: HandlerContext) =>
       media.put(imgName, { contentType: contentTypeFor(imgName), bytes: image.bytes });
     }
     const visit: StoredVisit = {
-      id: Math.max(500, ...store.visits.map((entry) => entry.id)) + 1,
+      id: nextId(store.visits, (entry) => entry.id, 500),
       riderId: rider.id,
       locationId: key.spot.id,
       date: key.date,

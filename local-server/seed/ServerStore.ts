@@ -1,4 +1,6 @@
 import type { JsonValue } from '../reply';
+import type { StoredChallenge } from './challenges';
+import type { StoredRankingRider, StoredRankingScore } from './rankings';
 import type { StoredShopDetails, StoredSpotDetails, StoredSpotScore } from './spotDetails';
 
 /**
@@ -27,6 +29,8 @@ export interface StoredRider {
   homeLocations: StoredHomeLocation[];
   /** The push token the app last handed over at sign-in or session check, or null. */
   pushToken: string | null;
+  /** The profile's text; none when absent. */
+  description?: string;
 }
 
 /** One home spot of a rider: the sport it counts for and the spot. */
@@ -152,6 +156,18 @@ export interface StoredFollow {
   followedId: number;
 }
 
+/** One rider blocking another: the blocked rider sees no posts of the blocker, and back. */
+export interface StoredBlock {
+  blockerId: number;
+  blockedId: number;
+}
+
+/** A report of one rider about another. */
+export interface StoredUserReport {
+  reporterId: number;
+  personId: number;
+}
+
 /** A rider's visit of a spot on one day; its rides by their ids, in the order they came. */
 export interface StoredVisit {
   id: number;
@@ -239,6 +255,8 @@ export interface ServerStore {
   /** Proposed events: the seed's earlier proposals, then what riders sent. */
   eventProposals: StoredEventProposal[];
   follows: StoredFollow[];
+  blocks: StoredBlock[];
+  userReports: StoredUserReport[];
   /** The map's many generated spots, listed by "get_locations" after `spots`. */
   mapSpots: StoredSpot[];
   shops: StoredShop[];
@@ -252,6 +270,11 @@ export interface ServerStore {
   /** The riders' points and visits per spot, for the spots' short rankings. */
   spotScores: StoredSpotScore[];
   shopDetails: StoredShopDetails[];
+  /** The riders who appear only in the rankings, and every ranked rider's points per sport. */
+  rankingRiders: StoredRankingRider[];
+  rankingScores: StoredRankingScore[];
+  /** The weekly challenges of each sport. */
+  challenges: StoredChallenge[];
 }
 
 /** A fresh, independent copy of the seed with `overrides` replacing whole collections. */

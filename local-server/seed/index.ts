@@ -3,17 +3,21 @@ import { seedPosts } from './posts';
 import { communityRiders, follows } from './community';
 import { approvalBundles, seedNotifications } from './notifications';
 import { seedMapSpots, shops } from './mapSpots';
+import { blocks, theo, theoFollows, theoLandedTricks, theoPosts, theoVisits } from './profiles';
 import { riders } from './riders';
 import type { ServerStore } from './ServerStore';
 import { sports } from './sports';
 import { spotOwners } from './spotOwners';
 import { spots } from './spots';
+import { challenges } from './challenges';
+import { rankingRiders, seedRankingScores } from './rankings';
 import { communityHomeSpots, shopDetails, spotDetails, spotScores } from './spotDetails';
 
 export { createStore } from './ServerStore';
 export type {
   ServerStore,
   StoredApprovalBundle,
+  StoredBlock,
   StoredEvent,
   StoredPost,
   StoredFollow,
@@ -28,14 +32,18 @@ export type {
   StoredStance,
   StoredTodoTrick,
   StoredTrack,
+  StoredUserReport,
   StoredVisit,
 } from './ServerStore';
 export type { StoredShopDetails, StoredSpotDetails, StoredSpotScore } from './spotDetails';
+export type { StoredRankingRider, StoredRankingScore } from './rankings';
+export type { StoredChallenge } from './challenges';
 
 /** The local environment's starting data; add a collection here and its type in ServerStore. */
 export const defaultSeed: ServerStore = {
   riders: [
     ...riders,
+    theo,
     ...communityRiders.map((rider) => ({
       ...rider,
       homeLocations: communityHomeSpots[rider.id] ?? rider.homeLocations,
@@ -46,7 +54,7 @@ export const defaultSeed: ServerStore = {
   spots,
   stances: [],
   // mara_rides has landed the Surface 180 (approved) and keeps the Toeside Backroll on her
-  // to-do list.
+  // to-do list; she comes first, as tests of the landing actions read the list's first entry.
   landedTricks: [
     {
       riderId: 1,
@@ -56,20 +64,32 @@ export const defaultSeed: ServerStore = {
       approved: true,
       videos: [],
     },
+    ...theoLandedTricks,
+    // Who else landed the Surface 180: two riders she follows and one she does not.
+    ...[
+      { riderId: 12, date: '2026-04-20', locationId: 101, approved: true },
+      { riderId: 15, date: '2026-03-02', locationId: null, approved: false },
+      { riderId: 11, date: '2026-02-14', locationId: 102, approved: false },
+    ].map((landing) => ({ ...landing, variationId: 9102, videos: [] })),
   ],
   todoTricks: [{ riderId: 1, variationId: 9103 }],
   notifications: seedNotifications(),
   approvalBundles,
   events: seedEvents(spots),
   eventProposals: seedEventProposals(spots),
-  follows,
+  follows: [...follows, ...theoFollows],
+  blocks,
+  userReports: [],
   mapSpots: seedMapSpots(),
   shops,
-  visits: [],
+  visits: theoVisits,
   tracks: [],
-  posts: seedPosts(),
+  posts: [...seedPosts(), ...theoPosts()],
   postViews: [],
   spotDetails,
   spotScores,
   shopDetails,
+  rankingRiders,
+  rankingScores: seedRankingScores(),
+  challenges,
 };

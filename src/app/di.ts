@@ -7,7 +7,7 @@ import {
   UserBlockDataSource,
 } from '@/common/data';
 import { CommonSettingsAnalyticsService } from '../common_settings';
-import { LoginAnalyticsService, LoginNavigation } from '../login';
+import { LoginAnalyticsService, LoginNavigation, ServerAuthenticationRepository } from '../login';
 // Each platform interface from its own module: the folders' indexes also load device adapters.
 import { AppLinkSource } from '../platform/appLinks/AppLinkSource';
 import { FileStorage } from '../platform/fileStorage/FileStorage';
@@ -103,10 +103,18 @@ export function registerApp(locator: ServiceLocator): ServiceLocator {
     TrickInteractionNavigation,
     () => new TrickInteractionNavigationImpl(get(RvNavigation)),
   );
-  // The links come from the platform's link source; the push messages from FirebaseLibs.
+  // The links come from the platform's link source; the push messages from FirebaseLibs. A
+  // refreshed push token of a signed-in rider goes to the server as the start sends it.
   locator.registerFactory(
     DeepLinkCubit,
-    () => new DeepLinkCubit(get(FirebaseLibs), get(AppLinkSource)),
+    () =>
+      new DeepLinkCubit(get(FirebaseLibs), get(AppLinkSource), async (token) => {
+        if (!get(CacheDataService).userCacheData.user.isLoggedIn) return;
+        const sent = await get(ServerAuthenticationRepository).isAuthenticatedAndSaveFirebaseToken(
+          token,
+        );
+        if (sent.isFailure()) throw new Error('the server did not take the push token');
+      }),
   );
   locator.registerLazySingleton(
     RvCommonNavigation,

@@ -395,6 +395,34 @@ export {
   type ExpandableTimelineListViewProps,
 } from './presentation/widgets/lists/Timeline';
 export { GridPosts, type GridPostsProps } from './presentation/widgets/lists/GridPosts';
+// The ring charts of the statistics, with their legend.
+export {
+  StatisticPieChart,
+  statisticColors,
+  type StatisticPieChartProps,
+} from './presentation/widgets/charts/StatisticPieChart';
+export {
+  PieChart,
+  type ChartRestartEvents,
+  type PieChartProps,
+} from './presentation/widgets/charts/PieChart';
+export { LegendWidget, type LegendWidgetProps } from './presentation/widgets/charts/LegendWidget';
+export {
+  BoxShape,
+  ChartType,
+  ChartValuesOptions,
+  LegendOptions,
+  LegendPosition,
+  PieChartItem,
+} from './presentation/widgets/charts/pieChartOptions';
+export {
+  PieChartPainter,
+  chartHeight,
+  getColor,
+  type RingArc,
+  type RingDrawing,
+  type RingLabel,
+} from './presentation/widgets/charts/pieChartGeometry';
 // The month calendar and the date picker over it.
 export {
   BasePickerModel,

@@ -117,20 +117,25 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
     PushMessaging,
     local ? () => new MemoryPushMessaging() : createPlatformPushMessaging,
   );
-  // The local server keeps the documents and uploads of a run, so two browsers share chats.
+  // The local server keeps the documents and uploads of a run, so two browsers share chats;
+  // its services know the rider by the token of the local sign-in, as the hosted ones know
+  // the Firebase user.
+  let localAuth: MemoryFirebaseAuth | undefined;
+  const localFirebaseAuth = () => (localAuth ??= new MemoryFirebaseAuth());
+  const riderToken = () => localFirebaseAuth().signedInToken;
   locator.registerLazySingleton(
     DocumentStore,
-    local ? createLocalServerDocumentStore : createPlatformDocumentStore,
+    local ? () => createLocalServerDocumentStore(riderToken) : createPlatformDocumentStore,
   );
   locator.registerLazySingleton(
     FileStorage,
     local
-      ? () => new LocalServerFileStorage(localServerBaseUrl(buildSettings.localApiHost))
+      ? () => new LocalServerFileStorage(localServerBaseUrl(buildSettings.localApiHost), riderToken)
       : createPlatformFileStorage,
   );
   locator.registerLazySingleton(
     FirebaseAuth,
-    local ? () => new MemoryFirebaseAuth() : createPlatformFirebaseAuth,
+    local ? localFirebaseAuth : createPlatformFirebaseAuth,
   );
   // No hosted translation service is chosen yet. The local demo marks each text with its target
   // language, so its flows that translate still run; the other builds must never pass a text

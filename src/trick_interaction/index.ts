@@ -15,3 +15,10 @@ export { TrickNavigationRepositoryImpl } from './data/repositories/trick_navigat
 export { TrickStuckRepository } from './data/repositories/trick_stuck/TrickStuckRepository';
 export { TrickStuckRepositoryImpl } from './data/repositories/trick_stuck/TrickStuckRepositoryImpl';
 export { textReply } from './data/repositories/textReply';
+export {
+  AddApproverCubit,
+  type AddApproverOutcome,
+} from './presentation/add_approver/AddApproverCubit';
+export { AddApproverState } from './presentation/add_approver/AddApproverState';
+export { MultipleTrickInteractionCubit } from './presentation/multiple_trick/MultipleTrickInteractionCubit';
+export { MultipleTrickInteractionState } from './presentation/multiple_trick/MultipleTrickInteractionState';

@@ -2,13 +2,18 @@
 import { documentStoreContract } from '../../../src/platform/documentStore/__tests__/documentStoreContract';
 import { LocalServerDocumentStore } from '../../../src/platform/documentStore/LocalServerDocumentStore';
 import { startLocalServer, type LocalServer } from '../../server';
+import { signedInMayDoAll } from '../chatAccessRules';
 import { nodeFetch } from './nodeFetch';
+import { riderToken } from './riderToken';
 
 let server: LocalServer;
 
+// The store's own contract writes documents of every shape: the chat rules are tested apart.
 beforeAll(async () => {
-  server = await startLocalServer({ testControls: true });
+  server = await startLocalServer({ testControls: true, documentRules: signedInMayDoAll });
 });
+
+const mara = () => riderToken(1);
 
 afterAll(() => server.close());
 
@@ -18,12 +23,12 @@ beforeEach(async () => {
 
 documentStoreContract(
   'LocalServerDocumentStore',
-  () => new LocalServerDocumentStore(server.url, nodeFetch),
+  () => new LocalServerDocumentStore(server.url, mara, nodeFetch),
 );
 
 describe('the local document service', () => {
   it('ends the watches of every browser with "unavailable" when a test resets the server', async () => {
-    const store = new LocalServerDocumentStore(server.url, nodeFetch);
+    const store = new LocalServerDocumentStore(server.url, mara, nodeFetch);
     await store.doc('chats/1-3').set({ timestamp: '1' });
     const seen: string[] = [];
     const stop = store.doc('chats/1-3').onSnapshot(
@@ -39,8 +44,8 @@ describe('the local document service', () => {
   });
 
   it('shares documents between two stores, as between two browsers', async () => {
-    const first = new LocalServerDocumentStore(server.url, nodeFetch);
-    const second = new LocalServerDocumentStore(server.url, nodeFetch);
+    const first = new LocalServerDocumentStore(server.url, mara, nodeFetch);
+    const second = new LocalServerDocumentStore(server.url, mara, nodeFetch);
     const seen: unknown[] = [];
     const stop = second
       .collection('chats')

@@ -2,6 +2,7 @@
 import { LocalServerFileStorage } from '../../../src/platform/fileStorage/LocalServerFileStorage';
 import { startLocalServer, type LocalServer } from '../../server';
 import { nodeFetch } from './nodeFetch';
+import { riderToken } from './riderToken';
 
 let server: LocalServer;
 
@@ -15,7 +16,7 @@ const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
 describe('file storage of the local server', () => {
   it('serves an upload under its address until the next reset', async () => {
-    const storage = new LocalServerFileStorage(server.url, nodeFetch);
+    const storage = new LocalServerFileStorage(server.url, () => riderToken(1), nodeFetch);
     const address = await storage.upload('1700000000000-abc', bytes, 'image/jpeg');
     expect(address).toBe(`${server.url}/storage/1700000000000-abc`);
     const served = await nodeFetch(address);
@@ -26,16 +27,72 @@ describe('file storage of the local server', () => {
     expect((await nodeFetch(address)).status).toBe(404);
   });
 
-  it.each([
-    ['a type that is not a picture', 'page', 'text/html', 415],
-    ['a name with a folder', 'a%2F..%2Fb', 'image/png', 400],
-  ])('refuses %s', async (_name, name, type, status) => {
+  const mara = riderToken(1);
+  it.each<{
+    what: string;
+    name: string;
+    type: string;
+    status: number;
+    token?: string;
+    size?: number;
+  }>([
+    {
+      what: 'a type that is not a picture',
+      name: 'page',
+      type: 'text/html',
+      status: 415,
+      token: mara,
+    },
+    {
+      what: 'a name with a folder',
+      name: 'a%2F..%2Fb',
+      type: 'image/png',
+      status: 400,
+      token: mara,
+    },
+    { what: 'an upload without a rider token', name: 'a-1', type: 'image/png', status: 401 },
+    {
+      what: 'an upload with a token nobody was given',
+      name: 'a-1',
+      type: 'image/png',
+      status: 401,
+      token: 'local-firebase-token-1',
+    },
+    {
+      what: 'a picture larger than 10 MB',
+      name: 'a-1',
+      type: 'image/png',
+      status: 413,
+      token: mara,
+      size: 10 * 1024 * 1024 + 1,
+    },
+    {
+      what: "a seed picture's name",
+      name: 'rider_mara.png',
+      type: 'image/png',
+      status: 403,
+      token: mara,
+    },
+  ])('refuses $what', async ({ name, type, status, token, size }) => {
     const reply = await nodeFetch(`${server.url}/storage/${name}`, {
       method: 'PUT',
-      headers: { 'content-type': type },
-      body: bytes,
+      headers: {
+        'content-type': type,
+        ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+      },
+      body: size === undefined ? bytes : new Uint8Array(size),
     });
     expect(reply.status).toBe(status);
+  });
+
+  it('never writes over a picture already stored, whoever uploads it', async () => {
+    const first = new LocalServerFileStorage(server.url, () => riderToken(1), nodeFetch);
+    const second = new LocalServerFileStorage(server.url, () => riderToken(3), nodeFetch);
+    const address = await first.upload('1700000000001-aa', bytes, 'image/jpeg');
+    await expect(
+      second.upload('1700000000001-aa', new Uint8Array([1]), 'image/png'),
+    ).rejects.toMatchObject({ code: 'unauthorized' });
+    expect(new Uint8Array(await (await nodeFetch(address)).arrayBuffer())).toEqual(bytes);
   });
 
   it.each([
@@ -44,7 +101,7 @@ describe('file storage of the local server', () => {
     ['a path that climbs out', '/storage/../secret', false],
     ['another area of this server', '/api/login', false],
   ])('tells %s by its address', (_name, address, own) => {
-    const storage = new LocalServerFileStorage(server.url, nodeFetch);
+    const storage = new LocalServerFileStorage(server.url, () => riderToken(1), nodeFetch);
     const full = address.startsWith('/') ? `${server.url}${address}` : address;
     expect(storage.isOwnAddress(full)).toBe(own);
   });

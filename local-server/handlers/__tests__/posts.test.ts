@@ -40,6 +40,21 @@ describe('local server: posts', () => {
     });
   });
 
+  it('takes a comment on a store of 130,000 comments', async () => {
+    const store = freshStore();
+    const mara = asRider(store, 1);
+    store.posts[0].comments = Array.from({ length: 130_000 }, (_, i) => ({
+      id: i + 1,
+      riderId: 1,
+      text: 'x',
+      createdAt: '2026-05-01T10:00:00',
+    }));
+    await expect(
+      call(store, 'send_comment', { post_id: store.posts[0].id, text: 'one more', ...mara }),
+    ).resolves.toMatchObject({ kind: 'reply' });
+    expect(store.posts[0].comments.at(-1)).toMatchObject({ id: 130_001, text: 'one more' });
+  });
+
   it('keeps a new post with its picture at the top of the feed', async () => {
     const store = freshStore();
     const mara = asRider(store, 1);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { failed, httpStatus, ok } from '../../reply';
+import { firebaseCustomToken } from '../riderSession';
 import { asRider, call, freshStore } from './accountHandlers';
 
 const mara = {
@@ -63,11 +64,14 @@ describe('sign-in actions', () => {
     );
   });
 
-  it('"get_firebase_user_token" answers a custom token for the rider', async () => {
+  it('"get_firebase_user_token" answers a custom token for the rider that the id alone does not give', async () => {
     const store = freshStore();
-    await expect(call(store, 'get_firebase_user_token', asRider(store, 2))).resolves.toEqual(
-      ok({ token: 'local-firebase-token-2' }),
-    );
+    const answer = (await call(store, 'get_firebase_user_token', asRider(store, 2))) as unknown as {
+      body: { data: { token: string } };
+    };
+    expect(answer.body.data.token).toMatch(/^local-firebase-token-2-[0-9a-f]{32}$/);
+    const other = { ...store.riders[1], token: 'local-rider-token-other' };
+    expect(firebaseCustomToken(other)).not.toBe(answer.body.data.token);
   });
 
   it.each(['get_user_cache_data', 'get_firebase_user_token', 'is_verified', 'resend_email'])(

@@ -2,7 +2,10 @@ import { MediaStore } from '../../MediaStore';
 import type { HandlerResult, JsonValue } from '../../reply';
 import type { ServerStore } from '../../seed';
 import { handlers } from '../index';
-import { asRider, call, freshStore } from './accountHandlers';
+import { asRider, call, freshStore as seededStore } from './accountHandlers';
+
+// These cases look at the visits they log themselves: they start without the seed's visits.
+const freshStore = (): ServerStore => ({ ...seededStore(), visits: [] });
 
 const visit = { location: 101, date: '2026-03-05' };
 const ride = { name: 'Tour', summary: { stopwatch: 61000 }, points: [] };

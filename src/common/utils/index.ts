@@ -12,12 +12,12 @@ export {
 } from './dates';
 export * from './json';
 export { handleEitherReturnType } from './handleEitherReturnType';
-export { devLog, errorKind, setDevLogSink, type DevLogSink } from './logging';
+export { devLog, errorKind, hiddenSecret, setDevLogSink, type DevLogSink } from './logging';
 export { copyWithOutTime } from './copyWithOutTime';
 export { TextExt } from './TextExt';
 export { DateCalculator } from './DateCalculator';
 export { StringFormatter } from './StringFormatter';
 export { isPersonLoggedIn, isUserLoggedIn, type SessionSource } from './isUserLoggedIn';
-export { launchWebsite } from './launchWebsite';
+export { launchWebPage, launchWebsite } from './launchWebsite';
 // Interface kit: app bars and frames without a bottom bar.
 export { LoadMoreStatus } from './LoadMoreStatus';

@@ -28,3 +28,25 @@ export async function launchWebsite(
   showErrorSnackbar(strings, strings.errorMsgCantOpenWebsite);
   devLog(`couldnt open website ${url}`);
 }
+
+/** An address of the web: "http:" or "https:", "//" and a host, in any case. */
+const webAddress = /^https?:\/\/[^\s/?#\\]+/i;
+
+/**
+ * Opens a web page an outside text names (a spot's website, an event's link) as
+ * `launchWebsite` does, but only an "http:" or "https:" address: any other scheme ("intent:",
+ * "sms:", the app's own or another app's) would hand the text to whatever app takes it, so it
+ * is refused with the same "Couldn't open website".
+ */
+export async function launchWebPage(
+  strings: CommonLocalizations,
+  url: string,
+  launcher: UrlLauncher,
+): Promise<void> {
+  if (!webAddress.test(url)) {
+    showErrorSnackbar(strings, strings.errorMsgCantOpenWebsite);
+    devLog('couldnt open website: not an http or https address');
+    return;
+  }
+  await launchWebsite(strings, url, launcher);
+}

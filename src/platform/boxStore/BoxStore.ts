@@ -10,6 +10,13 @@ export abstract class BoxStore {
    * `keyName` (made on first open). Opening an open box gives the same box.
    */
   abstract open(boxName: string, options: BoxOpenOptions): Promise<Box>;
+
+  /**
+   * Deletes the box's records and its key (`options.keyName`), so that the next `open` makes
+   * both anew: the way on from a key that can never be read again (`BoxKeyError`). Whatever
+   * else was sealed with that key can no longer be read either.
+   */
+  abstract deleteBox(boxName: string, options: BoxOpenOptions): Promise<void>;
 }
 
 export interface BoxOpenOptions {

@@ -64,6 +64,13 @@ export class EncryptedBoxStore extends BoxStore {
     return box;
   }
 
+  async deleteBox(boxName: string, options: BoxOpenOptions): Promise<void> {
+    this.boxes.delete(boxName);
+    this.secrets.delete(options.keyName);
+    await this.storage.clear(boxName);
+    await this.secureStore.deleteItem(options.keyName);
+  }
+
   private async openBox(boxName: string, keyName: string): Promise<Box> {
     const secret = await this.secret(keyName);
     const records = await this.storage.loadBox(boxName);

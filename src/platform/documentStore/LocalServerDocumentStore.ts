@@ -23,6 +23,17 @@ import {
 
 type Fetch = typeof fetch;
 
+/**
+ * The token the local server's services know the signed-in rider by (the Firebase custom
+ * token of the current sign-in); null while nobody is signed in.
+ */
+export type RiderTokenSource = () => string | null;
+
+/** The header that shows the services the rider's token; none while nobody is signed in. */
+export function riderAuthorization(token: string | null): Record<string, string> {
+  return token === null ? {} : { authorization: `Bearer ${token}` };
+}
+
 /** One event of the service's stream: a watch's snapshot, or the error that ended it. */
 interface WatchEvent {
   readonly watch: string;
@@ -67,7 +78,9 @@ function querySnapshotOf(documents: readonly WireDocument[]): QuerySnapshot {
  * connections per host open and the app's posts must not queue behind its watches.
  */
 class LocalServerConnection implements DocumentConnection {
-  private readonly clientId = randomId();
+  private clientId = randomId();
+  /** The token the client id was first used with; undefined before the first request. */
+  private clientToken: string | null | undefined;
   private readonly watches = new Map<string, OpenWatch>();
   private stream: AbortController | undefined;
   private nextWatch = 0;
@@ -75,7 +88,25 @@ class LocalServerConnection implements DocumentConnection {
   constructor(
     private readonly baseUrl: string,
     private readonly fetchFn: Fetch,
+    private readonly riderToken: RiderTokenSource,
   ) {}
+
+  /**
+   * The rider's token for the next request. The service ties a client id to one rider, so
+   * when another rider has signed in since, the connection takes a new id, and the watches of
+   * the one before end as "unauthenticated" (whoever watches starts them again as the new one).
+   */
+  private currentToken(): string | null {
+    const token = this.riderToken();
+    if (this.clientToken !== undefined && token !== this.clientToken) {
+      this.clientId = randomId();
+      this.closeStream();
+      const ended = new DocumentStoreError('unauthenticated', 'Another rider has signed in');
+      for (const watch of [...this.watches.values()]) watch.fail(ended);
+    }
+    this.clientToken = token;
+    return token;
+  }
 
   async getDocument(path: string): Promise<DocumentSnapshot> {
     const reply = (await this.post('get', { path })) as { document: WireDocument };
@@ -205,9 +236,13 @@ class LocalServerConnection implements DocumentConnection {
   }
 
   private async readStream(controller: AbortController): Promise<void> {
+    const token = this.currentToken();
     const response = await this.fetchFn(
       `${this.baseUrl}/documents/events?client=${encodeURIComponent(this.clientId)}`,
-      { signal: controller.signal, headers: { accept: 'text/event-stream' } },
+      {
+        signal: controller.signal,
+        headers: { accept: 'text/event-stream', ...riderAuthorization(token) },
+      },
     );
     if (!response.ok || response.body === null) {
       throw unavailable(`answered its event stream with ${response.status}`);
@@ -243,11 +278,12 @@ class LocalServerConnection implements DocumentConnection {
   }
 
   private async post(operation: string, body: Record<string, unknown>): Promise<unknown> {
+    const token = this.currentToken();
     let response: Response;
     try {
       response = await this.fetchFn(`${this.baseUrl}/documents/${operation}`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', ...riderAuthorization(token) },
         body: JSON.stringify({ client: this.clientId, ...body }),
       });
     } catch (error) {
@@ -268,22 +304,25 @@ class LocalServerConnection implements DocumentConnection {
 /** The connection to the local server's document service at `baseUrl` (see below). */
 export function localServerConnection(
   baseUrl: string,
+  riderToken: RiderTokenSource,
   fetchFn: Fetch = streamingFetch,
 ): DocumentConnection {
-  return new LocalServerConnection(baseUrl, fetchFn);
+  return new LocalServerConnection(baseUrl, fetchFn, riderToken);
 }
 
 /**
  * The document store of the "local" environment: the local server's document service, which
  * keeps the documents in memory for the run, so two browsers signed in as two riders share
- * their chats. It behaves as the other adapters do (the same contract tests hold).
+ * their chats. It behaves as the other adapters do (the same contract tests hold), and its
+ * requests carry the rider's token, under which the service applies the hosted store's access
+ * rules.
  */
 export class LocalServerDocumentStore extends DocumentStore {
   protected readonly connection: DocumentConnection;
 
   /** `baseUrl` is the server's address without a trailing slash ("" for the page's origin). */
-  constructor(baseUrl: string, fetchFn: Fetch = streamingFetch) {
+  constructor(baseUrl: string, riderToken: RiderTokenSource, fetchFn: Fetch = streamingFetch) {
     super();
-    this.connection = localServerConnection(baseUrl, fetchFn);
+    this.connection = localServerConnection(baseUrl, riderToken, fetchFn);
   }
 }

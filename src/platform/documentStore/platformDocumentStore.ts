@@ -77,13 +77,15 @@ export function createPlatformDocumentStore(
 /**
  * The document store of the "local" environment: the local server's document service
  * (`LocalServerDocumentStore`), its code loaded on the first operation, as Firestore's is.
+ * `riderToken` gives the token of the rider signed in now (null: nobody).
  */
 export function createLocalServerDocumentStore(
+  riderToken: () => string | null,
   settings: BuildSettings = buildSettings,
 ): DocumentStore {
   const baseUrl = localServerBaseUrl(settings.localApiHost);
   return new DeferredDocumentStore(async () => {
     const { localServerConnection } = await import('./LocalServerDocumentStore');
-    return localServerConnection(baseUrl);
+    return localServerConnection(baseUrl, riderToken);
   });
 }

@@ -9,14 +9,19 @@ const plainFileName = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
 /**
  * The file storage of the "local" environment: the local server keeps uploads under
  * /storage/<name> for the run (PUT with the bytes), so a picture one browser sends is shown in
- * the other. It takes pictures only, under plain file names.
+ * the other. It takes pictures only, under plain file names, from a signed-in rider (the
+ * request carries the rider's token), and never writes over a name already taken.
  */
 export class LocalServerFileStorage extends FileStorage {
   private readonly prefix: string;
 
-  /** `baseUrl` is the server's address without a trailing slash. */
+  /**
+   * `baseUrl` is the server's address without a trailing slash; `riderToken` gives the token
+   * of the rider signed in now (null: nobody).
+   */
   constructor(
     baseUrl: string,
+    private readonly riderToken: () => string | null,
     private readonly fetchFn: Fetch = (input, init) => fetch(input, init),
   ) {
     super();
@@ -43,9 +48,13 @@ export class LocalServerFileStorage extends FileStorage {
       contentType ?? (body instanceof Blob && body.type !== '' ? body.type : 'image/jpeg');
     let response: Response;
     try {
+      const token = this.riderToken();
       response = await this.fetchFn(`${this.prefix}${name}`, {
         method: 'PUT',
-        headers: { 'content-type': type },
+        headers: {
+          'content-type': type,
+          ...(token === null ? {} : { authorization: `Bearer ${token}` }),
+        },
         body: body as BodyInit,
       });
     } catch (error) {
@@ -55,6 +64,12 @@ export class LocalServerFileStorage extends FileStorage {
     }
     if (response.status === 413)
       throw new FileStorageError('quota-exceeded', 'The file is too large');
+    if (response.status === 401) {
+      throw new FileStorageError('unauthenticated', 'Nobody is signed in to the file storage');
+    }
+    if (response.status === 403) {
+      throw new FileStorageError('unauthorized', `The file storage refused "${name}"`);
+    }
     if (!response.ok) {
       throw new FileStorageError(
         'unknown',

@@ -12,12 +12,15 @@ export interface MemoryFirebaseAuthOptions {
 
 /**
  * Authentication in memory, for tests and the local demo: every non-empty token signs in, and a
- * sign-in can be made to fail.
+ * sign-in can be made to fail. The local demo's document service and file storage are shown
+ * the token of the current sign-in (`signedInToken`), as the hosted ones learn the user from
+ * the SDK.
  */
 export class MemoryFirebaseAuth extends FirebaseAuth {
   /** The tokens signed in with, oldest first. */
   readonly signIns: string[] = [];
   private user: FirebaseAuthUser | null = null;
+  private token: string | null = null;
   private readonly failures: Error[] = [];
   private readonly uidOf: (token: string, signInNumber: number) => string;
 
@@ -37,6 +40,11 @@ export class MemoryFirebaseAuth extends FirebaseAuth {
     return this.user;
   }
 
+  /** The custom token of the current sign-in; null while nobody is signed in. */
+  get signedInToken(): string | null {
+    return this.token;
+  }
+
   async signInWithCustomToken(token: string): Promise<FirebaseCredential> {
     const failure = this.failures.shift();
     if (failure !== undefined) throw failure;
@@ -44,11 +52,13 @@ export class MemoryFirebaseAuth extends FirebaseAuth {
       throw new FirebaseAuthError('invalid-custom-token', 'The custom token is empty');
     }
     this.signIns.push(token);
+    this.token = token;
     this.user = { uid: this.uidOf(token, this.signIns.length) };
     return { user: this.user };
   }
 
   async signOut(): Promise<void> {
     this.user = null;
+    this.token = null;
   }
 }

@@ -11,6 +11,7 @@ import {
   type MultipartUriPart,
 } from './HttpTransport';
 import { encodeMultipart, type ResolvedMultipartPart } from './multipartBody';
+import { transferTimeoutMs } from './transferTimeLimit';
 import { platformUriUpload } from './platformUriUpload';
 import type { UriMultipartSender } from './uriUpload';
 
@@ -66,10 +67,15 @@ export class FetchHttpTransport extends HttpTransport {
     const resolved: ResolvedMultipartPart[] = [];
     for (const part of parts) resolved.push(isUriPart(part) ? await this.read(part) : part);
     const { bytes, contentType } = encodeMultipart(resolved);
+    const timeoutMs =
+      options.timeoutMs ??
+      (options.timeLimit === undefined
+        ? undefined
+        : transferTimeoutMs(options.timeLimit, bytes.length));
     return this.send(
       url,
       { method: 'POST', headers: { ...options.headers, 'content-type': contentType }, body: bytes },
-      options.timeoutMs,
+      timeoutMs,
     );
   }
 

@@ -1,3 +1,5 @@
+import type { TransferTimeLimit } from './transferTimeLimit';
+
 /**
  * The app's HTTP client: JSON POSTs and multipart uploads, each answered with the status, the
  * headers and the body decoded to text. A reply with any status is an answer, not an error;
@@ -16,7 +18,7 @@ export abstract class HttpTransport {
 
   /**
    * POSTs `parts` as multipart/form-data, in the given order. Has no time limit unless
-   * `timeoutMs` is given.
+   * `timeoutMs` or `timeLimit` is given.
    */
   abstract postMultipart(
     url: string,
@@ -30,6 +32,11 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export interface HttpRequestOptions {
   readonly timeoutMs?: number;
+  /**
+   * An upload's time limit by the size of its body (see `transferTimeoutMs`), where
+   * `timeoutMs` is not given.
+   */
+  readonly timeLimit?: TransferTimeLimit;
   readonly headers?: Readonly<Record<string, string>>;
 }
 

@@ -7,6 +7,7 @@ import {
   HttpTimeoutError,
   type MultipartPart,
 } from './HttpTransport';
+import { TransferDeadline } from './transferTimeLimit';
 
 /**
  * A part as React Native's FormData hands it to the platform's networking: a file by its
@@ -80,11 +81,13 @@ export function sendUriMultipartWithXhr(
   return new Promise((resolve, reject) => {
     const request = createRequest();
     let timer: unknown;
+    let deadline: TransferDeadline | undefined;
     let settled = false;
     const settle = (outcome: () => void) => {
       if (settled) return;
       settled = true;
       if (timer !== undefined) timers.clearTimeout(timer);
+      deadline?.clear();
       outcome();
     };
 
@@ -108,16 +111,23 @@ export function sendUriMultipartWithXhr(
       settle(() => reject(new HttpConnectionError(url, new Error('network error'))));
     request.onabort = () =>
       settle(() => reject(new HttpConnectionError(url, new Error('aborted'))));
+    const expire = (timeoutMs: number) =>
+      settle(() => {
+        request.abort();
+        reject(new HttpTimeoutError(url, timeoutMs));
+      });
     const timeoutMs = options.timeoutMs;
     if (timeoutMs !== undefined) {
-      timer = timers.setTimeout(
-        () =>
-          settle(() => {
-            request.abort();
-            reject(new HttpTimeoutError(url, timeoutMs));
-          }),
-        timeoutMs,
-      );
+      timer = timers.setTimeout(() => expire(timeoutMs), timeoutMs);
+    } else if (options.timeLimit !== undefined) {
+      // The files stream from disk: their size is known once the upload reports its total.
+      const sizedDeadline = new TransferDeadline(options.timeLimit, timers, expire);
+      deadline = sizedDeadline;
+      if (request.upload !== undefined && request.upload !== null) {
+        request.upload.onprogress = (event) => {
+          if (event.lengthComputable) sizedDeadline.sized(event.total);
+        };
+      }
     }
     request.send(form as unknown as FormData);
   });

@@ -16,6 +16,13 @@ export {
 } from './HttpTransport';
 export { encodeMultipart, quoteHeaderValue, type ResolvedMultipartPart } from './multipartBody';
 export {
+  TRANSFER_TIME_LIMIT,
+  TransferDeadline,
+  transferTimeoutMs,
+  withTransferDeadline,
+  type TransferTimeLimit,
+} from './transferTimeLimit';
+export {
   RecordingHttpTransport,
   type HttpReplier,
   type RecordedHttpRequest,

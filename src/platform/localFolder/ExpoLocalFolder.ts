@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { TRANSFER_TIME_LIMIT, withTransferDeadline } from '../http/transferTimeLimit';
 import { LocalFolder } from './LocalFolder';
 
 /**
@@ -27,7 +28,14 @@ export class ExpoLocalFolder extends LocalFolder {
     const parent = file.parentDirectory;
     if (!parent.exists) parent.create({ intermediates: true, idempotent: true });
     try {
-      await File.downloadFileAsync(url, file, { idempotent: true });
+      await withTransferDeadline(url, TRANSFER_TIME_LIMIT, (signal, sized) =>
+        File.downloadFileAsync(url, file, {
+          idempotent: true,
+          signal,
+          // -1 while the server names no length.
+          onProgress: ({ totalBytes }) => sized(totalBytes),
+        }),
+      );
     } catch (error) {
       if (file.exists) file.delete();
       throw error;

@@ -1,6 +1,15 @@
+import { TRANSFER_TIME_LIMIT, withTransferDeadline } from '../http/transferTimeLimit';
 import { LocalFolder } from './LocalFolder';
 
-type Fetch = (url: string) => Promise<{ ok: boolean; status: number; blob(): Promise<Blob> }>;
+type Fetch = (
+  url: string,
+  init: { readonly signal: AbortSignal },
+) => Promise<{
+  ok: boolean;
+  status: number;
+  headers?: { get(name: string): string | null };
+  blob(): Promise<Blob>;
+}>;
 
 /**
  * A folder in memory. In the browser (which has no folders of the app's own) it keeps each
@@ -29,9 +38,14 @@ export class MemoryLocalFolder extends LocalFolder {
       this.files.set(relativePath, `memory://local-folder/${relativePath}`);
       return;
     }
-    const response = await this.fetchFn(url);
-    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-    this.files.set(relativePath, URL.createObjectURL(await response.blob()));
+    const fetchFn = this.fetchFn;
+    const blob = await withTransferDeadline(url, TRANSFER_TIME_LIMIT, async (signal, sized) => {
+      const response = await fetchFn(url, { signal });
+      if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+      sized(Number(response.headers?.get('content-length') ?? 0));
+      return response.blob();
+    });
+    this.files.set(relativePath, URL.createObjectURL(blob));
   }
 
   async remove(relativePath: string): Promise<void> {

@@ -1,9 +1,10 @@
-import { Communication } from '@/common/data';
+import { Communication, ProfileInteractionRepository } from '@/common/data';
 import type { ServiceLocator } from '@/platform/locator';
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { PostInteractionRepository } from '@/app/core/repositories/PostInteractionRepository';
 import { PostInteractionRepositoryImpl } from '@/app/core/repositories/PostInteractionRepositoryImpl';
 import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
+import { GetPostAndCommentLikesCubit } from './presentation/bloc/likes/GetPostAndCommentLikesCubit';
 import { SinglePostBloc } from './presentation/bloc/SinglePostBloc';
 import { FeedCubit } from './presentation/cubit/FeedCubit';
 import { FeedRepository } from './repositories/FeedRepository';
@@ -33,4 +34,12 @@ export function registerFeed(locator: ServiceLocator): void {
     () => new FeedCubit(get(FeedRepository), get(PostViewHandler)),
   );
   locator.registerFactory(SinglePostBloc, () => new SinglePostBloc(get(PostInteractionRepository)));
+  locator.registerFactory(
+    GetPostAndCommentLikesCubit,
+    () =>
+      new GetPostAndCommentLikesCubit(
+        get(PostInteractionRepository),
+        get(ProfileInteractionRepository),
+      ),
+  );
 }

@@ -1,21 +1,29 @@
 import { LocationTracker } from '@/platform/locationTracker/LocationTracker';
 import type { ServiceLocator } from '@/platform/locator';
+import { deviceDatabaseOpener } from '@/platform/sqlite/deviceDatabase';
 import { LocationLoggingRepository } from '@/app/features/location_logging';
 import { LiveTrackingCubit } from './presentation/bloc/LiveTrackingCubit';
 import { LiveTrackingLogsCubit } from './presentation/bloc/LiveTrackingLogsCubit';
 import { TrackingReviewBloc } from './presentation/bloc/TrackingReviewBloc';
 import { LiveTrackingManager } from './recorder/LiveTrackingManager';
 import { LiveTrackingManagerImpl } from './recorder/LiveTrackingManagerImpl';
+import { NoRideJournal, RideJournal } from './recorder/RideJournal';
+import { SqlRideJournal } from './recorder/SqlRideJournal';
 
 /**
- * The ride recorder, one for the whole run so a ride outlives its page, and the ride pages'
- * state holders, new for every page.
+ * The ride recorder, one for the whole run so a ride outlives its page, with its journal on the
+ * device (SQLite "ride_journal.db"; none in the browser) so a ride outlives the app, and the
+ * ride pages' state holders, new for every page.
  */
 export function registerGpsTracking(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
+  locator.registerLazySingleton(RideJournal, () => {
+    const open = deviceDatabaseOpener('ride_journal.db');
+    return open === null ? new NoRideJournal() : new SqlRideJournal(open);
+  });
   locator.registerLazySingleton(
     LiveTrackingManager,
-    () => new LiveTrackingManagerImpl(get(LocationTracker)),
+    () => new LiveTrackingManagerImpl(get(LocationTracker), undefined, get(RideJournal)),
   );
   locator.registerFactory(LiveTrackingCubit, () => new LiveTrackingCubit(get(LiveTrackingManager)));
   locator.registerFactory(

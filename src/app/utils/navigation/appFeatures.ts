@@ -21,7 +21,7 @@ export const locationLoggingFeature = lazyFeature(
   registration('registerLocationLogging'),
 );
 
-/** The rankings repository, which the spot details read; the feature has no page of its own. */
+/** The rankings repository, which the spot details read too, and the ranking page's holder. */
 export const rankingFeature = lazyFeature('ranking', registration('registerRanking'));
 
 /** The to-do list: its page, and the repository the trick page marks to-dos through. */
@@ -33,6 +33,14 @@ export const trickNavigationFeature = lazyFeature(
   registration('registerTricks'),
   [todoListFeature],
 );
+
+/** The who-landed-it page's state holder. */
+export const trickStuckListFeature = lazyFeature(
+  'trick_stuck_list',
+  registration('registerTrickStuckList'),
+);
+
+export const challengesFeature = lazyFeature('challenges', registration('registerChallenges'));
 
 export const locationMapFeature = lazyFeature('location_map', registration('registerLocationMap'));
 
@@ -56,9 +64,13 @@ export const calendarFeature = lazyFeature('calendar', registration('registerCal
 
 export const feedFeature = lazyFeature('feed', registration('registerFeed'));
 
-/** The post form's trick row opens the kit's trick dialog, whose search field is the catalogue's. */
+/**
+ * The post form's trick row opens the kit's trick dialog, whose search field is the catalogue's;
+ * the post editor reads and saves through the feed's posts repository.
+ */
 export const createPostFeature = lazyFeature('create_post', registration('registerCreatePost'), [
   trickNavigationFeature,
+  feedFeature,
 ]);
 
 /** The chat pages' state holders and picture picker; the chat store is registered at start. */
@@ -67,3 +79,5 @@ export const chatFeature = lazyFeature('chat', registration('registerChat'));
 export const gpsTrackingFeature = lazyFeature('gps_tracking', registration('registerGpsTracking'), [
   locationLoggingFeature,
 ]);
+
+export const profileFeature = lazyFeature('profile', registration('registerProfile'));

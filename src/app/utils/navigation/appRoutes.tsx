@@ -20,6 +20,7 @@ import { DialogName, RouteName, routes } from '@/app/core/util/navigation/routeD
 import { routePage, RouteTable, type RoutePage } from '@/app/core/util/navigation/RouteTable';
 import {
   calendarFeature,
+  challengesFeature,
   chatFeature,
   createPostFeature,
   eventsFeature,
@@ -29,10 +30,13 @@ import {
   locationLoggingFeature,
   locationMapFeature,
   notificationsFeature,
+  profileFeature,
+  rankingFeature,
   shopDetailsFeature,
   loadLaterPages,
   todoListFeature,
   trickNavigationFeature,
+  trickStuckListFeature,
   type LaterPages,
 } from './appFeatures';
 import { lazyPage } from './lazyPage';
@@ -69,7 +73,9 @@ const LogNewLocationPage = laterPage('LogNewLocationPage', locationLoggingFeatur
 const TodoListPage = laterPage('TodoListPage', todoListFeature);
 const SinglePostPage = laterPage('SinglePostPage', feedFeature);
 const FeedPage = laterPage('FeedPage', feedFeature);
+const LikeListPage = laterPage('LikeListPage', feedFeature);
 const CreatePostPage = laterPage('CreatePostPage', createPostFeature);
+const EditPostPage = laterPage('EditPostPage', createPostFeature);
 const PickImageVideoPage = laterPage('PickImageVideoPage');
 const GlossaryPage = laterPage('GlossaryPage', trickNavigationFeature);
 const TrickDetailsPage = laterPage('TrickDetailsPage', trickNavigationFeature);
@@ -83,6 +89,14 @@ const EventsPage = laterPage('EventsPage', eventsFeature);
 const CreateEventPage = laterPage('CreateEventPage', eventsFeature);
 const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
+const ProfilePage = laterPage('ProfilePage', profileFeature);
+const ListFollowerPage = laterPage('ListFollowerPage', profileFeature);
+const SearchUsersPage = laterPage('SearchUsersPage', profileFeature);
+const AddApproverPage = laterPage('AddApproverPage');
+const MultipleTrickInteractionPageLevelPage = laterPage('MultipleTrickInteractionPageLevelPage');
+const TrickStuckListPage = laterPage('TrickStuckListPage', trickStuckListFeature);
+const RankingPage = laterPage('RankingPage', rankingFeature);
+const ChallengesPage = laterPage('ChallengesPage', challengesFeature);
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -214,6 +228,43 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.uploadVideoPage, (_: RvNavigation, args) => <PickImageVideoPage args={args} />),
   routePage(routes.singlePostPage, (_: RvNavigation, args) => (
     <SinglePostPage postId={args.postId} />
+  )),
+  routePage(routes.editPostPage, (_: RvNavigation, args) => <EditPostPage postId={args.postId} />),
+  routePage(routes.likeListPage, (navigation: RvNavigation, args) => (
+    <LikeListPage navigation={navigation} postId={args.postId} />
+  )),
+  routePage(routes.profilePage, (navigation: RvNavigation, args) => (
+    <ProfilePage
+      navigation={navigation}
+      personId={args.userId}
+      startInLocationStatistics={args.startInLocationStatistics}
+      startInTrickStatistics={args.startInTrickStatistics}
+    />
+  )),
+  routePage(routes.listFollowerPage, (navigation: RvNavigation, args) => (
+    <ListFollowerPage navigation={navigation} person={args.person} />
+  )),
+  routePage(routes.searchUsersPage, (navigation: RvNavigation) => (
+    <SearchUsersPage navigation={navigation} />
+  )),
+  routePage(routes.addApproverPage, (_: RvNavigation, args) => (
+    <AddApproverPage tricks={args.tricks} onComplete={args.onComplete} />
+  )),
+  routePage(routes.multipleTrickInteractionPage, (_: RvNavigation, args) => (
+    <MultipleTrickInteractionPageLevelPage
+      onComplete={args.onComplete}
+      mode={args.interactionState}
+      text={args.explanation}
+    />
+  )),
+  routePage(routes.challengesPage, (navigation: RvNavigation) => (
+    <ChallengesPage navigation={navigation} />
+  )),
+  routePage(routes.rankingPage, (navigation: RvNavigation) => (
+    <RankingPage navigation={navigation} />
+  )),
+  routePage(routes.trickStuckListPage, (navigation: RvNavigation, args) => (
+    <TrickStuckListPage navigation={navigation} trick={args.trick} />
   )),
 ];
 

@@ -76,6 +76,8 @@ export const apiActions = [
   'get_community_points',
   'get_friends_points',
   'get_location_points',
+  // Challenges
+  'get_user_challenges',
   // Spots and shops
   'get_locations',
   'get_location',

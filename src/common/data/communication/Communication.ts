@@ -7,6 +7,7 @@ import {
   type MultipartPart,
   type MultipartTextPart,
 } from '@/platform/http/HttpTransport';
+import { TRANSFER_TIME_LIMIT, type TransferTimeLimit } from '@/platform/http/transferTimeLimit';
 import type { PackageInfo } from '@/platform/packageInfo';
 import { textOf } from '@/values';
 import { devLog, errorKind } from '@/common/utils/logging';
@@ -55,8 +56,11 @@ export interface VideoUploadOptions extends UploadOptions {
 export interface CommunicationOptions {
   /** How long a JSON request waits for its reply; 30 seconds. */
   readonly requestTimeoutMs?: number;
-  /** How long an upload may take; no limit unless given. */
-  readonly uploadTimeoutMs?: number;
+  /**
+   * How long an upload may take by its size: `TRANSFER_TIME_LIMIT` (30 s plus 1 s per 100 KB),
+   * the one limit the picture downloads take too, unless given.
+   */
+  readonly uploadTimeLimit?: TransferTimeLimit;
   /** The video-streaming service's base address (`EXPO_PUBLIC_STREAMING_BASE_URL`). */
   readonly streamingBaseUrl?: string;
   /**
@@ -107,7 +111,7 @@ const fileContentType = 'application/octet-stream';
  */
 export class Communication {
   private readonly requestTimeoutMs: number;
-  private readonly uploadTimeoutMs: number | undefined;
+  private readonly uploadTimeLimit: TransferTimeLimit;
   private readonly streamingBaseUrl: string;
   private readonly placeholderImageUrl: string;
 
@@ -121,7 +125,7 @@ export class Communication {
     options: CommunicationOptions = {},
   ) {
     this.requestTimeoutMs = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
-    this.uploadTimeoutMs = options.uploadTimeoutMs;
+    this.uploadTimeLimit = options.uploadTimeLimit ?? TRANSFER_TIME_LIMIT;
     this.streamingBaseUrl = (options.streamingBaseUrl ?? buildSettings.streamingBaseUrl).replace(
       /\/+$/,
       '',
@@ -393,7 +397,7 @@ export class Communication {
     ];
     let reply: HttpResponse;
     try {
-      reply = await this.httpClient.upload(url, parts, this.uploadTimeoutMs);
+      reply = await this.httpClient.upload(url, parts, this.uploadTimeLimit);
     } catch (error) {
       throw await this.timeoutOr(error);
     }
@@ -430,16 +434,22 @@ export class Communication {
 
   /** The exception of a reply whose status is not 200. */
   private async returnRequestNot200(reply: HttpResponse): Promise<AppException> {
-    switch (reply.status) {
+    const httpStatus = reply.status;
+    switch (httpStatus) {
       case 403:
         return AppException.notAuthenticated({
           msg: (await this.strings()).errorMsgNotAuthenticated,
+          httpStatus,
         });
       case 413:
-        return AppException.fileTooLarge({ msg: (await this.strings()).errorMsgFileTooLarge });
+        return AppException.fileTooLarge({
+          msg: (await this.strings()).errorMsgFileTooLarge,
+          httpStatus,
+        });
       default:
         return AppException.serverImplementation({
-          msg: (await this.strings()).errorMsgServerError(reply.status),
+          msg: (await this.strings()).errorMsgServerError(httpStatus),
+          httpStatus,
         });
     }
   }

@@ -1,4 +1,9 @@
-import type { HttpResponse, HttpTransport, MultipartPart } from '@/platform/http';
+import type {
+  HttpResponse,
+  HttpTransport,
+  MultipartPart,
+  TransferTimeLimit,
+} from '@/platform/http';
 import { RvHttpClient } from './RvHttpClient';
 
 /** `RvHttpClient` over the platform's transport, one for the life of the app. */
@@ -16,7 +21,11 @@ export class HttpClientImpl extends RvHttpClient {
     return this.transport.postJson(url, body, { headers, timeoutMs });
   }
 
-  upload(url: string, parts: readonly MultipartPart[], timeoutMs?: number): Promise<HttpResponse> {
-    return this.transport.postMultipart(url, parts, timeoutMs === undefined ? {} : { timeoutMs });
+  upload(
+    url: string,
+    parts: readonly MultipartPart[],
+    timeLimit?: TransferTimeLimit,
+  ): Promise<HttpResponse> {
+    return this.transport.postMultipart(url, parts, timeLimit === undefined ? {} : { timeLimit });
   }
 }

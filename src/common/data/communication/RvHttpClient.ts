@@ -1,4 +1,4 @@
-import type { HttpResponse, MultipartPart } from '@/platform/http';
+import type { HttpResponse, MultipartPart, TransferTimeLimit } from '@/platform/http';
 
 /**
  * The HTTP layer under `Communication`: JSON POSTs with a time limit and multipart uploads.
@@ -14,10 +14,13 @@ export abstract class RvHttpClient {
     timeoutMs: number,
   ): Promise<HttpResponse>;
 
-  /** POSTs `parts` as multipart/form-data, in order; no time limit unless one is given. */
+  /**
+   * POSTs `parts` as multipart/form-data, in order, abandoning it after the time `timeLimit`
+   * gives its size; no time limit unless one is given.
+   */
   abstract upload(
     url: string,
     parts: readonly MultipartPart[],
-    timeoutMs?: number,
+    timeLimit?: TransferTimeLimit,
   ): Promise<HttpResponse>;
 }

@@ -1,21 +1,28 @@
 import { textOf } from '@/values';
 
 // Log lines show request and reply bodies with their secrets masked. A member is a secret when
-// its name ends in "token" (api_token, token, firebase_token, location_owner_token, ...) or
-// holds "password" (password, old_password, new_password, their "_repeat" twins), with the
-// first letter in either case ("apiToken", "newPassword"). Its whole value, whatever its type,
-// becomes the mask, at any depth.
+// its name, in any case, ends in "token" (api_token, firebase_token, API_TOKEN, apiToken, ...),
+// holds "password" (password, old_password, Password, their "_repeat" twins) or "secret"
+// (secret, client_secret), or ends in "api_key" or "apikey" (api_key, API_KEY, apiKey). Its
+// whole value, whatever its type, becomes the mask, at any depth.
 //
 // Masking runs on every request and reply, so it works on the text as it stands: one indexOf
-// sweep per word finds the candidates, and only those are looked at. JSON can spell a key with
-// escapes ("\u0074oken"); a body holding an escaped ASCII character is therefore masked member
-// by member after parsing instead (escaped umlauts and emoji, which servers send often, are
-// not ASCII and keep the fast way).
+// sweep per word (in lower and in upper case) finds the candidates, and only those are looked
+// at. JSON can spell a key with escapes ("\u0074oken"); a body holding an escaped ASCII
+// character is therefore masked member by member after parsing instead (escaped umlauts and
+// emoji, which servers send often, are not ASCII and keep the fast way).
 
 /** What a secret's value is replaced by: a JSON text, so a masked body is still JSON. */
 export const secretMask = '"***"';
 
-const secretKeyPattern = /[tT]oken$|[pP]assword/;
+const secretKeyPattern = /token$|password|secret|api_?key$/i;
+
+/**
+ * The words the sweep looks for: each secret word without its first letter (so "apiToken"
+ * and "API_TOKEN" are both found), in lower and upper case, and "Key" for "apiKey". A mixed
+ * spelling beyond these ("PassWord") is still masked where a body is parsed.
+ */
+const sweepWords = ['oken', 'OKEN', 'assword', 'ASSWORD', 'ecret', 'ECRET', 'key', 'Key', 'KEY'];
 
 /** Whether a member of this name holds a secret. */
 export function isSecretKey(key: string): boolean {
@@ -36,8 +43,7 @@ export function maskSecrets(text: string): string {
     if (masked !== undefined) return masked;
   }
   const ranges: number[] = [];
-  collect(text, 'oken', true, ranges);
-  collect(text, 'assword', false, ranges);
+  for (const word of sweepWords) collect(text, word, ranges);
   if (ranges.length === 0) return text;
   return replaceRanges(text, ranges);
 }
@@ -53,12 +59,12 @@ export function maskedMapText(map: Readonly<Record<string, unknown>>): string {
   return `{${entries.join(', ')}}`;
 }
 
-/** Finds the members whose name holds `needle` right after its t/T or p/P. */
-function collect(text: string, needle: string, atEnd: boolean, ranges: number[]): void {
+/** Finds the secret members whose name holds `needle`. */
+function collect(text: string, needle: string, ranges: number[]): void {
   const length = text.length;
   let at = text.indexOf(needle, 1);
   while (at !== -1) {
-    const valueStart = secretValueStart(text, at, needle.length, atEnd);
+    const valueStart = secretValueStart(text, at, needle.length);
     if (valueStart === -1) {
       at = text.indexOf(needle, at + needle.length);
       continue;
@@ -70,23 +76,19 @@ function collect(text: string, needle: string, atEnd: boolean, ranges: number[])
 }
 
 /**
- * Where the value of the member begins when the word at `at` (after its first letter) lies in a
- * member's name; -1 when it does not.
+ * Where the value of the member begins when the word at `at` lies in the name of a secret
+ * member ("name": ...); -1 when it does not.
  */
-function secretValueStart(text: string, at: number, needleLength: number, atEnd: boolean): number {
-  const first = text.charCodeAt(at - 1);
-  const lower = first | 32;
-  if (lower !== (atEnd ? 116 : 112)) return -1; // "t" or "p", either case
-  let start = at - 2;
+function secretValueStart(text: string, at: number, needleLength: number): number {
+  let start = at - 1;
   const limit = at - maxKeyLength;
   while (start >= 0 && start > limit && isKeyChar(text.charCodeAt(start))) start--;
   if (start < 0 || text.charCodeAt(start) !== QUOTE) return -1;
   let end = at + needleLength;
-  if (!atEnd) {
-    const endLimit = end + maxKeyLength;
-    while (end < text.length && end < endLimit && isKeyChar(text.charCodeAt(end))) end++;
-  }
+  const endLimit = end + maxKeyLength;
+  while (end < text.length && end < endLimit && isKeyChar(text.charCodeAt(end))) end++;
   if (text.charCodeAt(end) !== QUOTE) return -1;
+  if (!isSecretKey(text.slice(start + 1, end))) return -1;
   let next = skipSpace(text, end + 1);
   if (text.charCodeAt(next) !== COLON) return -1;
   next = skipSpace(text, next + 1);

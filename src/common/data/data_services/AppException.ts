@@ -40,8 +40,19 @@ export interface MessageCases {
 export abstract class AppException extends Error implements ValueObject {
   abstract readonly caseName: AppExceptionCaseName;
 
-  constructor(readonly msg: string) {
+  /**
+   * The HTTP status of a reply that was not 200, where the exception stands for one: callers
+   * that must tell a refusal (4xx) from a server fault (5xx) read it. It is no part of the
+   * value (equality, hash and text form).
+   */
+  readonly httpStatus: number | undefined;
+
+  constructor(
+    readonly msg: string,
+    httpStatus?: number,
+  ) {
     super(msg);
+    this.httpStatus = httpStatus;
   }
 
   equals(other: unknown): boolean {
@@ -127,11 +138,15 @@ export abstract class AppException extends Error implements ValueObject {
 
 export interface MessageArgs {
   readonly msg: string;
+  /** The HTTP status of the reply it stands for, if any (see `AppException.httpStatus`). */
+  readonly httpStatus?: number;
 }
 
 type CaseClass = abstract new (...args: never[]) => AppException;
 
-const caseConstructors = new Map<AppExceptionCaseName, new (msg: string) => AppException>();
+type CaseConstructor = new (msg: string, httpStatus?: number) => AppException;
+
+const caseConstructors = new Map<AppExceptionCaseName, CaseConstructor>();
 const caseClasses = {} as Record<AppExceptionCaseName, CaseClass>;
 for (const caseName of appExceptionCaseNames) {
   const label = `AppException.${caseName}`;
@@ -145,9 +160,9 @@ for (const caseName of appExceptionCaseNames) {
 }
 Object.freeze(caseClasses);
 
-function make(caseName: AppExceptionCaseName, { msg }: MessageArgs): AppException {
-  const Case = caseConstructors.get(caseName) as new (msg: string) => AppException;
-  return new Case(msg);
+function make(caseName: AppExceptionCaseName, { msg, httpStatus }: MessageArgs): AppException {
+  const Case = caseConstructors.get(caseName) as CaseConstructor;
+  return new Case(msg, httpStatus);
 }
 
 const raiseCase: MessageCaseCallbacks<AppException> = {

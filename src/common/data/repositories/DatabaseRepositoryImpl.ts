@@ -1,4 +1,9 @@
-import { type Box, BoxRecordCorruptError, type BoxStore } from '@/platform/boxStore/BoxStore';
+import {
+  type Box,
+  BoxKeyError,
+  BoxRecordCorruptError,
+  type BoxStore,
+} from '@/platform/boxStore/BoxStore';
 import { devLog, errorKind } from '@/common/utils/logging';
 import type { CommonLocalizations } from '@/common/utils/languages/CommonLocalizations';
 import type { CacheDataService } from '../data_services/CacheDataService';
@@ -106,7 +111,19 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     }
   }
 
-  private openBox(): Promise<Box> {
-    return this.boxStore.open(DbSessionAdapter.boxName, { keyName: sessionBoxKeyName });
+  /**
+   * The session box. A box key that can never be read (damaged: not a key at all) would fail
+   * every start: the box and its key are deleted and made anew, which signs the rider out.
+   */
+  private async openBox(): Promise<Box> {
+    const options = { keyName: sessionBoxKeyName };
+    try {
+      return await this.boxStore.open(DbSessionAdapter.boxName, options);
+    } catch (error) {
+      if (!(error instanceof BoxKeyError)) throw error;
+      devLog(`session box key unreadable (${errorKind(error)}): box and key made anew, signed out`);
+      await this.boxStore.deleteBox(DbSessionAdapter.boxName, options);
+      return this.boxStore.open(DbSessionAdapter.boxName, options);
+    }
   }
 }

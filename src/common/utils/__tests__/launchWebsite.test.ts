@@ -6,7 +6,7 @@ import {
 import { devLogLines } from '@/testing';
 import { CommonLocalizationsDe } from '../languages/CommonLocalizationsDe';
 import { CommonLocalizationsEn } from '../languages/CommonLocalizationsEn';
-import { launchWebsite } from '../launchWebsite';
+import { launchWebPage, launchWebsite } from '../launchWebsite';
 
 let shown: SnackBarRequest[];
 let detach: () => void;
@@ -63,5 +63,31 @@ describe('launchWebsite', () => {
     await expect(
       launchWebsite(new CommonLocalizationsEn(), 'https://x.example', launcher),
     ).rejects.toThrow('no handler service');
+  });
+});
+
+describe('launchWebPage', () => {
+  it.each(['https://rovanta.example/about', 'http://lakeside.example', 'HTTPS://Shop.Example/'])(
+    'opens the web address %s',
+    async (address) => {
+      const launcher = new MemoryUrlLauncher();
+      await launchWebPage(new CommonLocalizationsEn(), address, launcher);
+      expect(launcher.opened).toEqual([address]);
+      expect(shown).toEqual([]);
+    },
+  );
+
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;package=com.example;S.browser_fallback_url=http%3A%2F%2Fx;end',
+    'sms:+491701234567?body=http',
+    'rovanta://change_password_page?from=http',
+    'whatsapp://send?text=http',
+    'javascript:alert("http")',
+    'http:/missing-slash.example',
+  ])('refuses %s with "Couldn\'t open website"', async (address) => {
+    const launcher = new MemoryUrlLauncher();
+    await launchWebPage(new CommonLocalizationsEn(), address, launcher);
+    expect(launcher.opened).toEqual([]);
+    expect(shown.map(({ message }) => message)).toEqual(["Couldn't open website"]);
   });
 });

@@ -65,12 +65,13 @@ describe('createLocalServerDocumentStore', () => {
 
   it("loads the local server's connection on the first operation, at the build's address", async () => {
     connect.mockReturnValue(await serverConnection());
-    const store = createLocalServerDocumentStore(settings);
+    const riderToken = () => 'token-of-7';
+    const store = createLocalServerDocumentStore(riderToken, settings);
     expect(connect).not.toHaveBeenCalled();
 
     expect((await store.doc('blocks/7').get()).data()).toEqual({ blocked: ['8'] });
     await store.doc('blocks/9').set({ blocked: [] });
-    expect(connect.mock.calls).toEqual([['http://10.0.2.2:8080']]);
+    expect(connect.mock.calls).toEqual([['http://10.0.2.2:8080', riderToken]]);
   });
 
   it('fails as unavailable while its code cannot load, and loads it on the next operation', async () => {
@@ -80,7 +81,7 @@ describe('createLocalServerDocumentStore', () => {
         throw new Error('Loading chunk failed');
       })
       .mockReturnValue(connection);
-    const store = createLocalServerDocumentStore(settings);
+    const store = createLocalServerDocumentStore(() => null, settings);
     await expect(store.doc('blocks/7').get()).rejects.toMatchObject({ code: 'unavailable' });
     await expect(store.doc('blocks/7').get()).resolves.toMatchObject({ exists: true });
   });

@@ -13,6 +13,14 @@ describe('MemoryFirebaseAuth', () => {
     });
     expect(auth.currentUser).toEqual({ uid: 'memory-user-1' });
     expect(auth.signIns).toEqual(['first']);
+    expect(auth.signedInToken).toBe('first');
+  });
+
+  it('forgets the token of the sign-in at sign-out', async () => {
+    const auth = new MemoryFirebaseAuth();
+    await auth.signInWithCustomToken('first');
+    await auth.signOut();
+    expect([auth.currentUser, auth.signedInToken]).toEqual([null, null]);
   });
 
   it('refuses an empty token, as the service does', async () => {

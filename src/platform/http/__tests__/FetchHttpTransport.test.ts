@@ -165,6 +165,32 @@ describe('failures', () => {
     unlimited.catch(() => undefined);
   });
 
+  it('gives an upload with a time limit by size 30 s plus 1 s for each 100 KB of its body', async () => {
+    handler = () => undefined;
+    const scheduled: number[] = [];
+    const timers: HttpTimers = {
+      setTimeout: (callback: () => void, ms: number) => {
+        scheduled.push(ms);
+        return setTimeout(callback, 0);
+      },
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    };
+    const parts: MultipartPart[] = [
+      {
+        kind: 'file',
+        name: 'video',
+        filename: 'clip.mp4',
+        contentType: 'video/mp4',
+        bytes: new Uint8Array(250_000),
+      },
+    ];
+    const upload = transport({ timers }).postMultipart(`${base}/api/slow_upload`, parts, {
+      timeLimit: { baseMs: 30_000, msPer100Kb: 1_000 },
+    });
+    await expect(upload).rejects.toEqual(new HttpTimeoutError(`${base}/api/slow_upload`, 33_000));
+    expect(scheduled).toEqual([33_000]);
+  });
+
   it('reports a refused connection as a connection error', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));

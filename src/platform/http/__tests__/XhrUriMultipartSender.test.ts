@@ -1,5 +1,10 @@
 import type { HttpTimers } from '../HttpTimers';
-import { HttpConnectionError, HttpTimeoutError, type MultipartPart } from '../HttpTransport';
+import {
+  HttpConnectionError,
+  HttpTimeoutError,
+  type HttpRequestOptions,
+  type MultipartPart,
+} from '../HttpTransport';
 import { sendUriMultipartWithXhr, toNativeFormEntries } from '../XhrUriMultipartSender';
 
 /** Just enough of XMLHttpRequest to see what the sender does and to answer it. */
@@ -15,6 +20,9 @@ class FakeRequest {
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   onabort: (() => void) | null = null;
+  readonly upload: {
+    onprogress: ((event: { lengthComputable: boolean; total: number }) => void) | null;
+  } = { onprogress: null };
 
   open(method: string, url: string) {
     this.opened = [method, url];
@@ -52,13 +60,13 @@ const parts: MultipartPart[] = [
   { kind: 'text', name: 'tags', value: 'a', contentType: 'text/plain; charset=utf-8' },
 ];
 
-function send(timers: HttpTimers, timeoutMs?: number) {
+function send(timers: HttpTimers, timeoutMs?: number, timeLimit?: HttpRequestOptions['timeLimit']) {
   const request = new FakeRequest();
   const form = new FakeForm();
   const reply = sendUriMultipartWithXhr(
     'https://api.example/api/upload_video',
     parts,
-    { timeoutMs },
+    { timeoutMs, timeLimit },
     timers,
     () => request as unknown as XMLHttpRequest,
     () => form,
@@ -102,6 +110,28 @@ describe('uploads of files given by address', () => {
     const { request, reply } = send(timers, 60_000);
     fire();
     await expect(reply).rejects.toBeInstanceOf(HttpTimeoutError);
+    expect(request.aborted).toBe(true);
+  });
+
+  it('gives a file streamed from disk the time its size takes once the upload reports it', async () => {
+    const scheduled: number[] = [];
+    let fire: () => void = () => undefined;
+    const timers: HttpTimers = {
+      setTimeout: (callback, ms) => {
+        scheduled.push(ms);
+        fire = callback;
+        return scheduled.length;
+      },
+      clearTimeout: () => undefined,
+    };
+    const { request, reply } = send(timers, undefined, { baseMs: 30_000, msPer100Kb: 1_000 });
+    request.upload.onprogress!({ lengthComputable: true, total: 20_000_000 });
+    expect(scheduled).toEqual([30_000, expect.any(Number)]);
+    expect(scheduled[1]).toBeGreaterThan(229_000);
+    fire();
+    await expect(reply).rejects.toEqual(
+      new HttpTimeoutError('https://api.example/api/upload_video', 230_000),
+    );
     expect(request.aborted).toBe(true);
   });
 

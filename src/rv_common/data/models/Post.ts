@@ -41,6 +41,7 @@ export interface PostChanges {
   readonly likes?: number | null;
   readonly location?: LocationItem | null;
   readonly numComments?: number | null;
+  readonly text?: string | null;
   readonly trick?: TrickVariationNavigationItem | null;
   readonly userLikes?: boolean | null;
 }
@@ -198,6 +199,7 @@ export class Post extends Equatable {
       likes: changes.likes ?? this.likes,
       location: changes.location ?? this.location,
       numComments: changes.numComments ?? this.numComments,
+      text: changes.text ?? this.text,
       trick: changes.trick ?? this.trick,
       userLikes: changes.userLikes ?? this.userLikes,
     });

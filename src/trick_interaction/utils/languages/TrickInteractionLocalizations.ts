@@ -2,9 +2,19 @@ import { LocalizationsDelegate } from '@/common/texts';
 import { TrickInteractionLocalizationsDe } from './TrickInteractionLocalizationsDe';
 import { TrickInteractionLocalizationsEn } from './TrickInteractionLocalizationsEn';
 
-/** The texts of the trick-interaction package; each page's own texts join it with the page. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- members come with the package's pages
-export interface TrickInteractionLocalizations {}
+/** The texts of the trick-interaction package: the add-approver and multiple-trick pages. */
+export interface TrickInteractionLocalizations {
+  readonly textApproveTricks: string;
+  readonly textStickTricks: string;
+  readonly textDeleteTricks: string;
+  /** The add-approver page's line above its friend picker. */
+  readonly textMarkApprovers: string;
+  /** The snack bar's message and title after an approval request went out. */
+  readonly textRequestSent: string;
+  readonly textSuccessfulRequest: string;
+  /** CONFIRM with nobody marked: nothing is sent. */
+  readonly textNoApproverMarked: string;
+}
 
 /** German for "de", English for every other language. */
 export function lookupTrickInteractionLocalizations(

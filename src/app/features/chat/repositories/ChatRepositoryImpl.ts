@@ -38,24 +38,35 @@ const previewLength = 20;
 export interface ChatRepositoryOptions {
   readonly now?: () => number;
   readonly random?: RandomSource;
-  /** How long a watch that failed waits before it starts again. */
+  /** How long a watch that failed waits before it starts again the first time (5 s). */
   readonly retryDelayMs?: number;
+  /** The longest wait between two starts of a watch that keeps failing (2 minutes). */
+  readonly maxRetryDelayMs?: number;
 }
 
 type Stop = () => void;
 
+/** How a watch that failed is started again: the first pause, doubled each time, capped. */
+interface RetryPauses {
+  readonly firstMs: number;
+  readonly maxMs: number;
+}
+
 /**
- * Runs `start` and starts it again `delayMs` after each error, so a passing failure of the
- * store (a lost connection) does not end a page's live view for good.
+ * Runs `start` and starts it again after each error, so a passing failure of the store (a lost
+ * connection) does not end a page's live view for good. The pause doubles with each failure in
+ * a row, up to its cap, so a store that keeps refusing is not asked every few seconds for as
+ * long as the page is open; a snapshot (`start` calls `answered`) brings it back to the first.
  */
 function keepWatching(
-  start: (failed: (error: unknown) => void) => Stop,
+  start: (failed: (error: unknown) => void, answered: () => void) => Stop,
   onError: (error: unknown) => void,
-  delayMs: number,
+  pauses: RetryPauses,
 ): Stop {
   let stop: Stop | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let closed = false;
+  let failuresInARow = 0;
   const run = () => {
     let failedEarly = false;
     const failed = (error: unknown) => {
@@ -65,9 +76,13 @@ function keepWatching(
       stop = undefined;
       onError(error);
       clearTimeout(timer);
-      timer = setTimeout(run, delayMs);
+      const pause = Math.min(pauses.maxMs, pauses.firstMs * 2 ** failuresInARow);
+      failuresInARow = Math.min(failuresInARow + 1, 30);
+      timer = setTimeout(run, pause);
     };
-    stop = start(failed);
+    stop = start(failed, () => {
+      failuresInARow = 0;
+    });
     if (failedEarly) {
       stop();
       stop = undefined;
@@ -97,7 +112,7 @@ function randomPart(random: RandomSource): string {
 export class ChatRepositoryImpl extends ChatRepository {
   private readonly now: () => number;
   private readonly random: RandomSource;
-  private readonly retryDelayMs: number;
+  private readonly retryPauses: RetryPauses;
 
   constructor(
     private readonly communication: Communication,
@@ -111,7 +126,10 @@ export class ChatRepositoryImpl extends ChatRepository {
     super();
     this.now = options.now ?? Date.now;
     this.random = options.random ?? systemRandomBytes;
-    this.retryDelayMs = options.retryDelayMs ?? 5000;
+    this.retryPauses = {
+      firstMs: options.retryDelayMs ?? 5000,
+      maxMs: options.maxRetryDelayMs ?? 120_000,
+    };
   }
 
   private get store(): DocumentStore {
@@ -139,15 +157,13 @@ export class ChatRepositoryImpl extends ChatRepository {
       const partnerId = String(partner.id);
       const groupId = getFirebaseChatGroupId(this.ownId, partner);
       const time = chatTimeText(this.now());
-      this.updateGroups(groupId, ownId, partnerId);
-      await this.setMessage(groupId, time, {
+      const summary = await this.summaryOf(time, ownId, partnerId, content, type);
+      await this.writeMessage(groupId, time, ownId, partnerId, summary, {
         from: ownId,
         timestamp: time,
         content,
         type: messageTypeCode(type),
       });
-      await this.updateGroupMetaData(groupId, time, ownId, partnerId, content, type);
-      this.updateUserChats(groupId, ownId, partnerId);
       this.sendPush(partnerId, content, type);
     });
   }
@@ -157,35 +173,14 @@ export class ChatRepositoryImpl extends ChatRepository {
     return chatTextsFor(AppLocalization.fromLocale(await this.localeService.getLocale()));
   }
 
-  private updateGroups(groupId: string, ownId: string, partnerId: string): void {
-    this.store
-      .doc(`members/${groupId}`)
-      .set({ [ownId]: true, [partnerId]: true }, { merge: true })
-      .catch((error: unknown) => devLog(`chat: members not written: ${errorKind(error)}`));
-  }
-
-  /**
-   * Writes the message under its time; when a message of this chat already has that
-   * millisecond (both riders sent at once), under the time with a count, so no message ever
-   * replaces another. The transaction runs again when the other one lands first.
-   */
-  private async setMessage(groupId: string, time: string, data: JsonObject): Promise<void> {
-    const messages = this.store.collection(`messages/${groupId}/${groupId}`);
-    await this.store.runTransaction(async (transaction) => {
-      let id = time;
-      for (let n = 1; (await transaction.get(messages.doc(id))).exists; n++) id = `${time}-${n}`;
-      transaction.set(messages.doc(id), data as never);
-    });
-  }
-
-  private async updateGroupMetaData(
-    groupId: string,
+  /** The chat's summary after this message, as the overview lists it. */
+  private async summaryOf(
     time: string,
     ownId: string,
     partnerId: string,
     content: string,
     type: MessageContentType,
-  ): Promise<void> {
+  ): Promise<JsonObject> {
     const text =
       type === MessageContentType.IMAGE
         ? (await this.texts()).imagePreview
@@ -193,25 +188,49 @@ export class ChatRepositoryImpl extends ChatRepository {
           ? content.slice(0, previewLength)
           : content;
     const ownName = this.cacheDataService.userCacheData.user.username;
-    await this.store.doc(`chats/${groupId}`).set(
-      {
-        timestamp: time,
-        last_message: `${ownName.toUpperCase()}: ${text}`,
-        member: [ownId, partnerId],
-        last_seen: { [ownId]: time },
-      },
-      { merge: true },
-    );
+    return {
+      timestamp: time,
+      last_message: `${ownName.toUpperCase()}: ${text}`,
+      member: [ownId, partnerId],
+      last_seen: { [ownId]: time },
+    };
   }
 
-  private updateUserChats(groupId: string, ownId: string, partnerId: string): void {
-    const entry = (userId: string) =>
-      this.store
-        .doc(`user_chats/${userId}/groups/${groupId}`)
-        .set({ [groupId]: true }, { merge: true });
-    entry(ownId)
-      .then(() => entry(partnerId))
-      .catch((error: unknown) => devLog(`chat: user chats not written: ${errorKind(error)}`));
+  /**
+   * Writes the message with the chat's summary, its member list and both riders' chat entries
+   * in one transaction: all of them or none, so a failed send stored nothing and its retry
+   * stores the message once. The message goes under its time; when a message of this chat
+   * already has that millisecond (both riders sent at once), under the time with a count, so no
+   * message ever replaces another. The transaction runs again when the other one lands first.
+   */
+  private async writeMessage(
+    groupId: string,
+    time: string,
+    ownId: string,
+    partnerId: string,
+    summary: JsonObject,
+    message: JsonObject,
+  ): Promise<void> {
+    const store = this.store;
+    const messages = store.collection(`messages/${groupId}/${groupId}`);
+    await store.runTransaction(async (transaction) => {
+      let id = time;
+      for (let n = 1; (await transaction.get(messages.doc(id))).exists; n++) id = `${time}-${n}`;
+      transaction.set(messages.doc(id), message as never);
+      transaction.set(store.doc(`chats/${groupId}`), summary as never, { merge: true });
+      transaction.set(
+        store.doc(`members/${groupId}`),
+        { [ownId]: true, [partnerId]: true },
+        { merge: true },
+      );
+      for (const userId of [ownId, partnerId]) {
+        transaction.set(
+          store.doc(`user_chats/${userId}/groups/${groupId}`),
+          { [groupId]: true },
+          { merge: true },
+        );
+      }
+    });
   }
 
   private sendPush(partnerId: string, content: string, type: MessageContentType): void {
@@ -280,10 +299,11 @@ export class ChatRepositoryImpl extends ChatRepository {
               return;
             }
             stopMessages = keepWatching(
-              (failed) =>
+              (failed, answered) =>
                 query.onSnapshot(
                   (snapshot) =>
                     run(async () => {
+                      answered();
                       const list = ChatMessageItemList.fromDocument(snapshot.docs);
                       const newest = list.messages[0];
                       if (newest !== undefined && live()) {
@@ -296,7 +316,7 @@ export class ChatRepositoryImpl extends ChatRepository {
               (failure) => {
                 if (live()) next(FailureOr.failure(Failure.fromException(failure)));
               },
-              this.retryDelayMs,
+              this.retryPauses,
             );
           },
           (blockError) => {
@@ -375,22 +395,24 @@ export class ChatRepositoryImpl extends ChatRepository {
       if (blocks !== undefined && chats !== undefined) changed(blocks, chats);
     };
     const stopBlocks = keepWatching(
-      (failed) =>
+      (failed, answered) =>
         this.userBlocks.getBlockerStream().listen((value) => {
+          answered();
           blocks = value;
           update();
         }, failed),
       onError,
-      this.retryDelayMs,
+      this.retryPauses,
     );
     const stopChats = keepWatching(
-      (failed) =>
+      (failed, answered) =>
         this.chatsOf(ownId, limit).onSnapshot((value) => {
+          answered();
           chats = value;
           update();
         }, failed),
       onError,
-      this.retryDelayMs,
+      this.retryPauses,
     );
     return () => {
       stopBlocks();

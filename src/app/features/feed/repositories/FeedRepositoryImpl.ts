@@ -1,8 +1,9 @@
-import { failureOrOf, unreadReplyText, type Communication, type FailureOr } from '@/common/data';
+import { AppException, failureOrOf, type Communication, type FailureOr } from '@/common/data';
+import { devLog, errorKind } from '@/common/utils';
 import type { PreferencesStore } from '@/platform/preferences';
 import { parsePostListFromJson, type Post } from '@/rv_common';
 import type { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
-import { FeedRepository } from './FeedRepository';
+import { FeedRepository, type PostViewsDelivery } from './FeedRepository';
 
 /** The preference key of the feed token, written and read here only. */
 export const feedTokenKey = 'feed_token';
@@ -44,12 +45,26 @@ export class FeedRepositoryImpl extends FeedRepository {
     );
   }
 
-  sendPostViews(views: PostWatchTimeList): Promise<FailureOr<string>> {
-    return failureOrOf(async () => {
-      const data = await this.communication.post('send_post_views', {
+  async sendPostViews(views: PostWatchTimeList): Promise<PostViewsDelivery> {
+    try {
+      await this.communication.post('send_post_views', {
         views: views.postWatchList.map((view) => view.toStringJson()),
       });
-      return unreadReplyText(data);
-    });
+      return 'taken';
+    } catch (error) {
+      devLog(`post views not sent: ${errorKind(error)}`);
+      return deliveryOf(error);
+    }
   }
+}
+
+/**
+ * A refusal the server gave ("failed", or a 4xx) would come again; anything else (no
+ * connection, a time-out, a 5xx, a body that is no JSON) may pass.
+ */
+function deliveryOf(error: unknown): PostViewsDelivery {
+  if (!(error instanceof AppException)) return 'notDelivered';
+  if (error.caseName === 'serverTimeout') return 'notDelivered';
+  const status = error.httpStatus;
+  return status !== undefined && status >= 500 ? 'notDelivered' : 'refused';
 }

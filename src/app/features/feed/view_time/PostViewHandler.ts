@@ -9,11 +9,15 @@ export type MonotonicClock = () => number;
 const defaultClock: MonotonicClock = () =>
   typeof performance !== 'undefined' ? performance.now() : Date.now();
 
+/** The most measurements kept on the device; beyond it the oldest go. */
+export const maxStoredPostViews = 500;
+
 /**
  * Times how long each post is the feed's active post, keeps the measurements on the device
- * and sends them in batches. Its operations run one after another in the order they were
- * started, so overlapping calls neither lose nor double a measurement; a batch leaves the
- * device only once the server has taken it, and a send that fails keeps it for the next.
+ * (the newest `maxStoredPostViews`) and sends them in batches. Its operations run one after
+ * another in the order they were started, so overlapping calls neither lose nor double a
+ * measurement. A batch leaves the device once the server has taken or refused it; one that did
+ * not reach the server stays for the next send.
  */
 export class PostViewHandler {
   private currentPostId: number | null = null;
@@ -43,8 +47,8 @@ export class PostViewHandler {
     return this.enqueue(async () => {
       await this.store(ended);
       const batch = this.preferences.getPostWatchListFromSharedPreferences();
-      const result = await this.repository.sendPostViews(batch);
-      if (!result.isValue()) return;
+      const delivery = await this.repository.sendPostViews(batch);
+      if (delivery === 'notDelivered') return;
       // Entries appended while the send was under way come after the sent ones.
       const now = this.preferences.getPostWatchListFromSharedPreferences().postWatchList;
       await this.preferences.setPostWatchListFromSharedPreferences(
@@ -72,7 +76,9 @@ export class PostViewHandler {
     if (measurement === null) return;
     const stored = this.preferences.getPostWatchListFromSharedPreferences();
     await this.preferences.setPostWatchListFromSharedPreferences(
-      new PostWatchTimeList({ postWatchList: [...stored.postWatchList, measurement] }),
+      new PostWatchTimeList({
+        postWatchList: [...stored.postWatchList, measurement].slice(-maxStoredPostViews),
+      }),
     );
   }
 

@@ -14,6 +14,7 @@ import type {
 } from '@/app/core/data/models/ride/TrackingSummary';
 import { fixedText } from '@/app/core/data/models/ride/trackingTexts';
 import { LiveTrackingManager, type TrackingStream } from './LiveTrackingManager';
+import { NoRideJournal, type RideJournal } from './RideJournal';
 import { RunningState } from './RunningState';
 import { TrackingState } from './TrackingState';
 
@@ -60,10 +61,16 @@ const intervalClock: RideClock = {
  * after a stop change nothing, and a new ride compares its first fix with nothing. The lift
  * counter steps up for a fix higher than the one before and down otherwise, held between 0 and
  * 5, so it keeps telling a lift from a descent however long the ride.
+ *
+ * The ride under way is kept in the journal as it is recorded (every point, the totals every
+ * second); a recorder made anew (the app ended mid-ride) reads it back at its first `init` and
+ * offers it paused, to resume or to stop and keep. While a ride is under way the location
+ * service runs on when the live page closes, so its fixes keep coming in.
  */
 export class LiveTrackingManagerImpl extends LiveTrackingManager {
   private initialised = false;
   private handlersRegistered = false;
+  private journalRead = false;
   private currentLocation: TrackerFix | null = null;
   private lastAltitude: number | null = null;
   private savedOdometer = 0;
@@ -100,6 +107,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
   constructor(
     private readonly tracker: LocationTracker,
     private readonly clock: RideClock = intervalClock,
+    private readonly journal: RideJournal = new NoRideJournal(),
   ) {
     super();
   }
@@ -116,9 +124,16 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       this.tracker.onActivityChange((activity) => this.onActivityChange(activity));
       this.tracker.onProviderChange((change) => this.onProviderChange(change));
     }
+    if (!this.journalRead) {
+      this.journalRead = true;
+      await this.takeBackJournaledRide();
+    }
     await this.tracker.configure(rideTrackerSettings);
-    const stopped = await this.tracker.stop();
-    devLog(`xxx:stopped plugin ${stopped.enabled}`);
+    // A ride under way kept the service running when its page closed: it goes on as it is.
+    if (!this.rideUnderWay()) {
+      const stopped = await this.tracker.stop();
+      devLog(`xxx:stopped plugin ${stopped.enabled}`);
+    }
     const started = await this.tracker.start();
     devLog(`xxx:started plugin ${started.enabled}`);
     this.initialised = true;
@@ -136,6 +151,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       // A new ride: its first fix has nothing before it to compare with.
       this.lastAltitude = null;
       this.liftCounter = 0;
+      this.journal.begin(this.ride.summary);
     }
     this.runningState = RunningState.RUNNING;
     this.savedOdometer = 0;
@@ -150,6 +166,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
     await this.tracker.changePace(false);
     this.runningState = RunningState.PAUSING;
     this.stopTimer();
+    this.keepSummary();
     this.push();
   }
 
@@ -167,6 +184,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
     this.savedOdometer = 0;
     this.runningState = RunningState.STOPPED;
     this.ride = TrackingData.fresh();
+    this.journal.clear();
     this.rideNumber += 1;
     this.isMoving = false;
     this.activity = 'init';
@@ -175,9 +193,34 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
     devLog('xxx:reset odometer');
   }
 
+  /** Releases the location service, unless a ride is under way (running or paused). */
   async close(): Promise<void> {
+    if (this.rideUnderWay()) return;
     await this.tracker.destroyLocations();
     await this.tracker.stop();
+  }
+
+  private rideUnderWay(): boolean {
+    return this.runningState !== RunningState.STOPPED;
+  }
+
+  /** The ride the journal kept when the app ended mid-ride, back as a paused ride. */
+  private async takeBackJournaledRide(): Promise<void> {
+    if (this.rideUnderWay()) return;
+    const kept = await this.journal.read();
+    if (kept === null || this.rideUnderWay()) return;
+    devLog(`ride journal: ride of ${kept.data.pointCount} points taken back, paused`);
+    this.ride = kept.data;
+    this.savedOdometer = kept.savedOdometer;
+    this.lastAltitude = null;
+    this.liftCounter = 0;
+    this.runningState = RunningState.PAUSING;
+    this.push();
+  }
+
+  /** Hands the ride's totals to the journal. */
+  private keepSummary(): void {
+    this.journal.saveSummary(this.ride.summary, this.savedOdometer);
   }
 
   private async askForFullAccuracy(): Promise<void> {
@@ -248,6 +291,8 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       state: this.movingState(),
     });
     this.ride = this.ride.withPoint(point, this.ride.summary.copyWith({ sumDistance: reading }));
+    this.journal.addPoint(point);
+    this.keepSummary();
     this.push();
   }
 
@@ -278,6 +323,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       changes = { stopwatch, timeStanding: summary.timeStanding + second };
     }
     this.setSummary(summary.copyWith(changes));
+    this.keepSummary();
     this.push();
   }
 

@@ -8,6 +8,9 @@ describe('the route table the app registers', () => {
       '/not_logged_in_page',
       '/home_page',
       '/feed_page',
+      '/add_approver_page',
+      '/trick_stuck_list_page',
+      'search_users_page',
       'shop_details_page',
       '/log_location_details_page',
       '/location_rider_page',
@@ -15,11 +18,15 @@ describe('the route table the app registers', () => {
       '/location_skateboard_details_page',
       '/location_snowboard_details_page',
       '/create_post_page',
+      '/like_list_page',
+      '/edit_post_page',
       '/trick_stuck_page',
+      '/list_follower_page',
       '/set_home_location_page',
       '/set_stance_page',
       '/notifications_page',
       '/todo_list_page',
+      '/challenges_page',
       '/trick_details_page',
       '/log_locations_page',
       '/log_new_locations_page',
@@ -30,14 +37,17 @@ describe('the route table the app registers', () => {
       '/approve_bundle_page',
       '/chat_list_page',
       '/chat_page',
+      '/profile_page',
       '/single_post_page',
       '/trick_navigation_home_page',
       '/trick_navigation_page',
       '/upload_video_page',
       '/registration_page',
+      '/multiple_trick_interaction_page',
       '/forgot_password_page',
       '/email_not_verified_page',
       '/set_personal_data_page',
+      '/ranking_page',
       '/login_page',
       '/events_page',
       '/event_details_page',
@@ -59,8 +69,8 @@ describe('the route table the app registers', () => {
   });
 
   it('opens nothing for a page that does not exist yet', () => {
-    expect(table.refusal('/like_list_page', undefined)).toBe(
-      'navigation: no page for route "/like_list_page"',
+    expect(table.refusal('/location_owner_info_page', undefined)).toBe(
+      'navigation: no page for route "/location_owner_info_page"',
     );
   });
 });

@@ -19,8 +19,9 @@ const featuresDir = join(root, 'src/app/features');
  */
 const needsWithoutImport: Readonly<Record<string, readonly string[]>> = {
   // The post form's trick row opens the kit's trick dialog, whose search field
-  // (`trickSearchFieldSlot`) the catalogue registers.
-  create_post: ['trick_navigation'],
+  // (`trickSearchFieldSlot`) the catalogue registers; the post editor takes the posts
+  // repository (`PostInteractionRepository`, core's interface) that the feed registers.
+  create_post: ['feed', 'trick_navigation'],
 };
 
 function sourceFiles(dir: string): string[] {

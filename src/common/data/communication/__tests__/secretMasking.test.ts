@@ -28,6 +28,11 @@ describe('maskSecrets', () => {
       '{"token": 12345, "password" :null}',
       '{"token": "***", "password" :"***"}',
     ],
+    [
+      'names in any case, secrets and API keys',
+      '{"API_TOKEN":"a","Password":"b","PASSWORD":"c","api_key":"d","apiKey":"e","secret":"f","client_secret":"g","API_KEY":"h"}',
+      '{"API_TOKEN":"***","Password":"***","PASSWORD":"***","api_key":"***","apiKey":"***","secret":"***","client_secret":"***","API_KEY":"***"}',
+    ],
     ['escaped quotes inside the secret', '{"token":"a\\"b\\\\","id":2}', '{"token":"***","id":2}'],
     ['a key spelled with escapes', '{"\\u0074oken":"abc"}', '{"token":"***"}'],
   ])('masks %s', (_case, text, expected) => {
@@ -37,6 +42,7 @@ describe('maskSecrets', () => {
   it.each([
     ['a word in a value', '{"text":"my token is safe","title":"password"}'],
     ['a key that only contains the word', '{"tokens_left":3,"token_count":"5"}'],
+    ['other keys and words that hold "key"', '{"monkey":"x","key":"y","keys":["api_key"]}'],
     ['a quoted name inside a text', '{"text":"say \\"token\\": hi"}'],
     ['umlauts written as escapes', '{"name":"K\\u00f6ln"}'],
     ['a body that is no JSON', '<html>token</html>'],
@@ -56,6 +62,11 @@ describe('secret keys and the arguments text', () => {
     ['feed_token', true],
     ['tokenizer', false],
     ['username', false],
+    ['API_TOKEN', true],
+    ['Password', true],
+    ['api_key', true],
+    ['secret', true],
+    ['key', false],
   ])('%s is a secret: %s', (key, expected) => {
     expect(isSecretKey(key)).toBe(expected);
   });

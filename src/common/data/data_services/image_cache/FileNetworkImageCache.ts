@@ -22,7 +22,9 @@ export const defaultImageCachePolicy: ImageCachePolicy = {
  * downloaded once; later shows read its file, also after a restart. A file that is gone (the
  * system cleared the cache folder) is downloaded again. When the index cannot be read the
  * picture loads from its address, and a downloaded picture shows even when its row cannot be
- * written, so a broken index never hides pictures.
+ * written, so a broken index never hides pictures. A picture that cannot be kept (a full disk,
+ * a download that failed or timed out) is shown from its address, as the browser shows every
+ * picture: the picture view makes its own attempt.
  */
 export class FileNetworkImageCache extends NetworkImageCache {
   private index: Promise<ImageCacheIndex> | null = null;
@@ -61,7 +63,12 @@ export class FileNetworkImageCache extends NetworkImageCache {
       return url;
     }
     const relativePath = this.newFileName();
-    await files.download(url, relativePath);
+    try {
+      await files.download(url, relativePath);
+    } catch (error) {
+      devLog(`image cache: picture not kept (${errorKind(error)}): shown from its address`);
+      return url;
+    }
     try {
       await index.put({ url, relativePath, touched: this.now() });
       if (entry !== null) await files.remove(entry.relativePath);

@@ -1,8 +1,8 @@
 /** The cache of pictures from the network: what a picture view shows for an address. */
 export abstract class NetworkImageCache {
   /**
-   * The address to show `url` from: a file on the device once it is downloaded. Rejects when
-   * the picture cannot be had at all (the download failed).
+   * The address to show `url` from: a file on the device once it is downloaded, else `url`
+   * itself. Rejects only when the cache itself breaks in a way it cannot step around.
    */
   abstract resolve(url: string): Promise<string>;
 }

@@ -103,6 +103,12 @@ describe('the stored session', () => {
     'a record whose key the protected store lost (a restored backup)': async (stores) => {
       await stores.secureStore.deleteItem(sessionBoxKeyName);
     },
+    'a damaged box key': async (stores) => {
+      await stores.secureStore.setItem(sessionBoxKeyName, 'bm90IGEga2V5');
+    },
+    'a box key that is not base64': async (stores) => {
+      await stores.secureStore.setItem(sessionBoxKeyName, '%%% not base64 %%%');
+    },
   };
 
   it.each(Object.keys(unreadable))(
@@ -120,7 +126,8 @@ describe('the stored session', () => {
       expect(restartLines()).toHaveLength(1);
       expect(restartLines().join()).not.toContain('stored-secret');
       expect(
-        first.stores.bytes.boxes.get(DbSessionAdapter.boxName)?.has(DbSessionAdapter.recordKey),
+        first.stores.bytes.boxes.get(DbSessionAdapter.boxName)?.has(DbSessionAdapter.recordKey) ??
+          false,
       ).toBe(false);
 
       // The next start reads nothing and logs nothing; signing in stores a readable session.

@@ -17,17 +17,11 @@ export function sectorPath(
   start: number,
   sweep: number,
 ): string {
-  const r = round(radius);
-  if (sweep <= 0) return '';
-  if (sweep >= 2 * Math.PI) {
-    const from = pointAt(cx, cy, radius, start);
-    const opposite = pointAt(cx, cy, radius, start + Math.PI);
-    return `M ${from} A ${r} ${r} 0 1 1 ${opposite} A ${r} ${r} 0 1 1 ${from} Z`;
-  }
-  const largeArc = sweep > Math.PI ? 1 : 0;
-  const from = pointAt(cx, cy, radius, start);
-  const to = pointAt(cx, cy, radius, start + sweep);
-  return `M ${round(cx)} ${round(cy)} L ${from} A ${r} ${r} 0 ${largeArc} 1 ${to} Z`;
+  const arc = arcPath(cx, cy, radius, start, sweep);
+  if (arc === '') return '';
+  if (sweep >= 2 * Math.PI) return `${arc} Z`;
+  // The arc's own move is replaced by a line from the centre.
+  return `M ${round(cx)} ${round(cy)} L ${arc.slice(2)} Z`;
 }
 
 /** One key's share of a pie split by counts: from `start` over `sweep` radians. */
@@ -56,4 +50,28 @@ export function countSlices<K>(
     start += sweep;
   }
   return slices;
+}
+
+/**
+ * The SVG path of an arc of the circle around (cx, cy), not joined to the centre: from the
+ * angle `start` over `sweep` radians, clockwise on the screen from the right-hand side. A
+ * whole turn or more is the whole circle (two half arcs); no sweep gives an empty path.
+ */
+export function arcPath(
+  cx: number,
+  cy: number,
+  radius: number,
+  start: number,
+  sweep: number,
+): string {
+  const r = round(radius);
+  if (sweep <= 0) return '';
+  const from = pointAt(cx, cy, radius, start);
+  if (sweep >= 2 * Math.PI) {
+    const opposite = pointAt(cx, cy, radius, start + Math.PI);
+    return `M ${from} A ${r} ${r} 0 1 1 ${opposite} A ${r} ${r} 0 1 1 ${from}`;
+  }
+  const largeArc = sweep > Math.PI ? 1 : 0;
+  const to = pointAt(cx, cy, radius, start + sweep);
+  return `M ${from} A ${r} ${r} 0 ${largeArc} 1 ${to}`;
 }

@@ -1,6 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
+  RefreshControl,
   ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -55,6 +56,8 @@ export interface ScrollWrapperProps {
   readonly threshold: number;
   /** Whether scrolling can pull the content past its end; the platform's way when absent. */
   readonly canOvershoot?: boolean;
+  /** Pulling the content down at its top runs it; the indicator spins until it has finished. */
+  readonly onRefresh?: () => Promise<void>;
   readonly children: ReactNode;
 }
 
@@ -64,9 +67,20 @@ export function ScrollWrapper({
   loadMoreStatus = LoadMoreStatus.STABLE,
   threshold,
   canOvershoot = platformOvershoots,
+  onRefresh,
   children,
 }: ScrollWrapperProps) {
   const lastOffset = useRef(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    if (onRefresh === undefined) return;
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const pixels = contentOffset.y;
@@ -84,7 +98,16 @@ export function ScrollWrapper({
     }
   };
   return (
-    <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="scroll-wrapper">
+    <ScrollView
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID="scroll-wrapper"
+      refreshControl={
+        onRefresh === undefined ? undefined : (
+          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+        )
+      }
+    >
       {children}
     </ScrollView>
   );

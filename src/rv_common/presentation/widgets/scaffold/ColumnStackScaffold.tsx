@@ -41,6 +41,8 @@ export interface ColumnStackScaffoldProps {
   readonly padUpperBody?: boolean;
   /** The load-more distance of the page's `ScrollWrapper`. */
   readonly threshold: number;
+  /** Pull to refresh: run when the page is pulled down at its top. */
+  readonly onRefresh?: () => Promise<void>;
 }
 
 /**
@@ -67,6 +69,7 @@ export function ColumnStackScaffold({
   loadMoreStatus = LoadMoreStatus.STABLE,
   padUpperBody = false,
   threshold,
+  onRefresh,
 }: ColumnStackScaffoldProps) {
   const { width, height } = useWindowDimensions();
   const statusBarHeight = useStatusBarHeight();
@@ -74,7 +77,12 @@ export function ColumnStackScaffold({
   const sheetHeight = height - headerHeight + overlap - bottomBarAllowance + extraHeight;
   return (
     <PageFrame bottomBar={bottomBarFor(bottomBarIndex, isLocationOwner)}>
-      <ScrollWrapper onLoadMore={onLoadMore} loadMoreStatus={loadMoreStatus} threshold={threshold}>
+      <ScrollWrapper
+        onLoadMore={onLoadMore}
+        loadMoreStatus={loadMoreStatus}
+        threshold={threshold}
+        onRefresh={onRefresh}
+      >
         <View
           style={[styles.block, { width, height: headerHeight + statusBarHeight + extraHeight }]}
           testID="column-stack-header"

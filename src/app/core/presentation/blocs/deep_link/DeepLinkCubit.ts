@@ -19,7 +19,9 @@ export interface SnackbarOptions {
  * and `DeepLinkWrapper` opens what it emits. While a chat screen is open, messages that arrive
  * in the foreground are dropped (`blockSnackbar`).
  *
- * Push tokens never reach the log: a refresh is only mentioned.
+ * A refreshed push token goes to the server through `sendPushToken`, as the sign-in sends it,
+ * so pushes keep reaching the rider. Push tokens never reach the log: a refresh is only
+ * mentioned.
  */
 export class DeepLinkCubit extends Cubit<DeepLinkState> {
   private snackbarAllowed = true;
@@ -27,6 +29,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   constructor(
     private readonly firebaseLibs: FirebaseLibs,
     private readonly appLinks: AppLinkSource,
+    private readonly sendPushToken: (token: string) => Promise<void> = async () => undefined,
   ) {
     super(DeepLinkState.initial());
   }
@@ -97,7 +100,12 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
       await messaging.requestPermission(pushPermissionRequest);
     });
     await this.step('token refreshes', async () => {
-      messaging.onTokenRefresh(() => devLog('push token refreshed'));
+      messaging.onTokenRefresh((token) => {
+        devLog('push token refreshed');
+        this.sendPushToken(token).catch((error: unknown) =>
+          devLog(`refreshed push token not sent: ${errorKind(error)}`),
+        );
+      });
     });
     await this.step('notification settings', async () => {
       devLog(`notification settings: ${await messaging.getPermissionStatus()}`);

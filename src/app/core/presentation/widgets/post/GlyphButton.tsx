@@ -1,23 +1,24 @@
+import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MetropolisText } from '@/common/kit';
 
-/** A bare glyph ("+", "⋮") that acts as a button, named for screen readers by its label. */
-export function GlyphButton({
-  glyph,
-  fontSize,
-  label,
-  onPress,
-  style,
-  testID,
-}: {
-  readonly glyph: string;
-  readonly fontSize: number;
+export interface LabeledButtonProps {
+  /** What screen readers call the button. */
   readonly label: string;
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
-}) {
+}
+
+/** A picture or glyph that acts as a button, named for screen readers by its label. */
+export function LabeledButton({
+  label,
+  onPress,
+  style,
+  testID,
+  children,
+}: LabeledButtonProps & { readonly children: ReactNode }) {
   return (
     <Pressable
       onPress={onPress}
@@ -26,7 +27,20 @@ export function GlyphButton({
       testID={testID}
       style={style}
     >
-      <MetropolisText text={glyph} fontSize={fontSize} />
+      {children}
     </Pressable>
+  );
+}
+
+/** A bare glyph ("+", "⋮") that acts as a button. */
+export function GlyphButton({
+  glyph,
+  fontSize,
+  ...button
+}: LabeledButtonProps & { readonly glyph: string; readonly fontSize: number }) {
+  return (
+    <LabeledButton {...button}>
+      <MetropolisText text={glyph} fontSize={fontSize} />
+    </LabeledButton>
   );
 }

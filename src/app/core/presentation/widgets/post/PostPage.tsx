@@ -146,9 +146,12 @@ function PostAuthorInfoWidget({
       case POST_MENU_ITEM_OPTION.DELETE:
         await cubit.deletePost(post.postId);
         return;
-      case POST_MENU_ITEM_OPTION.EDIT:
-        await navigation().navigateToEditPost(context, post.postId);
+      case POST_MENU_ITEM_OPTION.EDIT: {
+        // The editor closes with the saved post, whose new text the tile shows at once.
+        const edited = await navigation().navigateToEditPost(context, post.postId);
+        if (edited !== undefined) cubit.showEditedPost(edited);
         return;
+      }
       case POST_MENU_ITEM_OPTION.FOLLOW:
         await cubit.followAuthor(post.author.id);
         return;

@@ -112,6 +112,21 @@ describe('ChatRepositoryImpl, sending', () => {
     expect(sent).toEqual([]);
   });
 
+  it('stores nothing when the summary cannot be written, and its retry stores the message once', async () => {
+    const { repository, store, sent } = chatStoreBed({ now: () => 7_000 });
+    store.failNextCommit({ path: 'chats/9-10' });
+    const failed = await repository.sendMessage(ben, 'once', MessageContentType.TEXT);
+    expect(failed.isFailure()).toBe(true);
+    expect(store.storedPaths()).toEqual([]);
+
+    const retried = await repository.sendMessage(ben, 'once', MessageContentType.TEXT);
+    expect(retried.isValue()).toBe(true);
+    expect(store.storedPaths().filter((path) => path.startsWith('messages/'))).toEqual([
+      'messages/9-10/9-10/7000',
+    ]);
+    expect(sent.map((action) => action.action)).toEqual(['send_chat_message']);
+  });
+
   it.each([
     ['the rider blocked the partner', { blocked: [10], blocker: [] }],
     ['the partner blocked the rider', { blocked: [], blocker: [10] }],
@@ -272,6 +287,38 @@ describe('ChatRepositoryImpl, the overview and the unread count', () => {
     await count.until((value) => value === 1);
     count.stop();
     expect(store.activeWatchCount).toBe(0);
+  });
+
+  it('watches a failing chats query again after a pause that doubles up to its cap', async () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const starts: number[] = [];
+      // The chats query is refused at every start; the blocks watch works.
+      class RefusingChatsStore extends MemoryDocumentStore {
+        override collection(path: string) {
+          if (path !== 'chats') return super.collection(path);
+          const refused = {
+            where: () => refused,
+            orderBy: () => refused,
+            limit: () => refused,
+            onSnapshot: (_next: unknown, error: (e: DocumentStoreError) => void) => {
+              starts.push(Date.now());
+              queueMicrotask(() => error(new DocumentStoreError('permission-denied', 'no')));
+              return () => undefined;
+            },
+          };
+          return refused as never;
+        }
+      }
+      const { repository } = chatStoreBed({ store: new RefusingChatsStore(), maxRetryDelayMs: 40 });
+      const overview = collect(repository.getChats());
+      await jest.advanceTimersByTimeAsync(10 + 20 + 40 + 40 + 40);
+      overview.stop();
+      expect(starts.slice(1).map((time, i) => time - starts[i])).toEqual([10, 20, 40, 40, 40]);
+      expect(overview.values.every((value) => value.isFailure())).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('drops to zero once the rider has read the chat', async () => {

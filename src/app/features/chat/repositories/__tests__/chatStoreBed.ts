@@ -26,6 +26,8 @@ export function chatStoreBed(
     readonly store?: MemoryDocumentStore;
     readonly now?: () => number;
     readonly riders?: Record<number, string>;
+    /** The longest pause between two starts of a failing watch; 10 ms, the first one, by default. */
+    readonly maxRetryDelayMs?: number;
   } = {},
 ) {
   const store = options.store ?? new MemoryDocumentStore();
@@ -60,7 +62,11 @@ export function chatStoreBed(
     locale,
     libs,
     files,
-    { now: options.now ?? (() => (clock += 1000)), retryDelayMs: 10 },
+    {
+      now: options.now ?? (() => (clock += 1000)),
+      retryDelayMs: 10,
+      maxRetryDelayMs: options.maxRetryDelayMs ?? 10,
+    },
   );
   return { repository, store, sent, files, failNextAction: (e: Error) => failures.push(e) };
 }

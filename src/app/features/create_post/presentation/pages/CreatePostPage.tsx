@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   CacheDataService,
@@ -29,13 +29,14 @@ import {
 } from '@/common/kit';
 import { isEnglishTable } from '@/common/texts';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
-import { RvScaffold, useBuildContext } from '@/rv_common';
+import { useBuildContext } from '@/rv_common';
 import { pickMediaTexts } from '@/app/core/presentation/pages/pick_image_video_page/pickMediaTexts';
 import { FileType } from '@/app/core/util/navigation/arguments';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { CreatePostCubit } from '../bloc/create_post/CreatePostCubit';
 import { CreatePostState } from '../bloc/create_post/CreatePostState';
+import { PostFormFrame } from '../widgets/PostFormFrame';
 
 export interface CreatePostPageProps {
   readonly navigation: RvNavigation;
@@ -106,30 +107,17 @@ function CreatePostWithProvider({ navigation }: { readonly navigation: RvNavigat
   };
   return (
     <MaybeLoadingOverlay isLoading={isLoading(state.status)}>
-      <RvScaffold
+      <PostFormFrame
         title={texts.title}
-        showBackButton
-        bottomBarIndex={1}
-        resizeForKeyboard={false}
-        body={
-          <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-            <CreatePostContent
-              state={state}
-              cubit={cubit}
-              controller={controller}
-              navigation={navigation}
-            />
-            <Pressable
-              onPress={onPost}
-              style={styles.postButton}
-              accessibilityRole="button"
-              testID="create-post-send"
-            >
-              <MetropolisText text={texts.post} fontSize={18} fontWeight={700} />
-            </Pressable>
-          </Pressable>
-        }
-      />
+        button={{ text: texts.post, onPress: onPost, testID: 'create-post-send' }}
+      >
+        <CreatePostContent
+          state={state}
+          cubit={cubit}
+          controller={controller}
+          navigation={navigation}
+        />
+      </PostFormFrame>
     </MaybeLoadingOverlay>
   );
 }
@@ -230,7 +218,6 @@ function PreviewImg({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between' },
   typingRow: { flexDirection: 'row', alignItems: 'flex-start' },
   preview: {
     width: 70,
@@ -246,14 +233,4 @@ const styles = StyleSheet.create({
   previewImage: { width: 70, height: 70 },
   divider: { height: 1, backgroundColor: '#fff', marginHorizontal: 20, marginVertical: 10 },
   typeDialog: { height: 150, justifyContent: 'space-evenly', alignItems: 'center' },
-  postButton: {
-    height: 50,
-    marginHorizontal: 30,
-    marginVertical: 10,
-    borderWidth: 1,
-    borderColor: '#fff',
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -17,7 +17,7 @@ import {
   useLocator,
   usePageStatus,
 } from '@/common/kit';
-import { launchWebsite } from '@/common/utils';
+import { launchWebPage } from '@/common/utils';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { ImageStackScaffold } from '@/rv_common';
@@ -110,7 +110,7 @@ function EventDetailsContent() {
 
   const onInfos = () => {
     if (details?.link == null) return;
-    void launchWebsite(commonStrings, eventLinkAddress(details.link), launcher);
+    void launchWebPage(commonStrings, eventLinkAddress(details.link), launcher);
   };
   const onJoin = () => {
     if (details?.id == null) return;

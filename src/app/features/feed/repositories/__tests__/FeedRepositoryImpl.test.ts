@@ -79,4 +79,20 @@ describe('FeedRepositoryImpl', () => {
     ]);
     expect(leadingParameters(server.sent()[1], 1)[1]).toEqual([['views', []]]);
   });
+
+  it.each<
+    [string, Parameters<Awaited<ReturnType<typeof scriptedBackend>>['server']['answer']>[1], string]
+  >([
+    ['a reply', { data: 'ok' }, 'taken'],
+    ['a "failed" reply', { refusal: 'Invalid views' }, 'refused'],
+    ['a 400', { httpStatus: 400 }, 'refused'],
+    ['a 403', { httpStatus: 403 }, 'refused'],
+    ['a 500', { httpStatus: 500 }, 'notDelivered'],
+    ['a 503', { httpStatus: 503 }, 'notDelivered'],
+    ['a time-out', { timeout: true }, 'notDelivered'],
+  ])('tells the views as delivered or not from %s', async (_case, reply, delivery) => {
+    const { repository: r, server } = await repository();
+    server.answer('send_post_views', reply);
+    await expect(r.sendPostViews(PostWatchTimeList.empty())).resolves.toBe(delivery);
+  });
 });

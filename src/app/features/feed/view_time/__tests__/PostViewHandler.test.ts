@@ -1,15 +1,15 @@
-import { Failure, FailureOr } from '@/common/data';
+import { FailureOr } from '@/common/data';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import type { Post } from '@/rv_common';
 import { PostWatchTime } from '@/app/core/data/models/PostWatchTime';
 import type { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
 import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
-import { FeedRepository } from '../../repositories/FeedRepository';
-import { PostViewHandler } from '../PostViewHandler';
+import { FeedRepository, type PostViewsDelivery } from '../../repositories/FeedRepository';
+import { maxStoredPostViews, PostViewHandler } from '../PostViewHandler';
 
 class ScriptedFeed extends FeedRepository {
   readonly sent: PostWatchTime[][] = [];
-  failing = false;
+  delivery: PostViewsDelivery = 'taken';
   private held: (() => void) | null = null;
   hold() {
     return new Promise<void>((resume) => (this.held = resume));
@@ -23,12 +23,10 @@ class ScriptedFeed extends FeedRepository {
   renewFeedToken(): Promise<void> {
     return Promise.resolve();
   }
-  async sendPostViews(views: PostWatchTimeList): Promise<FailureOr<string>> {
+  async sendPostViews(views: PostWatchTimeList): Promise<PostViewsDelivery> {
     this.sent.push([...views.postWatchList]);
     if (this.held !== null) await new Promise<void>((resume) => (this.held = resume));
-    return this.failing
-      ? FailureOr.failure(Failure.serverTimeout({ msg: 'No connection' }))
-      : FailureOr.value('ok');
+    return this.delivery;
   }
 }
 
@@ -72,19 +70,41 @@ describe('PostViewHandler', () => {
     expect(stored()).toEqual([]);
   });
 
-  it('keeps the batch when the send fails, for the next send', async () => {
+  it('keeps the batch when the send did not reach the server, for the next send', async () => {
     const { feed, handler, stored, advance } = await setUp();
     await handler.changePostView(4);
     advance(100);
-    feed.failing = true;
+    feed.delivery = 'notDelivered';
 
     await handler.sendPostViews();
     expect(stored()).toEqual([watch(4, 100)]);
 
-    feed.failing = false;
+    feed.delivery = 'taken';
     await handler.sendPostViews();
     expect(feed.sent.at(-1)).toEqual([watch(4, 100)]);
     expect(stored()).toEqual([]);
+  });
+
+  it('drops a batch the server refused, which it would refuse again', async () => {
+    const { feed, handler, stored, advance } = await setUp();
+    await handler.changePostView(4);
+    advance(100);
+    feed.delivery = 'refused';
+    await handler.sendPostViews();
+    expect(stored()).toEqual([]);
+  });
+
+  it(`keeps the newest ${maxStoredPostViews} measurements while none reaches the server`, async () => {
+    const { feed, handler, stored, advance } = await setUp();
+    feed.delivery = 'notDelivered';
+    for (let id = 1; id <= maxStoredPostViews + 2; id++) {
+      await handler.changePostView(id);
+      advance(10);
+    }
+    await handler.sendPostViews();
+    const kept = stored();
+    expect(kept).toHaveLength(maxStoredPostViews);
+    expect([kept[0], kept.at(-1)]).toEqual([watch(3, 10), watch(maxStoredPostViews + 2, 10)]);
   });
 
   it('keeps a period that ended during a send, and keeps timing the post that became active', async () => {

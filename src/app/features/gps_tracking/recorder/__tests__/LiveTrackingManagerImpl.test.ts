@@ -180,17 +180,36 @@ describe('LiveTrackingManagerImpl', () => {
     expect(ride().points).toHaveLength(1);
   });
 
-  it('keeps the ride and its clock through close and a later init', async () => {
+  it('keeps the location service, the ride and its clock through close and a later init', async () => {
     const { recorder, fix, tick, ride, tracker } = await recorderFixture();
     await recorder.start();
     await fix(2000);
     await recorder.close();
-    expect(tracker.storedLocations).toHaveLength(0);
+    // The page is closed, the rider rides on: the fixes still come in and count.
     await tick(3);
+    await fix(1995, { step: 600 });
     await recorder.init();
     await tick(1);
     expect(ride().summary.stopwatch).toBe(4 * second);
-    expect(ride().points).toHaveLength(1);
+    expect(ride().points).toHaveLength(2);
+    expect(tracker.calls.filter((call) => call === 'stop' || call === 'destroyLocations')).toEqual([
+      'stop',
+    ]);
+  });
+
+  it.each([
+    ['before any ride', false],
+    ['after the ride was stopped', true],
+  ])('releases the location service at close %s', async (_case, rode) => {
+    const { recorder, tracker } = await recorderFixture();
+    if (rode) {
+      await recorder.start();
+      await recorder.pause();
+      await recorder.stop();
+    }
+    tracker.calls.length = 0;
+    await recorder.close();
+    expect(tracker.calls).toEqual(['destroyLocations', 'stop']);
   });
 
   it('hands a failing service call to the caller and stays uninitialised after a failed init', async () => {

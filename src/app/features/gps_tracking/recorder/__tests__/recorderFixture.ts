@@ -1,6 +1,7 @@
 import { settle } from '@/testing';
 import { MemoryLocationTracker } from '@/platform/locationTracker/MemoryLocationTracker';
 import { LiveTrackingManagerImpl } from '../LiveTrackingManagerImpl';
+import type { RideJournal } from '../RideJournal';
 import type { TrackingState } from '../TrackingState';
 
 const origin = Date.UTC(2024, 1, 3, 10, 0, 0);
@@ -12,12 +13,15 @@ export { settle };
 /**
  * A recorder over a scripted tracker, with the clock faked: `fix` delivers a fix `north` metres
  * north of the origin at `altitude`, `seconds` seconds pass with `tick`, and `states` holds the
- * snapshots the recorder pushed.
+ * snapshots the recorder pushed. `journal` is the ride journal (none by default).
  */
-export async function recorderFixture({ init = true } = {}) {
+export async function recorderFixture({
+  init = true,
+  journal,
+}: { init?: boolean; journal?: RideJournal } = {}) {
   jest.useFakeTimers({ now: origin });
   const tracker = new MemoryLocationTracker();
-  const recorder = new LiveTrackingManagerImpl(tracker);
+  const recorder = new LiveTrackingManagerImpl(tracker, undefined, journal);
   const states: TrackingState[] = [];
   recorder.getStream().listen((state) => states.push(state));
   if (init) await recorder.init();

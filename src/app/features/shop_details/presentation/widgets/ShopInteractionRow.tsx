@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SvgPicture, kitColors, showErrorSnackbar } from '@/common/kit';
-import { launchWebsite } from '@/common/utils';
+import { launchWebPage, launchWebsite } from '@/common/utils';
 import {
   callPicture,
   homepagePicture,
@@ -52,7 +52,7 @@ export function ShopInteractionRow({ shop }: { readonly shop: ShopDetails }) {
     }
     const address = websiteAddress(shop.website);
     void analytics.logCustomEvent(AnalyticsEvent.LOCATION_OPEN_WEBSITE, parameters);
-    void launchWebsite(commonStrings, address, launcher);
+    void launchWebPage(commonStrings, address, launcher);
   };
 
   return (

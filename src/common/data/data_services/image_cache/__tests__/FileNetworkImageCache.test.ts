@@ -23,10 +23,12 @@ afterEach(async () => {
 });
 
 /** A cache over a SQLite file in the test's folder; a second cache over the same file is a restart. */
-function cacheBed(options: { policy?: ImageCachePolicy; failing?: Set<string> } = {}) {
+function cacheBed(
+  options: { policy?: ImageCachePolicy; failing?: Set<string>; reason?: string } = {},
+) {
   const clock = { now: 1_000_000 };
   const files = new MemoryImageCacheFiles(async (url) => {
-    if (options.failing?.has(url)) throw new Error('HTTP 404');
+    if (options.failing?.has(url)) throw new Error(options.reason ?? 'HTTP 404');
     return `bytes of ${url}`;
   });
   const start = () =>
@@ -94,15 +96,19 @@ describe('FileNetworkImageCache', () => {
     expect(files.downloads).toEqual([a, b, c, a]);
   });
 
-  it('rejects a failed download and keeps no entry for it', async () => {
-    const failing = new Set([a]);
-    const { files, start } = cacheBed({ failing });
-    const cache = start();
-    await expect(cache.resolve(a)).rejects.toThrow('HTTP 404');
-    failing.clear();
-    await cache.resolve(a);
-    expect(files.downloads).toEqual([a, a]);
-  });
+  it.each(['HTTP 404', 'ENOSPC: no space left on device'])(
+    'shows a picture it could not keep (%s) from its address and keeps no entry for it',
+    async (reason) => {
+      const failing = new Set([a]);
+      const { files, start } = cacheBed({ failing, reason });
+      const cache = start();
+      await expect(cache.resolve(a)).resolves.toBe(a);
+      expect(files.files.size).toBe(0);
+      failing.clear();
+      await expect(cache.resolve(a)).resolves.toMatch(/^memory:\/\/images\//);
+      expect(files.downloads).toEqual([a, a]);
+    },
+  );
 
   it.each([
     ['cannot be opened', () => Promise.reject(new Error('disk full')), a, 0],

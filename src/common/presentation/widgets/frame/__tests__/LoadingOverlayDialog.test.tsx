@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlayDialog, useLoadingOverlayDialog } from '../LoadingOverlayDialog';
 import { MaybeLoadingOverlay } from '../MaybeLoadingOverlay';
@@ -75,24 +75,36 @@ describe('LoadingOverlayDialog', () => {
 });
 
 describe('MaybeLoadingOverlay', () => {
-  it.each([
-    [undefined, false],
-    [false, false],
-    [true, true],
-  ])(
-    'with isLoading %p shows the indicator: %p, and keeps the content usable',
-    (isLoading, shown) => {
+  it.each([undefined, false])(
+    'with isLoading %p shows no indicator and keeps the content usable',
+    (isLoading) => {
       const onPress = jest.fn();
       render(
         <MaybeLoadingOverlay isLoading={isLoading}>
           <Pressable testID="content" onPress={onPress} />
         </MaybeLoadingOverlay>,
       );
-      expect(screen.queryByTestId('rv-loading-indicator') !== null).toBe(shown);
+      expect(screen.queryByTestId('rv-loading-indicator')).toBeNull();
+      expect(screen.queryByTestId('loading-barrier')).toBeNull();
       fireEvent.press(screen.getByTestId('content'));
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('while loading puts a layer over the content that takes every touch', () => {
+    render(
+      <MaybeLoadingOverlay isLoading>
+        <Pressable testID="content" />
+      </MaybeLoadingOverlay>,
+    );
+    const barrier = screen.getByTestId('loading-barrier');
+    expect(screen.getByTestId('rv-loading-indicator')).toBeOnTheScreen();
+    // A real native view that claims the touch: the browser test presses through it.
+    expect(barrier.props.collapsable).toBe(false);
+    expect(barrier.props.onStartShouldSetResponder()).toBe(true);
+    expect(StyleSheet.flatten(barrier.props.style)).toMatchObject({ position: 'absolute' });
+    expect(StyleSheet.flatten(barrier.props.style).pointerEvents).toBeUndefined();
+  });
 });
 
 describe('RvErrorWidget', () => {

@@ -184,3 +184,12 @@ describe('EmailRegistrationBloc availability checks', () => {
     expect(bed.actions()).toEqual(['is_email_used']);
   });
 });
+
+describe('EmailRegistrationCompleteEvent', () => {
+  it('hides the password in its text form and keeps it for the request', () => {
+    expect(String(event)).toBe(
+      'EmailRegistrationCompleteEvent(email: new@example.com, username: new_rider, password: ***)',
+    );
+    expect(event.password).toBe('secret1');
+  });
+});

@@ -12,11 +12,14 @@ import {
 import { DeepLinkCubit } from '../DeepLinkCubit';
 import { DeepLinkState } from '../DeepLinkState';
 
-function setUp(initialLink: string | null = null) {
+function setUp(
+  initialLink: string | null = null,
+  sendPushToken?: (token: string) => Promise<void>,
+) {
   const push = new MemoryPushMessaging();
   const links = new MemoryAppLinkSource(initialLink);
   const libs = memoryFirebaseLibs({ pushMessaging: push });
-  const cubit = new DeepLinkCubit(libs, links);
+  const cubit = new DeepLinkCubit(libs, links, sendPushToken);
   const states: DeepLinkState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, push, links, states };
@@ -245,5 +248,20 @@ describe('push routing', () => {
     push.refreshToken('secret-push-token');
     expect(devLogLines()).toContain('push token refreshed');
     expect(devLogLines().join('\n')).not.toContain('secret-push-token');
+  });
+
+  it('sends a refreshed push token to the server, logging a failed send without the token', async () => {
+    const sent: string[] = [];
+    const { cubit, push } = setUp(null, async (token) => {
+      sent.push(token);
+      if (token === 'second-token') throw new Error(`no connection for ${token}`);
+    });
+    await cubit.newRoute();
+    push.refreshToken('first-token');
+    push.refreshToken('second-token');
+    await settle();
+    expect(sent).toEqual(['first-token', 'second-token']);
+    expect(devLogLines()).toContain('refreshed push token not sent: Error');
+    expect(devLogLines().join('\n')).not.toContain('second-token');
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LocationDetails } from '@/common/data';
 import { MetropolisText, PersonIcon, SvgPicture, kitColors } from '@/common/kit';
-import { launchWebsite } from '@/common/utils';
+import { launchWebPage, launchWebsite } from '@/common/utils';
 import { AnalyticsEvent } from '@/app/core/util/analytics';
 import { callPicture, homepagePicture, navigationArrowPicture } from '../locationPictures';
 import { phoneAddress, websiteAddress } from '../locationRules';
@@ -33,7 +33,7 @@ export function LocationInteractionRow({ details }: { readonly details: Location
     if (!hasWebsite) return;
     const address = websiteAddress(website);
     void analytics.logCustomEvent(AnalyticsEvent.LOCATION_OPEN_WEBSITE, parameters);
-    void launchWebsite(commonStrings, address, launcher);
+    void launchWebPage(commonStrings, address, launcher);
   };
 
   return (

@@ -108,6 +108,16 @@ export class PostInteractionCubit extends Cubit<PostInteractionState> {
     return this.changeFollow(this.people.unfollow(personId), false);
   }
 
+  /** The post as its author saved it in the editor: the new text, trick and spot; the rest stays. */
+  showEditedPost(edited: Post): void {
+    const post = this.state.post.copyWith({
+      text: edited.text,
+      trick: edited.trick,
+      location: edited.location,
+    });
+    this.emit(this.state.copyWith({ post }));
+  }
+
   setPostCommentEnabled(text: string): void {
     this.emit(this.state.copyWith({ postCommentEnabled: text.length > 0 }));
   }

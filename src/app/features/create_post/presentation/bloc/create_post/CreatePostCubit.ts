@@ -74,9 +74,11 @@ export class CreatePostCubit extends Cubit<CreatePostState> {
     return null;
   }
 
+  /** Sends the post; a post asked for while one is under way (a double tap) is ignored. */
   async post(): Promise<void> {
     const form = this.state;
     if (!(form instanceof CreatePostState.cases.editing)) return;
+    if (form.status instanceof AppCubitStatus.cases.loading) return;
     this.emit(form.copyWith({ status: AppCubitStatus.loading() }));
     const result = await this.repository.sendPost(
       form.img,

@@ -185,4 +185,11 @@ describe('PostInteractionCubit', () => {
     expect(cubit.state.post.author.isFollowed).toBe(false);
     expect(cubit.state.status).toEqual(error('Server error'));
   });
+
+  it('shows the text, trick and spot the editor saved and keeps the counts', async () => {
+    const { cubit } = setUp(post({ likes: 5, text: 'Old words' }));
+    cubit.showEditedPost(post({ likes: 99, text: 'New words' }));
+    expect(cubit.state.post.text).toBe('New words');
+    expect(cubit.state.post.likes).toBe(5);
+  });
 });

@@ -61,6 +61,19 @@ describe('CreatePostCubit', () => {
     expect(repository.sent).toEqual([[img, null, 'drop', null, video]]);
   });
 
+  it('sends a post once when it is asked for again while the first is under way', async () => {
+    const { cubit, repository, states } = setUp();
+    cubit.addImg(image);
+    cubit.changeText('drop');
+    await Promise.all([cubit.post(), cubit.post()]);
+    expect(repository.sent).toEqual([[image, null, 'drop', null, null]]);
+    expect(states).toEqual([
+      editing(AppCubitStatus.data(), image),
+      editing(AppCubitStatus.loading(), image),
+      CreatePostState.posted({ post: post({ postId: 31 }) }),
+    ]);
+  });
+
   it('posts with the preset spot and picture, logs the finish and ends as posted', async () => {
     const { cubit, repository, analytics, states } = setUp();
     cubit.init(image, spot, trick);

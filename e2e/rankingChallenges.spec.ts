@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { control, expect, test } from './fixtures';
+import { mara, startWithStoredSession } from './storedSession';
+
+// The rankings and challenges of the seed rider (mara_rides, wakeboarding): 120 riders in the
+// global ranking with her 70th, on the second page of 50.
+
+const texts = {
+  en: {
+    friends: 'FRIENDS',
+    points: '5700 Pt.',
+    finished: 'FINISHED',
+    weekly: 'WEEKLY CHALLENGES',
+    status: 'Status: Not completed',
+    goToTrick: 'Go to the trick',
+  },
+  de: {
+    friends: 'FREUNDE',
+    points: '5700 Pkt.',
+    finished: 'ABGESCHLOSSEN',
+    weekly: 'WÖCHENTLICHE HERAUSFORDUNGEN',
+    status: 'Status: Nicht abgeschlossen',
+    goToTrick: 'Zum Trick',
+  },
+} as const;
+
+/** Fails the test on any uncaught error of the page. */
+function watchPageErrors(app: Page): () => void {
+  const errors: string[] = [];
+  app.on('pageerror', (error) => errors.push(error.message));
+  return () => expect(errors).toEqual([]);
+}
+
+const byTestId = (app: Page, id: string) => app.getByTestId(id).filter({ visible: true });
+
+/** Scrolls the ranking list to `top`, or to `fromEnd` points before its end. */
+async function scrollList(app: Page, place: { top?: number; fromEnd?: number }) {
+  await byTestId(app, 'ranking-list').evaluate((list, { top, fromEnd }) => {
+    list.scrollTop = top ?? list.scrollHeight - list.clientHeight - (fromEnd ?? 0);
+    list.dispatchEvent(new Event('scroll'));
+  }, place);
+}
+
+async function rankingPages(server: Parameters<typeof control>[0]) {
+  const recorded = (await control(server, 'requests')) as {
+    action: string;
+    body: Record<string, unknown>;
+  }[];
+  return recorded
+    .filter((request) => request.action === 'get_community_points')
+    .map((request) => request.body.start);
+}
+
+for (const language of ['en', 'de'] as const) {
+  test.describe(`ranking and challenges (${language})`, () => {
+    test.use({ locale: language === 'en' ? 'en-US' : 'de-DE' });
+    const t = texts[language];
+
+    test('pins the own row, which page two then holds in the list', async ({ app, server }) => {
+      const noPageErrors = watchPageErrors(app);
+      await startWithStoredSession(app, mara);
+      await app.goto('/');
+      await app.getByText('RANKING', { exact: true }).click();
+
+      const pinned = byTestId(app, 'ranking-pinned-row');
+      await expect(pinned).toBeVisible();
+      await expect(pinned.getByText('mara_rides')).toBeVisible();
+      await expect(pinned.getByText('70.')).toBeVisible();
+      await expect(pinned.getByText(t.points)).toBeVisible();
+      await expect(app.getByText('50.', { exact: true }).filter({ visible: true })).toHaveCount(0);
+
+      await scrollList(app, { fromEnd: 20 });
+      await expect.poll(() => rankingPages(server)).toEqual(['0', '50']);
+      await scrollList(app, { top: 69 * 50 - 200 });
+      await expect(byTestId(app, 'ranking-own-row')).toBeVisible();
+      await expect(pinned).toHaveCount(0);
+
+      await byTestId(app, 'ranking-tab-FRIENDS').click();
+      await expect(app.getByText('jan_railslide', { exact: true })).toBeVisible();
+      await expect(app.getByText(t.friends, { exact: true })).toBeVisible();
+      noPageErrors();
+    });
+
+    test('follows a finished challenge to its trick', async ({ app }) => {
+      const noPageErrors = watchPageErrors(app);
+      await startWithStoredSession(app, mara);
+      await app.goto('/');
+      await app.getByText('CHALLENGES', { exact: true }).click();
+
+      const visible = (text: string) =>
+        app.getByText(text, { exact: true }).filter({ visible: true });
+      await expect(visible(t.weekly)).toBeVisible();
+      await expect(visible('Heelside Backroll')).toBeVisible();
+      await expect(visible('Toeside Backroll')).toHaveCount(0);
+
+      await visible(t.finished).click();
+      await expect(visible('Surface 180')).toBeVisible();
+      await visible('Toeside Backroll').click();
+      await expect(visible(t.status)).toBeVisible();
+      await visible(t.goToTrick).click();
+      await expect(visible('TOESIDE BACKROLL')).toBeVisible();
+      noPageErrors();
+    });
+  });
+}

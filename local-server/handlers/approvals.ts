@@ -1,0 +1,109 @@
+import { nextId } from '../nextId';
+import { failed, ok, type HandlerResult, type JsonValue } from '../reply';
+import type { ServerStore, StoredRider } from '../seed';
+import { catalogueVariations, type CatalogueVariation } from '../seed/tricks';
+import { invalidData } from './appVersion';
+import { withSignedInRider } from './session';
+import type { ApiRequest, Handler } from './types';
+
+export const approvalRequestSent = 'The approval request has been sent.';
+
+/**
+ * "send_approval_request_bundle" ("approver": rider ids as decimal texts, "trick_variation"):
+ * each approver gets an approval request for one of the rider's landed tricks.
+ */
+export const sendApprovalRequestBundle: Handler = (request, { store }) =>
+  withApprovers(request, store, (rider, approvers) => {
+    const [variation] = landedVariations(store, rider, [request.params.trick_variation]) ?? [];
+    if (variation === undefined) return failed(invalidData);
+    for (const approver of approvers) {
+      addNotification(store, approver, rider, 'approval_request', variation.id, variation.fullName);
+    }
+    return ok(approvalRequestSent);
+  });
+
+/**
+ * "send_approval_request_bundle_for_trick_bundle" ("approver", "tricks": variation ids as
+ * decimal texts): each approver gets one bundle of the rider's landed tricks, in the given order.
+ */
+export const sendApprovalRequestBundleForTrickBundle: Handler = (request, { store }) =>
+  withApprovers(request, store, (rider, approvers) => {
+    const listed = request.params.tricks;
+    const variations = Array.isArray(listed) ? landedVariations(store, rider, listed) : undefined;
+    if (variations === undefined || variations.length === 0) return failed(invalidData);
+    for (const approver of approvers) {
+      const id = nextId(store.approvalBundles, (bundle) => bundle.id);
+      store.approvalBundles.push({
+        id,
+        riderId: approver.id,
+        senderId: rider.id,
+        tricks: variations.map((variation) => ({
+          variationId: variation.id,
+          name: variation.fullName,
+        })),
+      });
+      addNotification(store, approver, rider, 'approval_request_bundle', id, null);
+    }
+    return ok(approvalRequestSent);
+  });
+
+/** The signed-in rider and the riders named by "approver": at least one, known, not oneself. */
+function withApprovers(
+  request: ApiRequest,
+  store: ServerStore,
+  act: (rider: StoredRider, approvers: StoredRider[]) => HandlerResult,
+): HandlerResult {
+  return withSignedInRider(request, store, (rider) => {
+    const listed = request.params.approver;
+    if (!Array.isArray(listed) || listed.length === 0) return failed(invalidData);
+    const approvers = listed.map((id) =>
+      typeof id === 'string' && /^\d{1,15}$/.test(id)
+        ? store.riders.find((candidate) => candidate.id === Number(id))
+        : undefined,
+    );
+    if (approvers.some((approver) => approver === undefined || approver.id === rider.id)) {
+      return failed(invalidData);
+    }
+    return act(rider, approvers as StoredRider[]);
+  });
+}
+
+/** The variations the ids (decimal texts) name, each one the rider has landed; else undefined. */
+function landedVariations(
+  store: ServerStore,
+  rider: StoredRider,
+  ids: readonly JsonValue[],
+): CatalogueVariation[] | undefined {
+  const variations: CatalogueVariation[] = [];
+  for (const id of ids) {
+    if (typeof id !== 'string' || !/^\d{1,15}$/.test(id)) return undefined;
+    const variation = catalogueVariations.find((candidate) => candidate.id === Number(id));
+    const landed = store.landedTricks.some(
+      (entry) => entry.riderId === rider.id && entry.variationId === variation?.id,
+    );
+    if (variation === undefined || !landed) return undefined;
+    variations.push(variation);
+  }
+  return variations;
+}
+
+function addNotification(
+  store: ServerStore,
+  approver: StoredRider,
+  sender: StoredRider,
+  type: string,
+  objectId: number,
+  extra: string | null,
+): void {
+  store.notifications.push({
+    id: nextId(store.notifications, (entry) => entry.id),
+    riderId: approver.id,
+    type,
+    senderId: sender.id,
+    senderName: sender.username,
+    objectId,
+    extra,
+    isRead: false,
+    createdAt: new Date().toISOString(),
+  });
+}

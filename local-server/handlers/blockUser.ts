@@ -1,0 +1,18 @@
+import { failed, ok } from '../reply';
+import { invalidData } from './appVersion';
+import { hasBlocked, personOf } from './people';
+import { withSignedInRider } from './session';
+import type { Handler } from './types';
+
+export const userBlocked = 'The user has been blocked.';
+
+/** "block_user" ("person" as a text): the signed-in rider blocks another rider, once. */
+export const blockUser: Handler = (request, { store }) =>
+  withSignedInRider(request, store, (rider) => {
+    const person = personOf(request, store);
+    if (person === undefined || person.id === rider.id) return failed(invalidData);
+    if (!hasBlocked(store, rider.id, person.id)) {
+      store.blocks.push({ blockerId: rider.id, blockedId: person.id });
+    }
+    return ok(userBlocked);
+  });

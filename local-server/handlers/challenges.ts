@@ -1,0 +1,44 @@
+import { ok } from '../reply';
+import { catalogueTopics, catalogueTricks, catalogueVariations } from '../seed/tricks';
+import { integerParam } from './params';
+import { withSignedInRider } from './session';
+import type { Handler } from './types';
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" in the server's local time. */
+function localDateTime(date: Date): string {
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
+
+/**
+ * "get_user_challenges" ("sport" as a number): the rider's weekly challenges of the sport,
+ * "done" as 1 or 0, deadlines counted from now.
+ */
+export const getUserChallenges: Handler = (request, { store }) =>
+  withSignedInRider(request, store, () => {
+    const sportId = integerParam(request, 'sport');
+    const now = Date.now();
+    const weekly = store.challenges
+      .filter((challenge) => challenge.sportId === sportId)
+      .flatMap((challenge) => {
+        const variation = catalogueVariations.find((v) => v.id === challenge.variationId);
+        const trick = catalogueTricks.find((t) => t.id === variation?.trickId);
+        const topic = catalogueTopics.find((t) => t.id === trick?.topicId);
+        if (variation === undefined || topic === undefined) return [];
+        return [
+          {
+            topic_name: topic.name,
+            topic: topic.id,
+            variation_id: variation.id,
+            variation_name: variation.fullName,
+            done: challenge.done ? 1 : 0,
+            valid_until: localDateTime(new Date(now + challenge.dueInHours * 3_600_000)),
+          },
+        ];
+      });
+    return ok({ weekly });
+  });

@@ -1,0 +1,18 @@
+import { failed, ok } from '../reply';
+import { invalidData } from './appVersion';
+import { personOf } from './people';
+import { withSignedInRider } from './session';
+import type { Handler } from './types';
+
+export const userUnblocked = 'The user has been unblocked.';
+
+/** "unblock_user" ("person" as a text): lifts the signed-in rider's block of that rider. */
+export const unblockUser: Handler = (request, { store }) =>
+  withSignedInRider(request, store, (rider) => {
+    const person = personOf(request, store);
+    if (person === undefined) return failed(invalidData);
+    store.blocks = store.blocks.filter(
+      (block) => !(block.blockerId === rider.id && block.blockedId === person.id),
+    );
+    return ok(userUnblocked);
+  });

@@ -1,0 +1,9 @@
+import type { SqlDatabase } from './SqlDatabase';
+
+/**
+ * None in the browser: expo-sqlite would bring its WebAssembly build and a worker into the
+ * bundle, and the browser build serves development and tests, which record no real rides.
+ */
+export function deviceDatabaseOpener(_name: string): (() => Promise<SqlDatabase>) | null {
+  return null;
+}
