@@ -4,13 +4,9 @@ import { request as httpRequest } from 'node:http';
 import {
   apiActions,
   AuthenticationRole,
-  Communication,
   DbSession,
-  DevEnvironment,
   FailureOr,
   FirebaseToken,
-  HttpClientImpl,
-  LocaleServiceImpl,
   LocationItem,
   LocationOwnerSession,
   LocationRepositoryImpl,
@@ -28,13 +24,13 @@ import {
   type ApiAction,
   type UserBlockDataSource,
 } from '@/common/data';
-import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
+
 import type { HttpResponse } from '@/platform/http/HttpTransport';
 import {
   RecordingHttpTransport,
   type RecordedHttpRequest,
 } from '@/platform/http/RecordingHttpTransport';
-import { MemoryPackageInfo } from '@/platform/packageInfo/MemoryPackageInfo';
+
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { ProfileRepositoryImpl, StanceRepositoryImpl } from '@/rv_common';
 import { SetPersonalDataRepositoryImpl } from '@/rv_onboarding/repositories/SetPersonalDataRepositoryImpl';
@@ -43,7 +39,7 @@ import {
   TrickNavigationRepositoryImpl,
   TrickStuckRepositoryImpl,
 } from '@/trick_interaction';
-import { memoryServices } from '@/testing';
+import { backendOver } from '@/testing';
 import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
 import { PostInteractionRepositoryImpl } from '@/app/core/repositories/PostInteractionRepositoryImpl';
@@ -59,6 +55,7 @@ import { ShopRepositoryImpl } from '@/app/features/shop_details/data/ShopReposit
 import { TodoListRepositoryImpl } from '@/app/features/todo_list/repositories/TodoListRepositoryImpl';
 import { StringFormatter } from '@/common/utils';
 import { handlers } from '../handlers';
+import { storedRide } from '../handlers/__tests__/rideFixture';
 import { defaultSeed } from '../seed';
 import { startLocalServer, type LocalServer } from '../server';
 
@@ -463,30 +460,13 @@ async function repositoriesOver(baseUrl: string, riderId: number) {
     role: AuthenticationRole.user,
     token: rider.token,
   });
-  const services = await memoryServices({ session });
   const forward = new Forwarder();
   // Every rider's requests in one list: a row may ask as another rider.
   const transport = new RecordingHttpTransport((request) => {
     requests.push(request);
     return forward.send(request);
   });
-  const localeService = new LocaleServiceImpl(
-    services.preferences,
-    new MemoryDeviceLocale('en-US'),
-  );
-  const communication = new Communication(
-    new DevEnvironment(baseUrl),
-    new HttpClientImpl(transport),
-    services.cache,
-    services.helper,
-    localeService,
-    new MemoryPackageInfo({
-      appName: 'Rovanta',
-      packageName: 'com.rovanta.app',
-      version: '2.3.0',
-      buildNumber: '57',
-    }),
-  );
+  const { communication, cache } = await backendOver(transport, baseUrl, { session });
   const noBlocks = { blockUser: async () => undefined, unblockUser: async () => undefined };
   const preferences = new MemoryPreferencesStore();
   await preferences.load();
@@ -495,7 +475,7 @@ async function repositoriesOver(baseUrl: string, riderId: number) {
       communication.post(action, parameters),
     onboarding: new SetPersonalDataRepositoryImpl(communication),
     stance: new StanceRepositoryImpl(communication),
-    profile: new ProfileRepositoryImpl(communication, services.cache),
+    profile: new ProfileRepositoryImpl(communication, cache),
     searchUsers: new SearchUsersRepositoryImpl(communication),
     profileInteraction: new ProfileInteractionRepositoryImpl(
       communication,
@@ -507,11 +487,11 @@ async function repositoriesOver(baseUrl: string, riderId: number) {
     approvals: new TrickApproveRepositoryImpl(communication),
     ranking: new RankingRepositoryImpl(communication),
     challenges: new ChallengeRepositoryImpl(communication),
-    locations: new LocationRepositoryImpl(communication, services.cache),
+    locations: new LocationRepositoryImpl(communication, cache),
     shops: new ShopRepositoryImpl(communication),
-    visits: new LocationLoggingRepositoryImpl(communication, services.cache),
+    visits: new LocationLoggingRepositoryImpl(communication, cache),
     notifications: new NotificationRepositoryImpl(communication),
-    events: new EventsRepositoryImpl(communication, services.cache),
+    events: new EventsRepositoryImpl(communication, cache),
     proposals: new EventProposalRepositoryImpl(communication, new StringFormatter()),
     calendar: new CalendarRepositoryImpl(communication),
     feed: new FeedRepositoryImpl(communication, preferences),
@@ -608,31 +588,7 @@ function yearOn() {
 }
 /** A short ride as the recorder stores it. */
 function ride(): TrackingData {
-  return TrackingData.fromJson({
-    name: 'Tour',
-    summary: {
-      stopwatch: '00:05:00',
-      time_standing: '00:00:10',
-      time_riding: '00:03:00',
-      time_lift: '00:01:50',
-      sum_distance: '1234.5',
-      sum_alt: '80.0',
-      top_speed: '12.0',
-      avg_speed: '24.7',
-    },
-    points: [
-      {
-        time_stamp: '2024-02-03 10:00:00',
-        latitude: 46.84,
-        longitude: 9.26,
-        altitude: 2100,
-        speed: 3,
-        distance: 0,
-        alt_distance: 0,
-        state: 'lift',
-      },
-    ],
-  });
+  return TrackingData.fromJson(storedRide);
 }
 async function loggedVisit(
   visits: LocationLoggingRepositoryImpl,

@@ -11,6 +11,7 @@ export type { MemoryServices, MemoryServicesOptions } from './memoryServices';
 export { phoneInsets, renderPage, systemBackKey } from './renderPage';
 export type { PageBedOptions, ProvidedHolder, RenderedPage } from './renderPage';
 export {
+  backendOver,
   baseUrl,
   leadingParameters,
   ownParameters,
