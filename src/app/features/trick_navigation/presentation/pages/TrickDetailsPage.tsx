@@ -20,10 +20,8 @@ import {
   LabeledSvgButton,
   MetropolisText,
   PersonIcon,
-  showErrorSnackbar,
   showSnackBar,
   TodoIcon,
-  useCommonStrings,
   useLocator,
   usePageStatus,
   VideoIcon,
@@ -98,7 +96,6 @@ export function TrickDetailsPageWithProvider({
   const context = useBuildContext();
   const locator = useLocator();
   const texts = trickTextsFor(useStrings());
-  const commonStrings = useCommonStrings();
   const [details, setDetails] = useState<TrickDetails | null>(null);
   // The marks shown: the held details' flags, changed by the marking successes.
   const [marks, setMarks] = useState<Marks>({ stuck: false, todo: false });
@@ -126,10 +123,14 @@ export function TrickDetailsPageWithProvider({
     }
   });
 
+  // The marks have no loading state: only their failures show.
+  usePageStatus(interactionBloc, (state) =>
+    state instanceof TrickDetailsInteractionError
+      ? AppCubitStatus.error({ msg: state.message })
+      : null,
+  );
   useHolderListener(interactionBloc, (state) => {
-    if (state instanceof TrickDetailsInteractionError) {
-      showErrorSnackbar(commonStrings, state.message);
-    } else if (state instanceof TrickDetailsInteractionRemovedStuck) {
+    if (state instanceof TrickDetailsInteractionRemovedStuck) {
       setMarks((current) => ({ ...current, stuck: false }));
     } else if (state instanceof TrickDetailsInteractionAddedStuck) {
       setMarks((current) => ({ ...current, stuck: true }));
