@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { mara, startWithStoredSession } from './storedSession';
+import { mara, startInSport, startWithStoredSession } from './storedSession';
 
 // A spot's and a shop's details against the local server's seed, in both languages: the seed
 // rider opens Lakeside Cable from the map (cables, opening hours, facilities, rankings, its
@@ -74,19 +74,6 @@ const texts = {
     addImages: 'Bilder hinzufügen',
   },
 } as const;
-
-/** The current sport the app starts with, as its preference holds it. */
-async function startInSport(app: Page, sport: { id: number; name: string }): Promise<void> {
-  await app.addInitScript(
-    (stored: string) => {
-      if (sessionStorage.getItem('e2e.sport') !== null) return;
-      sessionStorage.setItem('e2e.sport', '1');
-      // The preferences' own key and form: the JSON text of the stored text.
-      localStorage.setItem('prefs.current_sport', JSON.stringify(stored));
-    },
-    JSON.stringify({ sport_id: sport.id, sport_name: sport.name, img_name: null }),
-  );
-}
 
 /** The map of the current sport, then the searched spot's bubble and its details page. */
 async function openSpotFromMap(

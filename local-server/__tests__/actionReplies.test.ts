@@ -26,6 +26,8 @@ import {
 } from '@/common/data';
 
 import type { HttpResponse } from '@/platform/http/HttpTransport';
+import { ProfileImageRepositoryImpl, SettingsRepositoryImpl } from '@/common_settings';
+import type { FirebaseAuth } from '@/platform/firebaseAuth';
 import {
   RecordingHttpTransport,
   type RecordedHttpRequest,
@@ -183,6 +185,25 @@ const rows: readonly Row[] = [
   ['get_profile', ({ profile }) => profile.fetchUserProfile(mara.id, wake)],
   ['get_statistics', ({ profile }) => profile.fetchUserStatistics(mara.id, wake)],
   ['get_user_posts', ({ profile }) => profile.fetchPosts(0, mara.id, 5)],
+  // Settings
+  ['get_blocked_users', ({ settings }) => settings.getBlockedUsers()],
+  ['get_notification_topics', ({ settings }) => settings.getNotificationTopics()],
+  [
+    'change_notification_topics',
+    async ({ settings }) => {
+      const topics = await settings.getNotificationTopics();
+      return topics.when({
+        success: (held) => settings.changeNotificationTopics(held),
+        failure: (failure) => Promise.resolve(VoidResult.failure({ failure })),
+      });
+    },
+  ],
+  ['get_background_image', ({ settings }) => settings.getBackgroundImage(mara.id)],
+  ['set_profile_image', ({ profileImages }) => profileImages.saveProfileImg('me.png')],
+  ['set_background_image', ({ profileImages }) => profileImages.saveBackgroundImg('cover.png')],
+  ['set_user_description', ({ settings }) => settings.setUserDescription('Riding every day')],
+  ['change_username', ({ settings }) => settings.setUsername('mara_rides_again')],
+  ['delete_user', ({ settings }) => settings.deleteAccount()],
   // Riders
   ['search_users', ({ searchUsers }) => searchUsers.searchUsers('a', 0, 0)],
   ['get_follower', ({ searchUsers }) => searchUsers.getFollower(follower)],
@@ -388,6 +409,7 @@ const askedElsewhere: Readonly<Partial<Record<ApiAction, string>>> = {
   send_chat_message: 'the chat repository over the document store (chat tests)',
   add_event_proposal: 'a whole proposal of the create-event wizard (its repository test)',
   upload_img: 'a file upload (the upload repository test)',
+  add_location_proposal: 'a whole proposal of the spot wizard (its repository test)',
 };
 
 let server: LocalServer;
@@ -475,6 +497,9 @@ async function repositoriesOver(baseUrl: string, riderId: number) {
       communication.post(action, parameters),
     onboarding: new SetPersonalDataRepositoryImpl(communication),
     stance: new StanceRepositoryImpl(communication),
+    // Firebase Authentication is asked only after the server deleted an account.
+    settings: new SettingsRepositoryImpl(communication, cache, {} as FirebaseAuth),
+    profileImages: new ProfileImageRepositoryImpl(communication),
     profile: new ProfileRepositoryImpl(communication, cache),
     searchUsers: new SearchUsersRepositoryImpl(communication),
     profileInteraction: new ProfileInteractionRepositoryImpl(

@@ -32,6 +32,7 @@ import {
   leaveEvent,
 } from './events';
 import { ping } from './ping';
+import { addLocationProposal } from './proposals';
 import {
   deletePost,
   getComments,
@@ -55,6 +56,17 @@ import {
   login,
 } from './signIn';
 import { searchLocations, searchUsers } from './search';
+import {
+  changeNotificationTopics,
+  changeUsername,
+  deleteUser,
+  getBackgroundImage,
+  getBlockedUsers,
+  getNotificationTopics,
+  setBackgroundImage,
+  setProfileImage,
+  setUserDescription,
+} from './settings';
 import { getLocations } from './spots';
 import {
   getLocation,
@@ -170,6 +182,18 @@ export const handlers = {
   get_events_and_proposals: getEventsAndProposals,
   add_event_proposal: addEventProposal,
   upload_img: uploadImg,
+  get_blocked_users: getBlockedUsers,
+  block_user: blockUser,
+  unblock_user: unblockUser,
+  get_notification_topics: getNotificationTopics,
+  change_notification_topics: changeNotificationTopics,
+  set_profile_image: setProfileImage,
+  get_background_image: getBackgroundImage,
+  set_background_image: setBackgroundImage,
+  get_profile: getProfile,
+  set_user_description: setUserDescription,
+  change_username: changeUsername,
+  delete_user: deleteUser,
   get_visits_of_today: getVisitsOfToday,
   add_tracking_data_to_visit: addTrackingDataToVisit,
   get_tracking_details: getTrackingDetails,
@@ -189,11 +213,9 @@ export const handlers = {
   set_follow: setFollow,
   unset_follow: unsetFollow,
   send_posting: sendPosting,
-  get_profile: getProfile,
+  add_location_proposal: addLocationProposal,
   get_statistics: getStatistics,
   get_user_posts: getUserPosts,
-  block_user: blockUser,
-  unblock_user: unblockUser,
   report_user: reportUser,
   get_follower: getFollower,
   get_post_likes: getPostLikes,

@@ -118,7 +118,7 @@ function RvAppContent() {
         <RvLazyViewFallbacks>
           <OverlayHost>
             <SnackBarHost>
-              <DeepLinkWrapper navigator={stack.pages}>
+              <DeepLinkWrapper navigator={stack.pages} settingsMenu={navigation}>
                 <NavigatorHost
                   navigator={stack.navigator}
                   pageNavigator={stack.pages}

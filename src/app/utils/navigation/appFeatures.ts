@@ -80,4 +80,14 @@ export const gpsTrackingFeature = lazyFeature('gps_tracking', registration('regi
   locationLoggingFeature,
 ]);
 
+/**
+ * The spot wizard and the adding of pictures to a spot: the proposal repository and holders.
+ * The wizard's preview is a spot's details view, whose slope plans the details feature saves.
+ */
+export const createLocationFeature = lazyFeature(
+  'create_location',
+  registration('registerCreateLocation'),
+  [locationDetailsFeature],
+);
+
 export const profileFeature = lazyFeature('profile', registration('registerProfile'));

@@ -31,6 +31,16 @@ export const apiActions = [
   'get_profile',
   'get_statistics',
   'get_user_posts',
+  // Settings and account
+  'get_blocked_users',
+  'get_notification_topics',
+  'change_notification_topics',
+  'get_background_image',
+  'set_profile_image',
+  'set_background_image',
+  'change_username',
+  'set_user_description',
+  'delete_user',
   // Riders: search, following, blocking
   'search_users',
   'get_follower',
@@ -87,6 +97,7 @@ export const apiActions = [
   'get_cable_images',
   'get_shop_details',
   'search_locations',
+  'add_location_proposal',
   // Visits and rides
   'visit_location',
   'unvisit_location',

@@ -22,6 +22,9 @@ const needsWithoutImport: Readonly<Record<string, readonly string[]>> = {
   // (`trickSearchFieldSlot`) the catalogue registers; the post editor takes the posts
   // repository (`PostInteractionRepository`, core's interface) that the feed registers.
   create_post: ['feed', 'trick_navigation'],
+  // The spot wizard's preview is a spot's details view, whose slope plans the details feature's
+  // saver (`SlopePlanSaver`, core's interface) saves.
+  create_location: ['location_details'],
 };
 
 function sourceFiles(dir: string): string[] {

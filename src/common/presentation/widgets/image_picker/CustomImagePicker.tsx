@@ -154,8 +154,10 @@ function PickedPreview({ file }: { readonly file: MediaFile }) {
     <Image
       source={{ uri: file.uri }}
       style={{ width: '100%', aspectRatio: ratio }}
-      onLoad={({ nativeEvent: { source } }) => {
-        if (source.height > 0) setRatio(source.width / source.height);
+      onLoad={({ nativeEvent }) => {
+        // The browser's load event carries no size of the picture: it keeps the 3 : 2 frame.
+        const source = (nativeEvent as { source?: { width: number; height: number } }).source;
+        if (source !== undefined && source.height > 0) setRatio(source.width / source.height);
       }}
       testID="image-picker-preview"
     />

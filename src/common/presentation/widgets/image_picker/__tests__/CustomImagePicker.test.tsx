@@ -87,6 +87,19 @@ describe('CustomImagePicker', () => {
     expect(screen.getByTestId('image-picker-preview').props.source).toEqual({ uri: small.uri });
   });
 
+  it.each([
+    ['with its size (a device)', { source: { width: 300, height: 100 } }, 3],
+    ['without a size (the browser)', {}, 1.5],
+  ])('sizes the preview by a load event %s', async (_name, nativeEvent, ratio) => {
+    const { pick } = pickerBed({ images: [small] });
+    await pick();
+    const preview = screen.getByTestId('image-picker-preview');
+    act(() => preview.props.onLoad({ nativeEvent }));
+    expect(screen.getByTestId('image-picker-preview').props.style).toMatchObject({
+      aspectRatio: ratio,
+    });
+  });
+
   it('brings the placeholder back and calls nothing when a later pick is cancelled', async () => {
     const { images, pick } = pickerBed({ images: [small, null] });
     await pick();
