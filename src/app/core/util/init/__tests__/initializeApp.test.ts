@@ -12,7 +12,6 @@ import {
   SportNavigationItem,
 } from '@/common/data';
 import { LocaleCubit } from '@/common/kit';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { CommonSettingsAnalyticsService } from '@/common_settings';
 import {
   LoginAnalyticsService,
@@ -40,21 +39,10 @@ import { HomeCubit } from '@/app/features/home/presentation/bloc/HomeCubit';
 import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
 import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
+import { devLogLines } from '@/testing';
 import { initializeApp, packageRegistrations, type StartupOptions } from '../initializeApp';
 
-// The platform services' module names the device adapters; these tests use memory ones.
-jest.mock('@react-native-firebase/analytics', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
-
-let logLines: string[];
-let previousSink: DevLogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
 afterEach(() => {
-  setDevLogSink(previousSink);
   jest.restoreAllMocks();
 });
 
@@ -188,7 +176,7 @@ describe('the start-up sequence', () => {
     const { run, locator } = startUp({}, {}, flavor);
     await run;
     expect(locator.get(AppEnvironment)).toBeInstanceOf(environment);
-    expect(logLines).toContain(logged);
+    expect(devLogLines()).toContain(logged);
   });
 
   it('restores the stored current sport before the root component runs', async () => {
