@@ -9,6 +9,7 @@ export { LoginAnalyticsLoginMethod } from './data/data_sources/analytics/LoginAn
 export { LoginAnalyticsService } from './data/data_sources/analytics/LoginAnalyticsService';
 export { LoginNavigation } from './utils/navigation/LoginNavigation';
 export { LoginMethod } from './data/models/LoginMethod';
+export { AppVersionCheck } from './data/repositories/AppVersionCheck';
 export { LoginRepository } from './data/repositories/LoginRepository';
 export { LoginRepositoryImpl } from './data/repositories/LoginRepositoryImpl';
 export { RegistrateRepository } from './data/repositories/RegistrateRepository';

@@ -13,8 +13,10 @@ import {
 } from '@/common/data';
 import { LocaleCubit } from '@/common/kit';
 import { setDevLogSink, type DevLogSink } from '@/common/utils';
+import { settle } from '@/testing';
 import { CommonSettingsAnalyticsService } from '@/common_settings';
 import {
+  AppVersionCheck,
   LoginAnalyticsService,
   LoginNavigation,
   RegistrateRepository,
@@ -84,6 +86,13 @@ function startUp(
   ) {
     steps.push('FirebaseLibs.init');
   });
+  const sendAhead = AppVersionCheck.prototype.sendAhead;
+  jest.spyOn(AppVersionCheck.prototype, 'sendAhead').mockImplementation(function (
+    this: AppVersionCheck,
+  ) {
+    steps.push('version check sent');
+    sendAhead.call(this);
+  });
   const initCache = CacheDataService.prototype.initCache;
   jest.spyOn(CacheDataService.prototype, 'initCache').mockImplementation(async function (
     this: CacheDataService,
@@ -140,6 +149,7 @@ describe('the start-up sequence', () => {
       'chat_image',
       'FirebaseLibs.init',
       'initCache',
+      'version check sent',
       'root',
     ]);
     // The splash screen stays up for the start screen to release.
@@ -189,6 +199,19 @@ describe('the start-up sequence', () => {
     await run;
     expect(locator.get(AppEnvironment)).toBeInstanceOf(environment);
     expect(logLines).toContain(logged);
+  });
+
+  it("sends the start screen's version check ahead, as the stored sport's rider", async () => {
+    const preferences = new MemoryPreferencesStore({
+      current_sport: '{"sport_name":"Snowboarding","sport_id":5}',
+    });
+    const { run, platform } = startUp({ preferences });
+    await run;
+    await settle();
+    const requests = platform().http.requests;
+    expect(requests.map((request) => request.url.split('/api/')[1])).toEqual(['check_app_version']);
+    const body: unknown = requests[0].kind === 'json' ? JSON.parse(requests[0].bodyText) : {};
+    expect(body).toMatchObject({ app_name: 'Rovanta', sport: '5' });
   });
 
   it('restores the stored current sport before the root component runs', async () => {
