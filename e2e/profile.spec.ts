@@ -156,8 +156,8 @@ for (const language of ['en', 'de'] as const) {
 
     test('asks for no posts of a rider who has blocked the viewer', async ({ app, server }) => {
       await startWithStoredSession(app, mara);
-      await openProfile(app, 22);
-      await expect(visible(app, 'leo_tailgrab')).toBeVisible();
+      await openProfile(app, 19);
+      await expect(visible(app, 'ida_method')).toBeVisible();
       await expect(app.getByTestId('grid-posts-empty')).toBeAttached();
       await byTestId(app, 'profile-menu-button').click();
       await expect(

@@ -88,3 +88,16 @@ export const mara: StoredRiderSession = {
   username: 'mara_rides',
   token: 'local-rider-token-1',
 };
+
+/** The current sport the app starts with, as its preference holds it (once per tab). */
+export async function startInSport(app: Page, sport: { id: number; name: string }): Promise<void> {
+  await app.addInitScript(
+    (stored: string) => {
+      if (sessionStorage.getItem('e2e.sport') !== null) return;
+      sessionStorage.setItem('e2e.sport', '1');
+      // The preferences' own key and form: the JSON text of the stored text.
+      localStorage.setItem('prefs.current_sport', JSON.stringify(stored));
+    },
+    JSON.stringify({ sport_id: sport.id, sport_name: sport.name, img_name: null }),
+  );
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { localDay } from '../local-server/handlers/rides';
-import { control, expect, test } from './fixtures';
+import { expect, sentBodies, test } from './fixtures';
 import { mara, startWithStoredSession } from './storedSession';
 
 // Logging a visit in the browser: the rider logs a visit at the home spot with a partner, a
@@ -32,16 +32,6 @@ const texts = {
     deleteQuestion: 'Möchtest du diesen Log wirklich löschen?',
   },
 } as const;
-
-interface RecordedRequest {
-  readonly action: string;
-  readonly body: Readonly<Record<string, unknown>>;
-}
-
-async function sent(server: Parameters<typeof control>[0], action: string) {
-  const recorded = (await control(server, 'requests')) as RecordedRequest[];
-  return recorded.filter((request) => request.action === action).map((request) => request.body);
-}
 
 const visible = (app: Page, testId: string) => app.getByTestId(testId).filter({ visible: true });
 
@@ -74,7 +64,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(
         app.getByText(t.newLog, { exact: true }).filter({ visible: true }),
       ).toBeVisible();
-      const [visit] = await sent(server, 'visit_location');
+      const [visit] = await sentBodies(server, 'visit_location');
       expect(visit).toMatchObject({
         location: 101,
         date: localDay(),
@@ -86,7 +76,7 @@ for (const language of ['en', 'de'] as const) {
       await app.getByText(t.newLog, { exact: true }).filter({ visible: true }).click();
       await visible(app, 'logging-save-row').click();
       await expect(app.getByText('You can only log once per day')).toBeVisible();
-      expect(await sent(server, 'visit_location')).toHaveLength(2);
+      expect(await sentBodies(server, 'visit_location')).toHaveLength(2);
 
       // The visit in the personal calendar: its page shows it, and deletes it once confirmed.
       await visible(app, 'back-button').click();
@@ -104,11 +94,11 @@ for (const language of ['en', 'de'] as const) {
       await visible(app, 'logging-delete-row').click();
       await expect(app.getByText(t.deleteQuestion)).toBeVisible();
       await app.getByRole('button', { name: t.no, exact: true }).click();
-      expect(await sent(server, 'unvisit_location')).toHaveLength(0);
+      expect(await sentBodies(server, 'unvisit_location')).toHaveLength(0);
       await visible(app, 'logging-delete-row').click();
       await app.getByRole('button', { name: t.yes, exact: true }).click();
       await expect(visible(app, 'logging-delete-row')).toHaveCount(0);
-      expect(await sent(server, 'unvisit_location')).toEqual([
+      expect(await sentBodies(server, 'unvisit_location')).toEqual([
         expect.objectContaining({ location: 101, date: localDay() }),
       ]);
       await expect(visible(app, marked)).toHaveCount(0);

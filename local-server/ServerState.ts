@@ -6,6 +6,23 @@ import { MediaStore } from './MediaStore';
 import type { JsonValue } from './reply';
 import { createStore, type ServerStore } from './seed';
 
+/**
+ * The seed's blocks as the app keeps them in the document store: one document per rider in
+ * "blocks", with whom the rider blocked and who blocked the rider, so that unblocking a seed
+ * block finds both documents.
+ */
+function blockDocuments(
+  store: ServerStore,
+): Record<string, { blocked: number[]; blocker: number[] }> {
+  const documents: Record<string, { blocked: number[]; blocker: number[] }> = {};
+  const of = (id: number) => (documents[`blocks/${id}`] ??= { blocked: [], blocker: [] });
+  for (const { blockerId, blockedId } of store.blocks) {
+    of(blockerId).blocked.push(blockedId);
+    of(blockedId).blocker.push(blockerId);
+  }
+  return documents;
+}
+
 /** What a test asked the next call of an action to answer instead of its handler. */
 export type OverrideAnswer =
   | { readonly kind: 'reply'; readonly body: JsonValue }
@@ -85,6 +102,7 @@ export class ServerState implements HandlerContext {
       (token) => this.riderOfFirebaseToken(token),
       options.documentRules ?? chatAccessRules,
     );
+    this.documents.seed(blockDocuments(this.currentStore));
   }
 
   /** The id (as a text) of the rider whose Firebase custom token this is; undefined: nobody's. */
@@ -107,6 +125,7 @@ export class ServerState implements HandlerContext {
     this.currentStore = createStore(this.seed, this.seedOverrides);
     this.media.clear();
     this.documents.reset();
+    this.documents.seed(blockDocuments(this.currentStore));
     this.overrides.clear();
     this.recorded.length = 0;
   }

@@ -81,6 +81,11 @@ export class DocumentService {
     this.database = new MemoryDocumentDatabase(Date.now);
   }
 
+  /** Writes the run's starting documents (the seed's blocks), as a reset leaves them. */
+  seed(documents: Readonly<Record<string, DocumentData>>): void {
+    this.database.seed(documents);
+  }
+
   /** Closes every stream, so the server can stop. */
   close(): void {
     for (const id of [...this.clients.keys()]) this.dropClient(id);

@@ -43,7 +43,7 @@ export const getProfile: Handler = (request, { store }) => {
       username: person.username,
       description: person.description ?? '',
       profile_image: person.img,
-      background_image: null,
+      background_image: person.coverImg ?? null,
       home_location:
         home === undefined
           ? null
@@ -54,7 +54,7 @@ export const getProfile: Handler = (request, { store }) => {
       rides,
     },
     user_specific:
-      viewer === undefined
+      viewer === undefined || viewer.id === person.id
         ? []
         : {
             is_leader: follows(store, viewer.id, person.id),

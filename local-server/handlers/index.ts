@@ -32,6 +32,7 @@ import {
   leaveEvent,
 } from './events';
 import { ping } from './ping';
+import { addLocationProposal } from './proposals';
 import {
   deletePost,
   getComments,
@@ -55,6 +56,17 @@ import {
   login,
 } from './signIn';
 import { searchLocations, searchUsers } from './search';
+import {
+  changeNotificationTopics,
+  changeUsername,
+  deleteUser,
+  getBackgroundImage,
+  getBlockedUsers,
+  getNotificationTopics,
+  setBackgroundImage,
+  setProfileImage,
+  setUserDescription,
+} from './settings';
 import { getLocations } from './spots';
 import {
   getLocation,
@@ -99,6 +111,19 @@ import {
 import { getCommunityPoints, getFriendsPoints } from './rankings';
 import { getUserChallenges } from './challenges';
 import type { ApiAction } from '../../src/common/data/communication/ApiAction';
+import {
+  deleteCableImage,
+  deleteLocationImage,
+  getCableImages,
+  getCables,
+  getLocationImages,
+  getLocationOpeningHours,
+  setCableImageOrder,
+  setLocationImageOrder,
+  setLocationOpeningHours,
+  uploadCableImg,
+  uploadLocationImg,
+} from './spotOwner';
 import type { Handler } from './types';
 import { uploadImg } from './uploads';
 
@@ -167,9 +192,32 @@ export const handlers = {
   join_event: joinEvent,
   leave_event: leaveEvent,
   get_personal_calendar: getPersonalCalendar,
+  get_location_opening_hours: getLocationOpeningHours,
+  set_location_opening_hours: setLocationOpeningHours,
+  get_location_images: getLocationImages,
+  set_location_image_order: setLocationImageOrder,
+  delete_location_image: deleteLocationImage,
+  set_cable_image_order: setCableImageOrder,
+  delete_cable_image: deleteCableImage,
+  upload_location_img: uploadLocationImg,
+  upload_cable_img: uploadCableImg,
+  get_cables: getCables,
+  get_cable_images: getCableImages,
   get_events_and_proposals: getEventsAndProposals,
   add_event_proposal: addEventProposal,
   upload_img: uploadImg,
+  get_blocked_users: getBlockedUsers,
+  block_user: blockUser,
+  unblock_user: unblockUser,
+  get_notification_topics: getNotificationTopics,
+  change_notification_topics: changeNotificationTopics,
+  set_profile_image: setProfileImage,
+  get_background_image: getBackgroundImage,
+  set_background_image: setBackgroundImage,
+  get_profile: getProfile,
+  set_user_description: setUserDescription,
+  change_username: changeUsername,
+  delete_user: deleteUser,
   get_visits_of_today: getVisitsOfToday,
   add_tracking_data_to_visit: addTrackingDataToVisit,
   get_tracking_details: getTrackingDetails,
@@ -189,11 +237,9 @@ export const handlers = {
   set_follow: setFollow,
   unset_follow: unsetFollow,
   send_posting: sendPosting,
-  get_profile: getProfile,
+  add_location_proposal: addLocationProposal,
   get_statistics: getStatistics,
   get_user_posts: getUserPosts,
-  block_user: blockUser,
-  unblock_user: unblockUser,
   report_user: reportUser,
   get_follower: getFollower,
   get_post_likes: getPostLikes,

@@ -16,7 +16,7 @@ export const verificationMailSent = 'The verification email has been sent.';
 /** An address with one "@" between a name and a dotted domain; the real check is the mail. */
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function isUsernameTaken(store: ServerStore, username: string): boolean {
+export function isUsernameTaken(store: ServerStore, username: string): boolean {
   const wanted = username.toLowerCase();
   return store.riders.some((rider) => rider.username.toLowerCase() === wanted);
 }

@@ -29,8 +29,23 @@ export interface StoredRider {
   homeLocations: StoredHomeLocation[];
   /** The push token the app last handed over at sign-in or session check, or null. */
   pushToken: string | null;
-  /** The profile's text; none when absent. */
+  /** The profile description; none is the empty text. */
   description?: string;
+  /** Name of the cover picture under /storage/; none is null. */
+  coverImg?: string | null;
+  /** The push topics the rider wants; all of them when absent. */
+  notificationTopics?: StoredNotificationTopics;
+}
+
+/** The seven push topics of a rider, in the order "get_notification_topics" answers them. */
+export interface StoredNotificationTopics {
+  comment: boolean;
+  like: boolean;
+  follower: boolean;
+  approval: boolean;
+  challenge: boolean;
+  tag: boolean;
+  message: boolean;
 }
 
 /** One home spot of a rider: the sport it counts for and the spot. */

@@ -1,4 +1,4 @@
-import type { StoredFollow, StoredRider } from './ServerStore';
+import type { StoredBlock, StoredFollow, StoredRider } from './ServerStore';
 
 const names = [
   'alex_grind',
@@ -39,4 +39,10 @@ export const follows: StoredFollow[] = [
   { followerId: 1, followedId: 15 },
   { followerId: 1, followedId: 20 },
   { followerId: 12, followedId: 1 },
+];
+
+/** "mara_rides" has blocked two of the community: kira_nollie (21) and leo_tailgrab (22). */
+export const blocks: StoredBlock[] = [
+  { blockerId: 1, blockedId: 21 },
+  { blockerId: 1, blockedId: 22 },
 ];

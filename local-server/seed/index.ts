@@ -1,9 +1,16 @@
 import { seedEventProposals, seedEvents } from './events';
 import { seedPosts } from './posts';
-import { communityRiders, follows } from './community';
+import { blocks as communityBlocks, communityRiders, follows } from './community';
 import { approvalBundles, seedNotifications } from './notifications';
 import { seedMapSpots, shops } from './mapSpots';
-import { blocks, theo, theoFollows, theoLandedTricks, theoPosts, theoVisits } from './profiles';
+import {
+  blocks as theoBlocks,
+  theo,
+  theoFollows,
+  theoLandedTricks,
+  theoPosts,
+  theoVisits,
+} from './profiles';
 import { riders } from './riders';
 import type { ServerStore } from './ServerStore';
 import { sports } from './sports';
@@ -24,6 +31,7 @@ export type {
   StoredHomeLocation,
   StoredLandedTrick,
   StoredNotification,
+  StoredNotificationTopics,
   StoredRider,
   StoredShop,
   StoredSport,
@@ -78,7 +86,7 @@ export const defaultSeed: ServerStore = {
   events: seedEvents(spots),
   eventProposals: seedEventProposals(spots),
   follows: [...follows, ...theoFollows],
-  blocks,
+  blocks: [...communityBlocks, ...theoBlocks],
   userReports: [],
   mapSpots: seedMapSpots(),
   shops,

@@ -9,7 +9,7 @@ import type {
 
 // The profile of "theo_shred": twenty posts (three pages of the profile's grid), three
 // followers, landed tricks of two wakeboarding topics, visits of Lakeside Cable in two years
-// and one logged snowboarding visit. And "leo_tailgrab", who has blocked the demo
+// and one logged snowboarding visit. And "ida_method", who has blocked the demo
 // rider "mara_rides".
 
 export const theo: StoredRider = {
@@ -87,5 +87,5 @@ export const theoVisits: StoredVisit[] = [
   { id: 406, riderId: theo.id, locationId: 401, date: '2023-02-11', trackingIds: [] },
 ];
 
-/** "leo_tailgrab" has blocked "mara_rides". */
-export const blocks: StoredBlock[] = [{ blockerId: 22, blockedId: 1 }];
+/** "ida_method" has blocked "mara_rides". */
+export const blocks: StoredBlock[] = [{ blockerId: 19, blockedId: 1 }];

@@ -16,6 +16,18 @@ export const riders: StoredRider[] = [
       { sportId: 1, sportName: 'Wakeboarding', locationId: 101, locationName: 'Lakeside Cable' },
     ],
     pushToken: null,
+    description: 'Cable rider, Lakeside every weekend.',
+    coverImg: 'spot_cable_park_evening.png',
+    // No pushes for tags; everything else.
+    notificationTopics: {
+      comment: true,
+      like: true,
+      follower: true,
+      approval: true,
+      challenge: true,
+      tag: false,
+      message: true,
+    },
   },
   {
     id: 2,

@@ -43,6 +43,10 @@ export {
   type MessageTextFieldProps,
 } from './presentation/widgets/text/MessageTextField';
 export {
+  ScrollingTextField,
+  type ScrollingTextFieldProps,
+} from './presentation/widgets/text/ScrollingTextField';
+export {
   TextFieldWithTitle,
   type TextFieldAlignment,
   type TextFieldWithTitleProps,
@@ -234,6 +238,7 @@ export {
   ReactiveCheckbox,
   type ReactiveCheckboxProps,
 } from './presentation/widgets/form/ReactiveCheckbox';
+export { Checkbox, type CheckboxProps } from './presentation/widgets/form/Checkbox';
 // The step counter of multi-step forms.
 export { StepperCubit } from './presentation/cubit/stepper/StepperCubit';
 export { StepperState } from './presentation/cubit/stepper/StepperState';
@@ -432,6 +437,11 @@ export {
   type CalendarWidgetProps,
 } from './presentation/widgets/calendar/CalendarWidget';
 export { CustomDatePicker } from './presentation/widgets/calendar/CustomDatePicker';
+export {
+  DatePicker,
+  formatTimeOfDay,
+  useTimeOfDayFormat,
+} from './presentation/widgets/calendar/TimePicker';
 // Picking a picture or a video, with the compression rule.
 export {
   CustomImageController,

@@ -22,6 +22,7 @@ import { ForgotPasswordCubit } from './presentation/bloc/forgot_password/ForgotP
 import { IsNotVerifiedCubit } from './presentation/bloc/is_not_verified_cubit/IsNotVerifiedCubit';
 import { ServerEmailLoginCubit } from './presentation/bloc/server_email_login_cubit/ServerEmailLoginCubit';
 import { StartScreenCubit } from './presentation/start_screen/StartScreenCubit';
+import { ChangePasswordCubit } from './settings/cubit/change_password_cubit/ChangePasswordCubit';
 
 /**
  * Registers the login package's services, repositories and state holders, in their fixed
@@ -115,5 +116,9 @@ export function registerLogin(locator: ServiceLocator, _environmentName: string)
       ),
   );
   locator.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(get(LoginRepository)));
+  locator.registerFactory(
+    ChangePasswordCubit,
+    () => new ChangePasswordCubit(get(LoginRepository), get(LoginAnalyticsService)),
+  );
   return locator;
 }

@@ -1,6 +1,8 @@
 // Each adapter from its own module: the folders' indexes also load the device adapters.
 import { AnalyticsSink } from './analytics/AnalyticsSink';
 import { MemoryAnalyticsSink } from './analytics/MemoryAnalyticsSink';
+import { AppLifecycle } from './appLifecycle/AppLifecycle';
+import { MemoryAppLifecycle } from './appLifecycle/MemoryAppLifecycle';
 import { AppLinkSource } from './appLinks/AppLinkSource';
 import { MemoryAppLinkSource } from './appLinks/MemoryAppLinkSource';
 import { BoxStore } from './boxStore/BoxStore';
@@ -15,6 +17,8 @@ import { FileStorage } from './fileStorage/FileStorage';
 import { MemoryFileStorage } from './fileStorage/MemoryFileStorage';
 import { FirebaseAuth } from './firebaseAuth/FirebaseAuth';
 import { MemoryFirebaseAuth } from './firebaseAuth/MemoryFirebaseAuth';
+import { Haptics } from './haptics/Haptics';
+import { MemoryHaptics } from './haptics/MemoryHaptics';
 import { HttpTransport } from './http/HttpTransport';
 import { RecordingHttpTransport } from './http/RecordingHttpTransport';
 import { LocalNotifications } from './localNotifications/LocalNotifications';
@@ -23,6 +27,8 @@ import { LocationTracker } from './locationTracker/LocationTracker';
 import { MemoryLocationTracker } from './locationTracker/MemoryLocationTracker';
 import type { ServiceLocator } from './locator';
 import { MemoryPlatformMap } from './map/MemoryPlatformMap';
+import { MemoryNotificationPermission } from './notificationPermission/MemoryNotificationPermission';
+import { NotificationPermission } from './notificationPermission/NotificationPermission';
 import { PlatformMap } from './map/PlatformMap';
 import { MemoryPackageInfo } from './packageInfo/MemoryPackageInfo';
 import { PackageInfo } from './packageInfo/PackageInfo';
@@ -32,6 +38,12 @@ import { MemoryPushMessaging } from './pushMessaging/MemoryPushMessaging';
 import { PushMessaging } from './pushMessaging/PushMessaging';
 import { MemorySecureStore } from './secureStore/MemorySecureStore';
 import { SecureStore } from './secureStore/SecureStore';
+import { CountryNames } from './places/CountryNames';
+import { MemoryCountryNames } from './places/MemoryCountryNames';
+import { MemoryPlacesService } from './places/MemoryPlacesService';
+import { MemoryPlacesIdentity, PlacesIdentity } from './places/PlacesIdentity';
+import { PlacesService } from './places/PlacesService';
+import { DevicePosition, MemoryDevicePosition } from './locationTracker/DevicePosition';
 import { MemorySplashScreen } from './splashScreen/MemorySplashScreen';
 import { SplashScreen } from './splashScreen/SplashScreen';
 import { MemoryTranslationClient } from './translation/MemoryTranslationClient';
@@ -66,6 +78,13 @@ export interface MemoryPlatformServices {
   readonly mediaPicker: MemoryMediaPicker;
   readonly mediaTools: MemoryMediaTools;
   readonly videos: MemoryVideoPlayers;
+  readonly countryNames: MemoryCountryNames;
+  readonly places: MemoryPlacesService;
+  readonly placesIdentity: MemoryPlacesIdentity;
+  readonly devicePosition: MemoryDevicePosition;
+  readonly notificationPermission: MemoryNotificationPermission;
+  readonly appLifecycle: MemoryAppLifecycle;
+  readonly haptics: MemoryHaptics;
 }
 
 /**
@@ -100,6 +119,13 @@ export function registerMemoryPlatformServices(
     mediaPicker: given.mediaPicker ?? new MemoryMediaPicker(),
     mediaTools: given.mediaTools ?? new MemoryMediaTools(),
     videos: given.videos ?? new MemoryVideoPlayers(),
+    countryNames: given.countryNames ?? new MemoryCountryNames(),
+    places: given.places ?? new MemoryPlacesService(),
+    placesIdentity: given.placesIdentity ?? new MemoryPlacesIdentity(),
+    devicePosition: given.devicePosition ?? new MemoryDevicePosition(),
+    notificationPermission: given.notificationPermission ?? new MemoryNotificationPermission(),
+    appLifecycle: given.appLifecycle ?? new MemoryAppLifecycle(),
+    haptics: given.haptics ?? new MemoryHaptics(),
   };
   locator.registerSingleton(PreferencesStore, services.preferences);
   locator.registerSingleton(SecureStore, services.secureStore);
@@ -122,6 +148,13 @@ export function registerMemoryPlatformServices(
   locator.registerSingleton(MediaPicker, services.mediaPicker);
   locator.registerSingleton(MediaTools, services.mediaTools);
   locator.registerSingleton(VideoPlayers, services.videos);
+  locator.registerSingleton(CountryNames, services.countryNames);
+  locator.registerSingleton(PlacesService, services.places);
+  locator.registerSingleton(PlacesIdentity, services.placesIdentity);
+  locator.registerSingleton(DevicePosition, services.devicePosition);
+  locator.registerSingleton(NotificationPermission, services.notificationPermission);
+  locator.registerSingleton(AppLifecycle, services.appLifecycle);
+  locator.registerSingleton(Haptics, services.haptics);
   locator.registerFactory(TranslationClient, () => new MemoryTranslationClient());
   return services;
 }

@@ -3,6 +3,8 @@
 import { AnalyticsSink } from './analytics/AnalyticsSink';
 import { MemoryAnalyticsSink } from './analytics/MemoryAnalyticsSink';
 import { createPlatformAnalyticsSink } from './analytics/platformAnalyticsSink';
+import { AppLifecycle } from './appLifecycle/AppLifecycle';
+import { ReactNativeAppLifecycle } from './appLifecycle/ReactNativeAppLifecycle';
 import { AppLinkSource } from './appLinks/AppLinkSource';
 import { createPlatformAppLinkSource } from './appLinks/platformAppLinkSource';
 import { AsyncStorageBoxByteStorage } from './boxStore/AsyncStorageBoxByteStorage';
@@ -26,6 +28,8 @@ import { createPlatformFileStorage } from './fileStorage/platformFileStorage';
 import { FirebaseAuth } from './firebaseAuth/FirebaseAuth';
 import { MemoryFirebaseAuth } from './firebaseAuth/MemoryFirebaseAuth';
 import { createPlatformFirebaseAuth } from './firebaseAuth/platformFirebaseAuth';
+import { Haptics } from './haptics/Haptics';
+import { createPlatformHaptics } from './haptics/platformHaptics';
 import { FetchHttpTransport } from './http/FetchHttpTransport';
 import { HttpTransport } from './http/HttpTransport';
 import { LocalNotifications } from './localNotifications/LocalNotifications';
@@ -44,6 +48,9 @@ import { MemoryVideoPlayers } from './video/MemoryVideoPlayers';
 import { VideoPlayers } from './video/VideoPlayers';
 import { PlatformMap } from './map/PlatformMap';
 import { createPlatformMap } from './map/platformMapView';
+import { MemoryNotificationPermission } from './notificationPermission/MemoryNotificationPermission';
+import { NotificationPermission } from './notificationPermission/NotificationPermission';
+import { createPlatformNotificationPermission } from './notificationPermission/platformNotificationPermission';
 import { PackageInfo } from './packageInfo/PackageInfo';
 import { createPlatformPackageInfo } from './packageInfo/platformPackageInfo';
 import { AsyncStorageKeyValueStorage } from './preferences/AsyncStorageKeyValueStorage';
@@ -54,12 +61,24 @@ import { createPlatformPushMessaging } from './pushMessaging/platformPushMessagi
 import { PushMessaging } from './pushMessaging/PushMessaging';
 import { createPlatformSecureStore } from './secureStore/platformSecureStore';
 import { SecureStore } from './secureStore/SecureStore';
+import { CountryNames } from './places/CountryNames';
+import { IsoCountryNames } from './places/IsoCountryNames';
+import { GooglePlacesService } from './places/GooglePlacesService';
+import { MemoryPlacesService } from './places/MemoryPlacesService';
+import { PlacesIdentity, PlatformPlacesIdentity } from './places/PlacesIdentity';
+import { PlacesService } from './places/PlacesService';
+import {
+  DevicePosition,
+  ExpoDevicePosition,
+  MemoryDevicePosition,
+} from './locationTracker/DevicePosition';
 import { ExpoSplashScreen } from './splashScreen/ExpoSplashScreen';
 import { SplashScreen } from './splashScreen/SplashScreen';
+import { GoogleTranslationClient } from './translation/GoogleTranslationClient';
 import { MemoryTranslationClient } from './translation/MemoryTranslationClient';
 import { TranslationClient } from './translation/TranslationClient';
 import { UnconfiguredTranslationClient } from './translation/UnconfiguredTranslationClient';
-import { ExpoUrlLauncher } from './urlLauncher/ExpoUrlLauncher';
+import { createPlatformUrlLauncher } from './urlLauncher/platformUrlLauncher';
 import { UrlLauncher } from './urlLauncher/UrlLauncher';
 
 /**
@@ -92,13 +111,39 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(PackageInfo, createPlatformPackageInfo);
   locator.registerLazySingleton(HttpTransport, () => new FetchHttpTransport());
   locator.registerLazySingleton(LocalNotifications, createPlatformLocalNotifications);
-  locator.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
+  locator.registerLazySingleton(UrlLauncher, createPlatformUrlLauncher);
+  locator.registerLazySingleton(Haptics, createPlatformHaptics);
   locator.registerLazySingleton(DeviceLocale, () => new ExpoDeviceLocale());
   locator.registerLazySingleton(AppLinkSource, createPlatformAppLinkSource);
   locator.registerLazySingleton(SplashScreen, () => new ExpoSplashScreen());
+  locator.registerLazySingleton(AppLifecycle, () => new ReactNativeAppLifecycle());
+  // The local demo has notifications allowed, as the memory push messages are.
+  locator.registerLazySingleton(
+    NotificationPermission,
+    local ? () => new MemoryNotificationPermission() : createPlatformNotificationPermission,
+  );
   locator.registerLazySingleton(MediaPicker, () => new DeferredMediaPicker());
   locator.registerLazySingleton(MediaTools, () => new DeferredMediaTools());
   locator.registerLazySingleton(PlatformMap, createPlatformMap);
+  // A table bundled with the app: every build, the local demo too, takes the real one.
+  locator.registerLazySingleton(CountryNames, () => new IsoCountryNames());
+  // The local demo finds its seed places and stands in Munich, with no network and no prompt.
+  locator.registerLazySingleton(
+    PlacesService,
+    local ? () => new MemoryPlacesService() : () => new GooglePlacesService(),
+  );
+  locator.registerLazySingleton(
+    PlacesIdentity,
+    () =>
+      new PlatformPlacesIdentity(
+        locator.get(PackageInfo),
+        buildSettings.androidCertFingerprint ?? '',
+      ),
+  );
+  locator.registerLazySingleton(
+    DevicePosition,
+    local ? () => new MemoryDevicePosition() : () => new ExpoDevicePosition(),
+  );
   // The local demo replays a bundled ride over a snow park instead of the device's position.
   locator.registerLazySingleton(
     LocationTracker,
@@ -137,12 +182,17 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
     FirebaseAuth,
     local ? localFirebaseAuth : createPlatformFirebaseAuth,
   );
-  // No hosted translation service is chosen yet. The local demo marks each text with its target
-  // language, so its flows that translate still run; the other builds must never pass a text
-  // off as translated, so their client refuses every request.
+  // The local demo marks each text with its target language, so its flows that translate still
+  // run without a network; the other builds ask Google Cloud Translation, and a build without
+  // its key refuses every request rather than pass a text off as translated.
+  const translationKey = buildSettings.translationApiKey ?? '';
   locator.registerFactory(
     TranslationClient,
-    local ? () => new MemoryTranslationClient() : () => new UnconfiguredTranslationClient(),
+    local
+      ? () => new MemoryTranslationClient()
+      : translationKey === ''
+        ? () => new UnconfiguredTranslationClient()
+        : () => new GoogleTranslationClient(locator.get(HttpTransport), translationKey),
   );
   // The local demo and the browser tests never reach YouTube: a stand-in box takes its place.
   locator.registerLazySingleton(

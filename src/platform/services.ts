@@ -1,11 +1,13 @@
 // Every platform service interface with its adapters, and the one registration of them.
 export * from './analytics';
+export * from './appLifecycle';
 export * from './appLinks';
 export * from './boxStore';
 export * from './crashReporting';
 export * from './deviceLocale';
 export * from './http';
 export * from './localNotifications';
+export * from './notificationPermission';
 export * from './locationTracker';
 export * from './packageInfo';
 export * from './platformServices';

@@ -183,9 +183,10 @@ describe('the chat access rules of the local document service', () => {
       blocker: [1],
     });
     expect(await outcome(blocksOf(mara).unblockUser(jonas))).toBe('allowed');
+    // The two riders of the seed's blocks stay blocked.
     expect((await storeOf(mara).doc('blocks/1').get()).data()).toEqual({
-      blocked: [],
-      blocker: [],
+      blocked: [21, 22],
+      blocker: [19],
     });
   });
 

@@ -30,7 +30,7 @@ describe('local server: profiles', () => {
       user_specific: { is_leader: false, blocked: false, blocker: false },
     });
     const blocker = data(
-      await call(store, 'get_profile', { person: '22', sport: '1', ...asRider(store, 1) }),
+      await call(store, 'get_profile', { person: '19', sport: '1', ...asRider(store, 1) }),
     );
     expect(blocker).toMatchObject({ user_specific: { blocked: false, blocker: true } });
     // Guests get an empty viewer part.
@@ -91,7 +91,7 @@ describe('local server: profiles', () => {
     const store = freshStore();
     await call(store, 'block_user', { person: '4', ...asRider(store, 1) });
     await call(store, 'block_user', { person: '4', ...asRider(store, 1) });
-    expect(store.blocks.filter((block) => block.blockerId === 1)).toEqual([
+    expect(store.blocks.filter((block) => block.blockedId === 4)).toEqual([
       { blockerId: 1, blockedId: 4 },
     ]);
     const flags = async (viewer: number, person: string) =>

@@ -19,5 +19,6 @@ export { DateCalculator } from './DateCalculator';
 export { StringFormatter } from './StringFormatter';
 export { isPersonLoggedIn, isUserLoggedIn, type SessionSource } from './isUserLoggedIn';
 export { launchWebPage, launchWebsite } from './launchWebsite';
+export { isValidUsername } from './isValidUsername';
 // Interface kit: app bars and frames without a bottom bar.
 export { LoadMoreStatus } from './LoadMoreStatus';

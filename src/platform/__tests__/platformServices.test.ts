@@ -5,6 +5,8 @@ import { FirebaseCrashReporter } from '../crashReporting/FirebaseCrashReporter';
 import { MemoryCrashReporter } from '../crashReporting';
 import { FirebaseAuth, MemoryFirebaseAuth } from '../firebaseAuth';
 import { ServiceLocator } from '../locator';
+import { ExpoNotificationPermission } from '../notificationPermission/ExpoNotificationPermission';
+import { MemoryNotificationPermission, NotificationPermission } from '../notificationPermission';
 import { FirebasePushMessaging } from '../pushMessaging/FirebasePushMessaging';
 import { MemoryPushMessaging } from '../pushMessaging';
 import { registerPlatformServices } from '../platformServices';
@@ -59,6 +61,18 @@ describe('platform services by environment', () => {
       await expect(answer).rejects.toBeInstanceOf(TranslationError);
     }
   });
+
+  it.each([
+    ['local', MemoryNotificationPermission],
+    ['dev', ExpoNotificationPermission],
+  ] as const)(
+    '%s asks for the notification permission through its adapter',
+    (environment, adapter) => {
+      const locator = new ServiceLocator();
+      registerPlatformServices(locator, environment);
+      expect(locator.get(NotificationPermission)).toBeInstanceOf(adapter);
+    },
+  );
 
   it('signs in to Authentication in memory in the local environment', () => {
     const locator = new ServiceLocator();

@@ -15,6 +15,13 @@ export interface BuildSettings {
   readonly prodApiHost: string;
   readonly mapsApiKey: string;
   readonly placesApiKey: string;
+  /** The Places and Geocoding web services' keys of the Android and the iOS app. */
+  readonly placesApiKeyAndroid?: string;
+  readonly placesApiKeyIos?: string;
+  /** The Android app's signing-certificate SHA-1 fingerprint, which identifies it to those services. */
+  readonly androidCertFingerprint?: string;
+  /** The Google Cloud Translation key; empty: translations fail as not configured. */
+  readonly translationApiKey?: string;
   /** The browser map's style address; empty: a plain dark map that needs no network. */
   readonly mapStyleUrl?: string;
   /** The web maps service whose search a spot's or shop's route opens; empty: Google Maps. */
@@ -46,6 +53,10 @@ export function readBuildSettings(): BuildSettings {
     prodApiHost: text(process.env.EXPO_PUBLIC_PROD_API_HOST),
     mapsApiKey: text(process.env.EXPO_PUBLIC_MAPS_API_KEY),
     placesApiKey: text(process.env.EXPO_PUBLIC_PLACES_API_KEY),
+    placesApiKeyAndroid: text(process.env.EXPO_PUBLIC_PLACES_API_KEY_ANDROID),
+    placesApiKeyIos: text(process.env.EXPO_PUBLIC_PLACES_API_KEY_IOS),
+    androidCertFingerprint: text(process.env.EXPO_PUBLIC_ANDROID_CERT_FINGERPRINT),
+    translationApiKey: text(process.env.EXPO_PUBLIC_TRANSLATION_API_KEY),
     mapStyleUrl: text(process.env.EXPO_PUBLIC_MAP_STYLE_URL),
     mapsSearchHost: text(process.env.EXPO_PUBLIC_MAPS_SEARCH_HOST),
     streamingBaseUrl: text(process.env.EXPO_PUBLIC_STREAMING_BASE_URL),

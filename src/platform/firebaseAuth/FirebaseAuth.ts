@@ -42,6 +42,13 @@ export abstract class FirebaseAuth {
   /** Signs out; nothing happens when nobody is signed in. */
   abstract signOut(): Promise<void>;
 
+  /**
+   * Deletes `user`'s account at Authentication, which also signs it out. Only the user signed in
+   * now can be deleted: for anyone else (or with nobody signed in) nothing happens. Rejects with
+   * a `FirebaseAuthError`.
+   */
+  abstract deleteUser(user: FirebaseAuthUser): Promise<void>;
+
   /** The user signed in now, or null. */
   abstract get currentUser(): FirebaseAuthUser | null;
 }

@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import {
+  deleteUser,
   getAuth,
   inMemoryPersistence,
   initializeAuth,
@@ -78,6 +79,16 @@ export class FirebaseWebAuth extends FirebaseAuth {
   async signOut(): Promise<void> {
     try {
       await signOut(this.auth);
+    } catch (error) {
+      throw toFirebaseAuthError(error);
+    }
+  }
+
+  async deleteUser(user: FirebaseAuthUser): Promise<void> {
+    const current = this.auth.currentUser;
+    if (current === null || current.uid !== user.uid) return;
+    try {
+      await deleteUser(current);
     } catch (error) {
       throw toFirebaseAuthError(error);
     }

@@ -20,8 +20,11 @@ export class MemoryFirebaseAuth extends FirebaseAuth {
   /** The tokens signed in with, oldest first. */
   readonly signIns: string[] = [];
   private user: FirebaseAuthUser | null = null;
+  /** The user ids deleted, oldest first. */
+  readonly deletedUsers: string[] = [];
   private token: string | null = null;
   private readonly failures: Error[] = [];
+  private readonly deleteFailures: Error[] = [];
   private readonly uidOf: (token: string, signInNumber: number) => string;
 
   constructor(options: MemoryFirebaseAuthOptions = {}) {
@@ -34,6 +37,13 @@ export class MemoryFirebaseAuth extends FirebaseAuth {
     error: Error = new FirebaseAuthError('invalid-custom-token', 'The custom token is invalid'),
   ): void {
     this.failures.push(error);
+  }
+
+  /** The next deletion rejects with `error` and deletes nobody. */
+  failNextDelete(
+    error: Error = new FirebaseAuthError('network-request-failed', 'The network is unreachable'),
+  ): void {
+    this.deleteFailures.push(error);
   }
 
   get currentUser(): FirebaseAuthUser | null {
@@ -58,6 +68,15 @@ export class MemoryFirebaseAuth extends FirebaseAuth {
   }
 
   async signOut(): Promise<void> {
+    this.user = null;
+    this.token = null;
+  }
+
+  async deleteUser(user: FirebaseAuthUser): Promise<void> {
+    const failure = this.deleteFailures.shift();
+    if (failure !== undefined) throw failure;
+    if (this.user === null || this.user.uid !== user.uid) return;
+    this.deletedUsers.push(user.uid);
     this.user = null;
     this.token = null;
   }

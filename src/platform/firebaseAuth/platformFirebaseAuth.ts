@@ -21,6 +21,8 @@ class NotConfiguredFirebaseAuth extends FirebaseAuth {
   }
 
   async signOut(): Promise<void> {}
+
+  async deleteUser(): Promise<void> {}
 }
 
 /**
@@ -76,6 +78,11 @@ export class DeferredFirebaseWebAuth extends FirebaseAuth {
       return; // the library did not load, so no sign-in succeeded
     }
     await auth.signOut();
+  }
+
+  async deleteUser(user: FirebaseAuthUser): Promise<void> {
+    // Without a loaded library nobody is signed in, so there is nobody to delete.
+    await this.loaded?.deleteUser(user);
   }
 }
 

@@ -1,3 +1,4 @@
+export { GoogleTranslationClient, googleTranslateEndpoint } from './GoogleTranslationClient';
 export { MemoryTranslationClient, type TranslationRequest } from './MemoryTranslationClient';
 export {
   TranslationClient,

@@ -1,3 +1,4 @@
+import { LocaleCubit } from '@/common/kit';
 import { LocationTracker } from '@/platform/locationTracker/LocationTracker';
 import type { ServiceLocator } from '@/platform/locator';
 import { deviceDatabaseOpener } from '@/platform/sqlite/deviceDatabase';
@@ -23,7 +24,13 @@ export function registerGpsTracking(locator: ServiceLocator): void {
   });
   locator.registerLazySingleton(
     LiveTrackingManager,
-    () => new LiveTrackingManagerImpl(get(LocationTracker), undefined, get(RideJournal)),
+    () =>
+      new LiveTrackingManagerImpl(
+        get(LocationTracker),
+        undefined,
+        get(RideJournal),
+        () => get(LocaleCubit).state.locale,
+      ),
   );
   locator.registerFactory(LiveTrackingCubit, () => new LiveTrackingCubit(get(LiveTrackingManager)));
   locator.registerFactory(

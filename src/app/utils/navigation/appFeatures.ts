@@ -56,6 +56,11 @@ export const notificationsFeature = lazyFeature(
 
 export const eventsFeature = lazyFeature('events', registration('registerEvents'));
 
+export const locationOwnerFeature = lazyFeature(
+  'location_owner',
+  registration('registerLocationOwner'),
+);
+
 export const calendarFeature = lazyFeature('calendar', registration('registerCalendar'));
 
 export const feedFeature = lazyFeature('feed', registration('registerFeed'));
@@ -75,5 +80,15 @@ export const chatFeature = lazyFeature('chat', registration('registerChat'));
 export const gpsTrackingFeature = lazyFeature('gps_tracking', registration('registerGpsTracking'), [
   locationLoggingFeature,
 ]);
+
+/**
+ * The spot wizard and the adding of pictures to a spot: the proposal repository and holders.
+ * The wizard's preview is a spot's details view, whose slope plans the details feature saves.
+ */
+export const createLocationFeature = lazyFeature(
+  'create_location',
+  registration('registerCreateLocation'),
+  [locationDetailsFeature],
+);
 
 export const profileFeature = lazyFeature('profile', registration('registerProfile'));

@@ -22,6 +22,7 @@ import {
   calendarFeature,
   challengesFeature,
   chatFeature,
+  createLocationFeature,
   createPostFeature,
   eventsFeature,
   feedFeature,
@@ -29,6 +30,7 @@ import {
   locationDetailsFeature,
   locationLoggingFeature,
   locationMapFeature,
+  locationOwnerFeature,
   notificationsFeature,
   profileFeature,
   rankingFeature,
@@ -86,8 +88,19 @@ const NotificationsPage = laterPage('NotificationsPage', notificationsFeature);
 const EventDetailsPage = laterPage('EventDetailsPage', eventsFeature);
 const EventsPage = laterPage('EventsPage', eventsFeature);
 const CreateEventPage = laterPage('CreateEventPage', eventsFeature);
+const LocationOwnerInfosPage = laterPage('LocationOwnerInfosPage', locationOwnerFeature);
+const LocationOwnerOpeningHoursPage = laterPage(
+  'LocationOwnerOpeningHoursPage',
+  locationOwnerFeature,
+);
+const LocationOwnerUploadImagePage = laterPage(
+  'LocationOwnerUploadImagePage',
+  locationOwnerFeature,
+);
 const CalendarSelectionPage = laterPage('CalendarSelectionPage', calendarFeature);
 const PersonalCalendarPage = laterPage('PersonalCalendarPage', calendarFeature);
+const CreateNewLocationPage = laterPage('CreateNewLocationPage', createLocationFeature);
+const AddImagesToLocationPage = laterPage('AddImagesToLocationPage', createLocationFeature);
 const ProfilePage = laterPage('ProfilePage', profileFeature);
 const ListFollowerPage = laterPage('ListFollowerPage', profileFeature);
 const SearchUsersPage = laterPage('SearchUsersPage', profileFeature);
@@ -96,6 +109,17 @@ const MultipleTrickInteractionPageLevelPage = laterPage('MultipleTrickInteractio
 const TrickStuckListPage = laterPage('TrickStuckListPage', trickStuckListFeature);
 const RankingPage = laterPage('RankingPage', rankingFeature);
 const ChallengesPage = laterPage('ChallengesPage', challengesFeature);
+const SettingsPage = laterPage('SettingsPage');
+const SetProfileImagePage = laterPage('SetProfileImagePage');
+const SetBackgroundImagePage = laterPage('SetBackgroundImagePage');
+const SetUsernamePage = laterPage('SetUsernamePage');
+const SetUserDescriptionPage = laterPage('SetUserDescriptionPage');
+const ChangePasswordPage = laterPage('ChangePasswordPage');
+const SettingsNotificationsPage = laterPage('SettingsNotificationsPage');
+const ListBlockedUsersPage = laterPage('ListBlockedUsersPage');
+const ChangeLanguagePage = laterPage('ChangeLanguagePage');
+const AppInfoPage = laterPage('AppInfoPage');
+const DeleteAccountPage = laterPage('DeleteAccountPage');
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one
@@ -136,6 +160,15 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage<RvNavigation>(RouteName.createEventPage, (navigation) => (
     <CreateEventPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.locationOwnerInfoPage, (navigation) => (
+    <LocationOwnerInfosPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.locationOwnerOpeningHoursPage, (navigation) => (
+    <LocationOwnerOpeningHoursPage navigation={navigation} />
+  )),
+  routePage<RvNavigation>(RouteName.locationOwnerUploadImagePage, () => (
+    <LocationOwnerUploadImagePage />
   )),
   routePage<RvNavigation>(RouteName.personalCalendarPage, (navigation) => (
     <PersonalCalendarPage navigation={navigation} />
@@ -228,6 +261,12 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.singlePostPage, (_: RvNavigation, args) => (
     <SinglePostPage postId={args.postId} />
   )),
+  routePage(routes.createNewLocationPage, (_: RvNavigation, args) => (
+    <CreateNewLocationPage locationId={args.locationId} locationOwner={args.locationOwner} />
+  )),
+  routePage(routes.addImagesToLocationPage, (_: RvNavigation, args) => (
+    <AddImagesToLocationPage details={args.details} />
+  )),
   routePage(routes.editPostPage, (_: RvNavigation, args) => <EditPostPage postId={args.postId} />),
   routePage(routes.likeListPage, (navigation: RvNavigation, args) => (
     <LikeListPage navigation={navigation} postId={args.postId} />
@@ -264,6 +303,29 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   )),
   routePage(routes.trickStuckListPage, (navigation: RvNavigation, args) => (
     <TrickStuckListPage navigation={navigation} trick={args.trick} />
+  )),
+  routePage(routes.settingsPage, (_: RvNavigation, args) => (
+    <SettingsPage items={args.items} onComplete={args.onComplete} />
+  )),
+  routePage(routes.setProfileImagePage, () => <SetProfileImagePage />),
+  routePage(routes.setBackgroundImagePage, () => <SetBackgroundImagePage />),
+  routePage(routes.setUsernamePage, () => <SetUsernamePage />),
+  routePage(routes.setUserDescriptionPage, (_: RvNavigation, args) => (
+    <SetUserDescriptionPage loadDescription={args.loadDescription} />
+  )),
+  routePage(routes.changePasswordPage, (_: RvNavigation, args) => (
+    <ChangePasswordPage locationOwner={args.locationOwner} />
+  )),
+  routePage(routes.settingsNotifications, () => <SettingsNotificationsPage />),
+  routePage(routes.listBlockedUsersPage, (_: RvNavigation, args) => (
+    <ListBlockedUsersPage onUserTap={args.onPersonTap} />
+  )),
+  routePage(routes.changeLanguagePage, (_: RvNavigation, args) => (
+    <ChangeLanguagePage onChanged={args.onComplete} />
+  )),
+  routePage(routes.appInfoPage, () => <AppInfoPage websiteUrl={buildSettings.websiteUrl} />),
+  routePage(routes.deleteAccountPage, (_: RvNavigation, args) => (
+    <DeleteAccountPage onDeleted={args.onComplete} />
   )),
 ];
 

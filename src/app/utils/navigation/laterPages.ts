@@ -7,6 +7,18 @@
  * large libraries keep chunks of their own and load when they are first used.
  */
 export { SearchLocationPage } from '@/app/core/presentation/pages/SearchLocationPage';
+// The account settings pages; their package registers its holders at start-up.
+export { SettingsPage } from '@/common_settings';
+export { SetProfileImagePage } from '@/common_settings';
+export { SetBackgroundImagePage } from '@/common_settings';
+export { SetUsernamePage } from '@/common_settings';
+export { SetUserDescriptionPage } from '@/common_settings';
+export { ChangePasswordPage } from '@/login';
+export { SettingsNotificationsPage } from '@/common_settings';
+export { ListBlockedUsersPage } from '@/common_settings';
+export { ChangeLanguagePage } from '@/common_settings';
+export { AppInfoPage } from '@/common_settings';
+export { DeleteAccountPage } from '@/common_settings';
 export { PickImageVideoPage } from '@/app/core/presentation/pages/pick_image_video_page/PickImageVideoPage';
 export { registerCalendar } from '@/app/features/calendar/di';
 export { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';
@@ -16,6 +28,9 @@ export { ChallengesPage } from '@/app/features/challenges/presentation/pages/Cha
 export { registerChat } from '@/app/features/chat/di';
 export { ChatListPage } from '@/app/features/chat/presentation/pages/ChatListPage';
 export { ChatPage } from '@/app/features/chat/presentation/pages/ChatPage';
+export { registerCreateLocation } from '@/app/features/create_location/di';
+export { AddImagesToLocationPage } from '@/app/features/create_location/presentation/add_images/AddImagesToLocationPage';
+export { CreateNewLocationPage } from '@/app/features/create_location/presentation/pages/CreateNewLocationPage';
 export { registerCreatePost } from '@/app/features/create_post/di';
 export { CreatePostPage } from '@/app/features/create_post/presentation/pages/CreatePostPage';
 export { EditPostPage } from '@/app/features/create_post/presentation/pages/EditPostPage';
@@ -41,6 +56,10 @@ export { registerLocationLogging } from '@/app/features/location_logging/di';
 export { LogLocationDetailsPage } from '@/app/features/location_logging/presentation/pages/LogLocationDetailsPage';
 export { LogLocationPage } from '@/app/features/location_logging/presentation/pages/LogLocationPage';
 export { LogNewLocationPage } from '@/app/features/location_logging/presentation/pages/LogNewLocationPage';
+export { registerLocationOwner } from '@/app/features/location_owner/di';
+export { LocationOwnerInfosPage } from '@/app/features/location_owner/presentation/info/LocationOwnerInfosPage';
+export { LocationOwnerOpeningHoursPage } from '@/app/features/location_owner/presentation/opening_hours/LocationOwnerOpeningHoursPage';
+export { LocationOwnerUploadImagePage } from '@/app/features/location_owner/presentation/upload_image/LocationOwnerUploadImagePage';
 export { registerLocationMap } from '@/app/features/location_map/di';
 export { LocationsMapPage } from '@/app/features/location_map/presentation/pages/LocationsMapPage';
 export { registerNotifications } from '@/app/features/notifications/di';

@@ -117,6 +117,11 @@ export class CacheDataService implements CurrentSportSource, CurrentSportHolder 
     this.replace(this.data.copyWith({ user: this.data.user.copyWith({ img }) }));
   }
 
+  /** The session's username becomes `username` (after a change of name), broadcast like every record. */
+  saveUsernameInCache(username: string): void {
+    this.replace(this.data.copyWith({ user: this.data.user.copyWith({ username }) }));
+  }
+
   /**
    * Signs out: the empty session, no home spots (broadcast), no new notifications, no Firebase
    * sign-in; then the push token is deleted without waiting, a failure there going unreported.

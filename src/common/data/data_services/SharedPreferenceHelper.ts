@@ -100,6 +100,20 @@ export class SharedPreferenceHelper {
     return this.storeSecret(sharedPreferenceKeys.firebaseUserToken, token);
   }
 
+  /**
+   * Removes the kept custom token (at log-out: it signs in as the rider who left). Answers
+   * whether it is gone; a failure is logged by its kind only.
+   */
+  async deleteFirebaseUserToken(): Promise<boolean> {
+    try {
+      await this.secureStore.deleteItem(sharedPreferenceKeys.firebaseUserToken);
+      return true;
+    } catch (error) {
+      devLog(`couldn't delete ${sharedPreferenceKeys.firebaseUserToken}: ${errorKind(error)}`);
+      return false;
+    }
+  }
+
   private async storeSecret(key: string, value: string): Promise<boolean> {
     try {
       await this.secureStore.setItem(key, value);

@@ -1,5 +1,6 @@
 import { asObject, reqBool, type JsonObject } from '@/common/utils';
 import { Equatable } from '@/values';
+import { topicKeys, type NotificationTopicKey } from './notificationTopicKeys';
 
 export interface NotificationTopicsArgs {
   readonly comment: boolean;
@@ -11,15 +12,10 @@ export interface NotificationTopicsArgs {
   readonly message: boolean;
 }
 
-const topicKeys = [
-  'comment',
-  'like',
-  'follower',
-  'approval',
-  'challenge',
-  'tag',
-  'message',
-] as const;
+export { topicKeys, type NotificationTopicKey };
+
+/** The seven flags by topic, in the order of `topicKeys`. */
+export type NotificationTopicMap = Readonly<Record<NotificationTopicKey, boolean>>;
 
 /** Which push topics the rider receives; each flag true when wanted. */
 export class NotificationTopics extends Equatable implements NotificationTopicsArgs {
@@ -65,7 +61,7 @@ export class NotificationTopics extends Equatable implements NotificationTopicsA
   }
 
   /** The seven flags by topic name, in order: the form the settings switches work on. */
-  toBoolJson(): Record<(typeof topicKeys)[number], boolean> {
+  toBoolJson(): Record<NotificationTopicKey, boolean> {
     return {
       comment: this.comment,
       like: this.like,

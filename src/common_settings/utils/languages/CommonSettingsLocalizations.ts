@@ -8,6 +8,31 @@ export interface CommonSettingsLocalizations {
   readonly deleteAccountConfirmation: string;
   deleteAccountConfirmationText(word: string): string;
   deleteAccountTextField(word: string): string;
+  /** The title of every settings menu. */
+  readonly settingsTitle: string;
+  /** The snack bars' title after a saved change. */
+  readonly successfulRequest: string;
+  readonly notificationsTitle: string;
+  readonly notificationsText: string;
+  readonly notificationsPermission: string;
+  readonly save: string;
+  readonly blockedUsersTitle: string;
+  readonly unblock: string;
+  readonly block: string;
+  readonly changeLanguageTitle: string;
+  readonly changeLanguageFailed: string;
+  readonly appInfoText: string;
+  readonly deleteAccountTitle: string;
+  readonly profileImageTitle: string;
+  readonly coverImageTitle: string;
+  readonly chooseImage: string;
+  readonly savedProfileImage: string;
+  readonly savedBackgroundImage: string;
+  readonly changeUsernameTitle: string;
+  readonly descriptionTitle: string;
+  readonly descriptionText: string;
+  readonly descriptionEmpty: string;
+  readonly descriptionTooLong: string;
 }
 
 /** German for "de", English for every other language. */

@@ -1,8 +1,6 @@
 import type { AnyFormControl, ValidationErrors } from '@/common/kit';
 import type { CommonLocalizations } from '@/common/texts';
-
-/** ASCII letters, digits, "_" and "." only. */
-const usernamePattern = /^[a-zA-Z0-9_.]*$/;
+import { isValidUsername } from '@/common/utils';
 
 /** The username rule, with its messages in the language of the table it was made with. */
 export class CustomValidator {
@@ -10,9 +8,7 @@ export class CustomValidator {
 
   /** A message when the name is shorter than 3 characters or breaks the pattern, else undefined. */
   isValidUsername(username: string): string | undefined {
-    if (Array.from(username).length < 3) return this.commonStrings.validationUsernameMinLength;
-    if (!usernamePattern.test(username)) return this.commonStrings.errorMsgInvalidData;
-    return undefined;
+    return isValidUsername(username, this.commonStrings);
   }
 
   /** The username control's rule: {"valid": false} for a name the rule refuses (also none). */

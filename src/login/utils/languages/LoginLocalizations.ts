@@ -57,6 +57,14 @@ export interface LoginLocalizations {
   readonly registrationAccountCreatedMessage: string;
   /** The registration page's way on to the sign-in page after that. */
   readonly toSignInButton: string;
+  // The password change page.
+  readonly changePasswordTitle: string;
+  readonly oldPasswordLabel: string;
+  readonly newPasswordLabel: string;
+  readonly repeatNewPasswordLabel: string;
+  /** The success snack bar's title and message. */
+  readonly successfulRequest: string;
+  readonly passwordChanged: string;
 }
 
 /** German for "de", English for every other language. */

@@ -39,4 +39,10 @@ export class LoginLocalizationsDe implements LoginLocalizations {
   readonly registrationAccountCreatedMessage =
     'Dein Konto wurde angelegt, aber dieses Gerät konnte die Anmeldung nicht abschließen. Du kannst dich mit deinem neuen Konto anmelden.';
   readonly toSignInButton = 'ZUR ANMELDUNG';
+  readonly changePasswordTitle = 'Passwort ändern';
+  readonly oldPasswordLabel = 'Altes Passwort';
+  readonly newPasswordLabel = 'Neues Passwort';
+  readonly repeatNewPasswordLabel = 'Neues Passwort wiederholen';
+  readonly successfulRequest = 'Erfolgreiche Anfrage';
+  readonly passwordChanged = 'Passwort geändert';
 }

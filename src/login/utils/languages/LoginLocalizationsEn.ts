@@ -41,4 +41,10 @@ export class LoginLocalizationsEn implements LoginLocalizations {
   readonly registrationAccountCreatedMessage =
     'Your account has been created, but this device could not finish signing you in. You can sign in with your new account.';
   readonly toSignInButton = 'TO THE SIGN-IN';
+  readonly changePasswordTitle = 'Change password';
+  readonly oldPasswordLabel = 'Old Password';
+  readonly newPasswordLabel = 'New Password';
+  readonly repeatNewPasswordLabel = 'Repeat new password';
+  readonly successfulRequest = 'Successful request';
+  readonly passwordChanged = 'Password changed';
 }

@@ -28,4 +28,18 @@ describe('MemoryFirebaseAuth', () => {
       FirebaseAuthError,
     );
   });
+
+  it('deletes only the user signed in now, and fails the deletion it was told to', async () => {
+    const auth = new MemoryFirebaseAuth();
+    const { user } = await auth.signInWithCustomToken('first');
+    await auth.deleteUser({ uid: 'someone-else' });
+    auth.failNextDelete();
+    await expect(auth.deleteUser(user)).rejects.toMatchObject({ code: 'network-request-failed' });
+    expect(auth.currentUser).toEqual(user);
+
+    await auth.deleteUser(user);
+
+    expect(auth.deletedUsers).toEqual(['memory-user-1']);
+    expect(auth.currentUser).toBeNull();
+  });
 });

@@ -23,7 +23,9 @@ describe('the route table the app registers', () => {
       '/trick_stuck_page',
       '/list_follower_page',
       '/set_home_location_page',
+      'add_images_to_location_page',
       '/set_stance_page',
+      '/app_info_page',
       '/notifications_page',
       '/todo_list_page',
       '/challenges_page',
@@ -31,9 +33,11 @@ describe('the route table the app registers', () => {
       '/log_locations_page',
       '/log_new_locations_page',
       'tracking_review_page',
+      '/create_new_location_page',
       'create_event_page',
       'search_location_page',
       'live_tracking_page',
+      '/settings_page',
       '/approve_bundle_page',
       '/chat_list_page',
       '/chat_page',
@@ -41,7 +45,15 @@ describe('the route table the app registers', () => {
       '/single_post_page',
       '/trick_navigation_home_page',
       '/trick_navigation_page',
+      '/set_username_page',
+      '/list_blocked_users_page',
+      '/settings_notifications',
+      '/delete_account_page',
+      '/change_language_page',
       '/upload_video_page',
+      '/set_profile_image_page',
+      '/set_background_image_page',
+      '/set_user_description_page',
       '/registration_page',
       '/multiple_trick_interaction_page',
       '/forgot_password_page',
@@ -52,9 +64,13 @@ describe('the route table the app registers', () => {
       '/events_page',
       '/event_details_page',
       '/locations_map_page',
+      '/location_owner_upload_image_page',
+      '/change_password_page',
       'calendar_selection_page',
       '/personal_calendar_page',
       '/glossary_page',
+      '/location_owner_info_page',
+      '/location_owner_opening_hours_page',
       'set_stance_dialog',
     ]);
     expect(table.refusal('/home_page', undefined)).toBeNull();
@@ -68,9 +84,9 @@ describe('the route table the app registers', () => {
     expect(page.props.privacyUrl).toMatch(/\/about\/#privacy$/);
   });
 
-  it('opens nothing for a page that does not exist yet', () => {
-    expect(table.refusal('/location_owner_info_page', undefined)).toBe(
-      'navigation: no page for route "/location_owner_info_page"',
+  it('opens nothing for a name the table does not hold', () => {
+    expect(table.refusal('/no_such_page', undefined)).toBe(
+      'navigation: no page for route "/no_such_page"',
     );
   });
 });

@@ -88,14 +88,17 @@ describe('the session', () => {
     expect(broadcast.map((data) => data.homeLocations)).toEqual([homes, null]);
   });
 
-  it("changes only the session's image with saveImgInCache", () => {
+  it.each([
+    ['image', (c: CacheDataService) => c.saveImgInCache('new.png'), { img: 'new.png' }],
+    ['username', (c: CacheDataService) => c.saveUsernameInCache('kim_2'), { username: 'kim_2' }],
+  ] as const)("changes only the session's %s", (_name, change, changed) => {
     const { cache, broadcast } = cacheWith();
     cache.saveSessionInCache(rider);
     cache.saveHomeLocationsInCache(homes);
 
-    cache.saveImgInCache('new.png');
+    change(cache);
 
-    expect(cache.userCacheData.user).toEqual(rider.copyWith({ img: 'new.png' }));
+    expect(cache.userCacheData.user).toEqual(rider.copyWith(changed));
     expect(cache.userCacheData.homeLocations).toBe(homes);
     expect(broadcast[broadcast.length - 1]).toBe(cache.userCacheData);
   });

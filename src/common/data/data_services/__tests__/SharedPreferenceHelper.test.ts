@@ -109,4 +109,17 @@ describe('the Firebase user token', () => {
     expect(logLines[0]).toBe('set new firebase Token ');
     expect(logLines.join('\n')).not.toMatch(/fb-custom-token|fb-second-token/);
   });
+
+  it('is deleted on its own, and a failing delete answers false', async () => {
+    const { helper, secureStore } = await helperWith();
+    await helper.setFirebaseUserTokenInSharedPreferences('fb-custom-token');
+    await helper.setLocationOwnerToken('owner-token');
+    secureStore.fail(new Error('keychain locked'));
+    await expect(helper.deleteFirebaseUserToken()).resolves.toBe(false);
+    secureStore.recover();
+
+    await expect(helper.deleteFirebaseUserToken()).resolves.toBe(true);
+
+    expect([...secureStore.items.keys()]).toEqual(['location_owner_token']);
+  });
 });

@@ -62,6 +62,18 @@ export class Cable extends Equatable {
     });
   }
 
+  /** A new cable with the given fields replaced (`null` makes one absent); this one stays. */
+  copyWith(changes: CableArgs = {}): Cable {
+    return new Cable({
+      type: changes.type === undefined ? this.type : changes.type,
+      cableId: changes.cableId === undefined ? this.cableId : changes.cableId,
+      features: changes.features === undefined ? this.features : changes.features,
+      length: changes.length === undefined ? this.length : changes.length,
+      pylons: changes.pylons === undefined ? this.pylons : changes.pylons,
+      images: changes.images === undefined ? this.images : changes.images,
+    });
+  }
+
   /** The cable's object; the images are never sent. */
   toJson(): JsonObject {
     return {

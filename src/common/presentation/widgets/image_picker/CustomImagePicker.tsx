@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { commonTexts } from '@/common/presentation/utils/kitTexts';
 import { useTextTable } from '@/common/presentation/utils/LocalizationScope';
 import { useLocator } from '@/common/presentation/widgets/frame/LocatorProvider';
+import { pictureRatio } from '@/common/presentation/widgets/images/pictureRatio';
 import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
 import { devLog, errorKind } from '@/common/utils/logging';
 import { MediaPicker, MediaTools, type MediaFile } from '@/platform/mediaPicker/MediaPicker';
@@ -154,9 +155,11 @@ function PickedPreview({ file }: { readonly file: MediaFile }) {
     <Image
       source={{ uri: file.uri }}
       style={{ width: '100%', aspectRatio: ratio }}
-      onLoad={({ nativeEvent: { source } }) => {
-        if (source.height > 0) setRatio(source.width / source.height);
-      }}
+      onLoad={(event) =>
+        void pictureRatio(file.uri, event).then((value) => {
+          if (value !== null) setRatio(value);
+        })
+      }
       testID="image-picker-preview"
     />
   );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions, type ImageResizeMode } fr
 
 import { Communication } from '@/common/data/communication/Communication';
 import { useLocator } from '@/common/presentation/widgets/frame/LocatorProvider';
+import { pictureRatio } from './pictureRatio';
 import { useCachedImageUri } from './useCachedImageUri';
 
 export interface CustomCachedNetworkImageProps {
@@ -42,8 +43,8 @@ export function CustomCachedNetworkImage({
     <Image
       source={{ uri }}
       resizeMode={fit}
-      onLoad={({ nativeEvent: { source } }) =>
-        setRatio({ uri, value: source.height > 0 ? source.width / source.height : 1 })
+      onLoad={(event) =>
+        void pictureRatio(uri, event).then((value) => setRatio({ uri, value: value ?? 1 }))
       }
       style={
         fillParent

@@ -124,7 +124,8 @@ export function ExpandableListView({
 
 /**
  * A rounded grey header with its content below, open at the start: 200 high while open, 50
- * while closed (the content then not built). A tap anywhere flips it.
+ * while closed (the content then not built). A tap on the header flips it; taps in the content
+ * stay there, so a text field in it can be tapped into without closing the box.
  */
 export function ExpandableContainerWithHeader({
   title,
@@ -135,15 +136,17 @@ export function ExpandableContainerWithHeader({
 }) {
   const [expanded, setExpanded] = useState(true);
   return (
-    <Pressable
-      onPress={() => setExpanded(!expanded)}
-      style={{ height: expanded ? 200 : 50 }}
-      accessibilityState={{ expanded }}
-      testID="expandable-with-header"
-    >
-      <TitleAndArrow expanded={expanded} title={title} style={styles.greyHeader} />
+    <View style={{ height: expanded ? 200 : 50 }} testID="expandable-with-header">
+      <Pressable
+        onPress={() => setExpanded(!expanded)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID="expandable-with-header-header"
+      >
+        <TitleAndArrow expanded={expanded} title={title} style={styles.greyHeader} />
+      </Pressable>
       {expanded && content}
-    </Pressable>
+    </View>
   );
 }
 

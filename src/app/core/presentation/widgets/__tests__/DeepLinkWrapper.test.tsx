@@ -4,7 +4,7 @@ import { AuthenticationRole, CacheDataService, DbSession } from '@/common/data';
 import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { MemoryAppLinkSource } from '@/platform/appLinks/MemoryAppLinkSource';
 import { ServiceLocator } from '@/platform/locator';
-import { RecordingNavigator } from '@/platform/navigation';
+import { RecordingNavigator, type BuildContext } from '@/platform/navigation';
 import { memoryServices, renderPage } from '@/testing';
 import { SinglePostPageArgs } from '@/app/core/util/navigation/arguments';
 import { CheckedNavigator } from '@/app/core/util/navigation/CheckedNavigator';
@@ -32,7 +32,7 @@ const rider = new DbSession({
 });
 
 /** The wrapper over a stack whose route table has these pages only. */
-async function setUp({ signedIn }: { signedIn: boolean }) {
+async function setUp({ signedIn, language = 'en' }: { signedIn: boolean; language?: string }) {
   const links = new MemoryAppLinkSource();
   const services = await memoryServices({ session: signedIn ? rider : null });
   const { pushMessaging: push, firebaseLibs, cache } = services;
@@ -46,16 +46,24 @@ async function setUp({ signedIn }: { signedIn: boolean }) {
     ),
   );
   const cubit = new DeepLinkCubit(firebaseLibs, links);
+  const menus: (string | null)[] = [];
+  const settingsMenu = {
+    navigateToSettingsPage: async (context: BuildContext) => {
+      menus.push(context.languageCode);
+    },
+  };
   renderPage(
-    <DeepLinkWrapper navigator={new CheckedNavigator(stack, table)}>{null}</DeepLinkWrapper>,
-    { locator, holders: [[DeepLinkCubit, cubit]] },
+    <DeepLinkWrapper navigator={new CheckedNavigator(stack, table)} settingsMenu={settingsMenu}>
+      {null}
+    </DeepLinkWrapper>,
+    { locator, language, holders: [[DeepLinkCubit, cubit]] },
   );
   await act(() => cubit.newRoute());
   const send = async (link: string) => {
     links.emit(`https://rovanta.app${link}`);
     await act(async () => jest.runOnlyPendingTimers());
   };
-  return { stack, push, send };
+  return { stack, push, send, menus };
 }
 
 describe('DeepLinkWrapper', () => {
@@ -73,6 +81,16 @@ describe('DeepLinkWrapper', () => {
       expect(stack.routeNames).toEqual(expected);
     },
   );
+
+  it.each([
+    ['a signed-in rider', true, ['de'], ['/']],
+    ['a guest', false, [], ['/', '/not_logged_in_page']],
+  ])('opens the settings menu of a link for %s', async (_who, signedIn, menus, routes) => {
+    const bed = await setUp({ signedIn, language: 'de' });
+    await bed.send('/settings_page');
+    expect(bed.menus).toEqual(menus);
+    expect(bed.stack.routeNames).toEqual(routes);
+  });
 
   it('hands the linked page its argument object', async () => {
     const { stack, send } = await setUp({ signedIn: false });

@@ -134,16 +134,19 @@ function PostAuthorInfoWidget({
     const entries = postMenuEntries(isOwn, state.authorFollowed === true);
     const chosen = await showOverlayDialog<POST_MENU_ITEM_OPTION>(overlay, (close) => (
       <KitDialog onDismiss={() => close()} testID="post-menu">
-        {entries.map((entry) => (
-          <Pressable
-            key={entry}
-            onPress={() => close(entry)}
-            style={styles.menuEntry}
-            accessibilityRole="menuitem"
-          >
-            <MetropolisText text={getTextFromPostMenuText(strings, entry)} fontSize={16} />
-          </Pressable>
-        ))}
+        {/* The menu's own box: without it the entries floated on the post's picture. */}
+        <View style={styles.menu} accessibilityRole="menu" testID="post-menu-box">
+          {entries.map((entry) => (
+            <Pressable
+              key={entry}
+              onPress={() => close(entry)}
+              style={styles.menuEntry}
+              accessibilityRole="menuitem"
+            >
+              <MetropolisText text={getTextFromPostMenuText(strings, entry)} fontSize={16} />
+            </Pressable>
+          ))}
+        </View>
       </KitDialog>
     ));
     switch (chosen) {
@@ -418,6 +421,17 @@ const styles = StyleSheet.create({
   author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   authorNames: { marginLeft: 10 },
   menuButton: { paddingHorizontal: 10, paddingVertical: 4 },
+  menu: {
+    minWidth: 200,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: kitColors.lightPrimary,
+    elevation: 8,
+    shadowColor: kitColors.black,
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
   menuEntry: { paddingVertical: 12, paddingHorizontal: 20 },
   image: { width: '100%', aspectRatio: 1 },
   counters: {

@@ -15,6 +15,7 @@ const availableSports: readonly SportNavigationItem[] = Sport.all.map((sport) =>
  */
 export class HomeCubit extends Cubit<HomeState> {
   private stopUnreadCount: (() => void) | null = null;
+  private stopSession: (() => void) | null = null;
 
   constructor(
     private readonly chatRepository: UnreadMessagesSource,
@@ -35,10 +36,16 @@ export class HomeCubit extends Cubit<HomeState> {
     );
   }
 
-  /** The rider's name and, for a signed-in rider, the unread count while the page lives. */
+  /**
+   * The rider's name, followed while the page lives (a name changed in the settings shows at
+   * once) and, for a signed-in rider, the unread count.
+   */
   async init(): Promise<void> {
     const session = this.cacheDataService.userCacheData.user;
     this.emit(this.state.copyWith({ username: session.username }));
+    this.stopSession ??= this.cacheDataService.listen((data) =>
+      this.emit(this.state.copyWith({ username: data.user.username })),
+    );
     if (!session.isLoggedIn || this.isClosed || this.stopUnreadCount !== null) return;
     this.stopUnreadCount = this.chatRepository.getNumberUnreadMessages().listen(
       // Each number copies the state of its moment, so a sport change in between stays.
@@ -66,5 +73,7 @@ export class HomeCubit extends Cubit<HomeState> {
   protected override async onClose(): Promise<void> {
     this.stopUnreadCount?.();
     this.stopUnreadCount = null;
+    this.stopSession?.();
+    this.stopSession = null;
   }
 }

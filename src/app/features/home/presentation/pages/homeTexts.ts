@@ -8,6 +8,11 @@ export interface HomeTexts {
   readonly challenges: string;
   readonly locationLogging: string;
   readonly gpsLog: string;
+  /** What a screen reader says for the app bar's actions and the sport list's backdrop. */
+  readonly chatsLabel: string;
+  readonly instagramLabel: string;
+  readonly notificationsLabel: string;
+  readonly closeSportsLabel: string;
 }
 
 const english: HomeTexts = {
@@ -16,6 +21,10 @@ const english: HomeTexts = {
   challenges: 'CHALLENGES',
   locationLogging: 'Location Logging',
   gpsLog: 'Location/Gps Log',
+  chatsLabel: 'Chats',
+  instagramLabel: 'Instagram',
+  notificationsLabel: 'Notifications',
+  closeSportsLabel: 'Close',
 };
 
 const german: HomeTexts = {
@@ -24,6 +33,10 @@ const german: HomeTexts = {
   challenges: 'CHALLENGES',
   locationLogging: 'Location Logging',
   gpsLog: 'Location/Gps Log',
+  chatsLabel: 'Chats',
+  instagramLabel: 'Instagram',
+  notificationsLabel: 'Benachrichtigungen',
+  closeSportsLabel: 'Schließen',
 };
 
 /** English with the English app table, German with any other, as the app's own texts. */

@@ -1,15 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { LocationItem } from '@/common/data';
 import {
   AppCubitStatus,
   AutoBlocProvider,
-  MetropolisText,
   showErrorSnackbar,
   useCommonStrings,
 } from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { LocationDetailsStackScaffold } from '@/app/core/presentation/widgets/location/LocationDetailsStackScaffold';
+import { LocationNameTitle } from '@/app/core/presentation/widgets/location/LocationNameTitle';
 import { LocationSportSpecificWidget } from '@/app/core/presentation/widgets/location/LocationSportSpecificWidget';
 import { LocationDetailsCubit } from '../bloc/LocationDetailsCubit';
 
@@ -54,17 +54,7 @@ function LocationDetailsContent({ locationOwner }: { readonly locationOwner: boo
   return (
     <LocationDetailsStackScaffold
       locationOwner={locationOwner}
-      title={
-        <View style={styles.title}>
-          <MetropolisText
-            text={(details.baseInfo.fullName ?? '').toUpperCase()}
-            fontSize={20}
-            fontWeight={100}
-            textAlign="center"
-            maxLines={5}
-          />
-        </View>
-      }
+      title={<LocationNameTitle name={details.baseInfo.fullName ?? ''} />}
       body={
         <View pointerEvents={locationOwner ? 'none' : 'auto'} testID="location-details-body">
           <LocationSportSpecificWidget
@@ -82,5 +72,3 @@ function LocationDetailsContent({ locationOwner }: { readonly locationOwner: boo
     />
   );
 }
-
-const styles = StyleSheet.create({ title: { paddingHorizontal: 50, alignItems: 'center' } });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import {
@@ -6,7 +7,9 @@ import {
   CustomAppBar,
   showErrorSnackbar,
   useCommonStrings,
+  useLocator,
 } from '@/common/kit';
+import { Haptics } from '@/platform/haptics';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
@@ -32,6 +35,8 @@ function TodoListPageWithProvider({ navigation }: { readonly navigation: RvNavig
   const context = useBuildContext();
   const texts = trickTextsFor(useStrings());
   const commonStrings = useCommonStrings();
+  const locator = useLocator();
+  const haptics = useMemo(() => locator.get(Haptics), [locator]);
 
   useHolderListener(cubit, (next) => {
     if (next.status instanceof AppCubitStatus.cases.error) {
@@ -62,6 +67,7 @@ function TodoListPageWithProvider({ navigation }: { readonly navigation: RvNavig
                 })
               }
               onDelete={() => {
+                void haptics.impact('medium');
                 const current = cubit.state.items[index];
                 if (current !== undefined) void cubit.remove(current);
               }}

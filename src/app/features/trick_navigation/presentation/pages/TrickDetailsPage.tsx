@@ -19,6 +19,7 @@ import {
   LabeledSvgButton,
   MetropolisText,
   PersonIcon,
+  RvErrorWidget,
   showErrorSnackbar,
   showSnackBar,
   TodoIcon,
@@ -103,6 +104,8 @@ export function TrickDetailsPageWithProvider({
   // The marks shown: the held details' flags, changed by the marking successes.
   const [marks, setMarks] = useState<Marks>({ stuck: false, todo: false });
   const [dialog, setDialog] = useState<Dialog>('none');
+  // The message of a failed load while no details were ever shown: the error view with a retry.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const held = useRef<TrickDetails | null>(null);
 
   const init = () =>
@@ -117,8 +120,13 @@ export function TrickDetailsPageWithProvider({
       return;
     }
     overlay.hide();
-    if (state instanceof TrickDetailsError) showErrorSnackbar(commonStrings, state.message);
+    if (state instanceof TrickDetailsError) {
+      // A failed refresh keeps the details shown and says so in the snack bar.
+      if (held.current === null) setLoadFailure(state.message);
+      else showErrorSnackbar(commonStrings, state.message);
+    }
     if (state instanceof GotTrickDetails) {
+      setLoadFailure(null);
       held.current = state.details;
       setDetails(state.details);
       setMarks({ stuck: state.details.stuck === true, todo: state.details.todo === true });
@@ -161,14 +169,24 @@ export function TrickDetailsPageWithProvider({
   const content = (player: ReactNode) => {
     devLog('builder in trick');
     const shown = details;
+    const failed = shown === null && loadFailure !== null;
     return (
       <RvScaffold
-        appBar={<View />}
-        showBackButton={false}
+        // The details draw their own back arrow over the picture; the error view has the bar's.
+        appBar={failed ? undefined : <View />}
+        title=""
+        showBackButton={failed}
         bottomBarIndex={2}
         body={
           shown === null ? (
-            <View style={styles.fill} />
+            failed ? (
+              <RvErrorWidget
+                message={loadFailure}
+                retry={{ text: commonStrings.textTryAgain, onRetry: init }}
+              />
+            ) : (
+              <View style={styles.fill} />
+            )
           ) : (
             <View style={styles.fill}>
               <ScrollView

@@ -15,6 +15,7 @@ import {
   RvWideButton,
   useLoadingOverlayDialog,
 } from '@/common/kit';
+import { useBrowserBack } from '@/platform/navigation';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
@@ -95,6 +96,8 @@ export function TrickNavigationPageWithProvider({
     });
     return () => subscription.remove();
   }, [back]);
+  // And the browser's back, while the page is below its first level.
+  useBrowserBack(breadcrumb.length - 1, back);
 
   const openSubtopic = (item: SubtopicNavigationItem) => {
     setBreadcrumb((titles) => [...titles, item.name ?? '']);

@@ -59,4 +59,29 @@ describe('Cable', () => {
     cable.length = 300;
     expect(cable.toJson()).toMatchObject({ type: 'system', length: 300 });
   });
+
+  it('copies with the given fields replaced and leaves itself as it was', () => {
+    const cable = new Cable({
+      cableId: 2,
+      type: 'right',
+      features: 'Kicker',
+      length: 600,
+      pylons: 5,
+    });
+    const copy = cable.copyWith({ pylons: 7, features: null });
+    expect(copy.toJson()).toEqual({
+      type: 'right',
+      cable_id: 2,
+      features: null,
+      pylons: 7,
+      length: 600,
+    });
+    expect(cable.toJson()).toEqual({
+      type: 'right',
+      cable_id: 2,
+      features: 'Kicker',
+      pylons: 5,
+      length: 600,
+    });
+  });
 });

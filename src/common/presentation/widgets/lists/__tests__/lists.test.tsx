@@ -6,7 +6,7 @@ import { Communication, ImagePreview, VideoPreview } from '@/common/data';
 import { MetropolisText } from '@/common/kit';
 import { ServiceLocator } from '@/platform/locator';
 import { renderPage } from '@/testing';
-import { ExpandableListView } from '../ExpandableListView';
+import { ExpandableContainerWithHeader, ExpandableListView } from '../ExpandableListView';
 import { GridPosts } from '../GridPosts';
 import { OpacityListView, rowShade } from '../OpacityListView';
 import { ExpandableTimelineListView, TimeLineLayer, TimeLinePadding } from '../Timeline';
@@ -135,5 +135,20 @@ describe('GridPosts', () => {
     fireEvent.press(screen.getByTestId('grid-post-0'));
     expect(opened).toEqual([9, 5]);
     expect(screen.getByTestId('video-thumbnail-play')).toBeOnTheScreen();
+  });
+});
+
+describe('ExpandableContainerWithHeader', () => {
+  it('opens and closes by its header only: a tap into its content keeps it open', () => {
+    renderIn(
+      <ExpandableContainerWithHeader title="German" content={<MetropolisText text="a field" />} />,
+    );
+
+    fireEvent.press(screen.getByText('a field'));
+    expect(screen.getByText('a field')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('expandable-with-header-header'));
+    expect(screen.queryByText('a field')).toBeNull();
+    fireEvent.press(screen.getByTestId('expandable-with-header-header'));
+    expect(screen.getByText('a field')).toBeOnTheScreen();
   });
 });

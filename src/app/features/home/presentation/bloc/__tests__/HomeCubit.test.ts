@@ -42,6 +42,17 @@ describe('HomeCubit', () => {
     expect(bed.unread.listening).toBe(0);
   });
 
+  it('follows a changed name until it closes', async () => {
+    const bed = await homeBed();
+    const cubit = bed.newCubit();
+    await cubit.init();
+    bed.cache.saveUsernameInCache('kim_2');
+    expect(cubit.state.username).toBe('kim_2');
+    await cubit.close();
+    bed.cache.saveUsernameInCache('kim_3');
+    expect(cubit.state.username).toBe('kim_2');
+  });
+
   it('signed out, follows no unread count', async () => {
     const bed = await homeBed({ signedIn: false });
     const cubit = bed.newCubit();

@@ -102,14 +102,19 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['chats', 'Chats', '/chat_list_page'],
-    ['notifications', 'Notifications', '/notifications_page'],
-  ])('signed in, the %s action opens its page', async (_case, action, route) => {
-    const bed = await showPage('en');
-    fireEvent.press(screen.getByRole('button', { name: action }));
-    await act(async () => {});
-    expect(bed.navigator.routeNames).toEqual(['start', route]);
-  });
+    ['en', 'Chats', '/chat_list_page'],
+    ['en', 'Notifications', '/notifications_page'],
+    ['de', 'Chats', '/chat_list_page'],
+    ['de', 'Benachrichtigungen', '/notifications_page'],
+  ] as const)(
+    'signed in, in %s the action "%s" opens its page',
+    async (language, action, route) => {
+      const bed = await showPage(language);
+      fireEvent.press(screen.getByRole('button', { name: action }));
+      await act(async () => {});
+      expect(bed.navigator.routeNames).toEqual(['start', route]);
+    },
+  );
 
   it('the Instagram action opens nothing and shows nothing when the platform cannot open it', async () => {
     const bed = await showPage('en');

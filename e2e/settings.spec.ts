@@ -1,0 +1,206 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { control, expect, test } from './fixtures';
+import { mara, startWithStoredSession } from './storedSession';
+
+// The settings of the seed rider mara_rides, opened by their app link: a new profile picture,
+// the push topics, the blocked riders (she has blocked kira_nollie and leo_tailgrab), the
+// language, the account deletion and the log-out.
+
+const texts = {
+  en: {
+    settings: 'SETTINGS',
+    profileImage: 'PROFILE IMAGE',
+    chooseImage: 'CHOOSE IMAGE',
+    savedProfileImage: 'Saved Profile Image',
+    account: 'ACCOUNT',
+    notifications: 'NOTIFICATIONS',
+    save: 'SAVE',
+    blockedUsers: 'BLOCKED USERS',
+    block: 'Block',
+    changeLanguage: 'CHANGE LANGUAGE',
+    otherLanguage: 'Deutsch',
+    homeAfterChange: 'KALENDER',
+    deleteAccount: 'DELETE ACCOUNT',
+    word: 'DELETE',
+    wordHint: "Write 'DELETE' in the Textfield",
+    confirm: 'CONFIRM',
+    logout: 'LOGOUT',
+    signUp: 'SIGN UP',
+  },
+  de: {
+    settings: 'EINSTELLUNGEN',
+    profileImage: 'PROFILBILD',
+    chooseImage: 'BILD WÄHLEN',
+    savedProfileImage: 'Profilbild gespeichert.',
+    account: 'KONTO',
+    notifications: 'BENACHRICHTIGUNGEN',
+    save: 'SPEICHERN',
+    blockedUsers: 'BLOCKIERTE USER',
+    block: 'Blocken',
+    changeLanguage: 'SPRACHE ÄNDERN',
+    otherLanguage: 'English',
+    homeAfterChange: 'CALENDAR',
+    deleteAccount: 'ACCOUNT LÖSCHEN',
+    word: 'LÖSCHEN',
+    wordHint: "Schreibe 'LÖSCHEN' in das Textfeld",
+    confirm: 'BESTÄTIGEN',
+    logout: 'AUSLOGGEN',
+    signUp: 'REGISTRIEREN',
+  },
+} as const;
+
+type Texts = (typeof texts)[keyof typeof texts];
+
+/** Pages below the top one stay in the document, hidden. */
+const visible = (app: Page, text: string) =>
+  app.getByText(text, { exact: true }).filter({ visible: true });
+
+interface Recorded {
+  readonly action: string;
+  readonly body: Record<string, unknown>;
+}
+
+const requests = async (server: Parameters<typeof control>[0]) =>
+  (await control(server, 'requests')) as Recorded[];
+
+/** mara_rides on her device, on the settings menu over the home page. */
+async function openSettings(app: Page, t: Texts): Promise<void> {
+  await startWithStoredSession(app, mara);
+  await app.goto('/settings_page');
+  await expect(visible(app, t.settings)).toBeVisible();
+}
+
+async function openAccount(app: Page, t: Texts): Promise<void> {
+  await openSettings(app, t);
+  await visible(app, t.account).click();
+  await expect(visible(app, t.deleteAccount)).toBeVisible();
+}
+
+// An uncaught error of the page fails the flow.
+let pageErrors: Error[] = [];
+test.beforeEach(({ app }) => {
+  pageErrors = [];
+  app.on('pageerror', (error) => pageErrors.push(error));
+});
+test.afterEach(() => {
+  expect(pageErrors.map(String)).toEqual([]);
+});
+
+for (const language of ['en', 'de'] as const) {
+  test.describe(`settings (${language})`, () => {
+    test.use({ locale: language === 'en' ? 'en-US' : 'de-DE' });
+    const t = texts[language];
+
+    test('a picked profile picture is uploaded and saved', async ({ app, server }) => {
+      await openSettings(app, t);
+      await visible(app, t.profileImage).click();
+      const chooser = app.waitForEvent('filechooser');
+      await visible(app, t.chooseImage).click();
+      await (
+        await chooser
+      ).setFiles(path.join(__dirname, '../local-server/seed/images/placeholder.png'));
+
+      await expect(visible(app, t.savedProfileImage)).toBeVisible({ timeout: 20_000 });
+      // Back on the menu, which the page closed itself into.
+      await expect(visible(app, t.logout)).toBeVisible();
+      const sent = await requests(server);
+      const uploaded = sent.find((request) => request.action === 'upload_img');
+      expect(uploaded).toBeDefined();
+      const saved = sent.find((request) => request.action === 'set_profile_image');
+      expect(saved?.body.img_name).toMatch(/^img_\d+_\d+\.(png|jpg)$/);
+    });
+
+    test('the push topics: Likes flipped and all seven saved', async ({ app, server }) => {
+      await openAccount(app, t);
+      await visible(app, t.notifications).click();
+      const likes = app.getByRole('switch', { name: 'Likes' }).filter({ visible: true });
+      await expect(likes).toBeChecked();
+      await likes.click();
+      await expect(likes).not.toBeChecked();
+      await visible(app, t.save).click();
+
+      await expect(visible(app, t.blockedUsers)).toBeVisible();
+      const saved = (await requests(server)).find(
+        (request) => request.action === 'change_notification_topics',
+      );
+      expect(saved?.body).toMatchObject({
+        comment: true,
+        like: false,
+        follower: true,
+        approval: true,
+        challenge: true,
+        tag: false,
+        message: true,
+      });
+    });
+
+    test('a blocked rider is unblocked and stays in the list to be blocked again', async ({
+      app,
+      server,
+    }) => {
+      await openAccount(app, t);
+      await visible(app, t.blockedUsers).click();
+      await expect(visible(app, 'kira_nollie')).toBeVisible();
+      await expect(visible(app, 'leo_tailgrab')).toBeVisible();
+      await expect(visible(app, 'Unblock')).toHaveCount(2);
+
+      await app.getByTestId('blocked-user-22-button').filter({ visible: true }).click();
+
+      await expect(visible(app, t.block)).toBeVisible();
+      await expect(visible(app, 'Unblock')).toHaveCount(1);
+      await expect(visible(app, 'leo_tailgrab')).toBeVisible();
+      const actions = (await requests(server)).map((request) => request.action);
+      expect(actions).toContain('unblock_user');
+    });
+
+    test('another language starts again at the home page in it', async ({ app }) => {
+      await openAccount(app, t);
+      await visible(app, t.changeLanguage).click();
+      await visible(app, t.otherLanguage).click();
+
+      await expect(visible(app, t.homeAfterChange)).toBeVisible();
+      // The next start keeps the chosen language.
+      await app.goto('/');
+      await expect(visible(app, t.homeAfterChange)).toBeVisible();
+    });
+
+    test('the account is deleted only with the right word, then only the registration is left', async ({
+      app,
+      server,
+    }) => {
+      await openAccount(app, t);
+      await visible(app, t.deleteAccount).click();
+      const field = app.getByPlaceholder(t.word).filter({ visible: true });
+      await field.fill(`${t.word} `);
+      await visible(app, t.confirm).click();
+      await expect(visible(app, t.wordHint)).toBeVisible();
+      expect((await requests(server)).map((request) => request.action)).not.toContain(
+        'delete_user',
+      );
+
+      await field.fill(t.word.toLowerCase());
+      await visible(app, t.confirm).click();
+
+      await expect(visible(app, t.signUp)).toBeVisible();
+      await expect(app.getByTestId('back-button').filter({ visible: true })).toHaveCount(0);
+      expect((await requests(server)).map((request) => request.action)).toContain('delete_user');
+      // Nothing of the account is left on the device: the next start signs in afresh.
+      await app.goto('/');
+      await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+    });
+
+    test('log-out leaves the registration page, and the next start is signed out', async ({
+      app,
+    }) => {
+      await openSettings(app, t);
+      await visible(app, t.logout).click();
+      await expect(visible(app, t.signUp)).toBeVisible();
+
+      await app.goto('/');
+      await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+    });
+  });
+}

@@ -1,0 +1,123 @@
+import { failed, ok } from '../reply';
+import type { ServerStore, StoredNotificationTopics } from '../seed';
+import { invalidData } from './appVersion';
+import { integerParam, textParam } from './params';
+import { isUsernameTaken, usernameTaken } from './registration';
+import { withSignedInRider } from './session';
+import { topicKeys } from '../../src/common_settings/data/models/notificationTopicKeys';
+import type { Handler } from './types';
+
+export const topicsChanged = 'The notification topics have been changed.';
+export const imageSet = 'The image has been set.';
+export const descriptionSet = 'The description has been set.';
+export const usernameChanged = 'The username has been changed.';
+export const accountDeleted = 'The account has been deleted.';
+
+const allTopics: StoredNotificationTopics = {
+  comment: true,
+  like: true,
+  follower: true,
+  approval: true,
+  challenge: true,
+  tag: true,
+  message: true,
+};
+
+/** The same rule as the app's: letters a to z, digits, "_" and ".", at least 3. */
+const usernamePattern = /^[a-zA-Z0-9_.]{3,}$/;
+
+function isFollowing(store: ServerStore, followerId: number, followedId: number): boolean {
+  return store.follows.some((f) => f.followerId === followerId && f.followedId === followedId);
+}
+
+/** "get_blocked_users": the riders the asking rider blocked, oldest block first. */
+export const getBlockedUsers: Handler = (request, { store }) =>
+  withSignedInRider(request, store, (rider) =>
+    ok(
+      store.blocks
+        .filter((block) => block.blockerId === rider.id)
+        .flatMap((block) => store.riders.filter((other) => other.id === block.blockedId))
+        .map((other) => ({
+          id: other.id,
+          username: other.username,
+          profile_image: other.img,
+          is_followed: isFollowing(store, rider.id, other.id),
+        })),
+    ),
+  );
+
+/** "get_notification_topics": the seven topics; a rider who never chose gets all of them. */
+export const getNotificationTopics: Handler = (request, { store }) =>
+  withSignedInRider(request, store, (rider) => ok({ ...(rider.notificationTopics ?? allTopics) }));
+
+/** "change_notification_topics": all seven topics as booleans, or nothing changes. */
+export const changeNotificationTopics: Handler = (request, { store }) =>
+  withSignedInRider(request, store, (rider) => {
+    const values = topicKeys.map((key) => request.params[key]);
+    if (values.some((value) => typeof value !== 'boolean')) return failed(invalidData);
+    rider.notificationTopics = Object.fromEntries(
+      topicKeys.map((key, i) => [key, values[i]]),
+    ) as unknown as StoredNotificationTopics;
+    return ok(topicsChanged);
+  });
+
+/** "set_profile_image" ("img_name"): the rider's picture, by the name an upload answered. */
+export const setProfileImage: Handler = (request, { store }) =>
+  withSignedInRider(request, store, (rider) => {
+    const name = textParam(request, 'img_name') ?? '';
+    if (name === '') return failed(invalidData);
+    rider.img = name;
+    return ok(imageSet);
+  });
+
+/** "set_background_image" ("img_name"): the rider's cover picture. */
+export const setBackgroundImage: Handler = (request, { store }) =>
+  withSignedInRider(request, store, (rider) => {
+    const name = textParam(request, 'img_name') ?? '';
+    if (name === '') return failed(invalidData);
+    rider.coverImg = name;
+    return ok(imageSet);
+  });
+
+/** "get_background_image" ("person"): that rider's cover picture's name, or null. */
+export const getBackgroundImage: Handler = (request, { store }) =>
+  withSignedInRider(request, store, () => {
+    const id = integerParam(request, 'person');
+    const person = store.riders.find((candidate) => candidate.id === id);
+    return person === undefined ? failed(invalidData) : ok(person.coverImg ?? null);
+  });
+
+/** "set_user_description" ("description"): kept as sent. */
+export const setUserDescription: Handler = (request, { store }) =>
+  withSignedInRider(request, store, (rider) => {
+    const description = request.params.description;
+    if (typeof description !== 'string' || description === '') return failed(invalidData);
+    rider.description = description;
+    return ok(descriptionSet);
+  });
+
+/** "change_username" ("username"): the rule of the registration; another rider's name is taken. */
+export const changeUsername: Handler = (request, { store }) =>
+  withSignedInRider(request, store, (rider) => {
+    const username = textParam(request, 'username') ?? '';
+    if (!usernamePattern.test(username)) return failed(invalidData);
+    if (
+      username.toLowerCase() !== rider.username.toLowerCase() &&
+      isUsernameTaken(store, username)
+    ) {
+      return failed(usernameTaken);
+    }
+    rider.username = username;
+    return ok(usernameChanged);
+  });
+
+/** "delete_user": the asking rider's account, with the rider's follows and blocks. */
+export const deleteUser: Handler = (request, { store }) =>
+  withSignedInRider(request, store, (rider) => {
+    store.riders = store.riders.filter((other) => other.id !== rider.id);
+    store.follows = store.follows.filter(
+      (f) => f.followerId !== rider.id && f.followedId !== rider.id,
+    );
+    store.blocks = store.blocks.filter((b) => b.blockerId !== rider.id && b.blockedId !== rider.id);
+    return ok(accountDeleted);
+  });

@@ -1,0 +1,14 @@
+import { kind, union } from '@/values';
+
+export const UploadImageState = union('UploadImageState', {
+  /** Nothing uploaded yet. */
+  initial: [],
+  /** An upload runs. */
+  loading: [],
+  /** The name the server stored the last picture under. */
+  complete: [['name', kind.text]],
+  /** The last upload failed with this message. */
+  error: [['msg', kind.text]],
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
+export type UploadImageState = InstanceType<typeof UploadImageState>;

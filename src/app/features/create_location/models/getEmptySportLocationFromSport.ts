@@ -1,0 +1,51 @@
+import {
+  SkateboardLocationInfo,
+  SnowboardLocationInfo,
+  WakeboardLocationInfo,
+  type SportSpecificLocationInfo,
+} from '@/common/data';
+
+/**
+ * The sport-specific facts a new spot of `sport` starts with: a skate park is an outdoor street
+ * park without obstacles; a snowboard area (5) starts at 500 to 1000 m with no lifts, a ski area
+ * (4) with nothing but an empty map list; every other sport is a cable park without cables.
+ */
+export function getEmptySportLocationFromSport(sport: {
+  readonly id: number;
+}): SportSpecificLocationInfo {
+  switch (sport.id) {
+    case 3:
+      return new SkateboardLocationInfo({
+        isStreetpark: true,
+        isIndoor: false,
+        isStreetSpot: false,
+        hasHalfpipe: false,
+        hasBowl: false,
+        hasMiniramp: false,
+        hasRail: false,
+        hasLedge: false,
+        hasBank: false,
+        hasGap: false,
+        hasMannyPad: false,
+        hasStairs: false,
+      });
+    case 4:
+      return new SnowboardLocationInfo({ maps: [] });
+    case 5:
+      return new SnowboardLocationInfo({
+        skiLifts: 0,
+        altLower: 500,
+        altUpper: 1000,
+        slopeLength: 0,
+        maps: [],
+      });
+    default:
+      return new WakeboardLocationInfo({
+        barrierFree: false,
+        campingPossible: false,
+        dogsAllowed: false,
+        hasGastro: false,
+        cables: [],
+      });
+  }
+}

@@ -1,0 +1,85 @@
+import { useRef } from 'react';
+import { Pressable } from 'react-native';
+
+import type { LocationDetails } from '@/common/data';
+import {
+  AppCubitStatus,
+  AutoBlocProvider,
+  CustomAppBar,
+  isLoading,
+  kitColors,
+  MetropolisText,
+  showErrorSnackbar,
+  showSnackBar,
+  useCommonStrings,
+  useTextTable,
+} from '@/common/kit';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { RvScaffold, useBuildContext } from '@/rv_common';
+import { createNewLocationTexts } from '../pages/createNewLocationTexts';
+import { WizardImagesStep } from '../pages/wizardSteps';
+import { AddImagesToLocationCubit } from './AddImagesToLocationCubit';
+import { addImagesTexts } from './addImagesTexts';
+
+/**
+ * The page of "add_images_to_location_page": pictures added to the spot `details` and sent for
+ * review. It closes once they are accepted and thanks the rider on the page below.
+ */
+export function AddImagesToLocationPage({ details }: { readonly details: LocationDetails }) {
+  return (
+    <AutoBlocProvider type={AddImagesToLocationCubit} onCreate={(cubit) => cubit.init(details)}>
+      <AddImagesContent />
+    </AutoBlocProvider>
+  );
+}
+
+function AddImagesContent() {
+  const cubit = useStateHolder(AddImagesToLocationCubit);
+  const state = useHolderState(cubit);
+  const commonStrings = useCommonStrings();
+  const texts = useTextTable(addImagesTexts);
+  const thanks = useTextTable(createNewLocationTexts).thanks;
+  const context = useBuildContext();
+  const closed = useRef(false);
+
+  useHolderListener(cubit, (next) => {
+    if (next.completed && !closed.current) {
+      closed.current = true;
+      context.navigator.pop();
+      showSnackBar(thanks);
+    } else if (next.status instanceof AppCubitStatus.cases.error) {
+      showErrorSnackbar(commonStrings, next.status.msg);
+    }
+  });
+
+  const hasImages = (state.location.images ?? []).length > 0;
+  return (
+    <RvScaffold
+      showBackButton
+      appBar={
+        <CustomAppBar
+          title={texts.title}
+          actions={
+            hasImages ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void cubit.complete()}
+                testID="add-images-confirm"
+              >
+                <MetropolisText text={commonStrings.textConfirm} color={kitColors.primary} />
+              </Pressable>
+            ) : undefined
+          }
+        />
+      }
+      body={
+        <WizardImagesStep
+          details={state.location}
+          onImage={(file) => void cubit.addImage(file)}
+          onConfirm={() => void cubit.complete()}
+          loading={isLoading(state.status)}
+        />
+      }
+    />
+  );
+}

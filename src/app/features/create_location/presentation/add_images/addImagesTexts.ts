@@ -1,0 +1,3 @@
+import { appTexts } from '@/common/kit';
+
+export const addImagesTexts = appTexts({ title: 'Add Images' }, { title: 'Bilder hinzufügen' });

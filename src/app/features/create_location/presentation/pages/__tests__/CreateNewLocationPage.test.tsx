@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Failure } from '@/common/data';
+import { CreateNewLocationStep } from '../../cubit/CreateNewLocationStep';
+import { lakesideDetails } from '../../cubit/__tests__/wizardFixture';
+import { CreateNewLocationPage, startPosition } from '../CreateNewLocationPage';
+import { newSpotAt, settle, wizardPageBed } from './wizardPageBed';
+
+const texts = {
+  en: {
+    create: 'Create Location',
+    preview: 'PREVIEW',
+    translation: 'TRANSLATION',
+    next: 'Next',
+    send: 'Send',
+  },
+  de: {
+    create: 'Location Erstellen',
+    preview: 'VORSCHAU',
+    translation: 'ÜBERSETZUNG',
+    next: 'Weiter',
+    send: 'Senden',
+  },
+} as const;
+
+async function newSpot(language: 'en' | 'de' = 'en') {
+  const bed = await wizardPageBed({ language });
+  await bed.render(<CreateNewLocationPage locationId={null} locationOwner={false} />);
+  return { ...bed, cubit: bed.wizard.current! };
+}
+
+describe('CreateNewLocationPage', () => {
+  it.each(['en', 'de'] as const)(
+    "names each step in its language (%s), with the rider bar's Locations marked",
+    async (language) => {
+      const t = texts[language];
+      const { cubit } = await newSpot(language);
+      expect(screen.getByText(t.create)).toBeTruthy();
+      expect(screen.getByText(t.next)).toBeTruthy();
+      for (const [times, title] of [
+        [1, 'LOCATION INFOS'],
+        [1, 'LOCATION INFOS'],
+        [1, t.preview],
+        [1, t.translation],
+      ] as const) {
+        for (let i = 0; i < times; i++) act(() => cubit.next());
+        await settle();
+        expect(screen.getByText(title)).toBeTruthy();
+      }
+      expect(screen.getByText(t.send)).toBeTruthy();
+    },
+  );
+
+  it.each([1, 3, 4, 5])('previews a new spot of sport %i by its name', async (sportId) => {
+    await newSpotAt(await wizardPageBed({ sportId }), 'Isar', 3);
+
+    expect(screen.getByText('PREVIEW')).toBeTruthy();
+    expect(screen.getByText('ISAR')).toBeTruthy();
+  });
+
+  it('stores the place under the pin, shows its name and locality, and goes on by the row', async () => {
+    const { cubit, places } = await newSpot('de');
+
+    expect(screen.getByText('Wakepark Munich, Munich')).toBeTruthy();
+    expect(screen.getByText('Tippe um Location zu wählen')).toBeTruthy();
+    expect(new Set(places.requests.map((request) => request.language))).toEqual(new Set(['en_us']));
+    const details = cubit.state.proposal.locationDetails;
+    expect([details.baseInfo.lat, details.baseInfo.lon, details.address, details.country]).toEqual([
+      48.139,
+      11.58,
+      'Seestraße 1, 80802 München, Germany',
+      'Germany',
+    ]);
+
+    fireEvent.press(screen.getByTestId('picked-place'));
+    await settle();
+    expect(cubit.state.step).toEqual(CreateNewLocationStep.generalInfos());
+  });
+
+  it('keeps a new spot without a position at the map: "No Results" does not go on', async () => {
+    const bed = await wizardPageBed();
+    bed.position.position = null;
+    await bed.render(<CreateNewLocationPage locationId={null} locationOwner={false} />);
+
+    expect(screen.getByText('No Results')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('picked-place'));
+    fireEvent.press(screen.getByTestId('wizard-action'));
+    await settle();
+
+    expect(bed.wizard.current!.state.step).toEqual(CreateNewLocationStep.gps());
+    expect(
+      screen.getAllByText('Choose the place of the Location on the map first.').length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('shows the error view with a back button when the spot does not load, and back closes', async () => {
+    const bed = await wizardPageBed();
+    bed.spots.script.set(Failure.serverTimeout({ msg: 'The server does not answer' }));
+    await bed.render(<CreateNewLocationPage locationId={301} locationOwner={false} />);
+
+    expect(screen.getByTestId('rv-error-message')).toHaveTextContent('The server does not answer');
+    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('The server does not answer');
+    fireEvent.press(screen.getAllByTestId('back-button')[0]!);
+    expect(bed.navigator.calls.at(-1)).toEqual({ kind: 'pop', result: undefined });
+  });
+
+  it("starts a spot owner's edit at the information under the owner bar, and back there closes", async () => {
+    const bed = await wizardPageBed();
+    bed.spots.script.set(lakesideDetails);
+    await bed.render(<CreateNewLocationPage locationId={301} locationOwner />);
+
+    expect(screen.getByText('LOCATION INFOS')).toBeTruthy();
+    expect(screen.getByText('Info')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('back-button')[0]!);
+    expect(bed.navigator.calls.at(-1)).toEqual({ kind: 'pop', result: undefined });
+  });
+
+  it('opens the remark dialog from the translation, returns there when it is dismissed, and sends with the remark', async () => {
+    const bed = await wizardPageBed();
+    const { proposals, navigator } = bed;
+    const cubit = await newSpotAt(bed, 'Isar Bowl', 4);
+
+    fireEvent.press(screen.getByTestId('wizard-action'));
+    await settle();
+    expect(screen.getByTestId('remarks-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('remarks-dialog-barrier'));
+    await settle();
+    expect(cubit.state.step).toEqual(CreateNewLocationStep.translation());
+    expect(proposals.calls).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('translation-send'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('remarks-field'), 'a new park');
+    fireEvent.press(screen.getByTestId('remarks-send'));
+    await settle();
+
+    expect(proposals.calls.map(([proposal]) => proposal.remark)).toEqual(['a new park']);
+    expect(proposals.calls[0]![0].languageSpecificFields.get('de')?.abbreviation).toBe(
+      '[de] Isar Bowl',
+    );
+    expect(navigator.calls.at(-1)).toEqual({ kind: 'pop', result: undefined });
+    expect(screen.getByText('Thanks a lot! The data will be reviewed.')).toBeTruthy();
+  });
+});
+
+describe('startPosition', () => {
+  const at = (lat: number, lon: number) =>
+    lakesideDetails.copyWith({ baseInfo: lakesideDetails.baseInfo.copyWith({ lat, lon }) });
+
+  it.each([
+    [48.1, 11.5, { latitude: 48.1, longitude: 11.5 }],
+    [95, 190, { latitude: 90, longitude: -170 }],
+    [-91, -180, { latitude: -90, longitude: -180 }],
+    [10, 180, { latitude: 10, longitude: -180 }],
+    [0, 11.5, null],
+    [48.1, 0, null],
+  ])('starts the place step of a spot at %p, %p', (lat, lon, position) => {
+    expect(startPosition(at(lat, lon))).toEqual(position);
+  });
+});

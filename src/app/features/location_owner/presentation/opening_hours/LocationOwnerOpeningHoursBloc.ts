@@ -1,0 +1,77 @@
+import { Bloc } from '@/platform/state';
+import { Equatable } from '@/values';
+import type { CompleteOpeningHours } from '@/app/core/data/models/CompleteOpeningHours';
+import type { LocationOwnerRepository } from '../../repositories/LocationOwnerRepository';
+
+export abstract class LocationOwnerOpeningHoursEvent extends Equatable {}
+
+export class LocationOwnerGetOpeningHoursEvent extends LocationOwnerOpeningHoursEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class LocationOwnerSetOpeningHoursEvent extends LocationOwnerOpeningHoursEvent {
+  constructor(readonly hours: CompleteOpeningHours) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.hours];
+  }
+}
+
+export abstract class LocationOwnerOpeningHoursState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class LocationOwnerOpeningHoursInitial extends LocationOwnerOpeningHoursState {}
+export class LocationOwnerOpeningHoursLoading extends LocationOwnerOpeningHoursState {}
+export class LocationOwnerOpeningHoursComplete extends LocationOwnerOpeningHoursState {}
+
+export class LocationOwnerOpeningHoursGot extends LocationOwnerOpeningHoursState {
+  constructor(readonly hours: CompleteOpeningHours) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.hours];
+  }
+}
+
+export class LocationOwnerOpeningHoursError extends LocationOwnerOpeningHoursState {
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** Loads and stores the opening hours of the owner's spot, one event after the other. */
+export class LocationOwnerOpeningHoursBloc extends Bloc<
+  LocationOwnerOpeningHoursEvent,
+  LocationOwnerOpeningHoursState
+> {
+  constructor(repository: LocationOwnerRepository) {
+    super(new LocationOwnerOpeningHoursInitial());
+    const steps = <T>(value: (result: T) => LocationOwnerOpeningHoursState) => ({
+      loading: () => new LocationOwnerOpeningHoursLoading(),
+      failure: (failure: { readonly msg: string }) =>
+        new LocationOwnerOpeningHoursError(failure.msg),
+      value,
+    });
+    this.on(LocationOwnerGetOpeningHoursEvent, async () => {
+      await this.load(
+        () => repository.getOpeningHours(),
+        steps((hours: CompleteOpeningHours) => new LocationOwnerOpeningHoursGot(hours)),
+      );
+    });
+    this.on(LocationOwnerSetOpeningHoursEvent, async (event) => {
+      await this.load(
+        () => repository.setOpeningHours(event.hours),
+        steps(() => new LocationOwnerOpeningHoursComplete()),
+      );
+    });
+  }
+}

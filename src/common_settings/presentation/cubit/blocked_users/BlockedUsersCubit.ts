@@ -1,0 +1,69 @@
+import type { ProfileInteractionRepository, VoidResult } from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { Cubit } from '@/platform/state';
+import { BlockedUser } from '../../../data/models/BlockedUser';
+import type { SettingsRepository } from '../../../repositories/SettingsRepository';
+import { BlockedUsersState } from './BlockedUsersState';
+
+/**
+ * The riders the signed-in rider blocked, loaded once; unblocking or blocking one again flips
+ * only that entry, which stays in the list until the page opens again.
+ */
+export class BlockedUsersCubit extends Cubit<BlockedUsersState> {
+  constructor(
+    private readonly settingsRepository: SettingsRepository,
+    private readonly profileInteractionRepository: ProfileInteractionRepository,
+  ) {
+    super(BlockedUsersState.initial());
+  }
+
+  async init(): Promise<void> {
+    const result = await this.settingsRepository.getBlockedUsers();
+    result.when({
+      success: (people) =>
+        this.emit(
+          this.state.copyWith({
+            status: AppCubitStatus.data(),
+            users: people.map((person) => new BlockedUser(true, person)),
+          }),
+        ),
+      failure: (failure) => this.fail(failure.msg),
+    });
+  }
+
+  block(entry: BlockedUser): Promise<void> {
+    return this.change(entry, true, this.profileInteractionRepository.blockUser(entry.person.id));
+  }
+
+  unblock(entry: BlockedUser): Promise<void> {
+    return this.change(
+      entry,
+      false,
+      this.profileInteractionRepository.unblockUser(entry.person.id),
+    );
+  }
+
+  /**
+   * No loading state: the button stays tappable. Only entries still equal to `entry` flip, so
+   * the second of two quick taps on one button finds the entry already changed and leaves it.
+   */
+  private async change(entry: BlockedUser, blocked: boolean, request: Promise<VoidResult>) {
+    const result = await request;
+    result.when({
+      success: () =>
+        this.emit(
+          this.state.copyWith({
+            status: AppCubitStatus.data(),
+            users: this.state.users.map((user) =>
+              user.equals(entry) ? entry.copyWith(blocked) : user,
+            ),
+          }),
+        ),
+      failure: (failure) => this.fail(failure.msg),
+    });
+  }
+
+  private fail(msg: string): void {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg }) }));
+  }
+}

@@ -1,0 +1,43 @@
+import { VoidFailure } from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { CommonLocalizationsExt } from '@/common/texts';
+import { devLog } from '@/common/utils';
+import { Cubit } from '@/platform/state';
+import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
+import type { CommonSettingsAnalyticsService } from '../../../data/analytics/CommonSettingsAnalyticsService';
+import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
+import type { AccountSignOut } from '../../../repositories/AccountSignOut';
+import type { SettingsRepository } from '../../../repositories/SettingsRepository';
+import { DeleteAccountState } from './DeleteAccountState';
+
+/** Deletes the rider's account, then everything of it on the device. */
+export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
+  constructor(
+    private readonly settingsRepository: SettingsRepository,
+    private readonly analytics: CommonSettingsAnalyticsService,
+    private readonly accountSignOut: AccountSignOut,
+  ) {
+    super(DeleteAccountState.initial());
+  }
+
+  /**
+   * A refusal changes nothing: the rider stays signed in and may try again. Once the server
+   * deleted the account the page is told at once (it opens the registration page), and then the
+   * device signs out: the stored session too, so that the next start does not restore the
+   * deleted account.
+   */
+  async delete(): Promise<void> {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
+    const result = await this.settingsRepository.deleteAccount();
+    if (result instanceof VoidFailure) {
+      this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: result.failure.msg }) }));
+      return;
+    }
+    this.emit(this.state.copyWith({ status: AppCubitStatus.data(), complete: true }));
+    await logSettingsEvent(this.analytics, CommonSettingsAnalyticsEvent.deleteAccountFinish);
+    const signedOut = await this.accountSignOut.signOut(CommonLocalizationsExt.ofAppLanguage());
+    if (signedOut instanceof VoidFailure) {
+      devLog(`deleted account not signed out on the device: ${signedOut.failure.msg}`);
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import type { CommonResult } from '@/common/data';
+import { AppCubitStatus } from '@/common/kit';
+import { Cubit } from '@/platform/state';
+import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
+import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
+import type { CommonSettingsAnalyticsService } from '../../../data/analytics/CommonSettingsAnalyticsService';
+import type { SettingsRepository } from '../../../repositories/SettingsRepository';
+import type { CommonSettingsLocalizations } from '../../../utils/languages/CommonSettingsLocalizations';
+import { SetUserDescriptionState } from './SetUserDescriptionState';
+
+/** The longest description the profile shows, in characters. */
+export const maxDescriptionLength = 100;
+
+/** Reads the rider's profile description and saves a new one. */
+export class SetUserDescriptionCubit extends Cubit<SetUserDescriptionState> {
+  constructor(
+    private readonly settingsRepository: SettingsRepository,
+    private readonly analytics: CommonSettingsAnalyticsService,
+  ) {
+    super(SetUserDescriptionState.initial());
+  }
+
+  /** The field's message for `text`, or undefined: 1 to 100 characters, blanks included. */
+  static validateDescription(
+    strings: CommonSettingsLocalizations,
+    text: string,
+  ): string | undefined {
+    const length = Array.from(text).length;
+    if (length === 0) return strings.descriptionEmpty;
+    if (length > maxDescriptionLength) return strings.descriptionTooLong;
+    return undefined;
+  }
+
+  /** The current description through `fetch` (the page's argument), to fill the field. */
+  async getDescription(fetch: () => Promise<CommonResult<string>>): Promise<void> {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
+    const result = await fetch();
+    result.when({
+      success: (description) =>
+        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), description })),
+      failure: (failure) => this.fail(failure.msg),
+    });
+  }
+
+  async setDescription(description: string): Promise<void> {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
+    const result = await this.settingsRepository.setUserDescription(description);
+    await result.when({
+      success: async () => {
+        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), complete: true }));
+        await logSettingsEvent(
+          this.analytics,
+          CommonSettingsAnalyticsEvent.setUserDescriptionFinish,
+        );
+      },
+      failure: async (failure) => this.fail(failure.msg),
+    });
+  }
+
+  private fail(msg: string): void {
+    this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg }) }));
+  }
+}

@@ -1,0 +1,19 @@
+import { kind, union } from '@/values';
+import type { NotificationTopicMap } from '../../../data/models/NotificationTopics';
+
+/**
+ * The push topics page: the permission missing or not known yet (the first state), the
+ * switches as set on the phone, a failed load with `msg`, or saved (the page closes).
+ */
+export const NotificationsSettingsState = union(
+  'NotificationsSettingsState',
+  {
+    hasNoPermissions: [],
+    hasPermissions: [['topics', kind.of<NotificationTopicMap>()]],
+    error: [['msg', kind.text]],
+    saved: [],
+  },
+  { matching: ['when', 'maybeWhen'] },
+);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
+export type NotificationsSettingsState = InstanceType<typeof NotificationsSettingsState>;

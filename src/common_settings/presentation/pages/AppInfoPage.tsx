@@ -1,0 +1,49 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppScaffold, MetropolisText, kitColors, useCommonStrings, useLocator } from '@/common/kit';
+import { devLog, errorKind, launchWebsite } from '@/common/utils';
+import { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
+import { useCommonSettingsStrings } from '../../utils/languages/useCommonSettingsStrings';
+
+export interface AppInfoPageProps {
+  /** The product's website. */
+  readonly websiteUrl: string;
+}
+
+/** The page of "/app_info_page": where legal questions are answered. */
+export function AppInfoPage({ websiteUrl }: AppInfoPageProps) {
+  const strings = useCommonSettingsStrings();
+  const commonStrings = useCommonStrings();
+  const launcher = useLocator().get(UrlLauncher);
+  const open = () => {
+    launchWebsite(commonStrings, websiteUrl, launcher).catch((error: unknown) => {
+      devLog(`website not opened: ${errorKind(error)}`);
+    });
+  };
+  return (
+    <AppScaffold
+      title="INFO"
+      showBackButton
+      body={
+        <ScrollView contentContainerStyle={styles.body}>
+          <MetropolisText text={strings.appInfoText} fontSize={15} fontWeight={100} />
+          <View style={styles.gap} />
+          <Pressable onPress={open} accessibilityRole="link" testID="app-info-website">
+            <MetropolisText
+              text={websiteUrl}
+              fontSize={15}
+              fontWeight={100}
+              color={kitColors.primary}
+              decoration="underline"
+            />
+          </Pressable>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { margin: 15 },
+  gap: { height: 30 },
+});

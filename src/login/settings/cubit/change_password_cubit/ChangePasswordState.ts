@@ -1,0 +1,15 @@
+import { kind, union } from '@/values';
+
+/** The password change: nothing sent yet, under way, accepted, or failed with `msg`. */
+export const ChangePasswordState = union(
+  'ChangePasswordState',
+  {
+    initial: [],
+    loading: [],
+    complete: [],
+    error: [['msg', kind.text]],
+  },
+  { matching: ['when', 'maybeWhen'] },
+);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
+export type ChangePasswordState = InstanceType<typeof ChangePasswordState>;
