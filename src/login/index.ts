@@ -57,7 +57,3 @@ export {
 } from './presentation/pages/email_not_verified_page/EmailNotVerifiedPage';
 export { ChangePasswordCubit } from './settings/cubit/change_password_cubit/ChangePasswordCubit';
 export { ChangePasswordState } from './settings/cubit/change_password_cubit/ChangePasswordState';
-export {
-  ChangePasswordPage,
-  type ChangePasswordPageProps,
-} from './settings/pages/change_password_page/ChangePasswordPage';
