@@ -67,6 +67,12 @@ export const locationOwnerFeature = lazyFeature(
 
 export const calendarFeature = lazyFeature('calendar', registration('registerCalendar'));
 
+/** The account settings pages' repositories and state holders (the common_settings package). */
+export const commonSettingsFeature = lazyFeature(
+  'common_settings',
+  registration('registerCommonSettingsPages'),
+);
+
 export const feedFeature = lazyFeature('feed', registration('registerFeed'));
 
 /**

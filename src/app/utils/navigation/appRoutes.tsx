@@ -22,6 +22,7 @@ import {
   calendarFeature,
   challengesFeature,
   chatFeature,
+  commonSettingsFeature,
   createLocationFeature,
   createPostFeature,
   eventsFeature,
@@ -110,17 +111,17 @@ const MultipleTrickInteractionPageLevelPage = laterPage('MultipleTrickInteractio
 const TrickStuckListPage = laterPage('TrickStuckListPage', trickStuckListFeature);
 const RankingPage = laterPage('RankingPage', rankingFeature);
 const ChallengesPage = laterPage('ChallengesPage', challengesFeature);
-const SettingsPage = laterPage('SettingsPage');
-const SetProfileImagePage = laterPage('SetProfileImagePage');
-const SetBackgroundImagePage = laterPage('SetBackgroundImagePage');
-const SetUsernamePage = laterPage('SetUsernamePage');
-const SetUserDescriptionPage = laterPage('SetUserDescriptionPage');
+const SettingsPage = laterPage('SettingsPage', commonSettingsFeature);
+const SetProfileImagePage = laterPage('SetProfileImagePage', commonSettingsFeature);
+const SetBackgroundImagePage = laterPage('SetBackgroundImagePage', commonSettingsFeature);
+const SetUsernamePage = laterPage('SetUsernamePage', commonSettingsFeature);
+const SetUserDescriptionPage = laterPage('SetUserDescriptionPage', commonSettingsFeature);
 const ChangePasswordPage = laterPage('ChangePasswordPage');
-const SettingsNotificationsPage = laterPage('SettingsNotificationsPage');
-const ListBlockedUsersPage = laterPage('ListBlockedUsersPage');
-const ChangeLanguagePage = laterPage('ChangeLanguagePage');
-const AppInfoPage = laterPage('AppInfoPage');
-const DeleteAccountPage = laterPage('DeleteAccountPage');
+const SettingsNotificationsPage = laterPage('SettingsNotificationsPage', commonSettingsFeature);
+const ListBlockedUsersPage = laterPage('ListBlockedUsersPage', commonSettingsFeature);
+const ChangeLanguagePage = laterPage('ChangeLanguagePage', commonSettingsFeature);
+const AppInfoPage = laterPage('AppInfoPage', commonSettingsFeature);
+const DeleteAccountPage = laterPage('DeleteAccountPage', commonSettingsFeature);
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one

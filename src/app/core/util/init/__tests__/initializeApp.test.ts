@@ -12,8 +12,10 @@ import {
   SportNavigationItem,
 } from '@/common/data';
 import { LocaleCubit } from '@/common/kit';
+import { devLogLines, settle } from '@/testing';
 import { CommonSettingsAnalyticsService } from '@/common_settings';
 import {
+  AppVersionCheck,
   LoginAnalyticsService,
   LoginNavigation,
   RegistrateRepository,
@@ -39,7 +41,6 @@ import { HomeCubit } from '@/app/features/home/presentation/bloc/HomeCubit';
 import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
 import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
-import { devLogLines } from '@/testing';
 import { initializeApp, packageRegistrations, type StartupOptions } from '../initializeApp';
 
 afterEach(() => {
@@ -71,6 +72,13 @@ function startUp(
     this: FirebaseLibsImpl,
   ) {
     steps.push('FirebaseLibs.init');
+  });
+  const sendAhead = AppVersionCheck.prototype.sendAhead;
+  jest.spyOn(AppVersionCheck.prototype, 'sendAhead').mockImplementation(function (
+    this: AppVersionCheck,
+  ) {
+    steps.push('version check sent');
+    sendAhead.call(this);
   });
   const initCache = CacheDataService.prototype.initCache;
   jest.spyOn(CacheDataService.prototype, 'initCache').mockImplementation(async function (
@@ -128,6 +136,7 @@ describe('the start-up sequence', () => {
       'chat_image',
       'FirebaseLibs.init',
       'initCache',
+      'version check sent',
       'root',
     ]);
     // The splash screen stays up for the start screen to release.
@@ -177,6 +186,19 @@ describe('the start-up sequence', () => {
     await run;
     expect(locator.get(AppEnvironment)).toBeInstanceOf(environment);
     expect(devLogLines()).toContain(logged);
+  });
+
+  it("sends the start screen's version check ahead, as the stored sport's rider", async () => {
+    const preferences = new MemoryPreferencesStore({
+      current_sport: '{"sport_name":"Snowboarding","sport_id":5}',
+    });
+    const { run, platform } = startUp({ preferences });
+    await run;
+    await settle();
+    const requests = platform().http.requests;
+    expect(requests.map((request) => request.url.split('/api/')[1])).toEqual(['check_app_version']);
+    const body: unknown = requests[0].kind === 'json' ? JSON.parse(requests[0].bodyText) : {};
+    expect(body).toMatchObject({ app_name: 'Rovanta', sport: '5' });
   });
 
   it('restores the stored current sport before the root component runs', async () => {
