@@ -57,9 +57,15 @@ function importedFeatures(feature: string): string[] {
 const featureFolders = readdirSync(featuresDir).filter((name) =>
   statSync(join(featuresDir, name)).isDirectory(),
 );
+// The rows of the app's feature folders; a package registered on first use (the account
+// settings) has a row too, but no folder here whose imports the rows could be checked against.
 const rows = Object.values(appFeatures).filter(
   (value): value is LazyFeature =>
-    typeof value === 'object' && value !== null && 'needs' in value && 'register' in value,
+    typeof value === 'object' &&
+    value !== null &&
+    'needs' in value &&
+    'register' in value &&
+    featureFolders.includes((value as LazyFeature).name),
 );
 
 describe('the features list', () => {
