@@ -45,6 +45,7 @@ import type { ServiceLocator } from './locator';
 import { MemoryYoutubePlayers } from './youtube/MemoryYoutubePlayers';
 import { YoutubePlayers } from './youtube/YoutubePlayers';
 import { MemoryVideoPlayers } from './video/MemoryVideoPlayers';
+import { StreamedVideoPlayers } from './video/StreamedVideoPlayers';
 import { VideoPlayers } from './video/VideoPlayers';
 import { PlatformMap } from './map/PlatformMap';
 import { createPlatformMap } from './map/platformMapView';
@@ -202,6 +203,6 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   // Nor the streaming service: a stand-in box plays each post's video.
   locator.registerLazySingleton(
     VideoPlayers,
-    local ? () => new MemoryVideoPlayers() : () => new VideoPlayers(),
+    local ? () => new MemoryVideoPlayers() : () => new StreamedVideoPlayers(),
   );
 }
