@@ -22,8 +22,13 @@ const platformLibraries = {
     'expo-image-picker',
     'expo-image-manipulator',
     'expo-video-thumbnails',
+    'expo-haptics',
+    'expo-crypto',
     'react-native-maps',
     'maplibre-gl',
+    'world-atlas',
+    'world-atlas/*',
+    'topojson-client',
     '@noble/*',
   ],
   message: 'Reach platform services through their interface in src/platform.',
@@ -58,6 +63,10 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // The compiler already refuses a real redeclaration; a value and its type sharing a name
+      // (`export const Failure = union(...)` with `export type Failure = ...`) is the idiom of
+      // the value classes and enumerations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -3,6 +3,16 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// expo-crypto's native module is absent under Jest: its own browser module (WebCrypto, which
+// Node has) stands in, so digests are the real ones.
+jest.mock('expo-crypto/build/ExpoCrypto', () => ({
+  __esModule: true,
+  default: jest.requireActual('expo-crypto/build/ExpoCrypto.web').default,
+}));
+// Gestures and animations: the libraries' own Jest set-up (gesture handlers without the native
+// module, worklets run at once on the JavaScript thread).
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 
 // The device's Firebase modules have no JavaScript side to load under Jest: tests that start
 // the app or its platform services get empty stand-ins. A test of one adapter mocks its

@@ -1,15 +1,17 @@
 /**
  * The browser cold start: from the navigation to the app's address until the start screen's
  * first decided navigation has drawn its page (a fresh browser without a session: the sign-in
- * page), against a blank page of the same Expo web build (`EXPO_PUBLIC_BENCH_BLANK=1`) until it
- * has drawn, and against that blank page carrying the app's code unrun
- * (`EXPO_PUBLIC_BENCH_CARRY_APP=1`), which tells the script bytes' share from the app's work,
- * and against the floor of the app's fixed stack (`EXPO_PUBLIC_BENCH_STACK=1`: React
- * Navigation's native stack drawing a sign-in-like form, none of the app).
+ * page), against the floor of the app's fixed stack (`EXPO_PUBLIC_BENCH_STACK=1`: React
+ * Navigation's native stack drawing a sign-in-like form, none of the app) until it has drawn.
+ * Beside that it times a blank page of the same Expo web build (`EXPO_PUBLIC_BENCH_BLANK=1`)
+ * and that blank page carrying the app's code unrun (`EXPO_PUBLIC_BENCH_CARRY_APP=1`), which
+ * tells the script bytes' share from the app's work.
  * All four are exported to a temporary folder in this run, served by the local server and
  * opened in a fresh Chromium context each round (no cache, no storage), alternately; the
- * figures are the medians. It also prints where the app's cold start goes, the gzip bytes of the
- * scripts its first page loads against the whole build, and the Android Hermes bundle's size.
+ * figures are the medians, with their quartiles. The first ratio printed is the aim's (the app
+ * against the stack's floor); then where the app's cold start goes, the gzip bytes of the
+ * scripts its first page loads against the whole web build, and the Android Hermes bundle's
+ * size.
  */
 import { chromium, type Browser } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -21,19 +23,21 @@ import { startLocalServer, type LocalServer } from '../local-server/server';
 import { exportWeb } from '../scripts/webExport';
 import {
   printBreakdown,
-  printHermesBundleSize,
+  hermesBundleSize,
   printScriptSizes,
   readBreakdown,
+  withSpread,
   type StartupBreakdown,
 } from './startupBreakdown';
 import { reportRatio } from './timing';
 
 const projectRoot = join(__dirname, '..');
-const rounds = 7;
+// Every round opens the four pages once; on a shared machine the spread is wide, so many.
+const rounds = 15;
 /** The sign-in page's link, in the English the browser context asks for. */
 const signInPageText = 'Forgot password?';
-/** The aim: a cold start at most this many times the blank page's. */
-const aim = 2;
+/** The aim: a cold start at most this many times the fixed stack's floor. */
+const aim = 1.4;
 /** The aim for the scripts the first page loads, in gzip bytes. */
 const firstPageScriptsAim = 400 * 1024;
 
@@ -103,7 +107,7 @@ export async function startupBenchmark(): Promise<void> {
   const servers: LocalServer[] = [];
   let browser: Browser | undefined;
   try {
-    printHermesBundleSize(projectRoot, join(workDir, 'android'));
+    const hermesLine = hermesBundleSize(projectRoot, join(workDir, 'android'));
     const served = async (name: string, env: Readonly<Record<string, string>>) => {
       const dir = join(workDir, name);
       exportWeb(dir, env);
@@ -137,28 +141,31 @@ export async function startupBenchmark(): Promise<void> {
       }
       appRuns.push(await coldStart(browser, app.url, appDone));
     }
-    const blankMs = median(blank.times);
-    const appMs = median(appRuns.map((run) => run.ms));
+    const appTimes = appRuns.map((run) => run.ms);
+    const appMs = median(appTimes);
+    const stackMs = median(stack.times);
     reportRatio(
-      `browser cold start to the first decided page (median of ${rounds})`,
+      `browser cold start to the first decided page vs the fixed stack's floor (React ` +
+        `Navigation's native stack drawing a sign-in-like form, none of the app; median of ${rounds})`,
       appMs,
-      blankMs,
+      stackMs,
       aim,
     );
+    console.log(`  the app ${withSpread(appTimes)}, the stack's floor ${withSpread(stack.times)}`);
+    const blankMs = median(blank.times);
     const carryingMs = median(carrying.times);
     console.log(
-      `the blank page carrying the app's code unrun: ${carryingMs.toFixed(0)} ms, so the ` +
+      `the blank page: ${withSpread(blank.times)}; the stack's floor is ` +
+        `${(stackMs / blankMs).toFixed(2)}x it, the app ${(appMs / blankMs).toFixed(2)}x`,
+    );
+    console.log(
+      `the blank page carrying the app's code unrun: ${withSpread(carrying.times)}, so the ` +
         `script bytes alone cost ${(carryingMs - blankMs).toFixed(0)} ms and the ` +
         `app's own work ${(appMs - carryingMs).toFixed(0)} ms`,
     );
-    const stackMs = median(stack.times);
-    console.log(
-      `the app's fixed stack alone (React Navigation's native stack drawing a sign-in-like ` +
-        `form, none of the app): ${stackMs.toFixed(0)} ms = ` +
-        `${(stackMs / blankMs).toFixed(2)}x the blank page`,
-    );
     printBreakdown(appRuns.map((run) => run.breakdown));
     printScriptSizes(app.dir, appRuns[0].breakdown.scripts, firstPageScriptsAim);
+    console.log(hermesLine);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

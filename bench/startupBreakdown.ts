@@ -75,6 +75,14 @@ function median(values: readonly number[]): number {
   return known.length === 0 ? NaN : known[Math.floor(known.length / 2)];
 }
 
+/** The median of `values` with their first and third quartile: "468 ms (q1 452, q3 481)". */
+export function withSpread(values: readonly number[]): string {
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return 'n/a';
+  const at = (share: number) => sorted[Math.floor((sorted.length - 1) * share)].toFixed(0);
+  return `${median(sorted).toFixed(0)} ms (q1 ${at(0.25)}, q3 ${at(0.75)})`;
+}
+
 const ms = (value: number) => (Number.isNaN(value) ? 'n/a' : `${value.toFixed(0)} ms`);
 
 /** Prints the medians of each moment of `runs`. */
@@ -123,18 +131,21 @@ export function printScriptSizes(
   const firstGzip = sum(first, gzipBytes);
   const verdict = firstGzip <= aimBytes ? 'within' : 'OVER';
   console.log(
-    `first page's scripts: ${first.length} of ${all.length} files, ${kb(firstGzip)} gzip ` +
-      `(${kb(sum(first, (path) => statSync(path).size))} raw) of the build's ` +
-      `${kb(sum(all, gzipBytes))} gzip (${kb(sum(all, (path) => statSync(path).size))} raw) ` +
+    `first page's scripts: ${kb(firstGzip)} gzip in ${first.length} file(s) ` +
+      `(${kb(sum(first, (path) => statSync(path).size))} raw) ` +
       `(${verdict} the aim of ${kb(aimBytes)} gzip)`,
+  );
+  console.log(
+    `whole web build: ${kb(sum(all, gzipBytes))} gzip in ${all.length} script files ` +
+      `(${kb(sum(all, (path) => statSync(path).size))} raw)`,
   );
 }
 
 /**
- * Exports the Android bundle ("prod" flavour, as a release) into `outputDir` and prints the
- * size of its Hermes bytecode.
+ * Exports the Android bundle ("prod" flavour, as a release) into `outputDir` and answers the
+ * line that tells the size of its Hermes bytecode, for printing with the other figures.
  */
-export function printHermesBundleSize(projectRoot: string, outputDir: string): void {
+export function hermesBundleSize(projectRoot: string, outputDir: string): string {
   execFileSync(
     join(projectRoot, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'android', '--output-dir', outputDir, '--clear'],
@@ -148,8 +159,8 @@ export function printHermesBundleSize(projectRoot: string, outputDir: string): v
     (path) => path.endsWith('.hbc') || path.endsWith('.js'),
   );
   const total = bundles.reduce((sum, path) => sum + statSync(path).size, 0);
-  console.log(
+  return (
     `Android Hermes bundle: ${kb(total)} in ${bundles.length} file(s) ` +
-      `(${kb(bundles.reduce((sum, path) => sum + gzipBytes(path), 0))} gzip)`,
+    `(${kb(bundles.reduce((sum, path) => sum + gzipBytes(path), 0))} gzip)`
   );
 }

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { startLocalServer } from '../local-server/server';
 import { findChromium } from './browser';
@@ -34,7 +34,7 @@ export async function sentBodies(
  * Each worker starts its own local server on a free port with the test controls on; every test
  * starts from a fresh seed.
  */
-export const test = base.extend<{ app: Page }, { server: LocalServer }>({
+export const test = base.extend<{ app: Page; failOnPageError: void }, { server: LocalServer }>({
   server: [
     // Playwright requires the first fixture argument to be destructured, even when empty.
     // eslint-disable-next-line no-empty-pattern
@@ -53,6 +53,27 @@ export const test = base.extend<{ app: Page }, { server: LocalServer }>({
     await control(server, 'reset', {});
     await use(page);
   },
+  // Every flow fails on an uncaught error in any of its pages: the test's own context and any
+  // context the test opens for a second rider. The error is kept and reported once the flow
+  // ends, so a flow that goes on past it still fails.
+  failOnPageError: [
+    async ({ browser, context }, use) => {
+      const errors: string[] = [];
+      const watch = (watched: BrowserContext) =>
+        watched.on('weberror', (webError) => {
+          const error = webError.error();
+          errors.push(`${webError.page()?.url() ?? 'a page'}: ${error.stack ?? error.message}`);
+        });
+      watch(context);
+      browser.on('context', watch);
+      await use();
+      browser.off('context', watch);
+      if (errors.length > 0) {
+        throw new Error(`uncaught page errors (${errors.length}):\n${errors.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },

@@ -62,12 +62,17 @@ for (const language of ['en', 'de'] as const) {
       const field = app.getByPlaceholder(t.searchHint);
       await expect(field).toBeVisible();
 
-      await field.fill('zzzq');
+      // Quick keystrokes ask once, for the text typing rested on.
+      await field.pressSequentially('zzzq');
       await expect(app.getByText(t.noSpot, { exact: true })).toBeVisible();
+      expect((await searches(server, 'search_locations')).map((params) => params.start)).toEqual([
+        'zzzq',
+      ]);
 
       // The answer to "Wake" comes late, after the one to "Lakeside": it is dropped.
       await control(server, 'next-reply', { action: 'search_locations', delayMs: 1500 });
       await field.fill('Wake');
+      await expect.poll(async () => (await searches(server, 'search_locations')).length).toBe(2);
       await field.fill('Lakeside');
       await expect(app.getByText('Lakeside Cable', { exact: true })).toBeVisible();
       await app.waitForTimeout(2000);

@@ -11,6 +11,7 @@ const lena: StoredRiderSession = { id: 3, username: 'lena_snow', token: 'local-r
 const texts = {
   en: {
     title: 'NOTIFICATIONS',
+    action: 'Notifications',
     approval: 'TRICK APPROVE REQUEST BY MARA_RIDES FOR BACKROLL!',
     bundle: 'TRICK APPROVAL REQUEST BY JONAS_CABLE FOR MULTIPLE TRICKS!',
     challenge: 'CHALLENGE: STICK THE TRICK TANTRUM',
@@ -20,6 +21,7 @@ const texts = {
   },
   de: {
     title: 'BENACHRICHTIGUNGEN',
+    action: 'Benachrichtigungen',
     approval: 'TRICKBESTÄTIGUNG VON MARA_RIDES FÜR BACKROLL!',
     bundle: 'TRICKBESTÄTIGUNG VON JONAS_CABLE FÜR MEHRERE TRICKS!',
     challenge: 'CHALLENGE: STEHE DEN TRICK TANTRUM',
@@ -37,7 +39,7 @@ for (const language of ['en', 'de'] as const) {
     test('answers an approval in its row and a bundle on its page', async ({ app, server }) => {
       await startWithStoredSession(app, lena);
       await app.goto('/');
-      await app.getByLabel('Notifications').click();
+      await app.getByRole('button', { name: t.action, exact: true }).click();
 
       await expect(app.getByText(t.title)).toBeVisible();
       await expect(app.getByText(t.challenge)).toBeVisible();

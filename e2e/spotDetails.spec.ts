@@ -10,6 +10,7 @@ import { mara, startInSport, startWithStoredSession } from './storedSession';
 
 const texts = {
   en: {
+    dismiss: 'Dismiss',
     searchHint: 'Search for Locations',
     search: 'Search',
     markerHint: 'Tap for more infos',
@@ -42,6 +43,7 @@ const texts = {
     addImages: 'Add Images',
   },
   de: {
+    dismiss: 'Schließen',
     searchHint: 'Nach Locations suchen',
     search: 'Suchen',
     markerHint: 'Tippe für mehr Infos',
@@ -122,7 +124,7 @@ for (const language of ['en', 'de'] as const) {
       // Every month's hours in the dialog.
       await app.getByText(t.showMore, { exact: true }).click();
       await expect(app.getByTestId('opening-hours-dialog')).toBeVisible();
-      await app.getByLabel('Dismiss').click({ position: { x: 5, y: 5 } });
+      await app.getByLabel(t.dismiss, { exact: true }).click({ position: { x: 5, y: 5 } });
       await expect(app.getByTestId('opening-hours-dialog')).toHaveCount(0);
 
       await expect(app.getByText(t.best, { exact: true })).toBeVisible();
@@ -131,6 +133,21 @@ for (const language of ['en', 'de'] as const) {
       await expect(app.getByText(t.visits, { exact: true })).toBeVisible();
       await expect(app.getByText(t.fewVisits, { exact: true })).toBeVisible();
       await expect(app.getByText('Seestraße 12\n50765 Köln', { exact: true })).toBeVisible();
+
+      // Its website opens in a tab of its own; the app stays where it was.
+      await app
+        .context()
+        .route('http://www.lakeside-cable.example.com/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>the park own page</p>' }),
+        );
+      const [website] = await Promise.all([
+        app.context().waitForEvent('page'),
+        app.getByRole('button', { name: t.website, exact: true }).click(),
+      ]);
+      await expect(website.getByText('the park own page')).toBeVisible();
+      expect(website.url()).toBe('http://www.lakeside-cable.example.com/');
+      await website.close();
+      await expect(app.getByText('LAKESIDE CABLE PARK', { exact: true })).toBeVisible();
 
       // The riders whose home spot it is.
       await app.getByRole('button', { name: t.riders, exact: true }).click();

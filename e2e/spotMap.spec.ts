@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { mara, startWithStoredSession } from './storedSession';
+import { mara, startInSport, startWithStoredSession } from './storedSession';
 
 // The spot map of the seed rider's sport (wakeboarding) over the local server's few hundred
 // parks: clusters with their counts, zooming in splits them, the filter hides the system-only
@@ -9,6 +9,7 @@ import { mara, startWithStoredSession } from './storedSession';
 
 const texts = {
   en: {
+    dismiss: 'Dismiss',
     search: 'Search',
     searchHint: 'Search for Locations',
     system: 'SYSTEM',
@@ -16,8 +17,10 @@ const texts = {
     confirm: 'CONFIRM',
     hint: 'Tap for more infos',
     cluster: /^(\d+) spots$/,
+    lifts: 'Skilifts',
   },
   de: {
+    dismiss: 'Schließen',
     search: 'Suchen',
     searchHint: 'Nach Locations suchen',
     system: 'SYSTEM',
@@ -25,6 +28,7 @@ const texts = {
     confirm: 'BESTÄTIGEN',
     hint: 'Tippe für mehr Infos',
     cluster: /^(\d+) Spots$/,
+    lifts: 'Skilifte',
   },
 } as const;
 
@@ -109,7 +113,7 @@ for (const language of ['en', 'de'] as const) {
       // A change closed beside the dialog is dropped.
       await app.getByRole('button', { name: 'Filter', exact: true }).click();
       await app.getByText(t.counterClockwise, { exact: true }).click();
-      await app.getByLabel('Dismiss').click({ position: { x: 10, y: 10 } });
+      await app.getByLabel(t.dismiss, { exact: true }).click({ position: { x: 10, y: 10 } });
       await expect(app.getByText(t.system, { exact: true })).toHaveCount(0);
       expect(await settledCounts(app, t.cluster)).toEqual(withBar);
 
@@ -145,6 +149,53 @@ for (const language of ['en', 'de'] as const) {
       await expect(app.getByText(t.hint, { exact: true })).toBeVisible();
       await expect(app.getByText('Lakeside Cable', { exact: true })).toBeVisible();
       await app.screenshot({ path: testInfo.outputPath(`bubble-${language}.png`) });
+    });
+
+    test('without a style address the map draws the world from its atlas, fetched with the map', async ({
+      app,
+    }, testInfo) => {
+      const atlasScripts: string[] = [];
+      app.on('response', async (response) => {
+        if (!response.url().endsWith('.js')) return;
+        // The atlas is a TopoJSON topology; no other script names one.
+        if ((await response.text()).includes('"Topology"')) atlasScripts.push(response.url());
+      });
+      await startWithStoredSession(app, mara);
+      await app.goto('/');
+      await expect(app.getByText('HEY MARA_RIDES.')).toBeVisible();
+      expect(atlasScripts).toEqual([]);
+      await app.getByLabel('Locations', { exact: true }).click();
+      await expect(app.locator('.maplibregl-canvas')).toBeVisible();
+      await expect.poll(() => atlasScripts.length).toBe(1);
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: testInfo.outputPath(`world-${language}.png`) });
+    });
+
+    test('the snow filter’s sliders move to where they are tapped and keep the value', async ({
+      app,
+    }, testInfo) => {
+      await startWithStoredSession(app, mara);
+      await startInSport(app, { id: 5, name: 'Snowboarding' });
+      await app.goto('/');
+      await app.getByLabel('Locations', { exact: true }).click();
+      await app.getByRole('button', { name: t.search, exact: true }).click();
+      await app.getByRole('button', { name: 'Filter', exact: true }).click();
+      const lifts = app.getByRole('slider', { name: t.lifts, exact: true });
+      await expect(lifts).toBeVisible();
+      await expect(lifts).toHaveAttribute('aria-valuenow', '0');
+      const box = await lifts.boundingBox();
+      if (box === null) throw new Error('the slider has no box');
+      // Its middle: half of 0 to 100 ski lifts.
+      await app.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(lifts).toHaveAttribute('aria-valuenow', '50');
+      await expect(app.getByText('50', { exact: true })).toBeVisible();
+      await app.screenshot({ path: testInfo.outputPath(`snow-filter-${language}.png`) });
+      await app.getByText(t.confirm, { exact: true }).click();
+      await app.getByRole('button', { name: 'Filter', exact: true }).click();
+      await expect(app.getByRole('slider', { name: t.lifts, exact: true })).toHaveAttribute(
+        'aria-valuenow',
+        '50',
+      );
     });
   });
 }

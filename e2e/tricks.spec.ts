@@ -109,6 +109,39 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(app, 'BASICS')).toBeVisible();
     });
 
+    test('the browser’s back goes up one level at a time, as the device’s back key does', async ({
+      app,
+      server,
+    }) => {
+      await openCatalogue(app, t.lexicon);
+      await tap(app, 'INVERTS');
+      await tap(app, 'BACKROLLS');
+      await tap(app, 'BACKROLL');
+      await expect(visible(app, 'TS')).toBeVisible();
+
+      // A variation's details over the levels: the details' own back, then the levels again.
+      await tap(app, 'HS');
+      await expect(visible(app, 'HEELSIDE BACKROLL')).toBeVisible();
+      await app.getByTestId('header-back').filter({ visible: true }).click();
+      await expect(visible(app, 'TS')).toBeVisible();
+
+      await app.goBack();
+      await expect(visible(app, 'TS')).toHaveCount(0);
+      await expect(visible(app, 'Backrolls')).toBeVisible();
+      await app.goBack();
+      await expect(visible(app, 'BACKROLLS')).toBeVisible();
+      expect(app.url().startsWith(server.url)).toBe(true);
+
+      // Down again and up by the page's own back: the browser's back then leaves no dead step.
+      await tap(app, 'BACKROLLS');
+      await expect(visible(app, 'Backrolls')).toBeVisible();
+      await app.getByTestId('header-back').filter({ visible: true }).click();
+      await expect(visible(app, 'BACKROLLS')).toBeVisible();
+      await tap(app, 'BACKROLLS');
+      await app.goBack();
+      await expect(visible(app, 'BACKROLLS')).toBeVisible();
+    });
+
     test('puts a trick on the to-do list, which lists and removes it', async ({ app, server }) => {
       await openCatalogue(app, t.lexicon);
       await tap(app, 'BASICS');

@@ -8,6 +8,8 @@ import { crc32, inflateSync } from 'node:zlib';
 import { handlers, type Handler } from '../handlers';
 import { ok } from '../reply';
 import { defaultSeed } from '../seed';
+import { placeholder } from '../seed/pictures';
+import { encodePng } from '../seed/png';
 import { startLocalServer, type LocalServer } from '../server';
 
 const secret = 'SECRET-OUTSIDE-THE-BUNDLE';
@@ -330,6 +332,31 @@ describe('stored pictures', () => {
     expect(reply.status).toBe(200);
     expect(reply.contentType).toBe('image/png');
     expect(readPng(reply.body)).toEqual({ width, height });
+  });
+
+  it('serves the placeholder as a soft dark picture, with no frame or cross that reads as broken', async () => {
+    const reply = await call(withoutControls, '/storage/placeholder.png');
+    expect(reply.body.equals(encodePng(400, 400, placeholder))).toBe(true);
+    const light = (x: number, y: number) => {
+      const [r, g, b] = placeholder(x, y);
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const steps = Array.from({ length: 38 }, (_, i) => 10 + i * 10);
+    // A drawn line stands out from the picture on both of its sides: no point of either
+    // diagonal does, nor the edge of the sky against the sky a little further in.
+    const standsOut = (x: number, y: number) =>
+      Math.min(light(x, y) - light(x - 6, y), light(x, y) - light(x + 6, y));
+    for (const i of steps) {
+      expect(standsOut(i, i)).toBeLessThan(6);
+      expect(standsOut(i, 399 - i)).toBeLessThan(6);
+    }
+    for (const i of steps.filter((y) => y < 200)) {
+      expect(Math.abs(light(2, i) - light(16, i))).toBeLessThan(6);
+      expect(Math.abs(light(i, 2) - light(i, 16))).toBeLessThan(6);
+    }
+    // And dark, as the app's pages are.
+    const lights = steps.flatMap((x) => steps.map((y) => light(x, y)));
+    expect(lights.reduce((sum, value) => sum + value, 0) / lights.length).toBeLessThan(70);
   });
 
   it.each([

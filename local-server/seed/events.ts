@@ -41,7 +41,8 @@ export function seedEvents(spots: readonly StoredSpot[], today = new Date()): St
         startDate: dayText(start),
         endDate: dayText(end),
         img: null,
-        blackFont: n % 2 === 1,
+        // Their picture is the dark placeholder: white text reads on it.
+        blackFont: false,
         locationId: spot?.id ?? null,
         locationName: spot?.name ?? null,
         link: 'https://example.org/events',

@@ -21,6 +21,7 @@ import {
 import { isSupportedLocale, languageCodeOf, supportedLanguageCodes } from '@/common/texts';
 import { devLog, errorKind } from '@/common/utils';
 import { StartScreenPage } from '../login';
+import { GestureRoot } from '../platform/gestures';
 import { NavigatorHost, ReactNavigationNavigator, type ScreenSpec } from '../platform/navigation';
 import { SplashScreen } from '../platform/splashScreen/SplashScreen';
 import { markStartup } from '../platform/startupMarks';
@@ -114,28 +115,30 @@ function RvAppContent() {
   }, [locator]);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
-      {/* Light icons on every page: the app draws edge to edge, its dark pages under the bars. */}
-      <StatusBar style="light" />
-      <LocalizationScope locale={languageCode}>
-        <RvLazyViewFallbacks>
-          <OverlayHost>
-            <SnackBarHost>
-              <DeepLinkWrapper navigator={stack.pages} settingsMenu={navigation}>
-                <NavigatorHost
-                  navigator={stack.navigator}
-                  pageNavigator={stack.pages}
-                  theme={theme.navigationTheme}
-                  initialScreen={initialScreen}
-                  screens={screens}
-                  onStateChange={onStateChange}
-                />
-              </DeepLinkWrapper>
-            </SnackBarHost>
-          </OverlayHost>
-        </RvLazyViewFallbacks>
-      </LocalizationScope>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
+        {/* Light icons on every page: the app draws edge to edge, its dark pages under the bars. */}
+        <StatusBar style="light" />
+        <LocalizationScope locale={languageCode}>
+          <RvLazyViewFallbacks>
+            <OverlayHost>
+              <SnackBarHost>
+                <DeepLinkWrapper navigator={stack.pages} settingsMenu={navigation}>
+                  <NavigatorHost
+                    navigator={stack.navigator}
+                    pageNavigator={stack.pages}
+                    theme={theme.navigationTheme}
+                    initialScreen={initialScreen}
+                    screens={screens}
+                    onStateChange={onStateChange}
+                  />
+                </DeepLinkWrapper>
+              </SnackBarHost>
+            </OverlayHost>
+          </RvLazyViewFallbacks>
+        </LocalizationScope>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

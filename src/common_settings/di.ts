@@ -1,123 +1,13 @@
-import {
-  CacheDataService,
-  Communication,
-  DatabaseRepository,
-  FirebaseLibs,
-  LocaleService,
-  ProfileInteractionRepository,
-  SharedPreferenceHelper,
-  UploadRepository,
-} from '@/common/data';
-import { LocaleCubit } from '@/common/kit';
-import { FirebaseAuth } from '../platform/firebaseAuth/FirebaseAuth';
 import type { ServiceLocator } from '../platform/locator';
-import { NotificationPermission } from '../platform/notificationPermission/NotificationPermission';
-import { CommonSettingsAnalyticsService } from './data/analytics/CommonSettingsAnalyticsService';
-import { BackgroundImageCubit } from './presentation/cubit/background_image/BackgroundImageCubit';
-import { BlockedUsersCubit } from './presentation/cubit/blocked_users/BlockedUsersCubit';
-import { ChangeLanguageCubit } from './presentation/cubit/change_language/ChangeLanguageCubit';
-import { DeleteAccountCubit } from './presentation/cubit/delete_account/DeleteAccountCubit';
-import { SetUserDescriptionCubit } from './presentation/cubit/description/SetUserDescriptionCubit';
-import { NotificationsSettingsCubit } from './presentation/cubit/notifications/NotificationsSettingsCubit';
-import { ProfileImageCubit } from './presentation/cubit/profile_image/ProfileImageCubit';
-import { SettingsCubit } from './presentation/cubit/settings/SettingsCubit';
-import { SetUsernameCubit } from './presentation/cubit/username/SetUsernameCubit';
-import { AccountSignOut } from './repositories/AccountSignOut';
-import { ProfileImageRepository } from './repositories/ProfileImageRepository';
-import { ProfileImageRepositoryImpl } from './repositories/ProfileImageRepositoryImpl';
-import { SettingsRepository } from './repositories/SettingsRepository';
-import { SettingsRepositoryImpl } from './repositories/SettingsRepositoryImpl';
 
 /**
- * Registers the common_settings package's services, repositories and state holders, in their
- * fixed order. `CommonSettingsAnalyticsService` is the app's, registered after this package:
- * the builders ask for it only when first requested.
+ * The common_settings package's start-up registration, in the fixed order of the packages. Its
+ * repositories and state holders serve only its pages, so they register with the first of them
+ * to open (`registerCommonSettingsPages`, in the chunk of the later pages), not at start-up.
  */
 export function registerCommonSettings(
   locator: ServiceLocator,
   _environmentName: string,
 ): ServiceLocator {
-  const get = locator.get.bind(locator);
-  locator.registerLazySingleton(
-    SettingsRepository,
-    () => new SettingsRepositoryImpl(get(Communication), get(CacheDataService), get(FirebaseAuth)),
-  );
-  locator.registerLazySingleton(
-    AccountSignOut,
-    () =>
-      new AccountSignOut(
-        get(DatabaseRepository),
-        get(CacheDataService),
-        get(FirebaseAuth),
-        get(SharedPreferenceHelper),
-      ),
-  );
-  locator.registerFactory(SettingsCubit, () => new SettingsCubit(get(AccountSignOut)));
-  locator.registerLazySingleton(
-    ProfileImageRepository,
-    () => new ProfileImageRepositoryImpl(get(Communication)),
-  );
-  locator.registerFactory(
-    ProfileImageCubit,
-    () =>
-      new ProfileImageCubit(
-        get(CommonSettingsAnalyticsService),
-        get(CacheDataService),
-        get(ProfileImageRepository),
-        get(UploadRepository),
-      ),
-  );
-  locator.registerFactory(
-    BackgroundImageCubit,
-    () =>
-      new BackgroundImageCubit(
-        get(CommonSettingsAnalyticsService),
-        get(CacheDataService),
-        get(ProfileImageRepository),
-        get(SettingsRepository),
-        get(UploadRepository),
-      ),
-  );
-  locator.registerFactory(
-    SetUsernameCubit,
-    () =>
-      new SetUsernameCubit(
-        get(SettingsRepository),
-        get(CommonSettingsAnalyticsService),
-        get(CacheDataService),
-        get(DatabaseRepository),
-        get(LocaleService),
-      ),
-  );
-  locator.registerFactory(
-    SetUserDescriptionCubit,
-    () => new SetUserDescriptionCubit(get(SettingsRepository), get(CommonSettingsAnalyticsService)),
-  );
-  locator.registerFactory(
-    NotificationsSettingsCubit,
-    () =>
-      new NotificationsSettingsCubit(
-        get(SettingsRepository),
-        get(FirebaseLibs),
-        get(NotificationPermission),
-      ),
-  );
-  locator.registerFactory(
-    BlockedUsersCubit,
-    () => new BlockedUsersCubit(get(SettingsRepository), get(ProfileInteractionRepository)),
-  );
-  locator.registerFactory(
-    ChangeLanguageCubit,
-    () => new ChangeLanguageCubit(get(CommonSettingsAnalyticsService), get(LocaleCubit)),
-  );
-  locator.registerFactory(
-    DeleteAccountCubit,
-    () =>
-      new DeleteAccountCubit(
-        get(SettingsRepository),
-        get(CommonSettingsAnalyticsService),
-        get(AccountSignOut),
-      ),
-  );
   return locator;
 }

@@ -13,24 +13,12 @@ export { SettingsRepositoryImpl } from './repositories/SettingsRepositoryImpl';
 export { AccountSignOut } from './repositories/AccountSignOut';
 export { SettingsCubit } from './presentation/cubit/settings/SettingsCubit';
 export { SettingsState } from './presentation/cubit/settings/SettingsState';
-export {
-  SettingsPage,
-  SettingsPageWithProvider,
-  type SettingsPageItem,
-  type SettingsPageProps,
-} from './presentation/pages/SettingsPage';
-export {
-  SettingsItemWidget,
-  type SettingsItemWidgetProps,
-} from './presentation/widgets/SettingsItemWidget';
 export { ProfileImageRepository } from './repositories/ProfileImageRepository';
 export { ProfileImageRepositoryImpl } from './repositories/ProfileImageRepositoryImpl';
 export { ProfileImageCubit } from './presentation/cubit/profile_image/ProfileImageCubit';
 export { ProfileImageState } from './presentation/cubit/profile_image/ProfileImageState';
 export { BackgroundImageCubit } from './presentation/cubit/background_image/BackgroundImageCubit';
 export { BackgroundImageState } from './presentation/cubit/background_image/BackgroundImageState';
-export { SetProfileImagePage } from './presentation/pages/SetProfileImagePage';
-export { SetBackgroundImagePage } from './presentation/pages/SetBackgroundImagePage';
 export { SetUsernameCubit } from './presentation/cubit/username/SetUsernameCubit';
 export { SetUsernameState } from './presentation/cubit/username/SetUsernameState';
 export {
@@ -38,11 +26,6 @@ export {
   maxDescriptionLength,
 } from './presentation/cubit/description/SetUserDescriptionCubit';
 export { SetUserDescriptionState } from './presentation/cubit/description/SetUserDescriptionState';
-export { SetUsernamePage } from './presentation/pages/SetUsernamePage';
-export {
-  SetUserDescriptionPage,
-  type SetUserDescriptionPageProps,
-} from './presentation/pages/SetUserDescriptionPage';
 export {
   topicKeys,
   type NotificationTopicKey,
@@ -50,27 +33,9 @@ export {
 } from './data/models/NotificationTopics';
 export { NotificationsSettingsCubit } from './presentation/cubit/notifications/NotificationsSettingsCubit';
 export { NotificationsSettingsState } from './presentation/cubit/notifications/NotificationsSettingsState';
-export { SettingsNotificationsPage } from './presentation/pages/SettingsNotificationsPage';
 export { BlockedUsersCubit } from './presentation/cubit/blocked_users/BlockedUsersCubit';
 export { BlockedUsersState } from './presentation/cubit/blocked_users/BlockedUsersState';
-export {
-  ListBlockedUsersPage,
-  type ListBlockedUsersPageProps,
-} from './presentation/pages/ListBlockedUsersPage';
-export {
-  BlockedUserWidget,
-  type BlockedUserWidgetProps,
-} from './presentation/widgets/BlockedUserWidget';
 export { ChangeLanguageCubit } from './presentation/cubit/change_language/ChangeLanguageCubit';
 export { ChangeLanguageState } from './presentation/cubit/change_language/ChangeLanguageState';
 export { DeleteAccountCubit } from './presentation/cubit/delete_account/DeleteAccountCubit';
 export { DeleteAccountState } from './presentation/cubit/delete_account/DeleteAccountState';
-export {
-  ChangeLanguagePage,
-  type ChangeLanguagePageProps,
-} from './presentation/pages/ChangeLanguagePage';
-export { AppInfoPage, type AppInfoPageProps } from './presentation/pages/AppInfoPage';
-export {
-  DeleteAccountPage,
-  type DeleteAccountPageProps,
-} from './presentation/pages/DeleteAccountPage';

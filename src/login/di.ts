@@ -10,6 +10,7 @@ import { FirebaseAuth } from '../platform/firebaseAuth/FirebaseAuth';
 import type { ServiceLocator } from '../platform/locator';
 import { PackageInfo } from '../platform/packageInfo/PackageInfo';
 import { LoginAnalyticsService } from './data/data_sources/analytics/LoginAnalyticsService';
+import { AppVersionCheck } from './data/repositories/AppVersionCheck';
 import { LoginRepository } from './data/repositories/LoginRepository';
 import { LoginRepositoryImpl } from './data/repositories/LoginRepositoryImpl';
 import { RegistrateRepository } from './data/repositories/RegistrateRepository';
@@ -53,6 +54,12 @@ export function registerLogin(locator: ServiceLocator, _environmentName: string)
         get(LocaleService),
       ),
   );
+  // One per start-up: the start-up sends it ahead, the first start screen takes its answer.
+  locator.registerLazySingleton(
+    AppVersionCheck,
+    // The installed app's name, version and build number for the version check.
+    () => new AppVersionCheck(get(ServerAuthenticationRepository), get(PackageInfo)),
+  );
   locator.registerFactory(
     StartScreenCubit,
     () =>
@@ -63,8 +70,7 @@ export function registerLogin(locator: ServiceLocator, _environmentName: string)
         get(LoginAnalyticsService),
         get(FirebaseMessagingDataSource),
         get(CacheDataService),
-        // The installed app's name, version and build number for the version check.
-        get(PackageInfo),
+        get(AppVersionCheck),
       ),
   );
   locator.registerFactory(

@@ -9,6 +9,7 @@ export { LoginAnalyticsLoginMethod } from './data/data_sources/analytics/LoginAn
 export { LoginAnalyticsService } from './data/data_sources/analytics/LoginAnalyticsService';
 export { LoginNavigation } from './utils/navigation/LoginNavigation';
 export { LoginMethod } from './data/models/LoginMethod';
+export { AppVersionCheck } from './data/repositories/AppVersionCheck';
 export { LoginRepository } from './data/repositories/LoginRepository';
 export { LoginRepositoryImpl } from './data/repositories/LoginRepositoryImpl';
 export { RegistrateRepository } from './data/repositories/RegistrateRepository';
@@ -56,7 +57,3 @@ export {
 } from './presentation/pages/email_not_verified_page/EmailNotVerifiedPage';
 export { ChangePasswordCubit } from './settings/cubit/change_password_cubit/ChangePasswordCubit';
 export { ChangePasswordState } from './settings/cubit/change_password_cubit/ChangePasswordState';
-export {
-  ChangePasswordPage,
-  type ChangePasswordPageProps,
-} from './settings/pages/change_password_page/ChangePasswordPage';

@@ -17,6 +17,8 @@ import { FileStorage } from './fileStorage/FileStorage';
 import { MemoryFileStorage } from './fileStorage/MemoryFileStorage';
 import { FirebaseAuth } from './firebaseAuth/FirebaseAuth';
 import { MemoryFirebaseAuth } from './firebaseAuth/MemoryFirebaseAuth';
+import { Haptics } from './haptics/Haptics';
+import { MemoryHaptics } from './haptics/MemoryHaptics';
 import { HttpTransport } from './http/HttpTransport';
 import { RecordingHttpTransport } from './http/RecordingHttpTransport';
 import { LocalNotifications } from './localNotifications/LocalNotifications';
@@ -82,6 +84,7 @@ export interface MemoryPlatformServices {
   readonly devicePosition: MemoryDevicePosition;
   readonly notificationPermission: MemoryNotificationPermission;
   readonly appLifecycle: MemoryAppLifecycle;
+  readonly haptics: MemoryHaptics;
 }
 
 /**
@@ -122,6 +125,7 @@ export function registerMemoryPlatformServices(
     devicePosition: given.devicePosition ?? new MemoryDevicePosition(),
     notificationPermission: given.notificationPermission ?? new MemoryNotificationPermission(),
     appLifecycle: given.appLifecycle ?? new MemoryAppLifecycle(),
+    haptics: given.haptics ?? new MemoryHaptics(),
   };
   locator.registerSingleton(PreferencesStore, services.preferences);
   locator.registerSingleton(SecureStore, services.secureStore);
@@ -150,6 +154,7 @@ export function registerMemoryPlatformServices(
   locator.registerSingleton(DevicePosition, services.devicePosition);
   locator.registerSingleton(NotificationPermission, services.notificationPermission);
   locator.registerSingleton(AppLifecycle, services.appLifecycle);
+  locator.registerSingleton(Haptics, services.haptics);
   locator.registerFactory(TranslationClient, () => new MemoryTranslationClient());
   return services;
 }

@@ -28,6 +28,8 @@ import { createPlatformFileStorage } from './fileStorage/platformFileStorage';
 import { FirebaseAuth } from './firebaseAuth/FirebaseAuth';
 import { MemoryFirebaseAuth } from './firebaseAuth/MemoryFirebaseAuth';
 import { createPlatformFirebaseAuth } from './firebaseAuth/platformFirebaseAuth';
+import { Haptics } from './haptics/Haptics';
+import { createPlatformHaptics } from './haptics/platformHaptics';
 import { FetchHttpTransport } from './http/FetchHttpTransport';
 import { HttpTransport } from './http/HttpTransport';
 import { LocalNotifications } from './localNotifications/LocalNotifications';
@@ -43,6 +45,7 @@ import type { ServiceLocator } from './locator';
 import { MemoryYoutubePlayers } from './youtube/MemoryYoutubePlayers';
 import { YoutubePlayers } from './youtube/YoutubePlayers';
 import { MemoryVideoPlayers } from './video/MemoryVideoPlayers';
+import { StreamedVideoPlayers } from './video/StreamedVideoPlayers';
 import { VideoPlayers } from './video/VideoPlayers';
 import { PlatformMap } from './map/PlatformMap';
 import { createPlatformMap } from './map/platformMapView';
@@ -76,7 +79,7 @@ import { GoogleTranslationClient } from './translation/GoogleTranslationClient';
 import { MemoryTranslationClient } from './translation/MemoryTranslationClient';
 import { TranslationClient } from './translation/TranslationClient';
 import { UnconfiguredTranslationClient } from './translation/UnconfiguredTranslationClient';
-import { ExpoUrlLauncher } from './urlLauncher/ExpoUrlLauncher';
+import { createPlatformUrlLauncher } from './urlLauncher/platformUrlLauncher';
 import { UrlLauncher } from './urlLauncher/UrlLauncher';
 
 /**
@@ -109,7 +112,8 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   locator.registerLazySingleton(PackageInfo, createPlatformPackageInfo);
   locator.registerLazySingleton(HttpTransport, () => new FetchHttpTransport());
   locator.registerLazySingleton(LocalNotifications, createPlatformLocalNotifications);
-  locator.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
+  locator.registerLazySingleton(UrlLauncher, createPlatformUrlLauncher);
+  locator.registerLazySingleton(Haptics, createPlatformHaptics);
   locator.registerLazySingleton(DeviceLocale, () => new ExpoDeviceLocale());
   locator.registerLazySingleton(AppLinkSource, createPlatformAppLinkSource);
   locator.registerLazySingleton(SplashScreen, () => new ExpoSplashScreen());
@@ -199,6 +203,6 @@ export function registerPlatformServices(locator: ServiceLocator, environment: F
   // Nor the streaming service: a stand-in box plays each post's video.
   locator.registerLazySingleton(
     VideoPlayers,
-    local ? () => new MemoryVideoPlayers() : () => new VideoPlayers(),
+    local ? () => new MemoryVideoPlayers() : () => new StreamedVideoPlayers(),
   );
 }

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { LocalizationScope, LocatorProvider, OverlayHost, SnackBarHost } from '@/common/kit';
+import { GestureRoot } from '@/platform/gestures';
 import { ServiceLocator } from '@/platform/locator';
 import { AppNavigatorProvider, RecordingNavigator } from '@/platform/navigation';
 import { StateHolderProvider } from '@/platform/state';
@@ -40,7 +41,7 @@ export interface RenderedPage extends RenderResult {
 }
 
 /**
- * The tree the app's root puts around a page (insets, language scope, overlay and snack-bar
+ * The tree the app's root puts around a page (gesture root, insets, language scope, overlay and snack-bar
  * hosts) with the test's locator, navigator and provided holders.
  */
 function pageTree(
@@ -59,17 +60,19 @@ function pageTree(
     ui,
   );
   return (
-    <SafeAreaInsetsContext.Provider value={options.insets ?? phoneInsets}>
-      <LocalizationScope locale={language}>
-        <LocatorProvider locator={locator}>
-          <AppNavigatorProvider navigator={navigator}>
-            <OverlayHost>
-              <SnackBarHost>{content}</SnackBarHost>
-            </OverlayHost>
-          </AppNavigatorProvider>
-        </LocatorProvider>
-      </LocalizationScope>
-    </SafeAreaInsetsContext.Provider>
+    <GestureRoot>
+      <SafeAreaInsetsContext.Provider value={options.insets ?? phoneInsets}>
+        <LocalizationScope locale={language}>
+          <LocatorProvider locator={locator}>
+            <AppNavigatorProvider navigator={navigator}>
+              <OverlayHost>
+                <SnackBarHost>{content}</SnackBarHost>
+              </OverlayHost>
+            </AppNavigatorProvider>
+          </LocatorProvider>
+        </LocalizationScope>
+      </SafeAreaInsetsContext.Provider>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,15 @@
 import { beforeEach, expect } from '@jest/globals';
 import { configure } from '@testing-library/react-native';
+import { setUpTests } from 'react-native-reanimated';
 
 import { collectDevLog } from './devLogLines';
 import { valueEquality } from './valueEquality';
 
 // Every test file compares value classes by their own equality and their case.
 expect.addEqualityTesters([valueEquality]);
+
+// Reanimated's matchers (toHaveAnimatedStyle) for views animated through shared values.
+setUpTests();
 
 // Pages load their code on first use; on a busy CI machine that can take longer than the
 // library's one second, which made page tests fail by timing alone. The waits still end as

@@ -21,9 +21,12 @@ describe('local server: events', () => {
     const events = data(await call(store, 'get_all_events', { ...range, sport: '5' })) as {
       start_date: string;
       sport_id: number;
+      black_font: number;
     }[];
 
     expect(events.length).toBeGreaterThan(10);
+    // Their tiles show the dark placeholder picture: white text, never black.
+    expect(events.filter((event) => event.black_font)).toEqual([]);
     expect(events.every((event) => event.sport_id === 5)).toBe(true);
     const starts = events.map((event) => event.start_date);
     expect([...starts].sort()).toEqual(starts);

@@ -2,24 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { LocatorProvider } from '@/common/kit';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { RecordingHttpTransport } from '@/platform/http';
+import { devLogLines } from '@/testing';
 import { RvApp } from '../RvApp';
 import { startedOverMemory } from './startedOverMemory';
 
-jest.mock('@react-native-firebase/analytics', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 
 const fonts = jest.mocked(useFonts);
-let logLines: string[];
-let previousSink: DevLogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
 
 async function renderApp() {
   // A server that never answers: the start screen stays where it is.
@@ -51,6 +41,6 @@ describe('RvApp and the kit fonts', () => {
     await renderApp();
 
     expect(screen.getByTestId('start-screen')).toBeTruthy();
-    expect(logLines).toContain('kit fonts not loaded: Error');
+    expect(devLogLines()).toContain('kit fonts not loaded: Error');
   });
 });

@@ -3,6 +3,10 @@ import { CompleteOpeningHours } from '@/app/core/data/models/CompleteOpeningHour
 import { PostWatchTime } from '@/app/core/data/models/PostWatchTime';
 import { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
 import { TrickCore } from '@/app/core/data/models/TrickCore';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import { TrackingPoint } from '@/app/core/data/models/ride/TrackingPoint';
+import { TrackingShortInfo } from '@/app/core/data/models/ride/TrackingShortInfo';
+import { TrackingSummary } from '@/app/core/data/models/ride/TrackingSummary';
 import { UploadImageEventUpload } from '@/app/core/presentation/blocs/upload_image/UploadImageEvent';
 import {
   UploadImageComplete,
@@ -61,10 +65,6 @@ import {
   SinglePostInitial,
   SinglePostLoading,
 } from '@/app/features/feed/presentation/bloc/SinglePostState';
-import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
-import { TrackingPoint } from '@/app/features/gps_tracking/models/TrackingPoint';
-import { TrackingShortInfo } from '@/app/features/gps_tracking/models/TrackingShortInfo';
-import { TrackingSummary } from '@/app/features/gps_tracking/models/TrackingSummary';
 import { LocationRiderComplete } from '@/app/features/location_details/presentation/bloc/LocationRiderState';
 import { LocationLoggingDetails } from '@/app/features/location_logging/models/LocationLoggingDetails';
 import { GetNotificationsEvent } from '@/app/features/notifications/presentation/bloc/NotificationsEvent';

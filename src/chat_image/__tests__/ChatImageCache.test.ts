@@ -1,24 +1,16 @@
 import { MemoryLocalFolder } from '@/platform/localFolder';
 import { MemoryPhotoGallery } from '@/platform/photoGallery';
 import { ChatImageCache, chatImageFileName, noAppDirectoryText } from '../data/ChatImageCache';
-import { base64, sha1 } from '../data/sha1';
 
-const hex = (bytes: Uint8Array) =>
-  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-const utf8 = (text: string) => new TextEncoder().encode(text);
-
+// Known SHA-1 digests, in Base64: the names must stay those of the pictures already cached.
 describe('chat picture names', () => {
   it.each([
-    ['', 'da39a3ee5e6b4b0d3255bfef95601890afd80709'],
-    ['abc', 'a9993e364706816aba3e25717850c26c9cd0d89d'],
-    ['a'.repeat(1000), '291e9a6c66994949b57ba5e650361e98fc36b1ba'],
-  ])('digests %j as SHA-1 does', (text, digest) => {
-    expect(hex(sha1(utf8(text)))).toBe(digest);
-  });
-
-  it('names the file by the Base64 text of the digest and ".jpg"', () => {
-    expect(base64(utf8('any carnal pleas'))).toBe('YW55IGNhcm5hbCBwbGVhcw==');
-    expect(chatImageFileName('abc')).toBe('qZk+NkcGgWq6PiVxeFDCbJzQ2J0=.jpg');
+    ['', '2jmj7l5rSw0yVb/vlWAYkK/YBwk=.jpg'],
+    ['abc', 'qZk+NkcGgWq6PiVxeFDCbJzQ2J0=.jpg'],
+    ['a'.repeat(1000), 'KR6abGaZSUm1e6XmUDYemPw2sbo=.jpg'],
+    ['https://rovanta.example/storage/chat/Grüße 1.jpg', 'sBfGqLPVMyrkJX5lzxIbQRb5guo=.jpg'],
+  ])('name %j by the Base64 text of its SHA-1 digest and ".jpg"', async (url, name) => {
+    await expect(chatImageFileName(url)).resolves.toBe(name);
   });
 });
 
@@ -34,7 +26,7 @@ describe('ChatImageCache', () => {
     const first = await cache.load('https://own/a', true);
     const second = await cache.load('https://own/a', true);
     expect(folder.downloads).toEqual(['https://own/a']);
-    expect(gallery.saved).toEqual([folder.uriOf(chatImageFileName('https://own/a'))]);
+    expect(gallery.saved).toEqual([folder.uriOf(await chatImageFileName('https://own/a'))]);
     expect(second).toEqual(first);
     expect(first.kind).toBe('file');
   });

@@ -1,7 +1,7 @@
 import { devLog, errorKind } from '@/common/utils';
+import { sha1Base64 } from '@/platform/crypto';
 import type { LocalFolder } from '@/platform/localFolder/LocalFolder';
 import type { PhotoGallery } from '@/platform/photoGallery/PhotoGallery';
-import { base64, sha1 } from './sha1';
 
 /** The error text of a device whose storage folder cannot be reached (the same in both languages). */
 export const noAppDirectoryText = 'Appdirectory could not be accessed';
@@ -12,8 +12,8 @@ export type ChatImageLoad =
   | { readonly kind: 'error'; readonly text: string };
 
 /** The cache file's name: the Base64 text of the address's SHA-1 digest, and ".jpg". */
-export function chatImageFileName(imageUrl: string): string {
-  return `${base64(sha1(new TextEncoder().encode(imageUrl)))}.jpg`;
+export async function chatImageFileName(imageUrl: string): Promise<string> {
+  return `${await sha1Base64(imageUrl)}.jpg`;
 }
 
 /**
@@ -39,7 +39,7 @@ export class ChatImageCache {
     }
     const folder = this.folder;
     if (folder === undefined) return { kind: 'error', text: noAppDirectoryText };
-    const name = chatImageFileName(imageUrl);
+    const name = await chatImageFileName(imageUrl);
     if (await folder.exists(name)) {
       devLog('stored image from local storage');
       return { kind: 'file', uri: folder.uriOf(name) };

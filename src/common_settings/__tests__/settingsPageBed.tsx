@@ -34,6 +34,7 @@ import { renderPage, scriptedRepository, settle, type RenderedPage } from '@/tes
 import { CommonSettingsAnalyticsService } from '../data/analytics/CommonSettingsAnalyticsService';
 import type { CommonSettingsAnalyticsEvent } from '../data/analytics/CommonSettingsAnalyticsEvent';
 import { registerCommonSettings } from '../di';
+import { registerCommonSettingsPages } from '../pagesDi';
 import { signedInDevice, type Answers } from './accountBed';
 
 /** Records each event by its name, with its parameters. */
@@ -65,8 +66,9 @@ export interface SettingsPageBedOptions {
 }
 
 /**
- * A settings page of the package, wired as the app wires it (`registerCommonSettings`) over a
- * signed-in device: the scripted server answers as `answers` say, the gallery as `gallery` says.
+ * A settings page of the package, wired as the app wires it (`registerCommonSettings` at start,
+ * `registerCommonSettingsPages` with the page) over a signed-in device: the scripted server
+ * answers as `answers` say, the gallery as `gallery` says.
  */
 export async function renderSettingsPage(
   page: ReactNode,
@@ -113,6 +115,7 @@ export async function renderSettingsPage(
   const launcher = new MemoryUrlLauncher();
   locator.registerSingleton(UrlLauncher, launcher);
   registerCommonSettings(locator, 'local');
+  registerCommonSettingsPages(locator);
   const rendered: RenderedPage = renderPage(page, {
     language,
     locator,

@@ -1,1 +1,2 @@
 export { installRandomSource } from './installRandomSource';
+export { sha1Base64 } from './digest';

@@ -1,6 +1,5 @@
-import * as Location from 'expo-location';
+import type { LocationSubscription } from 'expo-location';
 
-import { rawFixOf, updateOptionsOf } from './expoLocationFix';
 import { FixSource, Listeners, type RawFix } from './FixSource';
 import type { TrackerSettings, Unsubscribe } from './LocationTracker';
 
@@ -11,15 +10,13 @@ import type { TrackerSettings, Unsubscribe } from './LocationTracker';
 export class BrowserFixSource extends FixSource {
   private readonly fixes = new Listeners<RawFix>();
   private readonly accuracy = new Listeners<number>();
-  private subscription: Location.LocationSubscription | null = null;
+  private subscription: LocationSubscription | null = null;
 
   async start(settings: TrackerSettings): Promise<void> {
-    const permission = await Location.requestForegroundPermissionsAsync();
-    if (!permission.granted) throw new Error('The location permission was refused');
+    const location = await import('./expoLocationFix');
+    await location.requestForegroundPermission();
     if (this.subscription !== null) return;
-    this.subscription = await Location.watchPositionAsync(updateOptionsOf(settings), (location) =>
-      this.fixes.emit(rawFixOf(location)),
-    );
+    this.subscription = await location.watchFixes(settings, (fix) => this.fixes.emit(fix));
   }
 
   async stop(): Promise<void> {

@@ -8,15 +8,11 @@ export abstract class DevicePosition {
 
 /**
  * The position through expo-location (the browser's geolocation on the web). The library loads
- * with the first request, not with the app.
+ * with the first request, not with the app, in the same chunk as the browser's fix source.
  */
 export class ExpoDevicePosition extends DevicePosition {
   async current(): Promise<GeoPosition> {
-    const Location = await import('expo-location');
-    const permission = await Location.requestForegroundPermissionsAsync();
-    if (!permission.granted) throw new Error('The location permission was refused');
-    const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+    return (await import('./expoLocationFix')).currentPosition();
   }
 }
 

@@ -3,7 +3,13 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../config/buildSettings';
-import { mapLibreStyleFor, mapLibreZoomOffset, wrappedBounds } from './mapLibreStyle';
+import {
+  isOfflineStyle,
+  mapLibreStyleFor,
+  mapLibreZoomOffset,
+  wrappedBounds,
+} from './mapLibreStyle';
+import { loadWorldShapes, worldLayers, worldSources, type WorldShapes } from './worldMap';
 import {
   MapController,
   type MapBounds,
@@ -111,6 +117,12 @@ function markerOf(map: maplibregl.Map, marker: MapMarker): maplibregl.Marker {
   return result.addTo(map);
 }
 
+/** Draws the world's land and borders onto the offline style's water. */
+function addWorld(map: maplibregl.Map, shapes: WorldShapes): void {
+  for (const [id, source] of Object.entries(worldSources(shapes))) map.addSource(id, source);
+  for (const layer of worldLayers) map.addLayer(layer);
+}
+
 function BrowserMapView(props: MapViewProps) {
   const boxRef = useRef<View | null>(null);
   const mapRef = useRef<maplibregl.Map | null>(null);
@@ -147,10 +159,27 @@ function BrowserMapView(props: MapViewProps) {
       if (target instanceof Element && target.closest(`.${markerClass}`) !== null) return;
       handlers.current.onPress?.();
     });
-    map.once('load', () => handlers.current.onReady?.(new MapLibreController(map)));
+    let loaded = false;
+    let removed = false;
+    map.once('load', () => {
+      loaded = true;
+      handlers.current.onReady?.(new MapLibreController(map));
+    });
+    if (isOfflineStyle(buildSettings.mapStyleUrl)) {
+      // Without its world the offline map stays dark water, on which the markers still work.
+      loadWorldShapes().then(
+        (shapes) => {
+          if (removed) return;
+          if (loaded) addWorld(map, shapes);
+          else map.once('load', () => addWorld(map, shapes));
+        },
+        () => undefined,
+      );
+    }
     const resize = new ResizeObserver(() => map.resize());
     resize.observe(container);
     return () => {
+      removed = true;
       resize.disconnect();
       map.remove();
       mapRef.current = null;
@@ -173,8 +202,9 @@ function BrowserMapView(props: MapViewProps) {
 }
 
 /**
- * MapLibre in the browser. Its style address is a build setting; without one the map is a
- * dark plain that needs no network, on which pan, pinch, wheel zoom and markers all work.
+ * MapLibre in the browser. Its style address is a build setting; without one the map draws the
+ * world's land, water and borders from a bundled atlas, needing no network, and pan, pinch,
+ * wheel zoom and markers all work on it.
  */
 export class MapLibrePlatformMap extends PlatformMap {
   readonly MapView = BrowserMapView;

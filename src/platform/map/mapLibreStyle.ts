@@ -1,15 +1,27 @@
 import type { StyleSpecification } from 'maplibre-gl';
 
-/** The map's ground where no style address is set: a dark plain, with no source to fetch. */
+import { worldColours } from './worldColours';
+
+/**
+ * The map's ground where no style address is set: dark water, with no source to fetch. The
+ * world's land and borders (`worldMap.ts`) are drawn onto it once their data has come.
+ */
 const offlineMapStyle: StyleSpecification = {
   version: 8,
   sources: {},
-  layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#1c1f24' } }],
+  layers: [
+    { id: 'background', type: 'background', paint: { 'background-color': worldColours.water } },
+  ],
 };
 
-/** The style for MapLibre: the address when one is set, else the offline style. */
+/** Whether the map has no style address and draws the offline style. */
+export function isOfflineStyle(styleUrl: string | undefined): boolean {
+  return styleUrl === undefined || styleUrl === '';
+}
+
+/** The style for MapLibre: the address when one is set, which wins, else the offline style. */
 export function mapLibreStyleFor(styleUrl: string | undefined): string | StyleSpecification {
-  return styleUrl === undefined || styleUrl === '' ? offlineMapStyle : styleUrl;
+  return styleUrl === undefined || isOfflineStyle(styleUrl) ? offlineMapStyle : styleUrl;
 }
 
 // MapLibre's zoom counts 512-point tiles; ours (and the device maps') 256-point ones.

@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { lazyView } from '../lazyView/LazyView';
-
 /** What a network video view is told by its owner and what it reports back. */
 export interface NetworkVideoViewProps {
   /** The address of the video's HLS playlist. */
@@ -16,18 +14,14 @@ export interface NetworkVideoViewProps {
 }
 
 /**
- * Shows streamed videos: the locator token of the video facility. The device's view plays the
- * playlist through expo-video, the browser's through hls.js (or the element itself where it
- * plays HLS); each releases its player when it goes.
+ * Shows streamed videos: the locator token of the video facility (`StreamedVideoPlayers` plays
+ * them, `MemoryVideoPlayers` stands in).
+ *
+ * The token holds no loader of its own: a module that loads code on first use (`import()`)
+ * counts for the web build's bundler as having side effects, and so does every module that
+ * imports it, through the kit up to every page; the bundler then evaluates them at start-up
+ * instead of on first use.
  */
-export class VideoPlayers {
-  get View(): ComponentType<NetworkVideoViewProps> {
-    return NetworkVideoView;
-  }
+export abstract class VideoPlayers {
+  abstract get View(): ComponentType<NetworkVideoViewProps>;
 }
-
-// Loaded on first use, so the tests' and the local demo's stand-in never load a player, and in
-// the browser hls.js stays out of the first page's scripts (in its own chunk).
-const NetworkVideoView = lazyView<NetworkVideoViewProps>(
-  async () => (await import('./NetworkVideoView')).NetworkVideoView,
-);

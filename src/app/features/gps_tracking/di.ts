@@ -1,7 +1,8 @@
+import { LocaleCubit } from '@/common/kit';
 import { LocationTracker } from '@/platform/locationTracker/LocationTracker';
 import type { ServiceLocator } from '@/platform/locator';
 import { deviceDatabaseOpener } from '@/platform/sqlite/deviceDatabase';
-import { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
+import { LocationLoggingRepository } from '@/app/features/location_logging';
 import { LiveTrackingCubit } from './presentation/bloc/LiveTrackingCubit';
 import { LiveTrackingLogsCubit } from './presentation/bloc/LiveTrackingLogsCubit';
 import { TrackingReviewBloc } from './presentation/bloc/TrackingReviewBloc';
@@ -23,7 +24,13 @@ export function registerGpsTracking(locator: ServiceLocator): void {
   });
   locator.registerLazySingleton(
     LiveTrackingManager,
-    () => new LiveTrackingManagerImpl(get(LocationTracker), undefined, get(RideJournal)),
+    () =>
+      new LiveTrackingManagerImpl(
+        get(LocationTracker),
+        undefined,
+        get(RideJournal),
+        () => get(LocaleCubit).state.locale,
+      ),
   );
   locator.registerFactory(LiveTrackingCubit, () => new LiveTrackingCubit(get(LiveTrackingManager)));
   locator.registerFactory(

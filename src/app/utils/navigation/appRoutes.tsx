@@ -22,6 +22,7 @@ import {
   calendarFeature,
   challengesFeature,
   chatFeature,
+  commonSettingsFeature,
   createLocationFeature,
   createPostFeature,
   eventsFeature,
@@ -36,6 +37,7 @@ import {
   rankingFeature,
   shopDetailsFeature,
   loadLaterPages,
+  todoListFeature,
   trickNavigationFeature,
   trickStuckListFeature,
   type LaterPages,
@@ -71,7 +73,7 @@ const ChatPage = laterPage('ChatPage', chatFeature);
 const LogLocationDetailsPage = laterPage('LogLocationDetailsPage', locationLoggingFeature);
 const LogLocationPage = laterPage('LogLocationPage', locationLoggingFeature);
 const LogNewLocationPage = laterPage('LogNewLocationPage', locationLoggingFeature);
-const TodoListPage = laterPage('TodoListPage', trickNavigationFeature);
+const TodoListPage = laterPage('TodoListPage', todoListFeature);
 const SinglePostPage = laterPage('SinglePostPage', feedFeature);
 const FeedPage = laterPage('FeedPage', feedFeature);
 const LikeListPage = laterPage('LikeListPage', feedFeature);
@@ -109,17 +111,17 @@ const MultipleTrickInteractionPageLevelPage = laterPage('MultipleTrickInteractio
 const TrickStuckListPage = laterPage('TrickStuckListPage', trickStuckListFeature);
 const RankingPage = laterPage('RankingPage', rankingFeature);
 const ChallengesPage = laterPage('ChallengesPage', challengesFeature);
-const SettingsPage = laterPage('SettingsPage');
-const SetProfileImagePage = laterPage('SetProfileImagePage');
-const SetBackgroundImagePage = laterPage('SetBackgroundImagePage');
-const SetUsernamePage = laterPage('SetUsernamePage');
-const SetUserDescriptionPage = laterPage('SetUserDescriptionPage');
+const SettingsPage = laterPage('SettingsPage', commonSettingsFeature);
+const SetProfileImagePage = laterPage('SetProfileImagePage', commonSettingsFeature);
+const SetBackgroundImagePage = laterPage('SetBackgroundImagePage', commonSettingsFeature);
+const SetUsernamePage = laterPage('SetUsernamePage', commonSettingsFeature);
+const SetUserDescriptionPage = laterPage('SetUserDescriptionPage', commonSettingsFeature);
 const ChangePasswordPage = laterPage('ChangePasswordPage');
-const SettingsNotificationsPage = laterPage('SettingsNotificationsPage');
-const ListBlockedUsersPage = laterPage('ListBlockedUsersPage');
-const ChangeLanguagePage = laterPage('ChangeLanguagePage');
-const AppInfoPage = laterPage('AppInfoPage');
-const DeleteAccountPage = laterPage('DeleteAccountPage');
+const SettingsNotificationsPage = laterPage('SettingsNotificationsPage', commonSettingsFeature);
+const ListBlockedUsersPage = laterPage('ListBlockedUsersPage', commonSettingsFeature);
+const ChangeLanguagePage = laterPage('ChangeLanguagePage', commonSettingsFeature);
+const AppInfoPage = laterPage('AppInfoPage', commonSettingsFeature);
+const DeleteAccountPage = laterPage('DeleteAccountPage', commonSettingsFeature);
 
 /**
  * The pages the app has: a name of the route table whose page is not here opens nothing (one

@@ -7,18 +7,19 @@
  * large libraries keep chunks of their own and load when they are first used.
  */
 export { SearchLocationPage } from '@/app/core/presentation/pages/SearchLocationPage';
-// The account settings pages; their package registers its holders at start-up.
-export { SettingsPage } from '@/common_settings';
-export { SetProfileImagePage } from '@/common_settings';
-export { SetBackgroundImagePage } from '@/common_settings';
-export { SetUsernamePage } from '@/common_settings';
-export { SetUserDescriptionPage } from '@/common_settings';
-export { ChangePasswordPage } from '@/login';
-export { SettingsNotificationsPage } from '@/common_settings';
-export { ListBlockedUsersPage } from '@/common_settings';
-export { ChangeLanguagePage } from '@/common_settings';
-export { AppInfoPage } from '@/common_settings';
-export { DeleteAccountPage } from '@/common_settings';
+// The account settings pages, with the registration of their package's holders.
+export { registerCommonSettingsPages } from '@/common_settings/pages';
+export { SettingsPage } from '@/common_settings/pages';
+export { SetProfileImagePage } from '@/common_settings/pages';
+export { SetBackgroundImagePage } from '@/common_settings/pages';
+export { SetUsernamePage } from '@/common_settings/pages';
+export { SetUserDescriptionPage } from '@/common_settings/pages';
+export { ChangePasswordPage } from '@/login/pages';
+export { SettingsNotificationsPage } from '@/common_settings/pages';
+export { ListBlockedUsersPage } from '@/common_settings/pages';
+export { ChangeLanguagePage } from '@/common_settings/pages';
+export { AppInfoPage } from '@/common_settings/pages';
+export { DeleteAccountPage } from '@/common_settings/pages';
 export { PickImageVideoPage } from '@/app/core/presentation/pages/pick_image_video_page/PickImageVideoPage';
 export { registerCalendar } from '@/app/features/calendar/di';
 export { CalendarSelectionPage } from '@/app/features/calendar/presentation/pages/CalendarSelectionPage';
@@ -74,6 +75,7 @@ export { RankingPage } from '@/app/features/ranking/presentation/pages/RankingPa
 export { registerShopDetails } from '@/app/features/shop_details/di';
 export { ShopDetailsPage } from '@/app/features/shop_details/presentation/pages/ShopDetailsPage';
 export { TodoListPage } from '@/app/features/todo_list/presentation/pages/TodoListPage';
+export { registerTodoList } from '@/app/features/todo_list/di';
 export { registerTricks } from '@/app/features/trick_navigation/di';
 export { GlossaryPage } from '@/app/features/trick_navigation/presentation/pages/GlossaryPage';
 export { TrickDetailsPage } from '@/app/features/trick_navigation/presentation/pages/TrickDetailsPage';

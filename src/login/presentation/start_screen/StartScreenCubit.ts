@@ -8,12 +8,12 @@ import {
 } from '@/common/data';
 import { type CommonLocalizations } from '@/common/texts';
 import { devLog, errorKind } from '@/common/utils';
-import type { PackageInfo } from '@/platform/packageInfo';
 import { Cubit } from '@/platform/state';
 import type { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
 import { LoginAnalyticsLoginMethod } from '@/login/data/data_sources/analytics/LoginAnalyticsLoginMethod';
 import { freshPushToken } from '@/login/data/data_sources/freshPushToken';
 import { loginFromSessionResultAndSaveSession } from '@/login/data/repositories/loginFromSessionResultAndSaveSession';
+import type { AppVersionCheck } from '@/login/data/repositories/AppVersionCheck';
 import type { RegistrateRepository } from '@/login/data/repositories/RegistrateRepository';
 import type { ServerAuthenticationRepository } from '@/login/data/repositories/ServerAuthenticationRepository';
 import { StartScreenState } from './StartScreenState';
@@ -32,22 +32,20 @@ export class StartScreenCubit extends Cubit<StartScreenState> {
     private readonly loginAnalyticsService: LoginAnalyticsService,
     private readonly firebaseMessagingDataSource: FirebaseMessagingDataSource,
     private readonly cacheDataService: CacheDataService,
-    private readonly packageInfo: PackageInfo,
+    private readonly versionCheck: AppVersionCheck,
   ) {
     super(StartScreenState.initial());
   }
 
-  /** Asks the server about this build: `gotVersion(response)` or `error(msg)`. */
+  /**
+   * Asks the server about this build: `gotVersion(response)` or `error(msg)`. The first check
+   * takes the answer of the request the start-up sent ahead.
+   */
   async checkVersion(): Promise<void> {
     // A repeated check must reach the page even when its answer equals the last one (an
     // unsupported build asks again after each dialog), and equal states are dropped.
     this.emit(StartScreenState.initial());
-    const { appName, version, buildNumber } = this.packageInfo;
-    const result = await this.serverAuthenticationRepository.checkAppVersion(
-      appName,
-      version,
-      buildNumber,
-    );
+    const result = await this.versionCheck.answer();
     result.fold(
       (failure) => this.emitFailure(failure),
       (response) => this.emit(StartScreenState.gotVersion({ response })),

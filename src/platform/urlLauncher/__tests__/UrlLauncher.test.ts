@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { BrowserUrlLauncher } from '../BrowserUrlLauncher';
 import { ExpoUrlLauncher } from '../ExpoUrlLauncher';
 import { MemoryUrlLauncher } from '../MemoryUrlLauncher';
 import { isLaunchableUrl } from '../UrlLauncher';
@@ -49,6 +50,51 @@ describe('the expo launcher', () => {
     const launcher = new ExpoUrlLauncher();
     await expect(launcher.open('javascript:alert(1)')).resolves.toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('the browser launcher', () => {
+  const browser = () => {
+    const calls: string[] = [];
+    return {
+      calls,
+      window: {
+        open: (url: string, target: string, features: string) =>
+          calls.push(`open ${url} ${target} ${features}`),
+        location: { assign: (url: string) => calls.push(`assign ${url}`) },
+      },
+    };
+  };
+
+  it.each([
+    [
+      'a web page in a new tab, with no hold on the app',
+      'https://park.example/info',
+      'open https://park.example/info _blank noopener,noreferrer',
+    ],
+    [
+      'a plain web page the same way',
+      'http://park.example',
+      'open http://park.example _blank noopener,noreferrer',
+    ],
+    ['a phone number to the browser’s handler', 'tel:+49301234567', 'assign tel:+49301234567'],
+  ])('opens %s', async (_case, url, call) => {
+    const { calls, window } = browser();
+    await expect(new BrowserUrlLauncher(window).open(url)).resolves.toBe(true);
+    expect(calls).toEqual([call]);
+  });
+
+  it('hands a refused address to nothing, and answers false when the browser throws', async () => {
+    const { calls, window } = browser();
+    await expect(new BrowserUrlLauncher(window).open('javascript:alert(1)')).resolves.toBe(false);
+    expect(calls).toEqual([]);
+    const blocked = {
+      ...window,
+      open: () => {
+        throw new Error('blocked');
+      },
+    };
+    await expect(new BrowserUrlLauncher(blocked).open('https://a.example')).resolves.toBe(false);
   });
 });
 

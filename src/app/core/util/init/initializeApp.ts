@@ -2,7 +2,7 @@ import { CacheDataService, FirebaseLibs } from '@/common/data';
 import { registerCommon } from '@/common/di';
 import { devLog, errorKind } from '@/common/utils';
 import { registerCommonSettings } from '@/common_settings';
-import { registerLogin } from '@/login';
+import { AppVersionCheck, registerLogin } from '@/login';
 import { firebaseWebApp } from '@/platform/analytics/FirebaseWebApp';
 import {
   buildSettings,
@@ -60,9 +60,9 @@ export interface StartupOptions {
  * Starts the app, strictly one step after another: holds the native splash screen, connects
  * Firebase, turns on the text form of value objects, locks portrait, resolves the environment,
  * registers the platform services, every package in its fixed order and the app itself,
- * initialises the hosted services and the session cache (the stored current sport), and only
- * then runs the root component (`runRoot`). The splash screen stays up until the start screen
- * has decided where the user goes.
+ * initialises the hosted services and the session cache (the stored current sport), sends the
+ * start screen's version check ahead, and only then runs the root component (`runRoot`). The
+ * splash screen stays up until the start screen has decided where the user goes.
  *
  * A hosted or device service that fails while starting (Firebase, the orientation lock, the
  * push set-up inside common's wiring, analytics and crash reporting) is logged and reported to
@@ -107,6 +107,10 @@ export async function initializeApp(
 
     await passOver('analytics and crash reporting', () => locator.get(FirebaseLibs).init());
     await locator.get(CacheDataService).initCache();
+    // Everything the start screen's version check reads is in place now: its request goes out
+    // while the root component and the start screen mount, which take its answer. (A start-up
+    // of other packages than the app's has no start screen to ask for.)
+    if (locator.isRegistered(AppVersionCheck)) locator.get(AppVersionCheck).sendAhead();
   } catch (error) {
     devLog(`start-up failed: ${errorKind(error)}`);
     if (locator.isRegistered(CrashReporter)) report(locator, error, true);

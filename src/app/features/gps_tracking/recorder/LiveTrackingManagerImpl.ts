@@ -1,3 +1,4 @@
+import { languageCodeOf, type LocaleLike } from '@/common/texts';
 import { devLog, errorKind } from '@/common/utils';
 import {
   LocationTracker,
@@ -6,17 +7,33 @@ import {
   type TrackerFix,
   type TrackerSettings,
 } from '@/platform/locationTracker/LocationTracker';
-import { TrackingData } from '../models/TrackingData';
-import { TrackingPoint } from '../models/TrackingPoint';
-import type { TrackingSummary, TrackingSummaryArgs } from '../models/TrackingSummary';
-import { fixedText } from '../models/trackingTexts';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import { TrackingPoint } from '@/app/core/data/models/ride/TrackingPoint';
+import type {
+  TrackingSummary,
+  TrackingSummaryArgs,
+} from '@/app/core/data/models/ride/TrackingSummary';
+import { fixedText } from '@/app/core/data/models/ride/trackingTexts';
 import { LiveTrackingManager, type TrackingStream } from './LiveTrackingManager';
 import { NoRideJournal, type RideJournal } from './RideJournal';
 import { RunningState } from './RunningState';
 import { TrackingState } from './TrackingState';
 
-/** The service's settings for ride recording. */
-export const rideTrackerSettings: TrackerSettings = {
+/** The ride's notification while the service runs in the foreground (Android), per language. */
+export const rideNotifications = {
+  en: { title: 'Rovanta', text: 'GPS TRACKING' },
+  de: { title: 'Rovanta', text: 'GPS-AUFZEICHNUNG' },
+} as const;
+
+/** The service's settings for ride recording, its notification in the app language `locale`. */
+export function rideTrackerSettings(locale: LocaleLike): TrackerSettings {
+  return {
+    ...rideSettings,
+    notification: languageCodeOf(locale) === 'en' ? rideNotifications.en : rideNotifications.de,
+  };
+}
+
+const rideSettings: Omit<TrackerSettings, 'notification'> = {
   desiredAccuracy: -1,
   distanceFilter: 0,
   desiredOdometerAccuracy: 10,
@@ -29,7 +46,6 @@ export const rideTrackerSettings: TrackerSettings = {
   stopOnStationary: false,
   stopOnTerminate: true,
   debug: false,
-  notification: { title: 'Rovanta', text: 'GPS TRACKING' },
 };
 
 /** The lift counter's ceiling; from `onLift` up the rider counts as on a lift. */
@@ -105,6 +121,8 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
     private readonly tracker: LocationTracker,
     private readonly clock: RideClock = intervalClock,
     private readonly journal: RideJournal = new NoRideJournal(),
+    /** The app language as the service is set up, for its notification. */
+    private readonly language: () => LocaleLike = () => 'en',
   ) {
     super();
   }
@@ -125,7 +143,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       this.journalRead = true;
       await this.takeBackJournaledRide();
     }
-    await this.tracker.configure(rideTrackerSettings);
+    await this.tracker.configure(rideTrackerSettings(this.language()));
     // A ride under way kept the service running when its page closed: it goes on as it is.
     if (!this.rideUnderWay()) {
       const stopped = await this.tracker.stop();

@@ -7,11 +7,17 @@ import { kitColors } from '@/common/presentation/theme/kitColors';
 export function DialogBorder({
   child,
   color = kitColors.black,
+  testID,
 }: {
   readonly child: ReactNode;
   readonly color?: ColorValue;
+  readonly testID?: string;
 }) {
-  return <View style={[styles.frame, { backgroundColor: color }]}>{child}</View>;
+  return (
+    <View style={[styles.frame, { backgroundColor: color }]} testID={testID}>
+      {child}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -58,6 +58,11 @@ export function OverlayHost({ children }: { readonly children: ReactNode }) {
   );
 }
 
+/** The nearest overlay, or null outside every `OverlayHost` (a component drawn alone). */
+export function useOptionalOverlay(): KitOverlay | null {
+  return useContext(OverlayContext);
+}
+
 /** The nearest overlay; a missing `OverlayHost` is a programming error. */
 export function useOverlay(): KitOverlay {
   const overlay = useContext(OverlayContext);

@@ -1,7 +1,11 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { commonTexts } from '@/common/presentation/utils/kitTexts';
+import { useTextTable } from '@/common/presentation/utils/LocalizationScope';
 import type { KitOverlay } from './OverlayHost';
+
+const texts = commonTexts({ dismiss: 'Dismiss' }, { dismiss: 'Schließen' });
 
 /**
  * Puts `render(close)` over everything in `overlay` and resolves with the result once `close`
@@ -59,12 +63,13 @@ export function KitDialog({
   children,
 }: KitDialogProps) {
   useCloseOnBack(onDismiss);
+  const strings = useTextTable(texts);
   return (
     <View style={styles.fill} testID={testID}>
       <Pressable
         style={[styles.barrier, { backgroundColor: barrierColor }]}
         onPress={onDismiss}
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={strings.dismiss}
         testID={`${testID}-barrier`}
       />
       <View style={contentStyle}>{children}</View>

@@ -4,12 +4,12 @@ import { Image, View } from 'react-native';
 import { commonTexts } from '@/common/presentation/utils/kitTexts';
 import { useTextTable } from '@/common/presentation/utils/LocalizationScope';
 import { useLocator } from '@/common/presentation/widgets/frame/LocatorProvider';
+import { pictureRatio } from '@/common/presentation/widgets/images/pictureRatio';
 import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
 import { devLog, errorKind } from '@/common/utils/logging';
 import { MediaPicker, MediaTools, type MediaFile } from '@/platform/mediaPicker/MediaPicker';
 import type { CustomImageController } from './CustomImageController';
 import { ImageCompresser } from './ImageCompresser';
-import { loadedPictureSize } from '../images/loadedPictureSize';
 
 /** Pick a picture or a video. */
 export enum FileType {
@@ -155,11 +155,11 @@ function PickedPreview({ file }: { readonly file: MediaFile }) {
     <Image
       source={{ uri: file.uri }}
       style={{ width: '100%', aspectRatio: ratio }}
-      onLoad={({ nativeEvent }) => {
-        // Without a size the preview keeps the 3 : 2 frame.
-        const size = loadedPictureSize(nativeEvent);
-        if (size !== null) setRatio(size.width / size.height);
-      }}
+      onLoad={(event) =>
+        void pictureRatio(file.uri, event).then((value) => {
+          if (value !== null) setRatio(value);
+        })
+      }
       testID="image-picker-preview"
     />
   );

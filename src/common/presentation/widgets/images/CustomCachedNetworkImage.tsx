@@ -3,8 +3,8 @@ import { Image, StyleSheet, View, useWindowDimensions, type ImageResizeMode } fr
 
 import { Communication } from '@/common/data/communication/Communication';
 import { useLocator } from '@/common/presentation/widgets/frame/LocatorProvider';
+import { pictureRatio } from './pictureRatio';
 import { useCachedImageUri } from './useCachedImageUri';
-import { loadedPictureSize } from './loadedPictureSize';
 
 export interface CustomCachedNetworkImageProps {
   /** The stored picture's name; none shows an empty box. */
@@ -43,10 +43,9 @@ export function CustomCachedNetworkImage({
     <Image
       source={{ uri }}
       resizeMode={fit}
-      onLoad={({ nativeEvent }) => {
-        const size = loadedPictureSize(nativeEvent);
-        setRatio({ uri, value: size === null ? 1 : size.width / size.height });
-      }}
+      onLoad={(event) =>
+        void pictureRatio(uri, event).then((value) => setRatio({ uri, value: value ?? 1 }))
+      }
       style={
         fillParent
           ? StyleSheet.absoluteFill

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { kitColors } from '@/common/presentation/theme/kitColors';
@@ -26,12 +26,15 @@ type Box<T> =
   { readonly kind: 'closed' } | { readonly kind: 'items'; readonly items: readonly T[] };
 
 const closed = { kind: 'closed' } as const;
+/** How long typing must rest before the field asks for suggestions. */
+export const typingPauseMs = 300;
 const textStyle = new MetropolisStyle({ fontSize: 16, fontWeight: 400 }).textStyle;
 
 /**
- * The kit's type-ahead field: each typed text asks `suggestions` and lists the answer in a box
- * below the field, at most 200 high. An empty text closes the box without asking. Only the
- * answer to the newest text is shown: a slow answer to an earlier text is dropped.
+ * The kit's type-ahead field: once typing has rested for 300 ms the text asks `suggestions`,
+ * and the answer is listed in a box below the field, at most 200 high; quick keystrokes ask
+ * once, for the last text. An empty text closes the box without asking. Only the answer to the
+ * newest text is shown: a slow answer to an earlier text is dropped.
  */
 export function AutofillTextfield<T>({
   suggestions,
@@ -48,39 +51,52 @@ export function AutofillTextfield<T>({
   const [lastPicked, setLastPicked] = useState('');
   const [box, setBox] = useState<Box<T>>(closed);
   const latestAsk = useRef(0);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (pause.current !== null) clearTimeout(pause.current);
     };
   }, []);
 
-  const onChangeText = useCallback(
-    (next: string) => {
-      controller.setText(next);
-      const ask = ++latestAsk.current;
-      if (next === '') {
+  const ask = (next: string, asked: number) =>
+    suggestions(next).then(
+      (items) => {
+        if (mounted.current && asked === latestAsk.current) setBox({ kind: 'items', items });
+      },
+      (error: unknown) => {
+        if (!mounted.current || asked !== latestAsk.current) return;
         setBox(closed);
-        return;
-      }
-      suggestions(next).then(
-        (items) => {
-          if (mounted.current && ask === latestAsk.current) setBox({ kind: 'items', items });
-        },
-        (error: unknown) => {
-          if (!mounted.current || ask !== latestAsk.current) return;
-          setBox(closed);
-          onSuggestionsFailed?.(error);
-        },
-      );
-    },
-    [controller, suggestions, onSuggestionsFailed],
-  );
+        onSuggestionsFailed?.(error);
+      },
+    );
+
+  /** Forgets the search that waits for a pause and any answer still to come. */
+  const dropPending = () => {
+    latestAsk.current++;
+    if (pause.current !== null) clearTimeout(pause.current);
+    pause.current = null;
+  };
+
+  const onChangeText = (next: string) => {
+    controller.setText(next);
+    dropPending();
+    if (next === '') {
+      setBox(closed);
+      return;
+    }
+    const asked = latestAsk.current;
+    pause.current = setTimeout(() => {
+      pause.current = null;
+      void ask(next, asked);
+    }, typingPauseMs);
+  };
 
   const pick = (item: T) => {
     const name = itemName(item);
-    latestAsk.current++;
+    dropPending();
     setLastPicked(name);
     controller.setText(name);
     setBox(closed);

@@ -13,6 +13,7 @@ import {
   type AccountTestBed,
   type Answer,
 } from '@/login/data/repositories/__tests__/accountTestBed';
+import { AppVersionCheck } from '@/login/data/repositories/AppVersionCheck';
 import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
 import { RecordingLoginNavigation } from '@/login/presentation/pages/__tests__/loginPageBed';
 import { renderPage, systemBackKey } from '@/testing';
@@ -31,6 +32,8 @@ interface Scenario {
   readonly stored?: boolean;
   readonly answers?: Readonly<Record<string, Answer | readonly Answer[]>>;
   readonly prepare?: (bed: AccountTestBed) => void;
+  /** The start-up sent the version check ahead, and its answer came before the page. */
+  readonly sentAhead?: boolean;
 }
 
 /** The answers of a verified rider's restore. */
@@ -47,6 +50,7 @@ async function renderStartScreen({
   stored = false,
   answers = {},
   prepare,
+  sentAhead = false,
 }: Scenario) {
   const bed = await accountTestBed(language === 'de' ? 'de-DE' : 'en-US');
   for (const [action, answer] of Object.entries(answers)) {
@@ -63,6 +67,14 @@ async function renderStartScreen({
   const navigation = new RecordingLoginNavigation(events);
   const splash = new MemorySplashScreen();
   await splash.preventAutoHide();
+  const versionCheck = new AppVersionCheck(
+    bed.serverAuthentication,
+    new MemoryPackageInfo({ appName: 'Rovanta', version: '2.3.0', buildNumber: '57' }),
+  );
+  if (sentAhead) {
+    versionCheck.sendAhead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   const locator = new ServiceLocator();
   locator.registerFactory(
     StartScreenCubit,
@@ -74,7 +86,7 @@ async function renderStartScreen({
         bed.analytics,
         messaging,
         bed.cache,
-        new MemoryPackageInfo({ appName: 'Rovanta', version: '2.3.0', buildNumber: '57' }),
+        versionCheck,
       ),
   );
   locator.registerSingleton(LoginNavigation, navigation);
@@ -114,6 +126,15 @@ describe('StartScreenPage', () => {
       expect(bed.cache.userCacheData.user.isLoggedIn).toBe(false);
       // Releasing the splash screen is the root's hook's business here.
       expect(splash.hideCount).toBe(0);
+    });
+
+    it('takes the answer of the version check sent ahead, which came before the page', async () => {
+      const { bed, events } = await renderStartScreen({
+        sentAhead: true,
+        answers: { check_app_version: { data: 0 } },
+      });
+      await waitFor(() => expect(events).toEqual(['onLeave', 'login page']));
+      expect(bed.actions()).toEqual(['check_app_version']);
     });
 
     it('with a session the server rejects deletes it and opens the sign-in page', async () => {
@@ -224,6 +245,11 @@ describe('StartScreenPage', () => {
       [
         'an unreachable server at the version check',
         { answers: { check_app_version: [{ timeout: true }, { data: 0 }] } },
+        ['check_app_version', 'check_app_version'],
+      ],
+      [
+        'an unreachable server at the version check sent ahead',
+        { sentAhead: true, answers: { check_app_version: [{ timeout: true }, { data: 0 }] } },
         ['check_app_version', 'check_app_version'],
       ],
       [

@@ -13,5 +13,4 @@ export const NotificationNavigationBarState = union(
   },
   { matching: ['when'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type NotificationNavigationBarState = InstanceType<typeof NotificationNavigationBarState>;

@@ -3,25 +3,25 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CacheDataService, ProfileInteractionRepository } from '@/common/data';
 import {
-  AppCubitStatus,
   CommentIcon,
   CustomCachedNetworkImage,
   CustomVideoPlayer,
+  failuresOf,
+  kitColors,
   KitDialog,
   MetropolisText,
   ProfileImage,
   RvTextField,
-  TextFieldController,
-  kitColors,
-  showErrorSnackbar,
   showOverlayDialog,
   showSnackBar,
+  TextFieldController,
   useCommonStrings,
   useLocator,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
 import { DateCalculator, devLog, isPersonLoggedIn } from '@/common/utils';
-import { useHolderListener, useHolderState } from '@/platform/state';
+import { useHolderState } from '@/platform/state';
 import { useBuildContext, type Comment, type Post } from '@/rv_common';
 import { PostInteractionRepository } from '@/app/core/repositories/PostInteractionRepository';
 import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
@@ -79,11 +79,7 @@ function PostTile({
   const state = useHolderState(cubit);
   const commonStrings = useCommonStrings();
   const [controller] = useState(() => new TextFieldController());
-  useHolderListener(cubit, (next) => {
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    }
-  });
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   if (state.deleted) return <View testID="post-deleted" />;
   const post = state.post;
   // The heart follows what the server confirmed; taps while a change is under way are ignored.
@@ -134,16 +130,19 @@ function PostAuthorInfoWidget({
     const entries = postMenuEntries(isOwn, post.author.isFollowed === true);
     const chosen = await showOverlayDialog<POST_MENU_ITEM_OPTION>(overlay, (close) => (
       <KitDialog onDismiss={() => close()} testID="post-menu">
-        {entries.map((entry) => (
-          <Pressable
-            key={entry}
-            onPress={() => close(entry)}
-            style={styles.menuEntry}
-            accessibilityRole="menuitem"
-          >
-            <MetropolisText text={getTextFromPostMenuText(strings, entry)} fontSize={16} />
-          </Pressable>
-        ))}
+        {/* The menu's own box: without it the entries floated on the post's picture. */}
+        <View style={styles.menu} accessibilityRole="menu" testID="post-menu-box">
+          {entries.map((entry) => (
+            <Pressable
+              key={entry}
+              onPress={() => close(entry)}
+              style={styles.menuEntry}
+              accessibilityRole="menuitem"
+            >
+              <MetropolisText text={getTextFromPostMenuText(strings, entry)} fontSize={16} />
+            </Pressable>
+          ))}
+        </View>
       </KitDialog>
     ));
     switch (chosen) {
@@ -418,6 +417,17 @@ const styles = StyleSheet.create({
   author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   authorNames: { marginLeft: 10 },
   menuButton: { paddingHorizontal: 10, paddingVertical: 4 },
+  menu: {
+    minWidth: 200,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: kitColors.lightPrimary,
+    elevation: 8,
+    shadowColor: kitColors.black,
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
   menuEntry: { paddingVertical: 12, paddingHorizontal: 20 },
   image: { width: '100%', aspectRatio: 1 },
   counters: {

@@ -13,9 +13,10 @@ import {
   TopicTrickMap,
 } from '@/common/data';
 import { AppCubitStatus, LocaleCubit } from '@/common/kit';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
+import { devLogLines, settle } from '@/testing';
 import { CommonSettingsAnalyticsService } from '@/common_settings';
 import {
+  AppVersionCheck,
   LoginAnalyticsService,
   LoginNavigation,
   RegistrateRepository,
@@ -44,19 +45,7 @@ import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
 import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
 import { initializeApp, packageRegistrations, type StartupOptions } from '../initializeApp';
 
-// The platform services' module names the device adapters; these tests use memory ones.
-jest.mock('@react-native-firebase/analytics', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
-
-let logLines: string[];
-let previousSink: DevLogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
 afterEach(() => {
-  setDevLogSink(previousSink);
   jest.restoreAllMocks();
 });
 
@@ -85,6 +74,13 @@ function startUp(
     this: FirebaseLibsImpl,
   ) {
     steps.push('FirebaseLibs.init');
+  });
+  const sendAhead = AppVersionCheck.prototype.sendAhead;
+  jest.spyOn(AppVersionCheck.prototype, 'sendAhead').mockImplementation(function (
+    this: AppVersionCheck,
+  ) {
+    steps.push('version check sent');
+    sendAhead.call(this);
   });
   const initCache = CacheDataService.prototype.initCache;
   jest.spyOn(CacheDataService.prototype, 'initCache').mockImplementation(async function (
@@ -142,6 +138,7 @@ describe('the start-up sequence', () => {
       'chat_image',
       'FirebaseLibs.init',
       'initCache',
+      'version check sent',
       'root',
     ]);
     // The splash screen stays up for the start screen to release.
@@ -203,7 +200,20 @@ describe('the start-up sequence', () => {
     const { run, locator } = startUp({}, {}, flavor);
     await run;
     expect(locator.get(AppEnvironment)).toBeInstanceOf(environment);
-    expect(logLines).toContain(logged);
+    expect(devLogLines()).toContain(logged);
+  });
+
+  it("sends the start screen's version check ahead, as the stored sport's rider", async () => {
+    const preferences = new MemoryPreferencesStore({
+      current_sport: '{"sport_name":"Snowboarding","sport_id":5}',
+    });
+    const { run, platform } = startUp({ preferences });
+    await run;
+    await settle();
+    const requests = platform().http.requests;
+    expect(requests.map((request) => request.url.split('/api/')[1])).toEqual(['check_app_version']);
+    const body: unknown = requests[0].kind === 'json' ? JSON.parse(requests[0].bodyText) : {};
+    expect(body).toMatchObject({ app_name: 'Rovanta', sport: '5' });
   });
 
   it('restores the stored current sport before the root component runs', async () => {

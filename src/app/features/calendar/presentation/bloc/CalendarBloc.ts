@@ -15,16 +15,13 @@ import {
 export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
   constructor(repository: CalendarRepository) {
     super(new CalendarInitial());
-    this.on(GetPersonalCalendarEvent, async (_, emit) => {
-      emit(new CalendarLoading());
-      const result = await repository.getPersonalCalendar();
-      emit(
-        result.fold<CalendarState>(
-          (failure) => new CalendarError(failure.msg),
-          (calendar) => new CalendarGot(calendar),
-        ),
-      );
-    });
+    this.on(GetPersonalCalendarEvent, () =>
+      this.load(() => repository.getPersonalCalendar(), {
+        loading: () => new CalendarLoading(),
+        failure: (failure) => new CalendarError(failure.msg),
+        value: (calendar) => new CalendarGot(calendar),
+      }),
+    );
   }
 
   /** The type texts of the entries of `day`, in order; none without a calendar. */

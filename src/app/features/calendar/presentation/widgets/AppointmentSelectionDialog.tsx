@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -8,8 +7,8 @@ import {
   showOverlayDialog,
   type KitOverlay,
 } from '@/common/kit';
+import { isEnglishTable, textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import type { CalendarItem } from '../../models/CalendarItem';
 
 /** The kind text and the info label of an entry's type in the table's language. */
@@ -17,7 +16,7 @@ export function appointmentTexts(
   strings: AppLocalization,
   type: string,
 ): { readonly kind: string; readonly info: string } {
-  const en = strings instanceof AppLocalizationEN;
+  const en = isEnglishTable(strings);
   switch (type) {
     case 'event':
       return { kind: 'Event', info: 'Name' };
@@ -33,19 +32,22 @@ export function appointmentTexts(
 }
 
 /**
- * The chooser of a day with several entries. A chosen entry runs `onSelected`; the chooser
- * closes once it has finished. A tap beside it closes it without a choice.
+ * The chooser of a day with several entries. A chosen entry closes it and runs `onSelected`
+ * (which opens the entry's page); the answer comes once that has finished. The chooser lies in
+ * the overlay above every page, so kept open it would cover the page the entry opened. A tap
+ * beside it closes it without a choice.
  */
 export const AppointmentSelectionDialog = {
-  showAppointmentSelectionPage(
+  async showAppointmentSelectionPage(
     overlay: KitOverlay,
     strings: AppLocalization,
     items: readonly CalendarItem[],
     onSelected: (item: CalendarItem) => Promise<void>,
   ): Promise<void> {
-    return showOverlayDialog<void>(overlay, (close) => (
-      <Chooser strings={strings} items={items} onSelected={onSelected} close={() => close()} />
-    )).then(() => undefined);
+    const chosen = await showOverlayDialog<CalendarItem>(overlay, (close) => (
+      <Chooser strings={strings} items={items} onChosen={close} close={() => close()} />
+    ));
+    if (chosen !== undefined) await onSelected(chosen);
   },
 
   getTextRow(label: string, value: string) {
@@ -65,12 +67,11 @@ export const AppointmentSelectionDialog = {
 function Chooser(props: {
   readonly strings: AppLocalization;
   readonly items: readonly CalendarItem[];
-  readonly onSelected: (item: CalendarItem) => Promise<void>;
+  readonly onChosen: (item: CalendarItem) => void;
   readonly close: () => void;
 }) {
   const { height, width } = useWindowDimensions();
-  const [busy, setBusy] = useState(false);
-  const typeLabel = props.strings instanceof AppLocalizationEN ? 'type' : 'Art';
+  const typeLabel = textsByLanguage({ en: 'type', de: 'Art' })(props.strings);
   return (
     <KitDialog
       onDismiss={props.close}
@@ -84,15 +85,7 @@ function Chooser(props: {
           return (
             <View key={`${item.type}-${item.id}-${index}`}>
               {index > 0 ? <View style={styles.divider} /> : null}
-              <Pressable
-                accessibilityRole="button"
-                onPress={async () => {
-                  if (busy) return;
-                  setBusy(true);
-                  await props.onSelected(item);
-                  props.close();
-                }}
-              >
+              <Pressable accessibilityRole="button" onPress={() => props.onChosen(item)}>
                 {AppointmentSelectionDialog.getTextRow(typeLabel, texts.kind)}
                 <View style={{ height: 5 }} />
                 {AppointmentSelectionDialog.getTextRow(texts.info, item.name)}

@@ -18,7 +18,6 @@ export const CreateNewLocationStep = union(
   },
   { matching: ['when', 'maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type CreateNewLocationStep = InstanceType<typeof CreateNewLocationStep>;
 
 /** The name of a step's case ("gps", "remark"). */

@@ -1,5 +1,5 @@
-import { SearchedPerson, type CacheDataService, type FailureOr } from '@/common/data';
-import { Bloc, type Emitter } from '@/platform/state';
+import { SearchedPerson, type CacheDataService, type Failure } from '@/common/data';
+import { Bloc, type LoadSteps } from '@/platform/state';
 import type { EventsRepository } from '../../repositories/EventsRepository';
 import {
   GetEventDetailsEvent,
@@ -24,25 +24,22 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
     private readonly cacheDataService: CacheDataService,
   ) {
     super(new EventDetailsInitial());
-    this.on(GetEventDetailsEvent, (event, emit) =>
-      run(
-        emit,
+    this.on(GetEventDetailsEvent, (event) =>
+      this.load(
         () => repository.getEventDetails(event.eventId),
-        (details) => new GotEventDetails(details),
+        steps((details) => new GotEventDetails(details)),
       ),
     );
-    this.on(JoinEventDetailsEvent, (event, emit) =>
-      run(
-        emit,
+    this.on(JoinEventDetailsEvent, (event) =>
+      this.load(
         () => repository.joinEvent(event.eventId),
-        () => new EventDetailsJoined(),
+        steps(() => new EventDetailsJoined()),
       ),
     );
-    this.on(LeaveEventDetailsEvent, (event, emit) =>
-      run(
-        emit,
+    this.on(LeaveEventDetailsEvent, (event) =>
+      this.load(
         () => repository.leaveEvent(event.eventId),
-        () => new EventDetailsLeft(),
+        steps(() => new EventDetailsLeft()),
       ),
     );
   }
@@ -54,12 +51,13 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
   }
 }
 
-async function run<T>(
-  emit: Emitter<EventDetailsState>,
-  call: () => Promise<FailureOr<T>>,
+/** Loading, the failure's message, or what `success` makes of the value. */
+function steps<T>(
   success: (value: T) => EventDetailsState,
-): Promise<void> {
-  emit(new EventDetailsLoading());
-  const result = await call();
-  emit(result.fold((failure) => new EventDetailsError(failure.msg), success));
+): LoadSteps<EventDetailsState, Failure, T> {
+  return {
+    loading: () => new EventDetailsLoading(),
+    failure: (failure) => new EventDetailsError(failure.msg),
+    value: success,
+  };
 }

@@ -13,15 +13,12 @@ import {
 export class SinglePostBloc extends Bloc<SinglePostEvent, SinglePostState> {
   constructor(repository: PostInteractionRepository) {
     super(new SinglePostInitial());
-    this.on(GetSinglePostEvent, async (event, emit) => {
-      emit(new SinglePostLoading());
-      const result = await repository.getSinglePost(event.postId);
-      emit(
-        result.fold<SinglePostState>(
-          (failure) => new SinglePostError(failure.msg),
-          (post) => new SinglePostComplete(post),
-        ),
-      );
-    });
+    this.on(GetSinglePostEvent, (event) =>
+      this.load(() => repository.getSinglePost(event.postId), {
+        loading: () => new SinglePostLoading(),
+        failure: (failure) => new SinglePostError(failure.msg),
+        value: (post) => new SinglePostComplete(post),
+      }),
+    );
   }
 }

@@ -1,9 +1,33 @@
+import { AppLocale } from '@/common/texts';
+import { MemoryLocationTracker } from '@/platform/locationTracker/MemoryLocationTracker';
+import type { TrackerSettings } from '@/platform/locationTracker/LocationTracker';
+import { LiveTrackingManagerImpl } from '../LiveTrackingManagerImpl';
 import { RunningState } from '../RunningState';
 import { recorderFixture, settle } from './recorderFixture';
 
 const second = 1000;
 
 describe('LiveTrackingManagerImpl', () => {
+  it.each([
+    ['en', 'GPS TRACKING'],
+    ['de', 'GPS-AUFZEICHNUNG'],
+    ['fr', 'GPS-AUFZEICHNUNG'],
+  ])('in %s sets the service up with the ride notification "%s"', async (language, text) => {
+    const tracker = new MemoryLocationTracker();
+    const configured: TrackerSettings[] = [];
+    const configure = tracker.configure.bind(tracker);
+    tracker.configure = (settings) => {
+      configured.push(settings);
+      return configure(settings);
+    };
+    await new LiveTrackingManagerImpl(tracker, undefined, undefined, () =>
+      AppLocale.ofLanguage(language),
+    ).init();
+    expect(configured.map((settings) => settings.notification)).toEqual([
+      { title: 'Rovanta', text },
+    ]);
+  });
+
   it('does nothing on start before init has finished', async () => {
     const { recorder, states, tick } = await recorderFixture({ init: false });
     await settle();

@@ -66,12 +66,18 @@ export function HomePageWithProvider({ navigation }: { readonly navigation: RvNa
           sports={state.availableSports}
           selected={state.sport}
           onSelect={(sport) => void cubit.setSport(sport)}
+          closeLabel={texts.closeSportsLabel}
         />
       }
       action={
         <HomeActionRow
           numUnreadMessages={state.numUnreadMessages}
           hasNotifications={state.hasNotifications}
+          labels={{
+            chats: texts.chatsLabel,
+            instagram: texts.instagramLabel,
+            notifications: texts.notificationsLabel,
+          }}
           onChats={() => void navigation.navigateToChatListPage(context)}
           onInstagram={() => {
             openInstagram(launcher, buildSettings.instagramUrl).catch((error: unknown) =>

@@ -1,5 +1,5 @@
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
 /** The home page's own texts. */
 export interface HomeTexts {
@@ -8,6 +8,11 @@ export interface HomeTexts {
   readonly challenges: string;
   readonly locationLogging: string;
   readonly gpsLog: string;
+  /** What a screen reader says for the app bar's actions and the sport list's backdrop. */
+  readonly chatsLabel: string;
+  readonly instagramLabel: string;
+  readonly notificationsLabel: string;
+  readonly closeSportsLabel: string;
 }
 
 const english: HomeTexts = {
@@ -16,6 +21,10 @@ const english: HomeTexts = {
   challenges: 'CHALLENGES',
   locationLogging: 'Location Logging',
   gpsLog: 'Location/Gps Log',
+  chatsLabel: 'Chats',
+  instagramLabel: 'Instagram',
+  notificationsLabel: 'Notifications',
+  closeSportsLabel: 'Close',
 };
 
 const german: HomeTexts = {
@@ -24,9 +33,14 @@ const german: HomeTexts = {
   challenges: 'CHALLENGES',
   locationLogging: 'Location Logging',
   gpsLog: 'Location/Gps Log',
+  chatsLabel: 'Chats',
+  instagramLabel: 'Instagram',
+  notificationsLabel: 'Benachrichtigungen',
+  closeSportsLabel: 'Schließen',
 };
 
 /** English with the English app table, German with any other, as the app's own texts. */
-export function homeTextsFor(strings: AppLocalization): HomeTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const homeTextsFor: (strings: AppLocalization) => HomeTexts = textsByLanguage({
+  en: english,
+  de: german,
+});

@@ -8,6 +8,12 @@ export interface HomeActionRowProps {
   readonly onChats: () => void;
   readonly onInstagram: () => void;
   readonly onNotifications: () => void;
+  /** The actions' labels for screen readers, in the app language. */
+  readonly labels: {
+    readonly chats: string;
+    readonly instagram: string;
+    readonly notifications: string;
+  };
 }
 
 /** The home page's app-bar actions, left to right: chats, the Instagram page, notifications. */
@@ -17,12 +23,13 @@ export function HomeActionRow({
   onChats,
   onInstagram,
   onNotifications,
+  labels,
 }: HomeActionRowProps) {
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Chats"
+        accessibilityLabel={labels.chats}
         onPress={onChats}
         style={styles.action}
       >
@@ -30,7 +37,7 @@ export function HomeActionRow({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Instagram"
+        accessibilityLabel={labels.instagram}
         onPress={onInstagram}
         style={styles.action}
       >
@@ -38,7 +45,7 @@ export function HomeActionRow({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={labels.notifications}
         onPress={onNotifications}
         style={styles.action}
       >

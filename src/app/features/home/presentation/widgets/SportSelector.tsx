@@ -14,10 +14,12 @@ export interface SportSelectorProps {
   /** Matched by the sports' equality (their names). */
   readonly selected: SportNavigationItem;
   readonly onSelect: (sport: SportNavigationItem) => void;
+  /** The screen reader's label of the backdrop that closes the open list. */
+  readonly closeLabel: string;
 }
 
 /** The app bar's drop-down of sports, without an underline; choosing one calls `onSelect`. */
-export function SportSelector({ sports, selected, onSelect }: SportSelectorProps) {
+export function SportSelector({ sports, selected, onSelect, closeLabel }: SportSelectorProps) {
   const [open, setOpen] = useState(false);
   const current = sports.find((sport) => sport.equals(selected)) ?? selected;
   return (
@@ -33,7 +35,11 @@ export function SportSelector({ sports, selected, onSelect }: SportSelectorProps
         <MetropolisText text=" ▾" maxLines={1} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.scrim} onPress={() => setOpen(false)} accessibilityLabel="close">
+        <Pressable
+          style={styles.scrim}
+          onPress={() => setOpen(false)}
+          accessibilityLabel={closeLabel}
+        >
           <View style={styles.menu}>
             {sports.map((sport) => (
               <Pressable

@@ -13,15 +13,12 @@ import {
 export class LocationRiderBloc extends Bloc<LocationRiderEvent, LocationRiderState> {
   constructor(repository: LocationRepository) {
     super(new LocationRiderInitial());
-    this.on(GetLocationRiderEvent, async (event, emit) => {
-      emit(new LocationRiderLoading());
-      const result = await repository.getLocationRider(event.location);
-      emit(
-        result.fold<LocationRiderState>(
-          (failure) => new LocationRiderError(failure.msg),
-          (riders) => new LocationRiderComplete(riders),
-        ),
-      );
-    });
+    this.on(GetLocationRiderEvent, (event) =>
+      this.load(() => repository.getLocationRider(event.location), {
+        loading: () => new LocationRiderLoading(),
+        failure: (failure) => new LocationRiderError(failure.msg),
+        value: (riders) => new LocationRiderComplete(riders),
+      }),
+    );
   }
 }

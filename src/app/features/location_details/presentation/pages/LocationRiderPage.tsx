@@ -3,13 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocationItem, SearchedPerson } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   CustomAppBar,
   MetropolisText,
   ProfileImage,
-  showErrorSnackbar,
-  useCommonStrings,
-  useLoadingOverlayDialog,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
@@ -49,22 +48,19 @@ function LocationRiderPageWithProvider({
   readonly navigation: RvNavigation;
 }) {
   const bloc = useStateHolder(LocationRiderBloc);
-  const overlay = useLoadingOverlayDialog();
-  const commonStrings = useCommonStrings();
   const texts = useLocationTexts();
   const context = useBuildContext();
   const [riders, setRiders] = useState<readonly SearchedPerson[] | null>(null);
 
+  usePageStatus(bloc, (next) =>
+    next instanceof LocationRiderLoading
+      ? AppCubitStatus.loading()
+      : next instanceof LocationRiderError
+        ? AppCubitStatus.error({ msg: texts.ridersFailed })
+        : null,
+  );
   useHolderListener(bloc, (next) => {
-    if (next instanceof LocationRiderLoading) {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
     if (next instanceof LocationRiderComplete) setRiders(next.riders);
-    else if (next instanceof LocationRiderError) {
-      showErrorSnackbar(commonStrings, texts.ridersFailed);
-    }
   });
 
   return (

@@ -74,6 +74,7 @@ export function LocationsFilterDialog({
                     <MetropolisText text={row.name.toUpperCase()} fontSize={15} fontWeight={100} />
                     <FilterSlider
                       label={row.name}
+                      testID={`filter-slider-${index}`}
                       value={row.value}
                       max={row.max}
                       onChange={(value) => {

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { SharedPreferenceHelper } from '@/common/data';
 import { useCommonStrings, useLocator } from '@/common/kit';
 import { textsByLanguage } from '@/common/texts';
-import { SettingsItemWidget } from '@/common_settings';
+import { SettingsItemWidget } from '@/common_settings/pages';
 import type { BuildContext } from '@/platform/navigation';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';

@@ -13,18 +13,17 @@ import {
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
   constructor(repository: NotificationRepository, cache: CacheDataService) {
     super(new NotificationsInitial());
-    this.on(GetNotificationsEvent, async (_, emit) => {
-      emit(new NotificationsLoading());
-      const result = await repository.getNotifications();
-      result.fold(
-        (failure) => emit(new NotificationsError(failure.msg)),
-        (notifications) => {
+    this.on(GetNotificationsEvent, () =>
+      this.load(() => repository.getNotifications(), {
+        loading: () => new NotificationsLoading(),
+        failure: (failure) => new NotificationsError(failure.msg),
+        value: (notifications) => {
           // The server marks them seen once listed; later bottom bars should ask it again
           // instead of showing the remembered dot.
           cache.setHasNewNotifications(false);
-          emit(new GotNotifications(notifications));
+          return new GotNotifications(notifications);
         },
-      );
-    });
+      }),
+    );
   }
 }

@@ -12,6 +12,7 @@ import {
   type TrickNavigationItem,
 } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   CircleWithContent,
   DoneIcon,
@@ -19,12 +20,12 @@ import {
   LabeledSvgButton,
   MetropolisText,
   PersonIcon,
-  showErrorSnackbar,
+  RvErrorWidget,
   showSnackBar,
   TodoIcon,
-  useCommonStrings,
-  useLoadingOverlayDialog,
   useLocator,
+  useCommonStrings,
+  usePageStatus,
   VideoIcon,
   YoutubePlayerWrapper,
 } from '@/common/kit';
@@ -98,11 +99,12 @@ export function TrickDetailsPageWithProvider({
   const locator = useLocator();
   const texts = trickTextsFor(useStrings());
   const commonStrings = useCommonStrings();
-  const overlay = useLoadingOverlayDialog();
   const [details, setDetails] = useState<TrickDetails | null>(null);
   // The marks shown: the held details' flags, changed by the marking successes.
   const [marks, setMarks] = useState<Marks>({ stuck: false, todo: false });
   const [dialog, setDialog] = useState<Dialog>('none');
+  // The message of a failed load while no details were ever shown: the error view with a retry.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const held = useRef<TrickDetails | null>(null);
 
   const init = () =>
@@ -111,24 +113,34 @@ export function TrickDetailsPageWithProvider({
     );
   useEffect(init, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, as the page opens
 
+  usePageStatus(detailsBloc, (state) =>
+    state instanceof TrickDetailsLoading
+      ? AppCubitStatus.loading()
+      : state instanceof TrickDetailsError && held.current !== null
+        ? AppCubitStatus.error({ msg: state.message })
+        : null,
+  );
   useHolderListener(detailsBloc, (state) => {
-    if (state instanceof TrickDetailsLoading) {
-      overlay.show();
-      return;
+    // A failed first load shows the error view with a retry; a failed refresh the snack bar.
+    if (state instanceof TrickDetailsError && held.current === null) {
+      setLoadFailure(state.message);
     }
-    overlay.hide();
-    if (state instanceof TrickDetailsError) showErrorSnackbar(commonStrings, state.message);
     if (state instanceof GotTrickDetails) {
+      setLoadFailure(null);
       held.current = state.details;
       setDetails(state.details);
       setMarks({ stuck: state.details.stuck === true, todo: state.details.todo === true });
     }
   });
 
+  // The marks have no loading state: only their failures show.
+  usePageStatus(interactionBloc, (state) =>
+    state instanceof TrickDetailsInteractionError
+      ? AppCubitStatus.error({ msg: state.message })
+      : null,
+  );
   useHolderListener(interactionBloc, (state) => {
-    if (state instanceof TrickDetailsInteractionError) {
-      showErrorSnackbar(commonStrings, state.message);
-    } else if (state instanceof TrickDetailsInteractionRemovedStuck) {
+    if (state instanceof TrickDetailsInteractionRemovedStuck) {
       setMarks((current) => ({ ...current, stuck: false }));
     } else if (state instanceof TrickDetailsInteractionAddedStuck) {
       setMarks((current) => ({ ...current, stuck: true }));
@@ -161,14 +173,24 @@ export function TrickDetailsPageWithProvider({
   const content = (player: ReactNode) => {
     devLog('builder in trick');
     const shown = details;
+    const failed = shown === null && loadFailure !== null;
     return (
       <RvScaffold
-        appBar={<View />}
-        showBackButton={false}
+        // The details draw their own back arrow over the picture; the error view has the bar's.
+        appBar={failed ? undefined : <View />}
+        title=""
+        showBackButton={failed}
         bottomBarIndex={2}
         body={
           shown === null ? (
-            <View style={styles.fill} />
+            failed ? (
+              <RvErrorWidget
+                message={loadFailure}
+                retry={{ text: commonStrings.textTryAgain, onRetry: init }}
+              />
+            ) : (
+              <View style={styles.fill} />
+            )
           ) : (
             <View style={styles.fill}>
               <ScrollView

@@ -9,12 +9,14 @@ import type {
   TrickVariationNavigationItem,
 } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   kitColors,
   MetropolisText,
   RvWideButton,
-  useLoadingOverlayDialog,
+  usePageStatus,
 } from '@/common/kit';
+import { useBrowserBack } from '@/platform/navigation';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
@@ -57,7 +59,6 @@ export function TrickNavigationPageWithProvider({
   const bloc = useStateHolder(TrickNavigationBloc);
   const state = useHolderState(bloc);
   const context = useBuildContext();
-  const overlay = useLoadingOverlayDialog();
   const [breadcrumb, setBreadcrumb] = useState<readonly string[]>(() => [
     (topic.name ?? '').toUpperCase(),
   ]);
@@ -73,12 +74,11 @@ export function TrickNavigationPageWithProvider({
     );
   }, [bloc, sport, topic]);
 
+  // A failed level shows no snack bar: the breadcrumb stays on it until back is tapped.
+  usePageStatus(bloc, (next) =>
+    next instanceof TrickNavigationLoading ? AppCubitStatus.loading() : null,
+  );
   useHolderListener(bloc, (next) => {
-    if (next instanceof TrickNavigationLoading) {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
     if (next instanceof TrickNavigationPopState) context.navigator.pop();
   });
 
@@ -95,6 +95,8 @@ export function TrickNavigationPageWithProvider({
     });
     return () => subscription.remove();
   }, [back]);
+  // And the browser's back, while the page is below its first level.
+  useBrowserBack(breadcrumb.length - 1, back);
 
   const openSubtopic = (item: SubtopicNavigationItem) => {
     setBreadcrumb((titles) => [...titles, item.name ?? '']);

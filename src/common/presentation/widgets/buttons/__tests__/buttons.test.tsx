@@ -7,7 +7,7 @@ import { CustomButton } from '../CustomButton';
 import { PrimaryTextButton } from '../PrimaryTextButton';
 import { RvWideButton } from '../RvWideButton';
 import { SaveButton } from '../SaveButton';
-import { TooltipOnTap } from '../TooltipOnTap';
+import { TooltipOnTap, tooltipLeft } from '../TooltipOnTap';
 import { WideButton } from '../WideButton';
 
 const single = 'packages/rv_common/assets/icons/single_checkmark.svg';
@@ -135,6 +135,29 @@ describe('SaveButton', () => {
 });
 
 describe('TooltipOnTap', () => {
+  it('shows its bubble below the child: a child in the app bar has no room above', () => {
+    render(
+      <TooltipOnTap
+        message="Stance"
+        child={<AppActionButton text="?" onTap={() => undefined} />}
+        testID="tip"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('tip'));
+    expect(StyleSheet.flatten(screen.getByTestId('tooltip').props.style)).toMatchObject({
+      position: 'absolute',
+      top: '100%',
+    });
+  });
+
+  it.each([
+    ['centred under a child in the middle', { x: 180, width: 30 }, 100, 145 - 180],
+    ['kept off the right edge for a child at it', { x: 340, width: 50 }, 200, 182 - 340],
+    ['kept off the left edge for a child at it', { x: 0, width: 40 }, 200, 8],
+  ])('places the bubble %s of a 390 wide screen', (_case, child, bubble, left) => {
+    expect(tooltipLeft(child, bubble, 390)).toBe(left);
+  });
+
   it('shows its message at once on a tap and lets it go after a while', () => {
     jest.useFakeTimers();
     render(

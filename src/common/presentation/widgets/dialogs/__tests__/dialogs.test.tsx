@@ -11,6 +11,7 @@ import {
 } from '@/common/data';
 import { MetropolisText, type KitOverlay } from '@/common/kit';
 import { overlayProbe } from '@/common/presentation/widgets/frame/__tests__/overlayProbe';
+import { typeAndRest } from '@/common/presentation/widgets/text/__tests__/typeAhead';
 import { SearchLocationsCubit } from '@/common/presentation/cubit/search_locations/SearchLocationsCubit';
 import {
   ScriptedLocationSearch,
@@ -61,12 +62,15 @@ function dialogBed(language: 'en' | 'de' = 'en', ui: ReactElement | null = null)
 }
 
 async function pickSpot(repository: ScriptedLocationSearch, location: LocationItem) {
-  fireEvent.changeText(screen.getByTestId('location-search-field'), location.name!.slice(0, 3));
+  await typeAndRest(screen.getByTestId('location-search-field'), location.name!.slice(0, 3));
   await act(async () => repository.answerHits([location]));
   fireEvent.press(screen.getByText(location.name!));
 }
 
 describe('SelectLocationDialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('hands over only the last picked spot when confirmed, and ignores a confirm without a pick', async () => {
     const { repository, overlay } = dialogBed();
     const chosen: LocationItem[] = [];

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { MetropolisText } from '@/common/kit';
 import { ServiceLocator } from '@/platform/locator';
@@ -10,13 +11,8 @@ import {
   MemoryMediaTools,
   type GalleryAnswer,
 } from '@/platform/mediaPicker/MemoryMediaPicker';
-import { setDevLogSink } from '@/common/utils/logging';
 import { CustomImageController } from '../CustomImageController';
 import { CustomImagePicker, FileType, type CustomImagePickerProps } from '../CustomImagePicker';
-
-beforeAll(() => {
-  setDevLogSink(() => undefined);
-});
 
 const small = { uri: 'memory://small.jpg' };
 const large = { uri: 'memory://large.jpg' };
@@ -92,14 +88,31 @@ describe('CustomImagePicker', () => {
     expect(screen.getByTestId('image-picker-preview').props.source).toEqual({ uri: small.uri });
   });
 
+  it('shows the pick at its proportions, asking its size when the load event has none', async () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, done) => done(1200, 600));
+    const { pick } = pickerBed({ images: [small] });
+    await pick();
+    const preview = () => screen.getByTestId('image-picker-preview');
+    await act(async () => fireEvent(preview(), 'load', { nativeEvent: { type: 'load' } }));
+    expect(getSize).toHaveBeenCalledWith(small.uri, expect.any(Function), expect.any(Function));
+    expect(StyleSheet.flatten(preview().props.style)).toMatchObject({ aspectRatio: 2 });
+    getSize.mockRestore();
+  });
+
   it.each([
     ['with its size (a device)', { source: { width: 300, height: 100 } }, 3],
-    ['without a size (the browser)', {}, 1.5],
+    ['without a size, none to be found either (the browser)', {}, 1.5],
   ])('sizes the preview by a load event %s', async (_name, nativeEvent, ratio) => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, _done, failed) => failed?.(new Error('no size')));
     const { pick } = pickerBed({ images: [small] });
     await pick();
     const preview = screen.getByTestId('image-picker-preview');
-    act(() => preview.props.onLoad({ nativeEvent }));
+    await act(async () => preview.props.onLoad({ nativeEvent }));
+    getSize.mockRestore();
     expect(screen.getByTestId('image-picker-preview').props.style).toMatchObject({
       aspectRatio: ratio,
     });

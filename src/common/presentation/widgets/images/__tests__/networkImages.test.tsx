@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { overlayProbe } from '@/common/presentation/widgets/frame/__tests__/overlayProbe';
 import { CustomCachedNetworkImage } from '../CustomCachedNetworkImage';
@@ -34,6 +34,33 @@ describe('CustomCachedNetworkImage', () => {
     await cache.answerAll();
     expect(screen.getByTestId('cached-network-image').props.source).toEqual({
       uri: 'file:///cache/spot.jpg',
+    });
+  });
+
+  describe('once the picture has loaded', () => {
+    // The device's load event carries the decoded size; the browser's carries none.
+    const deviceEvent = { nativeEvent: { source: { width: 800, height: 400, uri: '' } } };
+    const browserEvent = { nativeEvent: { type: 'load' } };
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['the size of a device load event', deviceEvent, undefined, 2],
+      ['the image size when a browser event has none', browserEvent, [300, 600], 0.5],
+      ['1 : 1 when no size can be found', browserEvent, 'fails', 1],
+    ] as const)('takes the ratio from %s', async (_name, event, asked, ratio) => {
+      const getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, done, failed) => {
+        expect(uri).toBe('file:///cache/spot.jpg');
+        if (asked === 'fails') failed?.(new Error('no size'));
+        else if (asked) done(asked[0], asked[1]);
+      });
+      const { cache } = renderImage(<CustomCachedNetworkImage imageName="spot.jpg" />);
+      await cache.answerAll();
+      await act(async () => fireEvent(screen.getByTestId('cached-network-image'), 'load', event));
+      expect(getSize).toHaveBeenCalledTimes(asked === undefined ? 0 : 1);
+      expect(StyleSheet.flatten(screen.getByTestId('cached-network-image').props.style)).toEqual({
+        width: '100%',
+        aspectRatio: ratio,
+      });
     });
   });
 });

@@ -10,6 +10,7 @@ import {
 import { ServiceLocator } from '@/platform/locator';
 import { LocationSearchField } from '../LocationSearchField';
 import { renderPage } from '@/testing';
+import { typeAndRest } from '@/common/presentation/widgets/text/__tests__/typeAhead';
 
 function fieldBed(language: 'en' | 'de' = 'en') {
   const repository = new ScriptedLocationSearch();
@@ -33,10 +34,15 @@ async function answered(answer: () => void) {
 const ost = spot(201, 'Skatepark Ost');
 const hafen = spot(203, 'Bowl am Hafen', null);
 
+const field = () => screen.getByTestId('location-search-field');
+
 describe('LocationSearchField', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('searches the current sport for the typed text and puts a picked spot into the field', async () => {
     const { repository, picked } = fieldBed();
-    fireEvent.changeText(screen.getByTestId('location-search-field'), 'park');
+    await typeAndRest(field(), 'park');
     expect(repository.pending.map((p) => [p.sportId, p.text])).toEqual([[3, 'park']]);
     await answered(() => repository.answerHits([ost, hafen]));
     expect(screen.getByText('DE')).toBeOnTheScreen();
@@ -48,9 +54,9 @@ describe('LocationSearchField', () => {
 
   it('asks nothing for an empty text and closes the box', async () => {
     const { repository } = fieldBed();
-    fireEvent.changeText(screen.getByTestId('location-search-field'), 'b');
+    await typeAndRest(field(), 'b');
     await answered(() => repository.answerHits([hafen]));
-    fireEvent.changeText(screen.getByTestId('location-search-field'), '');
+    await typeAndRest(field(), '');
     expect(repository.pending).toEqual([]);
     expect(screen.queryByTestId('location-search-field-suggestions')).toBeNull();
   });
@@ -63,7 +69,7 @@ describe('LocationSearchField', () => {
     async (language, hint, none) => {
       const { repository } = fieldBed(language);
       expect(screen.getByPlaceholderText(hint)).toBeOnTheScreen();
-      fireEvent.changeText(screen.getByTestId('location-search-field'), 'xyz');
+      await typeAndRest(field(), 'xyz');
       await answered(() => repository.answerHits([]));
       expect(screen.getByText(none)).toBeOnTheScreen();
     },
@@ -76,7 +82,7 @@ describe('LocationSearchField', () => {
     'in %s shows a failed search in the error snack bar, not as "nothing found"',
     async (language, title) => {
       const { repository } = fieldBed(language);
-      fireEvent.changeText(screen.getByTestId('location-search-field'), 'bo');
+      await typeAndRest(field(), 'bo');
       await answered(() => repository.answerFailure('Server not reachable'));
       expect(screen.getByTestId('snack-bar-title')).toHaveTextContent(title);
       expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Server not reachable');
@@ -84,10 +90,35 @@ describe('LocationSearchField', () => {
     },
   );
 
+  it('asks once, 300 ms after the last of quick keystrokes, for the last text', async () => {
+    const { repository } = fieldBed();
+    for (const text of ['c', 'ca', 'cab']) {
+      fireEvent.changeText(field(), text);
+      await act(async () => {
+        jest.advanceTimersByTime(299);
+      });
+    }
+    expect(repository.pending).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(repository.pending.map((p) => p.text)).toEqual(['cab']);
+  });
+
+  it('asks nothing for a text emptied before typing rested', async () => {
+    const { repository } = fieldBed();
+    fireEvent.changeText(field(), 'ca');
+    await typeAndRest(field(), '');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(repository.pending).toEqual([]);
+  });
+
   it('shows only the answer to the newest text', async () => {
     const { repository } = fieldBed();
-    fireEvent.changeText(screen.getByTestId('location-search-field'), 'b');
-    fireEvent.changeText(screen.getByTestId('location-search-field'), 'bo');
+    await typeAndRest(field(), 'b');
+    await typeAndRest(field(), 'bo');
     await answered(() => repository.answerHits([hafen], 1));
     await answered(() => repository.answerHits([ost], 0));
     expect(screen.getByText('Bowl am Hafen')).toBeOnTheScreen();

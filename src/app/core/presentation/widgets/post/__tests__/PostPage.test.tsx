@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FailureOr, SearchedPerson } from '@/common/data';
+import { kitColors } from '@/common/kit';
 import { PostPage } from '../PostPage';
 import { comment, post } from '../cubit/__tests__/fakes';
 import { postBed } from './postBed';
@@ -84,7 +86,11 @@ describe('PostPage', () => {
       bed.render(<PostPage post={post()} />, language);
       await screen.findByText('ANNA');
       await press('post-menu-button');
-      expect(screen.getByText(report)).toBeTruthy();
+      // The entries lie in the menu's own box, not on the picture.
+      expect(screen.getByTestId('post-menu-box')).toContainElement(screen.getByText(report));
+      expect(StyleSheet.flatten(screen.getByTestId('post-menu-box').props.style)).toMatchObject({
+        backgroundColor: kitColors.lightPrimary,
+      });
       expect(screen.queryByText(unfollow)).toBeNull();
       await act(async () => {
         fireEvent.press(screen.getByText(follow));

@@ -21,7 +21,6 @@ export const PostInteractionState = union(
   },
   { matching: [] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type PostInteractionState = InstanceType<typeof PostInteractionState>;
 
 export function initialPostInteractionState(post: Post): PostInteractionState {

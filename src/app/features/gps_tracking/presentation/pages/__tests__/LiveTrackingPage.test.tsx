@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FailureOr, type LocationItem } from '@/common/data';
+import { kitColors } from '@/common/kit';
 import { LogNewLocationPageArgs } from '@/app/core/util/navigation/arguments';
 import { RunningState } from '../../../recorder/RunningState';
 import { kaltenbach, laax } from '../../bloc/__tests__/fakeVisits';
@@ -144,6 +146,10 @@ describe('LiveTrackingPage', () => {
     await tap('START');
     await tap('PAUSE');
     await tap('STOP');
+    // The choice lies in the black dialog frame, not on the ride's figures.
+    expect(StyleSheet.flatten(screen.getByTestId('log-selection-frame').props.style)).toMatchObject(
+      { backgroundColor: kitColors.black, borderWidth: 1 },
+    );
     fireEvent.press(screen.getByTestId('log-selection-barrier'));
     await act(async () => {
       for (let i = 0; i < 20; i++) await Promise.resolve();

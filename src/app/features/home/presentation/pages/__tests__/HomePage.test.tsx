@@ -1,15 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { homeBed } from '@/app/features/home/presentation/__tests__/homeFixture';
-
-let previousSink: DevLogSink;
-let logLines: string[];
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
+import { devLogLines } from '@/testing';
 
 /** The entry rows, top to bottom. */
 const entries = () =>
@@ -102,14 +94,19 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['chats', 'Chats', '/chat_list_page'],
-    ['notifications', 'Notifications', '/notifications_page'],
-  ])('signed in, the %s action opens its page', async (_case, action, route) => {
-    const bed = await showPage('en');
-    fireEvent.press(screen.getByRole('button', { name: action }));
-    await act(async () => {});
-    expect(bed.navigator.routeNames).toEqual(['start', route]);
-  });
+    ['en', 'Chats', '/chat_list_page'],
+    ['en', 'Notifications', '/notifications_page'],
+    ['de', 'Chats', '/chat_list_page'],
+    ['de', 'Benachrichtigungen', '/notifications_page'],
+  ] as const)(
+    'signed in, in %s the action "%s" opens its page',
+    async (language, action, route) => {
+      const bed = await showPage(language);
+      fireEvent.press(screen.getByRole('button', { name: action }));
+      await act(async () => {});
+      expect(bed.navigator.routeNames).toEqual(['start', route]);
+    },
+  );
 
   it('the Instagram action opens nothing and shows nothing when the platform cannot open it', async () => {
     const bed = await showPage('en');
@@ -117,7 +114,7 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
     await act(async () => {});
     expect(bed.launcher.opened).toEqual([]);
-    expect(logLines).toContain('instagram page not opened: Error');
+    expect(devLogLines()).toContain('instagram page not opened: Error');
     expect(bed.navigator.routeNames).toEqual(['start']);
   });
 

@@ -6,7 +6,6 @@ import { AppLocalizationDE } from '@/app/core/util/language/AppLocalizationDE';
 import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import type { LocationFilter } from '../../bloc/filter/LocationFilter';
 import { SnowboardLocationFilter } from '../../bloc/filter/SnowboardLocationFilter';
-import { sliderValueAt } from '../FilterSlider';
 import { filterDialogHeight, LocationsFilterDialog } from '../LocationsFilterDialog';
 
 describe('filter dialog', () => {
@@ -16,15 +15,6 @@ describe('filter dialog', () => {
     ['the skate dialog has no rows and no height', 0, 0],
   ])('%s', (_case, rows, height) => {
     expect(filterDialogHeight(900 / 1.5, 900, rows)).toBe(height);
-  });
-
-  it.each([
-    [127, 1000, 100, 12],
-    [-5, 1000, 100, 0],
-    [2000, 1000, 200, 200],
-    [10, 0, 100, 0],
-  ])('a slider touched at %d of %d points up to %d stands at %d', (x, width, max, value) => {
-    expect(sliderValueAt(x, width, max)).toBe(value);
   });
 
   it.each([
@@ -49,10 +39,12 @@ describe('filter dialog', () => {
         { language },
       );
       expect(screen.getByText(row)).toBeOnTheScreen();
-      const slider = screen.getAllByRole('adjustable')[0];
-      fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 1000, height: 56 } } });
-      fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 127 } });
+      const slider = screen.getByTestId('filter-slider-0');
+      expect(slider.props).toMatchObject({ value: 3, minimumValue: 0, maximumValue: 100, step: 1 });
+      // A slider moved to 12.7 stands at 12.
+      fireEvent(slider, 'valueChange', 12.7);
       expect(screen.getByText('12')).toBeOnTheScreen();
+      expect(screen.getByTestId('filter-slider-0').props.value).toBe(12);
       fireEvent.press(screen.getByText(confirm));
       expect(confirmed).toHaveLength(1);
       expect(confirmed[0].equals(new SnowboardLocationFilter(12, 0))).toBe(true);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Failure, FailureOr, type SportNavigationItem } from '@/common/data';
 import { SnackBarHost } from '@/common/kit';
+import { Haptics, MemoryHaptics } from '@/platform/haptics';
 import { trickPageBed } from '@/app/features/trick_navigation/presentation/__tests__/trickPageBed';
 import { TodoItem } from '../../../data/models/TodoItem';
 import { TodoListRepository } from '../../../repositories/TodoListRepository';
@@ -16,7 +17,12 @@ const third = new TodoItem({ variationId: 3, fullName: 'Kickflip', points: 30 })
 class ScriptedTodo extends TodoListRepository {
   removal: FailureOr<string | null> = FailureOr.value('ok');
   readonly removed: (number | null)[] = [];
-  constructor(private readonly items: TodoItem[]) {
+  /** The feedbacks the device had given when each removal was asked. */
+  readonly feedbackBeforeRemoval: string[][] = [];
+  constructor(
+    private readonly items: TodoItem[],
+    private readonly haptics: MemoryHaptics,
+  ) {
     super();
   }
   getTodoList(_sport: SportNavigationItem) {
@@ -27,13 +33,16 @@ class ScriptedTodo extends TodoListRepository {
   }
   removeFromTodoList(trick: { id: number | null }) {
     this.removed.push(trick.id);
+    this.feedbackBeforeRemoval.push([...this.haptics.impacts]);
     return Promise.resolve(this.removal);
   }
 }
 
 async function open(items: TodoItem[], language = 'en') {
   const bed = await trickPageBed();
-  const repository = new ScriptedTodo(items);
+  const haptics = new MemoryHaptics();
+  bed.locator.registerSingleton(Haptics, haptics);
+  const repository = new ScriptedTodo(items, haptics);
   bed.locator.registerFactory(TodoListCubit, () => new TodoListCubit(bed.cache, repository));
   bed.renderPage(
     <>
@@ -75,6 +84,7 @@ describe('TodoListPage', () => {
     fireEvent.press(screen.getByTestId('todo-delete-1'));
     await act(async () => {});
     expect(bed.repository.removed).toEqual([1]);
+    expect(bed.repository.feedbackBeforeRemoval).toEqual([['medium']]);
     expect(bed.navigator.pushes).toHaveLength(pushes);
     expect(screen.queryByTestId('todo-row-1')).toBeNull();
     expect(screen.getByTestId('todo-row-3')).toBeTruthy();

@@ -7,6 +7,7 @@ import { AnalyticsService } from '@/app/core/util/analytics';
 import { TodoListRepository } from '@/app/features/todo_list/repositories/TodoListRepository';
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { trickPageBed } from '../../__tests__/trickPageBed';
+import { refused } from '../../bloc/__tests__/scriptedCatalogue';
 import { StuckRepositoryStub } from '../../bloc/__tests__/StuckRepositoryStub';
 import { TrickDetailsBloc } from '../../bloc/TrickDetailsBloc';
 import { TrickDetailsInteractionBloc } from '../../bloc/TrickDetailsInteractionBloc';
@@ -30,9 +31,10 @@ const details = (changes: { stuck?: boolean; link?: string | null } = {}) =>
     todo: false,
   });
 
-async function open(shown: TrickDetails) {
+async function open(shown: TrickDetails | 'fails', language = 'en') {
   const bed = await trickPageBed();
-  bed.catalogue.answers.set('getTrickDetails', FailureOr.value(shown));
+  if (shown === 'fails') bed.catalogue.fail('getTrickDetails');
+  else bed.catalogue.answers.set('getTrickDetails', FailureOr.value(shown));
   const calls: string[] = [];
   const stuck = new (class extends StuckRepositoryStub {
     override addToTrickStuck(id: number) {
@@ -55,7 +57,7 @@ async function open(shown: TrickDetails) {
     () =>
       new TrickDetailsInteractionBloc(analytics, stuck, undefined as unknown as TodoListRepository),
   );
-  bed.renderPage(<TrickDetailsPage navigation={bed.navigation} trickVariationId={41} />);
+  bed.renderPage(<TrickDetailsPage navigation={bed.navigation} trickVariationId={41} />, language);
   await act(async () => {});
   return { ...bed, calls, analytics, players };
 }
@@ -66,6 +68,25 @@ const press = async (name: string) => {
 };
 
 describe('TrickDetailsPage', () => {
+  it.each([
+    ['en', 'TRY AGAIN'],
+    ['de', 'ERNEUT VERSUCHEN'],
+  ])(
+    'in %s shows a failed first load as the error view, whose "%s" loads again',
+    async (language, retry) => {
+      const bed = await open('fails', language);
+      expect(screen.getByTestId('rv-error-message')).toHaveTextContent(refused.msg);
+      // No dead end: the bar's back arrow leaves the page.
+      expect(screen.getByTestId('back-button')).toBeTruthy();
+      bed.catalogue.answers.set('getTrickDetails', FailureOr.value(details()));
+      fireEvent.press(screen.getByText(retry));
+      await act(async () => {});
+      expect(bed.catalogue.calls.filter((call) => call === 'getTrickDetails')).toHaveLength(2);
+      expect(screen.getByText('FRONTSIDE BOARDSLIDE')).toBeTruthy();
+      expect(screen.queryByTestId('rv-error-message')).toBeNull();
+    },
+  );
+
   it('loads by the variation id alone and shows the info, the marks and no player without a link', async () => {
     const bed = await open(details());
     expect(bed.catalogue.calls).toEqual(['details 41', 'getTrickDetails']);

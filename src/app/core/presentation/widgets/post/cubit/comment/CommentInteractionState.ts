@@ -6,5 +6,4 @@ export const CommentInteractionState = union(
   { initial: [] },
   { matching: [] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type CommentInteractionState = InstanceType<typeof CommentInteractionState>;

@@ -5,7 +5,8 @@ import { DialogBorder, KitDialog, kitColors, MetropolisText } from '@/common/kit
 
 /**
  * The frame of the ride pages' choice dialogs: 90 % of the window wide, `heightShare` of its
- * height, the title on top of the choices.
+ * height, the title on top of the choices, in the app's black dialog frame (a see-through one
+ * left the choices lying over the ride's figures).
  */
 export function SelectionDialogFrame({
   title,
@@ -26,7 +27,7 @@ export function SelectionDialogFrame({
   return (
     <KitDialog onDismiss={onDismiss} contentStyle={{ height, width: '90%' }} testID={testID}>
       <DialogBorder
-        color={kitColors.transparent}
+        testID={`${testID}-frame`}
         child={
           <View style={styles.content}>
             <MetropolisText text={title} fontSize={titleSize} color={kitColors.white} />

@@ -1,0 +1,1 @@
+export function useBrowserBack(_steps: number, _onBack: () => void): void {}

@@ -1,0 +1,6 @@
+import { ExpoUrlLauncher } from './ExpoUrlLauncher';
+import type { UrlLauncher } from './UrlLauncher';
+
+export function createPlatformUrlLauncher(): UrlLauncher {
+  return new ExpoUrlLauncher();
+}

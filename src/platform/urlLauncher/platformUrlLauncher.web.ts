@@ -1,0 +1,6 @@
+import { BrowserUrlLauncher } from './BrowserUrlLauncher';
+import type { UrlLauncher } from './UrlLauncher';
+
+export function createPlatformUrlLauncher(): UrlLauncher {
+  return new BrowserUrlLauncher();
+}
