@@ -97,11 +97,11 @@ export abstract class StateHolder<S> {
    * Works the same from a `Cubit` method and from a
    * `Bloc` handler (whose `emit` is this holder's own):
    *
-   *     this.on(CalendarEvent, () =>
+   *     this.on(GetPersonalCalendarEvent, () =>
    *       this.load(() => repository.getPersonalCalendar(), {
-   *         loading: () => CalendarState.loading(),
-   *         failure: (failure) => CalendarState.error({ msg: failure.msg }),
-   *         value: (calendar) => CalendarState.got({ calendar }),
+   *         loading: () => new CalendarLoading(),
+   *         failure: (failure) => new CalendarError(failure.msg),
+   *         value: (calendar) => new CalendarGot(calendar),
    *       }),
    *     );
    *
