@@ -1,4 +1,4 @@
-import { deepHash } from '@/values';
+import { deepHash, EquatableConfig } from '@/values';
 import { metaOf } from '@/values/GeneratedValue';
 
 /** One class of the catalogue as written: its name, its cell of cases or fields, its members. */
@@ -110,4 +110,19 @@ export function caseFacts(
     changedUnequal,
     matching: ['when', 'maybeWhen', 'whenOrNull'].filter((m) => typeof proto[m] === 'function'),
   };
+}
+
+/**
+ * Turns the field-list text form on for the tests of the current `describe`, as the start-up
+ * does for the app, and back to what it was after them.
+ */
+export function withFieldListTextForm(): void {
+  let before: boolean;
+  beforeAll(() => {
+    before = EquatableConfig.stringify;
+    EquatableConfig.stringify = true;
+  });
+  afterAll(() => {
+    EquatableConfig.stringify = before;
+  });
 }

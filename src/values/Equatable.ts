@@ -59,3 +59,34 @@ export abstract class Equatable implements ValueObject {
     return `${name}(${this.props.map(textOf).join(', ')})`;
   }
 }
+
+// The constructor type a state family's base has; TypeScript's mixins want it to take any
+// arguments.
+type EquatableBase = abstract new (...args: any[]) => Equatable;
+
+/**
+ * The failure case of a family of field-list states: the failure's message, compared by it.
+ *
+ *     export abstract class CalendarState extends Equatable { get props() { return []; } }
+ *     export class CalendarError extends messageState(CalendarState) {}
+ *
+ *     new CalendarError('No connection').msg;   // prints "CalendarError(No connection)"
+ */
+export function messageState<B extends EquatableBase>(base: B) {
+  abstract class MessageState extends base {
+    readonly msg: string;
+
+    // A mixin's constructor takes any arguments; the message is the first.
+    constructor(...args: any[]) {
+      super();
+      this.msg = args[0] as string;
+    }
+
+    override get props(): readonly unknown[] {
+      return [this.msg];
+    }
+  }
+  return MessageState as unknown as abstract new (
+    msg: string,
+  ) => InstanceType<B> & { readonly msg: string };
+}

@@ -77,7 +77,7 @@
 export { deepEquals } from './deepEquals';
 export { deepHash } from './deepHash';
 export { defineEnum, type EnumOf, type EnumValue, type Enumeration } from './defineEnum';
-export { Equatable, EquatableConfig } from './Equatable';
+export { Equatable, EquatableConfig, messageState } from './Equatable';
 export type { ArgsOf, ChangesOf, Copyable, FieldsOf, ValuesOf } from './fields';
 export { isGeneratedValue, type GeneratedValue } from './GeneratedValue';
 export { combineHashes, hashString } from './hash';

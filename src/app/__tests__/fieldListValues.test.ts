@@ -1,4 +1,5 @@
-import { Equatable, EquatableConfig, deepHash } from '@/values';
+import { withFieldListTextForm } from '@/testing/valueCatalogue';
+import { Equatable, deepHash } from '@/values';
 import { CompleteOpeningHours } from '@/app/core/data/models/CompleteOpeningHours';
 import { PostWatchTime } from '@/app/core/data/models/PostWatchTime';
 import { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
@@ -414,14 +415,7 @@ function isAbstract(type: unknown): boolean {
 }
 
 describe('the field-list value classes', () => {
-  let stringify: boolean;
-  beforeAll(() => {
-    stringify = EquatableConfig.stringify;
-    EquatableConfig.stringify = true;
-  });
-  afterAll(() => {
-    EquatableConfig.stringify = stringify;
-  });
+  withFieldListTextForm();
 
   it('are the 118 the value rules name', () => {
     expect(new Set(catalogued).size).toBe(118);

@@ -1,4 +1,4 @@
-import { catalogueRow, caseFacts, casesOf } from '@/testing/valueCatalogue';
+import { catalogueRow, caseFacts, casesOf, withFieldListTextForm } from '@/testing/valueCatalogue';
 import { CreateNewLocationState } from '@/app/features/create_location/presentation/cubit/CreateNewLocationState';
 import { CreateNewLocationStep } from '@/app/features/create_location/presentation/cubit/CreateNewLocationStep';
 import { GeneralInfoVerifierState } from '@/app/features/create_location/presentation/cubit/GeneralInfoVerifierState';
@@ -32,7 +32,6 @@ import { TrackingReviewState } from '@/app/features/gps_tracking/presentation/bl
 import { SearchedPerson } from '@/common/data/models/person/SearchedPerson';
 import { LocationVisitItem } from '@/rv_common/data/models/LocationVisitItem';
 import { LocationItem } from '@/common/data/models/location/LocationItem';
-import { EquatableConfig } from '@/values';
 import { DeepLinkState } from '@/app/core/presentation/blocs/deep_link/DeepLinkState';
 import { PostInteractionState } from '@/app/core/presentation/widgets/post/cubit/PostInteractionState';
 import { ChatState } from '@/app/features/chat/presentation/bloc/ChatState';
@@ -306,14 +305,7 @@ describe('the value classes', () => {
 
 describe('the written-out value classes', () => {
   const anna = new SearchedPerson({ name: 'anna', id: 12, profileImage: 'a.jpg' });
-  let stringify: boolean;
-  beforeAll(() => {
-    stringify = EquatableConfig.stringify;
-    EquatableConfig.stringify = true;
-  });
-  afterAll(() => {
-    EquatableConfig.stringify = stringify;
-  });
+  withFieldListTextForm();
 
   it('BlockedUser: its own text, a hash of the flag and the person, equal by both', () => {
     const blocked = new BlockedUser(true, anna);

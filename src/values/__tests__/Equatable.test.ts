@@ -1,4 +1,4 @@
-import { deepEquals, deepHash, Equatable, EquatableConfig, textOf } from '..';
+import { deepEquals, deepHash, Equatable, EquatableConfig, messageState, textOf } from '..';
 
 class LocationItem extends Equatable {
   constructor(
@@ -147,5 +147,26 @@ describe('equality and hash code', () => {
     expect(new Schedule([1, 2], new Map()).hashCode()).not.toBe(
       new Schedule([2, 1], new Map()).hashCode(),
     );
+  });
+});
+
+describe('messageState', () => {
+  abstract class LoadState extends Equatable {
+    get props(): readonly unknown[] {
+      return [];
+    }
+  }
+  class LoadError extends messageState(LoadState) {}
+  class OtherError extends messageState(LoadState) {}
+
+  it('is a state of its family, named by its own class and compared by its message', () => {
+    const error = new LoadError('No connection');
+    expect(error).toBeInstanceOf(LoadState);
+    expect(error.msg).toBe('No connection');
+    expect(withStringify(true, () => String(error))).toBe('LoadError(No connection)');
+    expect(error.equals(new LoadError('No connection'))).toBe(true);
+    expect(error.hashCode()).toBe(new LoadError('No connection').hashCode());
+    expect(error.equals(new LoadError('Refused'))).toBe(false);
+    expect(error.equals(new OtherError('No connection'))).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Equatable } from '@/values';
+import { Equatable, messageState } from '@/values';
 
 /** The picture uploads: compared by the field each state has. */
 export abstract class UploadImageState extends Equatable {
@@ -28,12 +28,4 @@ export class UploadImageComplete extends UploadImageState {
 }
 
 /** The last upload failed with this message. */
-export class UploadImageError extends UploadImageState {
-  constructor(readonly msg: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.msg];
-  }
-}
+export class UploadImageError extends messageState(UploadImageState) {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@/values';
+import { Equatable, messageState } from '@/values';
 import type { Calendar } from '../../models/Calendar';
 
 /** The personal calendar: not asked yet, loading, the calendar, or the failure's message. */
@@ -22,15 +22,7 @@ export class CalendarGot extends CalendarState {
   }
 }
 
-export class CalendarError extends CalendarState {
-  constructor(readonly msg: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.msg];
-  }
-}
+export class CalendarError extends messageState(CalendarState) {}
 
 export abstract class CalendarEvent extends Equatable {}
 

@@ -1,6 +1,6 @@
 import type { CacheDataService } from '@/common/data';
 import { Bloc } from '@/platform/state';
-import { Equatable } from '@/values';
+import { Equatable, messageState } from '@/values';
 import type { Challenges } from '../../data/models/Challenges';
 import type { ChallengeRepository } from '../../repositories/ChallengeRepository';
 
@@ -33,15 +33,7 @@ export class GetChallengesGotChallenges extends GetChallengesState {
   }
 }
 
-export class GetChallengesError extends GetChallengesState {
-  constructor(readonly msg: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.msg];
-  }
-}
+export class GetChallengesError extends messageState(GetChallengesState) {}
 
 /** The challenges page's state holder: one load of the current sport's challenges per event. */
 export class GetChallengesBloc extends Bloc<GetChallengesEvent, GetChallengesState> {

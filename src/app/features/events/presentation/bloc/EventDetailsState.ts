@@ -1,4 +1,4 @@
-import { Equatable } from '@/values';
+import { Equatable, messageState } from '@/values';
 import type { EventDetails } from '../../models/EventDetails';
 
 /** The details page: compared by exactly the fields each state lists. */
@@ -32,12 +32,4 @@ export class EventDetailsJoined extends EventDetailsState {}
 export class EventDetailsLeft extends EventDetailsState {}
 
 /** A call failed with the failure's message. */
-export class EventDetailsError extends EventDetailsState {
-  constructor(readonly msg: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.msg];
-  }
-}
+export class EventDetailsError extends messageState(EventDetailsState) {}

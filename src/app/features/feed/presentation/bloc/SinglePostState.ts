@@ -1,5 +1,5 @@
 import type { Post } from '@/rv_common';
-import { Equatable } from '@/values';
+import { Equatable, messageState } from '@/values';
 
 /** The single-post page: not asked yet, reading, the post, or the failure's message. */
 export abstract class SinglePostState extends Equatable {
@@ -22,12 +22,4 @@ export class SinglePostComplete extends SinglePostState {
   }
 }
 
-export class SinglePostError extends SinglePostState {
-  constructor(readonly msg: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.msg];
-  }
-}
+export class SinglePostError extends messageState(SinglePostState) {}

@@ -1,5 +1,5 @@
 import type { NotificationItem } from '@/common/data';
-import { Equatable } from '@/values';
+import { Equatable, messageState } from '@/values';
 
 /** The notification list: not asked yet, loading, the rider's notifications, or a failure. */
 export abstract class NotificationsState extends Equatable {
@@ -24,12 +24,4 @@ export class GotNotifications extends NotificationsState {
 }
 
 /** The failure's message. */
-export class NotificationsError extends NotificationsState {
-  constructor(readonly msg: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.msg];
-  }
-}
+export class NotificationsError extends messageState(NotificationsState) {}

@@ -1,5 +1,5 @@
 import type { RankingList } from '@/common/data';
-import { Equatable } from '@/values';
+import { Equatable, messageState } from '@/values';
 import type { CurState } from '../../data/CurState';
 
 /** The states of the ranking page's holder. */
@@ -30,12 +30,4 @@ export class RankingGotList extends RankingState {
 }
 
 /** The request failed with the failure's message. */
-export class RankingError extends RankingState {
-  constructor(readonly msg: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.msg];
-  }
-}
+export class RankingError extends messageState(RankingState) {}
