@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 
 import { LocatorProvider } from '@/common/kit';
 import { setDevLogSink, type DevLogSink } from '@/common/utils';
@@ -10,9 +9,32 @@ import { startedOverMemory } from './startedOverMemory';
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 
-const fonts = jest.mocked(useFonts);
+/** The fonts' state, which every `useFonts` follows, as expo-font's own state does. */
+const mockFonts = (() => {
+  let state: [boolean, Error | null] = [false, null];
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    current: () => state,
+    mockReturnValue: (next: [boolean, Error | null]) => {
+      state = next;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+})();
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () =>
+    (jest.requireActual('react') as typeof import('react')).useSyncExternalStore(
+      mockFonts.subscribe,
+      mockFonts.current,
+      mockFonts.current,
+    ),
+}));
 let logLines: string[];
 let previousSink: DevLogSink;
 beforeEach(() => {
@@ -31,23 +53,21 @@ async function renderApp() {
       <RvApp />
     </LocatorProvider>
   );
-  const view = render(app());
-  return { rerender: () => view.rerender(app()) };
+  render(app());
 }
 
 describe('RvApp and the kit fonts', () => {
   it('draws nothing until the fonts are loaded, so no text shows in a stand-in font', async () => {
-    fonts.mockReturnValue([false, null]);
-    const { rerender } = await renderApp();
+    mockFonts.mockReturnValue([false, null]);
+    await renderApp();
     expect(screen.queryByTestId('start-screen')).toBeNull();
 
-    fonts.mockReturnValue([true, null]);
-    await act(async () => rerender());
+    await act(async () => mockFonts.mockReturnValue([true, null]));
     expect(screen.getByTestId('start-screen')).toBeTruthy();
   });
 
   it('starts with the platform font when the fonts cannot be loaded', async () => {
-    fonts.mockReturnValue([false, new Error('font file missing')]);
+    mockFonts.mockReturnValue([false, new Error('font file missing')]);
     await renderApp();
 
     expect(screen.getByTestId('start-screen')).toBeTruthy();
