@@ -38,6 +38,32 @@ module.exports = {
       to: { path: packages, pathNot: '^src/rv_common/' },
     },
     {
+      name: 'features-meet-through-their-index',
+      comment:
+        'A feature reaches another only through what its index.ts exports; what several features share lives in src/app/core.',
+      severity: 'error',
+      from: { path: '^src/app/features/([^/]+)/' },
+      to: {
+        path: '^src/app/features/',
+        pathNot: ['^src/app/features/$1/', '^src/app/features/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'core-imports-no-feature',
+      comment: 'The features build on core; what core needs of a feature belongs in core itself.',
+      severity: 'error',
+      from: { path: '^src/app/core/' },
+      to: { path: '^src/app/features/' },
+    },
+    {
+      name: 'pages-and-holders-take-repository-interfaces',
+      comment:
+        'Pages and state holders see repositories through their abstract classes; only a di.ts builds an implementation.',
+      severity: 'error',
+      from: { path: '/presentation/' },
+      to: { path: 'RepositoryImpl\\.tsx?$' },
+    },
+    {
       name: 'common-stands-on-platform-and-values',
       severity: 'error',
       from: { path: '^src/common/' },

@@ -63,6 +63,10 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // The compiler already refuses a real redeclaration; a value and its type sharing a name
+      // (`export const Failure = union(...)` with `export type Failure = ...`) is the idiom of
+      // the value classes and enumerations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

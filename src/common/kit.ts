@@ -90,7 +90,11 @@ export {
   type SnackBarOptions,
 } from './presentation/widgets/frame/showSnackBar';
 export { showErrorSnackbar } from './presentation/widgets/frame/showErrorSnackbar';
-export { usePageStatus, type PageStatusOf } from './presentation/widgets/frame/usePageStatus';
+export {
+  failuresOf,
+  usePageStatus,
+  type PageStatusOf,
+} from './presentation/widgets/frame/usePageStatus';
 export {
   AppTextButton,
   type AppTextButtonProps,

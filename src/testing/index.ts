@@ -3,6 +3,7 @@
 export { devLogLines } from './devLogLines';
 export { memoryCache, memoryFirebaseLibs, memoryServices } from './memoryServices';
 export { rider, riderWith } from './rider';
+export { scriptedNotifications } from './scriptedNotifications';
 export { scriptedRepository } from './scriptedRepository';
 export type { RepositoryScript, ScriptedAnswer } from './scriptedRepository';
 export { settle } from './settle';
@@ -10,6 +11,7 @@ export type { MemoryServices, MemoryServicesOptions } from './memoryServices';
 export { phoneInsets, renderPage, systemBackKey } from './renderPage';
 export type { PageBedOptions, ProvidedHolder, RenderedPage } from './renderPage';
 export {
+  backendOver,
   baseUrl,
   leadingParameters,
   ownParameters,

@@ -6,7 +6,11 @@ import {
   type ApiAction,
 } from '@/common/data';
 import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
-import { HttpTimeoutError, type HttpResponse } from '@/platform/http/HttpTransport';
+import {
+  HttpTimeoutError,
+  type HttpResponse,
+  type HttpTransport,
+} from '@/platform/http/HttpTransport';
 import {
   RecordingHttpTransport,
   type RecordedHttpRequest,
@@ -146,19 +150,22 @@ export interface ScriptedBackendOptions extends MemoryServicesOptions {
 }
 
 /**
- * A `Communication` as the wiring builds it, over the scripted server and the memory stores:
- * what a repository test needs. Nobody is signed in unless `session` is given.
+ * A `Communication` as the wiring builds it, over `transport` to `base` and the memory stores,
+ * with the services it reads: for a test that talks to a server of its own (the local server).
  */
-export async function scriptedBackend(options: ScriptedBackendOptions = {}) {
+export async function backendOver(
+  transport: HttpTransport,
+  base: string,
+  options: ScriptedBackendOptions = {},
+) {
   const services = await memoryServices(options);
-  const server = new ScriptedServer();
   const localeService = new LocaleServiceImpl(
     services.preferences,
     new MemoryDeviceLocale(options.deviceLocale ?? 'en-US'),
   );
   const communication = new Communication(
-    new DevEnvironment(baseUrl),
-    new HttpClientImpl(server.transport),
+    new DevEnvironment(base),
+    new HttpClientImpl(transport),
     services.cache,
     services.helper,
     localeService,
@@ -169,7 +176,16 @@ export async function scriptedBackend(options: ScriptedBackendOptions = {}) {
       buildNumber: '57',
     }),
   );
-  return { ...services, server, localeService, communication };
+  return { ...services, localeService, communication };
+}
+
+/**
+ * A `Communication` as the wiring builds it, over the scripted server and the memory stores:
+ * what a repository test needs. Nobody is signed in unless `session` is given.
+ */
+export async function scriptedBackend(options: ScriptedBackendOptions = {}) {
+  const server = new ScriptedServer();
+  return { ...(await backendOver(server.transport, baseUrl, options)), server };
 }
 
 export type ScriptedBackend = Awaited<ReturnType<typeof scriptedBackend>>;

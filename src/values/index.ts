@@ -34,7 +34,6 @@
  *       data: [['posts', kind.list(kind.of<Post>())]],
  *       error: [['msg', kind.text]],
  *     }, { matching: ['when'] });
- *     // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
  *     export type FeedState = InstanceType<typeof FeedState>;
  *
  *     const state: FeedState = FeedState.data({ posts });   // "FeedState.data(posts: [...])"
@@ -66,7 +65,6 @@
  * Enumerations print "LoadMoreStatus.STABLE":
  *
  *     export const LoadMoreStatus = defineEnum('LoadMoreStatus', ['STABLE', 'LOADING']);
- *     // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type shares its name
  *     export type LoadMoreStatus = EnumOf<typeof LoadMoreStatus>;
  *
  * A class with rules of its own overrides `toString`, `hashCode` or `equals` in its body (a

@@ -194,7 +194,6 @@ function addCases(
  *       error: [['msg', kind.text]],
  *       loading: [],
  *     });
- *     // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
  *     export type AppCubitStatus = InstanceType<typeof AppCubitStatus>;
  *
  * Case names are lower camel case. `matching` picks the case-matching members to offer
@@ -276,7 +275,6 @@ export type GenericUnionValue<G, T> = G extends {
  *       success: [['result', kind.typeArg]],
  *       failure: [['failure', kind.of<Failure>()]],
  *     }, { matching: ['when'] });
- *     // eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
  *     export type CommonResult<T> = GenericUnionValue<typeof CommonResult, T>;
  *
  *     CommonResult.of<Profile>('Profile').success({ result: profile })

@@ -3,37 +3,12 @@ import type { HandlerResult, JsonValue } from '../../reply';
 import type { ServerStore } from '../../seed';
 import { localDay, trackingIdsOf } from '../rides';
 import { asRider, call, freshStore } from './accountHandlers';
+import { storedRide as ride } from './rideFixture';
 
 function data(result: HandlerResult): unknown {
   if (result.kind !== 'reply') throw new Error(`HTTP ${result.status}`);
   return result.body.data;
 }
-
-const ride = {
-  name: 'Tour',
-  summary: {
-    stopwatch: '00:05:00',
-    time_standing: '00:00:10',
-    time_riding: '00:03:00',
-    time_lift: '00:01:50',
-    sum_distance: '1234.5',
-    sum_alt: '80.0',
-    top_speed: '12.0',
-    avg_speed: '24.7',
-  },
-  points: [
-    {
-      time_stamp: '2024-02-03 10:00:00',
-      latitude: 46.84,
-      longitude: 9.26,
-      altitude: 2100,
-      speed: 3,
-      distance: 0,
-      alt_distance: 0,
-      state: 'lift',
-    },
-  ],
-};
 
 function visit(store: ServerStore, locationId: number, date?: string): number {
   const body: Record<string, JsonValue> = { username: 'mara_rides', location_id: locationId };

@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { LocatorProvider } from '@/common/kit';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { MemoryAppLinkSource } from '@/platform/appLinks/MemoryAppLinkSource';
 import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
 import { RecordingHttpTransport, type RecordedHttpRequest } from '@/platform/http';
@@ -9,16 +8,6 @@ import { type MemoryPlatformServices } from '@/platform/memoryPlatformServices';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { RvApp } from '../RvApp';
 import { startedOverMemory } from './startedOverMemory';
-
-jest.mock('@react-native-firebase/analytics', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
-
-let previousSink: DevLogSink;
-beforeEach(() => {
-  previousSink = setDevLogSink(() => undefined);
-});
-afterEach(() => setDevLogSink(previousSink));
 
 const action = (request: RecordedHttpRequest) => request.url.split('/api/')[1];
 

@@ -1,14 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { LocatorProvider } from '@/common/kit';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { RecordingHttpTransport } from '@/platform/http';
+import { devLogLines } from '@/testing';
 import { RvApp } from '../RvApp';
 import { startedOverMemory } from './startedOverMemory';
-
-jest.mock('@react-native-firebase/analytics', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
 
 /** The fonts' state, which every `useFonts` follows, as expo-font's own state does. */
 const mockFonts = (() => {
@@ -35,25 +31,17 @@ jest.mock('expo-font', () => ({
       mockFonts.current,
     ),
 }));
-let logLines: string[];
-let previousSink: DevLogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
 
 async function renderApp() {
   // A server that never answers: the start screen stays where it is.
   const { locator } = await startedOverMemory({
     http: new RecordingHttpTransport(() => new Promise(() => undefined)),
   });
-  const app = () => (
+  render(
     <LocatorProvider locator={locator}>
       <RvApp />
-    </LocatorProvider>
+    </LocatorProvider>,
   );
-  render(app());
 }
 
 describe('RvApp and the kit fonts', () => {
@@ -71,6 +59,6 @@ describe('RvApp and the kit fonts', () => {
     await renderApp();
 
     expect(screen.getByTestId('start-screen')).toBeTruthy();
-    expect(logLines).toContain('kit fonts not loaded: Error');
+    expect(devLogLines()).toContain('kit fonts not loaded: Error');
   });
 });

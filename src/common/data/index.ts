@@ -7,6 +7,7 @@ export {
   type LocationItemArgs,
   type LocationItemChanges,
 } from './models/location/LocationItem';
+export { readFlatSpotReference, writeFlatSpotReference } from './models/location/flatSpotReference';
 export {
   SkateboardLocationInfo,
   type SkateboardLocationInfoArgs,
@@ -212,6 +213,7 @@ export { firstValueOf, type ValueStream } from './data_services/user_blocks/Valu
 export { DatabaseRepository } from './repositories/DatabaseRepository';
 export { DatabaseRepositoryImpl, sessionBoxKeyName } from './repositories/DatabaseRepositoryImpl';
 export {
+  asFailureOr,
   commonResultOf,
   failureOrOf,
   unreadReplyText,

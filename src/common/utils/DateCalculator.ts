@@ -1,6 +1,6 @@
+import { isEnglishTable } from '@/common/utils/languages/textsByLanguage';
 import { formatLocalDate } from './dates';
 import type { CommonLocalizations } from './languages/CommonLocalizations';
-import { CommonLocalizationsEn } from './languages/CommonLocalizationsEn';
 import { copyWithOutTime } from './copyWithOutTime';
 import { StringFormatter } from './StringFormatter';
 
@@ -21,7 +21,7 @@ export class DateCalculator {
    * "dd.MM.yy". A date in the future reads as minutes, zero or negative.
    */
   timeDiff(strings: CommonLocalizations, date: Date, reference: Date): string {
-    const english = strings instanceof CommonLocalizationsEn;
+    const english = isEnglishTable(strings);
     const elapsed = reference.getTime() - date.getTime();
     // Between two local midnights: 23 or 25 hours across a change of daylight-saving time,
     // which then reads "1 days ago" rather than "Yesterday".

@@ -6,5 +6,4 @@ import { defineEnum, type EnumOf } from '@/values';
  * "LoadMoreStatus.STABLE".
  */
 export const LoadMoreStatus = defineEnum('LoadMoreStatus', ['LOADING', 'STABLE']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type LoadMoreStatus = EnumOf<typeof LoadMoreStatus>;

@@ -26,10 +26,6 @@ import {
   UnconfiguredTranslationClient,
 } from '../translation';
 
-jest.mock('@react-native-firebase/analytics', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
-
 describe('platform services by environment', () => {
   it.each([
     ['local', MemoryAnalyticsSink, MemoryCrashReporter, MemoryPushMessaging],

@@ -16,6 +16,7 @@ export {
 export { MemoryMapController, MemoryPlatformMap } from './MemoryPlatformMap';
 export { PlatformMap } from './PlatformMap';
 export { createPlatformMap } from './platformMapView';
+export { useMapController, type MapControllerHandle } from './useMapController';
 export {
   boundsContain,
   maxMercatorLatitude,

@@ -1,7 +1,7 @@
 import { StateHolder } from './StateHolder';
 
 export type Emitter<S> = (state: S) => void;
-export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<unknown>;
 type EventType<E> = abstract new (...args: never[]) => E;
 
 /**

@@ -22,6 +22,11 @@ export interface LoadSteps<S, F, T> {
   readonly failure: (failure: F, state: S) => S;
   /** The state after a value arrived. */
   readonly value: (value: T, state: S) => S;
+  /**
+   * Whether the answer is still wanted when it arrives; without it, always. A search that a
+   * later one has overtaken answers false, so a slow reply to an older text changes nothing.
+   */
+  readonly current?: () => boolean;
 }
 
 /**
@@ -82,7 +87,8 @@ export abstract class StateHolder<S> {
    * `steps.failure` or `steps.value` for its answer, and answers the result for any further
    * work of the caller. Loading always comes first, so a second failure equal to the first
    * still reaches the page (after a loading state, it is a change again). A holder closed
-   * while the request ran emits nothing more. Works the same from a `Cubit` method and from a
+   * while the request ran, or an answer `steps.current` no longer wants, emits nothing more.
+   * Works the same from a `Cubit` method and from a
    * `Bloc` handler (whose `emit` is this holder's own):
    *
    *     this.on(CalendarEvent, () =>
@@ -95,13 +101,13 @@ export abstract class StateHolder<S> {
    *
    * Holders whose state carries an `AppCubitStatus` take their steps from `statusSteps` (kit).
    */
-  protected async load<F, T>(
-    request: () => Promise<FoldableResult<F, T>>,
+  protected async load<F, T, R extends FoldableResult<F, T>>(
+    request: () => Promise<R & FoldableResult<F, T>>,
     steps: LoadSteps<S, F, T>,
-  ): Promise<FoldableResult<F, T>> {
+  ): Promise<R> {
     this.emit(steps.loading(this.current));
     const result = await request();
-    if (!this.closed) {
+    if (!this.closed && (steps.current?.() ?? true)) {
       this.emit(
         result.fold<S>(
           (failure) => steps.failure(failure, this.current),

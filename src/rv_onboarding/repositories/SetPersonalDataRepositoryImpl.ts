@@ -4,7 +4,6 @@ import {
   type Communication,
   type FailureOr,
   type LocationItem,
-  type RequestParameters,
   type SportNavigationItem,
 } from '@/common/data';
 import { SetPersonalDataRepository } from './SetPersonalDataRepository';
@@ -15,21 +14,19 @@ export class SetPersonalDataRepositoryImpl extends SetPersonalDataRepository {
   }
 
   getAllSports(): Promise<FailureOr<SportNavigationItem[]>> {
-    return failureOrOf(async () => parseSportsList(await this.send('get_all_sports', {}), 'data'));
+    return failureOrOf(async () =>
+      parseSportsList(await this.communication.post('get_all_sports', {}), 'data'),
+    );
   }
 
   /** The spot's and the sport's ids go as JSON numbers. */
   setHomeLocation(location: LocationItem, sport: SportNavigationItem): Promise<FailureOr<void>> {
     // No caller reads the reply's "data": whatever it holds, the home spot is set.
     return failureOrOf(async () => {
-      await this.send('set_home_location', { location: location.id, sport: sport.id });
+      await this.communication.post('set_home_location', {
+        location: location.id,
+        sport: sport.id,
+      });
     });
-  }
-
-  private send(action: string, parameters: RequestParameters): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
-    );
   }
 }

@@ -33,7 +33,9 @@ describe('settle', () => {
     }, 0);
     setImmediate(() => done.push('immediate'));
     await settle();
-    expect(done).toEqual(['chain', 'timer', 'after timer', 'immediate']);
+    // Node runs a zero timer and an immediate in either order.
+    expect([...done].sort()).toEqual(['after timer', 'chain', 'immediate', 'timer']);
+    expect(done.indexOf('after timer')).toBe(done.indexOf('timer') + 1);
   });
 
   it('under fake timers lets promise steps run without waiting for a timer', async () => {

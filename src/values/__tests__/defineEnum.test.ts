@@ -1,7 +1,6 @@
 import { deepEquals, deepHash, defineEnum, type EnumOf } from '..';
 
 const LoadMoreStatus = defineEnum('LoadMoreStatus', ['STABLE', 'LOADING']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type shares its name
 type LoadMoreStatus = EnumOf<typeof LoadMoreStatus>;
 
 describe('defineEnum', () => {

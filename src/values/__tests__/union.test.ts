@@ -14,7 +14,6 @@ const AppCubitStatus = union('AppCubitStatus', {
   error: [['msg', kind.text]],
   loading: [],
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type shares its name
 type AppCubitStatus = InstanceType<typeof AppCubitStatus>;
 
 const FeedState = union(
@@ -27,7 +26,6 @@ const FeedState = union(
   },
   { matching: ['when'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type shares its name
 type FeedState = InstanceType<typeof FeedState>;
 
 const DeepLinkState = union(
@@ -286,11 +284,9 @@ describe('generic union', () => {
     },
     { matching: ['when'] },
   );
-  // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type shares its name
   type CommonResult<T> = GenericUnionValue<typeof CommonResult, T>;
 
   const Profile = union('Profile', { data: [['name', kind.text]] }, { matching: [] });
-  // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type shares its name
   type Profile = InstanceType<typeof Profile>;
   const profiles = CommonResult.of<Profile>('Profile');
 

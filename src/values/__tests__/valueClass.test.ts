@@ -24,7 +24,6 @@ class SearchedPerson extends Equatable {
 }
 
 const Role = defineEnum('Role', ['RIDER', 'COACH']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type shares its name
 type Role = EnumOf<typeof Role>;
 
 const DbSession = valueClass('DbSession', [
@@ -35,7 +34,6 @@ const DbSession = valueClass('DbSession', [
   ['token', kind.text],
   ['img', kind.optional(kind.text)],
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type shares its name
 type DbSession = InstanceType<typeof DbSession>;
 
 const ShopItem = valueClass('ShopItem', [

@@ -6,6 +6,7 @@ import {
   type FailureOr,
   type RequestParameters,
   type SearchedPerson,
+  type ApiAction,
 } from '@/common/data';
 import { parsePostCommentListFromJson, Post, type Comment } from '@/rv_common';
 import { PostInteractionRepository } from './PostInteractionRepository';
@@ -21,13 +22,13 @@ export class PostInteractionRepositoryImpl extends PostInteractionRepository {
 
   getPostLikes(postId: number): Promise<FailureOr<SearchedPerson[]>> {
     return failureOrOf(async () =>
-      parseSearchedPersonList(await this.send('get_post_likes', { post: postId })),
+      parseSearchedPersonList(await this.communication.post('get_post_likes', { post: postId })),
     );
   }
 
   reportPost(postId: number): Promise<FailureOr<void>> {
     return failureOrOf(async () => {
-      await this.send('report_post', { post_id: postId });
+      await this.communication.post('report_post', { post_id: postId });
     });
   }
 
@@ -51,14 +52,14 @@ export class PostInteractionRepositoryImpl extends PostInteractionRepository {
 
   getSinglePost(postId: number): Promise<FailureOr<Post>> {
     return failureOrOf(async () =>
-      Post.fromJson(await this.send('get_post_details', { post_id: postId })),
+      Post.fromJson(await this.communication.post('get_post_details', { post_id: postId })),
     );
   }
 
   getComments(postId: number, offset: number): Promise<FailureOr<Comment[]>> {
     return failureOrOf(async () =>
       parsePostCommentListFromJson(
-        await this.send('get_comments', { post_id: postId, offset, limit: 10 }),
+        await this.communication.post('get_comments', { post_id: postId, offset, limit: 10 }),
       ),
     );
   }
@@ -75,14 +76,12 @@ export class PostInteractionRepositoryImpl extends PostInteractionRepository {
     return this.sendForText('like_post', { post_id: postId });
   }
 
-  private sendForText(action: string, parameters: RequestParameters): Promise<FailureOr<string>> {
-    return failureOrOf(async () => unreadReplyText(await this.send(action, parameters)));
-  }
-
-  private send(action: string, parameters: RequestParameters): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
+  private sendForText(
+    action: ApiAction,
+    parameters: RequestParameters,
+  ): Promise<FailureOr<string>> {
+    return failureOrOf(async () =>
+      unreadReplyText(await this.communication.post(action, parameters)),
     );
   }
 }

@@ -31,7 +31,7 @@ export function registerFeed(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     FeedCubit,
-    () => new FeedCubit(get(FeedRepository), get(PreferencesStore), get(PostViewHandler)),
+    () => new FeedCubit(get(FeedRepository), get(PostViewHandler)),
   );
   locator.registerFactory(SinglePostBloc, () => new SinglePostBloc(get(PostInteractionRepository)));
   locator.registerFactory(

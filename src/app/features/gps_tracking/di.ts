@@ -2,7 +2,7 @@ import { LocaleCubit } from '@/common/kit';
 import { LocationTracker } from '@/platform/locationTracker/LocationTracker';
 import type { ServiceLocator } from '@/platform/locator';
 import { deviceDatabaseOpener } from '@/platform/sqlite/deviceDatabase';
-import { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
+import { LocationLoggingRepository } from '@/app/features/location_logging';
 import { LiveTrackingCubit } from './presentation/bloc/LiveTrackingCubit';
 import { LiveTrackingLogsCubit } from './presentation/bloc/LiveTrackingLogsCubit';
 import { TrackingReviewBloc } from './presentation/bloc/TrackingReviewBloc';

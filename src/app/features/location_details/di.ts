@@ -3,7 +3,7 @@ import { createPlatformLocalFolder } from '@/platform/localFolder';
 import type { ServiceLocator } from '@/platform/locator';
 import { createPlatformPhotoGallery } from '@/platform/photoGallery';
 import { SlopePlanSaver } from '@/app/core/presentation/widgets/location/snowboard/SlopePlanSaver';
-import { RankingRepository } from '@/app/features/ranking/data/RankingRepository';
+import { RankingRepository } from '@/app/features/ranking';
 import { LocationDetailsCubit } from './presentation/bloc/LocationDetailsCubit';
 import { LocationRiderBloc } from './presentation/bloc/LocationRiderBloc';
 

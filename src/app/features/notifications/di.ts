@@ -1,7 +1,7 @@
 import { CacheDataService, NotificationRepository } from '@/common/data';
 import type { ServiceLocator } from '@/platform/locator';
 import { TrickApproveRepository } from '@/trick_interaction';
-import { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
+import { LocationLoggingRepository } from '@/app/features/location_logging';
 import { NotificationsBloc } from './presentation/bloc/NotificationsBloc';
 import { ApproveBundleCubit } from './presentation/cubit/ApproveBundleCubit';
 import { NotificationInteractionCubit } from './presentation/cubit/NotificationInteractionCubit';

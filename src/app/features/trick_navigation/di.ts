@@ -1,11 +1,9 @@
-import { CacheDataService, Communication, DateService } from '@/common/data';
+import { CacheDataService, DateService } from '@/common/data';
 import { trickSearchFieldSlot } from '@/common/kit';
 import type { ServiceLocator } from '@/platform/locator';
 import { TrickNavigationRepository, TrickStuckRepository } from '@/trick_interaction';
 import { AnalyticsService } from '@/app/core/util/analytics';
-import { TodoListCubit } from '@/app/features/todo_list/presentation/cubit/TodoListCubit';
-import { TodoListRepository } from '@/app/features/todo_list/repositories/TodoListRepository';
-import { TodoListRepositoryImpl } from '@/app/features/todo_list/repositories/TodoListRepositoryImpl';
+import { TodoListRepository } from '@/app/features/todo_list';
 import { GlossaryBloc } from './presentation/bloc/GlossaryBloc';
 import { SearchTricksBloc } from './presentation/bloc/SearchTricksBloc';
 import { TrickDetailsBloc } from './presentation/bloc/TrickDetailsBloc';
@@ -16,21 +14,13 @@ import { TrickStuckCubit } from './presentation/bloc/TrickStuckCubit';
 import { TrickSearchFieldInSlot } from './presentation/widgets/TrickSearchFieldInSlot';
 
 /**
- * The trick catalogue's and the to-do list's state holders (new for every page) and the to-do
- * repository (one for the app).
+ * The trick catalogue's state holders, new for every page; the trick page's to-do mark takes the
+ * to-do list's repository, registered by that feature first.
  */
 export function registerTricks(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   // The field the kit's trick dialog embeds.
   locator.registerSingleton(trickSearchFieldSlot, TrickSearchFieldInSlot);
-  locator.registerLazySingleton(
-    TodoListRepository,
-    () => new TodoListRepositoryImpl(get(Communication)),
-  );
-  locator.registerFactory(
-    TodoListCubit,
-    () => new TodoListCubit(get(CacheDataService), get(TodoListRepository)),
-  );
   locator.registerFactory(
     TrickNavigationHomeBloc,
     () => new TrickNavigationHomeBloc(get(TrickNavigationRepository)),

@@ -1,8 +1,4 @@
-import {
-  CommonLocalizationsEn,
-  CommonLocalizationsExt,
-  type CommonLocalizations,
-} from '@/common/texts';
+import { type CommonLocalizations, CommonLocalizationsExt, textsByLanguage } from '@/common/texts';
 import { devLog } from '@/common/utils';
 import { SettingsLogout } from '@/common_settings';
 import type { BuildContext } from '@/platform/navigation';
@@ -11,7 +7,6 @@ import {
   appLocalizationDelegate,
   type AppLocalization,
 } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { SetStanceDialogArgs, SettingsNavigationItem } from '@/app/core/util/navigation/arguments';
 import { DialogName } from '@/app/core/util/navigation/routeDefinitions';
 
@@ -72,7 +67,7 @@ function commonStringsOf(context: BuildContext): CommonLocalizations {
 
 /** Texts written into the menus: English with the English app table, German with any other. */
 function pick(context: BuildContext, english: string, german: string): string {
-  return appStringsOf(context) instanceof AppLocalizationEN ? english : german;
+  return textsByLanguage({ en: english, de: german })(appStringsOf(context));
 }
 
 /**
@@ -82,8 +77,7 @@ function pick(context: BuildContext, english: string, german: string): string {
 export function mainMenu(navigation: SettingsMenuNavigation, context: BuildContext): MainMenu {
   const strings = appStringsOf(context);
   // The one title that follows the common table rather than the app's.
-  const logoutTitle =
-    commonStringsOf(context) instanceof CommonLocalizationsEn ? 'LOGOUT' : 'AUSLOGGEN';
+  const logoutTitle = textsByLanguage({ en: 'LOGOUT', de: 'AUSLOGGEN' })(commonStringsOf(context));
   const items = [
     new SettingsNavigationItem(strings.textSetProfileImg, async (page) =>
       changed(await navigation.navigateToSetProfileImagePage(page)),

@@ -24,10 +24,14 @@ export const locationLoggingFeature = lazyFeature(
 /** The rankings repository, which the spot details read too, and the ranking page's holder. */
 export const rankingFeature = lazyFeature('ranking', registration('registerRanking'));
 
-/** The trick catalogue and the to-do list, and the trick search field of the kit's dialog. */
+/** The to-do list: its page, and the repository the trick page marks to-dos through. */
+export const todoListFeature = lazyFeature('todo_list', registration('registerTodoList'));
+
+/** The trick catalogue, and the trick search field of the kit's dialog. */
 export const trickNavigationFeature = lazyFeature(
   'trick_navigation',
   registration('registerTricks'),
+  [todoListFeature],
 );
 
 /** The who-landed-it page's state holder. */

@@ -37,6 +37,7 @@ import {
   rankingFeature,
   shopDetailsFeature,
   loadLaterPages,
+  todoListFeature,
   trickNavigationFeature,
   trickStuckListFeature,
   type LaterPages,
@@ -72,7 +73,7 @@ const ChatPage = laterPage('ChatPage', chatFeature);
 const LogLocationDetailsPage = laterPage('LogLocationDetailsPage', locationLoggingFeature);
 const LogLocationPage = laterPage('LogLocationPage', locationLoggingFeature);
 const LogNewLocationPage = laterPage('LogNewLocationPage', locationLoggingFeature);
-const TodoListPage = laterPage('TodoListPage', trickNavigationFeature);
+const TodoListPage = laterPage('TodoListPage', todoListFeature);
 const SinglePostPage = laterPage('SinglePostPage', feedFeature);
 const FeedPage = laterPage('FeedPage', feedFeature);
 const LikeListPage = laterPage('LikeListPage', feedFeature);

@@ -75,6 +75,7 @@ export { RankingPage } from '@/app/features/ranking/presentation/pages/RankingPa
 export { registerShopDetails } from '@/app/features/shop_details/di';
 export { ShopDetailsPage } from '@/app/features/shop_details/presentation/pages/ShopDetailsPage';
 export { TodoListPage } from '@/app/features/todo_list/presentation/pages/TodoListPage';
+export { registerTodoList } from '@/app/features/todo_list/di';
 export { registerTricks } from '@/app/features/trick_navigation/di';
 export { GlossaryPage } from '@/app/features/trick_navigation/presentation/pages/GlossaryPage';
 export { TrickDetailsPage } from '@/app/features/trick_navigation/presentation/pages/TrickDetailsPage';

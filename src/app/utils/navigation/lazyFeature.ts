@@ -10,7 +10,10 @@ export type FeatureRegistration = (locator: ServiceLocator) => void;
  * loads on first use) and registers into the locator of the page's tree.
  */
 export interface LazyFeature {
+  /** The feature's folder under src/app/features. */
   readonly name: string;
+  /** The features whose services its own take; they load and register first. */
+  readonly needs: readonly LazyFeature[];
   /**
    * Loads the feature's registration and those of the features it needs. Loads run once; one
    * that failed (a chunk that could not be fetched) is tried again by the next call.
@@ -42,6 +45,7 @@ export function lazyFeature(
   });
   return {
     name,
+    needs,
     load: async () => {
       await Promise.all([loadOwn(), ...needs.map((need) => need.load())]);
     },

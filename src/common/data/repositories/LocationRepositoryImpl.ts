@@ -1,4 +1,4 @@
-import type { Communication, RequestParameters } from '../communication/Communication';
+import type { Communication } from '../communication/Communication';
 import type { ImageModel } from '../models/imageModel/ImageModel';
 import type { Cable } from '../models/location/Cable';
 import type { CurrentSportSource } from '../models/location/CurrentSportSource';
@@ -33,7 +33,7 @@ export class LocationRepositoryImpl extends LocationRepository {
 
   getLocationDetails(location: LocationItem): Promise<FailureOr<LocationDetails>> {
     return failureOrOf(async () => {
-      const data = await this.send('get_location', { location: location.id });
+      const data = await this.communication.post('get_location', { location: location.id });
       return LocationDetails.fromJson(data, this.cacheDataService);
     });
   }
@@ -44,7 +44,7 @@ export class LocationRepositoryImpl extends LocationRepository {
     count: number,
   ): Promise<FailureOr<RankingList>> {
     return failureOrOf(async () => {
-      const data = await this.send('get_location_visit_ranking', {
+      const data = await this.communication.post('get_location_visit_ranking', {
         location: String(locationId),
         start: String(start),
         limit: String(count),
@@ -55,13 +55,15 @@ export class LocationRepositoryImpl extends LocationRepository {
 
   getCables(locationId: number): Promise<FailureOr<Cable[]>> {
     return failureOrOf(async () =>
-      parseCableListFromJson(await this.send('get_cables', { location: String(locationId) })),
+      parseCableListFromJson(
+        await this.communication.post('get_cables', { location: String(locationId) }),
+      ),
     );
   }
 
   getCableImages(locationId: number, cableId: number): Promise<FailureOr<ImageModel[]>> {
     return failureOrOf(async () => {
-      const data = await this.send('get_cable_images', {
+      const data = await this.communication.post('get_cable_images', {
         location: String(locationId),
         cable_id: String(cableId),
       });
@@ -72,29 +74,28 @@ export class LocationRepositoryImpl extends LocationRepository {
   getLocationRider(location: LocationItem): Promise<FailureOr<SearchedPerson[]>> {
     return failureOrOf(async () =>
       parseSearchedPersonList(
-        await this.send('get_location_rider', { location: String(location.id) }),
+        await this.communication.post('get_location_rider', { location: String(location.id) }),
       ),
     );
   }
 
   searchLocations(sport: SportNavigationItem, text: string): Promise<FailureOr<LocationItem[]>> {
     return failureOrOf(async () => {
-      const data = await this.send('search_locations', { sport: sport.id, start: text });
+      const data = await this.communication.post('search_locations', {
+        sport: sport.id,
+        start: text,
+      });
       return parseLocationItemList(data, this.cacheDataService);
     });
   }
 
   getLocations(sport: SportNavigationItem): Promise<FailureOr<LocationShopList>> {
     return failureOrOf(async () => {
-      const data = await this.send('get_locations', { sport: sport.id, version: '2' });
+      const data = await this.communication.post('get_locations', {
+        sport: sport.id,
+        version: '2',
+      });
       return LocationShopList.fromJson(data, this.cacheDataService);
     });
-  }
-
-  private send(action: string, parameters: RequestParameters): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
-    );
   }
 }

@@ -14,18 +14,16 @@ export class NotificationRepositoryImpl extends NotificationRepository {
   }
 
   getNotifications(): Promise<FailureOr<NotificationItem[]>> {
-    return failureOrOf(async () => parseNotificationsList(await this.send('get_notifications')));
+    return failureOrOf(async () =>
+      parseNotificationsList(await this.communication.post('get_notifications')),
+    );
   }
 
   hasNewNotification(): Promise<FailureOr<boolean>> {
     return failureOrOf(async () => {
-      const data = await this.send('has_new_notification');
+      const data = await this.communication.post('has_new_notification');
       if (typeof data !== 'boolean') throw new JsonShapeError('reply', 'expected a boolean');
       return data;
     });
-  }
-
-  private send(action: string): Promise<unknown> {
-    return this.communication.sendRequestForFuture(this.communication.getApiUrl(action), {});
   }
 }

@@ -17,18 +17,18 @@ export class ProfileInteractionRepositoryImpl extends ProfileInteractionReposito
   }
 
   follow(userId: number): Promise<VoidResult> {
-    return voidResultOf(() => this.send('set_follow', { leader: String(userId) }));
+    return voidResultOf(() => this.communication.post('set_follow', { leader: String(userId) }));
   }
 
   unfollow(userId: number): Promise<VoidResult> {
-    return voidResultOf(() => this.send('unset_follow', { leader: String(userId) }));
+    return voidResultOf(() => this.communication.post('unset_follow', { leader: String(userId) }));
   }
 
   /** When the document database refuses, the server is not told. */
   blockUser(userId: number): Promise<VoidResult> {
     return voidResultOf(async () => {
       await this.userBlockDataSource.blockUser(userId);
-      await this.send('block_user', { person: String(userId) });
+      await this.communication.post('block_user', { person: String(userId) });
     });
   }
 
@@ -36,18 +36,11 @@ export class ProfileInteractionRepositoryImpl extends ProfileInteractionReposito
   unblockUser(userId: number): Promise<VoidResult> {
     return voidResultOf(async () => {
       await this.userBlockDataSource.unblockUser(userId);
-      await this.send('unblock_user', { person: String(userId) });
+      await this.communication.post('unblock_user', { person: String(userId) });
     });
   }
 
   reportUser(userId: number): Promise<VoidResult> {
-    return voidResultOf(() => this.send('report_user', { person: String(userId) }));
-  }
-
-  private send(action: string, parameters: Record<string, string>): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
-    );
+    return voidResultOf(() => this.communication.post('report_user', { person: String(userId) }));
   }
 }

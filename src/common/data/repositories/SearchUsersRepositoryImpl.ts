@@ -20,25 +20,19 @@ export class SearchUsersRepositoryImpl extends SearchUsersRepository {
     strangerOffset: number,
   ): Promise<FailureOr<SearchedPersonList>> {
     return failureOrOf(async () => {
-      const data = await this.communication.sendRequestForFuture(
-        this.communication.getApiUrl('search_users'),
-        {
-          start: text,
-          follower_offset: String(followerOffset),
-          stranger_offset: String(strangerOffset),
-          limit: searchPageSize,
-        },
-      );
+      const data = await this.communication.post('search_users', {
+        start: text,
+        follower_offset: String(followerOffset),
+        stranger_offset: String(strangerOffset),
+        limit: searchPageSize,
+      });
       return SearchedPersonList.fromJson(data);
     });
   }
 
   getFollower(person: SearchedPerson): Promise<FailureOr<SearchedPerson[]>> {
     return failureOrOf(async () => {
-      const data = await this.communication.sendRequestForFuture(
-        this.communication.getApiUrl('get_follower'),
-        { person: String(person.id) },
-      );
+      const data = await this.communication.post('get_follower', { person: String(person.id) });
       return parseSearchedPersonList(data);
     });
   }

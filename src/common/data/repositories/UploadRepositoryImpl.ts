@@ -13,8 +13,6 @@ export class UploadRepositoryImpl extends UploadRepository {
 
   /** The file alone, as the rider: no extra fields, no thumbnail. */
   uploadImage(file: UploadFile): Promise<CommonResult<string>> {
-    return commonResultOf(NameResult, () =>
-      this.communication.uploadRequestForFuture(this.communication.getApiUrl('upload_img'), file),
-    );
+    return commonResultOf(NameResult, () => this.communication.upload('upload_img', file));
   }
 }

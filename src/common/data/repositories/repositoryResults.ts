@@ -38,6 +38,22 @@ export async function failureOrOf<T>(body: () => Promise<T>): Promise<FailureOr<
 }
 
 /**
+ * A `VoidResult` or a `CommonResult` as the same two sides of a `FailureOr`, for code that
+ * folds every answer one way (a holder's `load`).
+ */
+export function asFailureOr(result: VoidResult): FailureOr<void>;
+export function asFailureOr<T>(result: CommonResult<T>): FailureOr<T>;
+export function asFailureOr<T>(result: VoidResult | CommonResult<T>): FailureOr<T | void> {
+  if (result instanceof VoidResult.cases.success) return FailureOr.value(undefined);
+  if (result instanceof VoidResult.cases.failure) return FailureOr.failure(result.failure);
+  const common = result as CommonResult<T>;
+  return common.when({
+    success: (value: T) => FailureOr.value<T | void>(value),
+    failure: (failure: Failure) => FailureOr.failure<T | void>(failure),
+  });
+}
+
+/**
  * The reply data of an action whose answer no caller reads, as a text: a text as it came,
  * anything else as its JSON text. Any success is a success, whatever its data.
  */

@@ -14,7 +14,6 @@ export const AppCubitStatus = union(
   },
   { matching: ['when', 'maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type AppCubitStatus = InstanceType<typeof AppCubitStatus>;
 
 /** True for `loading()` only. */

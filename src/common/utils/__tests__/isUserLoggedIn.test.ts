@@ -1,13 +1,7 @@
-import { AuthenticationRole } from '@/common/data/models/session/AuthenticationRole';
 import { DbSession } from '@/common/data/models/session/DbSession';
+import { rider } from '@/testing';
 import { isPersonLoggedIn, isUserLoggedIn } from '../isUserLoggedIn';
 
-const rider = new DbSession({
-  userId: 7,
-  username: 'kim',
-  role: AuthenticationRole.user,
-  token: 't',
-});
 const cacheOf = (user: DbSession) => ({ userCacheData: { user } });
 
 describe('the sign-in tests', () => {

@@ -3,15 +3,13 @@ import {
   attachMessenger,
   type SnackBarRequest,
 } from '@/common/presentation/widgets/frame/snackBarMessenger';
+import { devLogLines } from '@/testing';
 import { CommonLocalizationsDe } from '../languages/CommonLocalizationsDe';
 import { CommonLocalizationsEn } from '../languages/CommonLocalizationsEn';
 import { launchWebPage, launchWebsite } from '../launchWebsite';
-import { setDevLogSink, type DevLogSink } from '../logging';
 
 let shown: SnackBarRequest[];
 let detach: () => void;
-let logLines: string[];
-let previousSink: DevLogSink;
 
 beforeEach(() => {
   shown = [];
@@ -19,12 +17,9 @@ beforeEach(() => {
     show: (request) => shown.push(request),
     hideCurrent: () => undefined,
   });
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
 });
 afterEach(() => {
   detach();
-  setDevLogSink(previousSink);
 });
 
 describe('launchWebsite', () => {
@@ -58,7 +53,7 @@ describe('launchWebsite', () => {
       expect(shown.map(({ title, message }) => [title, message])).toEqual([
         ['Fehler', new CommonLocalizationsDe().errorMsgCantOpenWebsite],
       ]);
-      expect(logLines).toEqual(lines);
+      expect(devLogLines()).toEqual(lines);
     },
   );
 

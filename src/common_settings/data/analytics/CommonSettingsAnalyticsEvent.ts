@@ -12,5 +12,4 @@ export const CommonSettingsAnalyticsEvent = defineEnum('CommonSettingsAnalyticsE
   'renameAccountFinish',
   'changeLanguageFinish',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type CommonSettingsAnalyticsEvent = EnumOf<typeof CommonSettingsAnalyticsEvent>;

@@ -19,7 +19,6 @@ export const LoginMethod = union(
   },
   { matching: ['when'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type LoginMethod = InstanceType<typeof LoginMethod>;
 
 /** What the text form shows in place of a password or token. */

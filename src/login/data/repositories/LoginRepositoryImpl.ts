@@ -43,7 +43,7 @@ export class LoginRepositoryImpl extends LoginRepository {
     password: string,
     firebaseToken: string,
   ): Promise<CommonSession> {
-    const data = await this.send('login', {
+    const data = await this.communication.post('login', {
       email: username,
       password,
       firebase_token: firebaseToken,
@@ -66,12 +66,14 @@ export class LoginRepositoryImpl extends LoginRepository {
   }
 
   async loginLocationOwner(username: string, password: string): Promise<CommonSession> {
-    const data = await this.send('location_owner_login', { username, password });
+    const data = await this.communication.post('location_owner_login', { username, password });
     return CommonSession.locationOwner({ session: LocationOwnerSession.fromJson(data, 'data') });
   }
 
   forgotPassword(email: string): Promise<FailureOr<string>> {
-    return failureOrOf(async () => textOf(await this.send('forgot_password', { email })));
+    return failureOrOf(async () =>
+      textOf(await this.communication.post('forgot_password', { email })),
+    );
   }
 
   changePassword(
@@ -82,24 +84,12 @@ export class LoginRepositoryImpl extends LoginRepository {
     const action = locationOwner ? 'location_owner_change_password' : 'change_password';
     return failureOrOf(async () =>
       textOf(
-        await this.send(
+        await this.communication.post(
           action,
           { old_password: oldPassword, new_password: newPassword },
-          locationOwner,
+          { locationOwner },
         ),
       ),
-    );
-  }
-
-  private send(
-    action: string,
-    parameters: Record<string, string>,
-    locationOwner = false,
-  ): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
-      locationOwner,
     );
   }
 }

@@ -32,7 +32,7 @@ export class RegistrateRepositoryImpl extends RegistrateRepository {
     let session: DbSession;
     let strings: CommonLocalizations;
     try {
-      const data = await this.send('registrate', {
+      const data = await this.communication.post('registrate', {
         email,
         username,
         password,
@@ -53,29 +53,26 @@ export class RegistrateRepositoryImpl extends RegistrateRepository {
   }
 
   isUsernameUsed(username: string): Promise<FailureOr<boolean>> {
-    return failureOrOf(async () => flagOf(await this.send('is_username_used', { username })));
+    return failureOrOf(async () =>
+      flagOf(await this.communication.post('is_username_used', { username })),
+    );
   }
 
   isEmailUsed(email: string): Promise<FailureOr<boolean>> {
-    return failureOrOf(async () => flagOf(await this.send('is_email_used', { email })));
+    return failureOrOf(async () =>
+      flagOf(await this.communication.post('is_email_used', { email })),
+    );
   }
 
   isVerified(): Promise<FailureOr<boolean>> {
-    return failureOrOf(async () => flagOf(await this.send('is_verified', {})));
+    return failureOrOf(async () => flagOf(await this.communication.post('is_verified', {})));
   }
 
   resendVerificationEmail(): Promise<FailureOr<void>> {
     // No caller reads the reply's "data", so whatever it holds the mail is on its way.
     return failureOrOf(async () => {
-      await this.send('resend_email', {});
+      await this.communication.post('resend_email', {});
     });
-  }
-
-  private send(action: string, parameters: Record<string, string>): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
-    );
   }
 }
 

@@ -33,7 +33,7 @@ export class ServerAuthenticationRepositoryImpl extends ServerAuthenticationRepo
     buildNumber: string,
   ): Promise<FailureOr<number>> {
     return failureOrOf(async () => {
-      const data = await this.send('check_app_version', {
+      const data = await this.communication.post('check_app_version', {
         app_name: appName,
         version,
         build_number: buildNumber,
@@ -47,7 +47,9 @@ export class ServerAuthenticationRepositoryImpl extends ServerAuthenticationRepo
 
   isAuthenticatedAndSaveFirebaseToken(pushToken: string): Promise<FailureOr<boolean>> {
     return failureOrOf(async () => {
-      const data = await this.send('is_user_logged_in', { firebase_token: pushToken });
+      const data = await this.communication.post('is_user_logged_in', {
+        firebase_token: pushToken,
+      });
       if (typeof data !== 'boolean') throw new JsonShapeError('data', 'expected a boolean');
       return data;
     });
@@ -55,13 +57,16 @@ export class ServerAuthenticationRepositoryImpl extends ServerAuthenticationRepo
 
   getCacheData(): Promise<FailureOr<UserCacheData>> {
     return failureOrOf(async () =>
-      UserCacheData.fromJson(await this.send('get_user_cache_data', {}), 'data'),
+      UserCacheData.fromJson(await this.communication.post('get_user_cache_data', {}), 'data'),
     );
   }
 
   async loginToFirebase(): Promise<FailureOr<FirebaseToken>> {
     try {
-      const token = FirebaseToken.fromJson(await this.send('get_firebase_user_token', {}), 'data');
+      const token = FirebaseToken.fromJson(
+        await this.communication.post('get_firebase_user_token', {}),
+        'data',
+      );
       const stored = await this.sharedPreferenceHelper.setFirebaseUserTokenInSharedPreferences(
         token.token,
       );
@@ -92,12 +97,5 @@ export class ServerAuthenticationRepositoryImpl extends ServerAuthenticationRepo
     } catch (error) {
       devLog(`analytics user not set: ${errorKind(error)}`);
     }
-  }
-
-  private send(action: string, parameters: Record<string, string>): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
-    );
   }
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitDialog, type KitOverlay, MetropolisText, showOverlayDialog } from '@/common/kit';
-import { type CommonLocalizations, CommonLocalizationsDe } from '@/common/texts';
+import { type CommonLocalizations, textsByLanguage } from '@/common/texts';
 import type { LoginLocalizations } from '@/login/utils/languages/LoginLocalizations';
 
 /** What the dialog needs of the start screen: its overlay and its two text tables. */
@@ -48,7 +48,7 @@ function VersionDialog({ title, message, confirmLabel, onClose }: VersionDialogP
 export function showVersionDialog(context: VersionDialogContext, response: number): Promise<void> {
   const { overlay, loginStrings, commonStrings } = context;
   const deprecated = response === 1;
-  const confirmLabel = commonStrings instanceof CommonLocalizationsDe ? 'BESTÄTIGEN' : 'CONFIRM';
+  const confirmLabel = textsByLanguage({ en: 'CONFIRM', de: 'BESTÄTIGEN' })(commonStrings);
   return showOverlayDialog(overlay, (close) => (
     <VersionDialog
       title={loginStrings.versionDialogTitle}

@@ -3,13 +3,12 @@ import type { DocumentConnection } from '../DocumentConnection';
 import type { DocumentSnapshot } from '../DocumentSnapshot';
 import type { DocumentStoreError } from '../DocumentStoreError';
 import { MemoryDocumentStore } from '../MemoryDocumentStore';
+import { settle } from '@/testing';
 
 /** The connection of a memory store, as the loaded library's would be. */
 function memoryConnection(store: MemoryDocumentStore): DocumentConnection {
   return (store as unknown as { connection: DocumentConnection }).connection;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('DeferredDocumentStore', () => {
   it('loads its connection on the first operation and then works through it', async () => {
@@ -58,9 +57,9 @@ describe('DeferredDocumentStore', () => {
     );
     stop();
     finishLoad(memoryConnection(memory));
-    await flush();
+    await settle();
     await memory.doc('blocks/7').set({ blocked: ['1'] });
-    await flush();
+    await settle();
     expect(snapshots).toHaveLength(0);
 
     const live: DocumentSnapshot[] = [];
@@ -68,7 +67,7 @@ describe('DeferredDocumentStore', () => {
       (snapshot) => live.push(snapshot),
       () => {},
     );
-    await flush();
+    await settle();
     expect(live.map((snapshot) => snapshot.data())).toEqual([{ blocked: ['1'] }]);
   });
 });

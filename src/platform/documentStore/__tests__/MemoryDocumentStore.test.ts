@@ -5,10 +5,9 @@ import { MAX_TRANSACTION_ATTEMPTS } from '../MemoryDocumentDatabase';
 import { MemoryDocumentStore } from '../MemoryDocumentStore';
 import { Timestamp } from '../Timestamp';
 import { documentStoreContract } from './documentStoreContract';
+import { settle } from '@/testing';
 
 documentStoreContract('MemoryDocumentStore', () => new MemoryDocumentStore());
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('MemoryDocumentStore controls', () => {
   const blocks = {

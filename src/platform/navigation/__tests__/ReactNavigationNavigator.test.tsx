@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { NavigatorHost, type ScreenSpec } from '../NavigatorHost';
 import { ReactNavigationNavigator } from '../ReactNavigationNavigator';
+import { settle } from '@/testing';
 
 const start: ScreenSpec = { name: 'start', render: () => <Text>start</Text> };
 const screens: ScreenSpec[] = [
@@ -18,12 +19,6 @@ function mount(): ReactNavigationNavigator {
   const navigator = new ReactNavigationNavigator();
   render(<NavigatorHost navigator={navigator} initialScreen={start} screens={screens} />);
   return navigator;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 describe('ReactNavigationNavigator', () => {

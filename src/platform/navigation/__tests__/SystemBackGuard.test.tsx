@@ -5,12 +5,7 @@ import { Text } from 'react-native';
 import { NavigatorHost, type ScreenSpec } from '../NavigatorHost';
 import { ReactNavigationNavigator } from '../ReactNavigationNavigator';
 import { SystemBackGuard } from '../SystemBackGuard';
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+import { settle } from '@/testing';
 
 function mount(active: boolean) {
   const backs: string[] = [];

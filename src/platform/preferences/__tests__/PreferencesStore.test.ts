@@ -10,6 +10,7 @@ import {
   PreferencesWriteError,
   PreferenceTypeError,
 } from '../PreferencesStore';
+import { settle } from '@/testing';
 
 /** A storage whose writes wait until the test settles them, one by one. */
 class GatedStorage extends KeyValueStorage {
@@ -48,8 +49,6 @@ class GatedStorage extends KeyValueStorage {
     });
   }
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('stored form', () => {
   it.each([
@@ -110,7 +109,7 @@ describe('synchronous view', () => {
     await store.load();
 
     const written = store.setInt('chat_partner', 12);
-    await flush();
+    await settle();
     expect(store.getInt('chat_partner')).toBe(12);
     expect(storage.items.size).toBe(0);
 
@@ -177,7 +176,7 @@ describe('write failures and order', () => {
 
     const first = store.setString('k', 'first');
     const second = store.setString('k', 'second');
-    await flush();
+    await settle();
     // The second write waits for the first to settle: storage sees them in order.
     expect(storage.pending.map((write) => write.key)).toEqual(['prefs.k']);
 
@@ -185,7 +184,7 @@ describe('write failures and order', () => {
     await expect(first).rejects.toBeInstanceOf(PreferencesWriteError);
     expect(store.getString('k')).toBe('second');
 
-    await flush();
+    await settle();
     storage.pending[1].settle();
     await second;
     expect(storage.items.get('prefs.k')).toBe('"second"');

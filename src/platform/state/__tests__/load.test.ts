@@ -44,7 +44,7 @@ class Fetch {}
 class NamesBloc extends Bloc<Fetch, Shown> {
   constructor(answer: () => Promise<Answer<readonly string[]>>) {
     super({ kind: 'initial' });
-    this.on(Fetch, () => this.load(answer, steps).then(() => undefined));
+    this.on(Fetch, () => this.load(answer, steps));
   }
 }
 

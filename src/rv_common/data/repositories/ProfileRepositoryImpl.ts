@@ -3,7 +3,6 @@ import {
   commonResultOf,
   type Communication,
   type CurrentSportSource,
-  type RequestParameters,
   type SportNavigationItem,
 } from '@/common/data';
 import { asList } from '@/common/utils';
@@ -30,7 +29,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
 
   fetchUserProfile(userId: number, sport: SportNavigationItem): Promise<CommonResult<Profile>> {
     return commonResultOf(ProfileResult, async () => {
-      const data = await this.send('get_profile', {
+      const data = await this.communication.post('get_profile', {
         person: String(userId),
         sport: String(sport.id),
       });
@@ -44,14 +43,17 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     sport: SportNavigationItem,
   ): Promise<CommonResult<UserStatistics>> {
     return commonResultOf(StatisticsResult, async () => {
-      const data = await this.send('get_statistics', { person: userId, sport: String(sport.id) });
+      const data = await this.communication.post('get_statistics', {
+        person: userId,
+        sport: String(sport.id),
+      });
       return UserStatistics.fromJson(data, this.cacheDataService);
     });
   }
 
   fetchPosts(start: number, userId: number, limit: number): Promise<CommonResult<Post[]>> {
     return commonResultOf(PostsResult, async () => {
-      const data = await this.send('get_user_posts', {
+      const data = await this.communication.post('get_user_posts', {
         start: String(start),
         limit: String(limit),
         person: String(userId),
@@ -63,12 +65,5 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   /** Each element read as a post, in the reply's order. */
   private _parsePosts(data: unknown): Post[] {
     return asList(data, Post.fromJson, 'posts');
-  }
-
-  private send(action: string, parameters: RequestParameters): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
-    );
   }
 }

@@ -14,7 +14,7 @@ export class StanceRepositoryImpl extends StanceRepository {
   /** The stance text goes as it is; the sport as its id's text. */
   setStance(stance: string, sport: SportNavigationItem): Promise<VoidResult> {
     return voidResultOf(() =>
-      this.communication.sendRequestForFuture(this.communication.getApiUrl('set_stance'), {
+      this.communication.post('set_stance', {
         stance,
         sport: String(sport.id),
       }),

@@ -1,35 +1,20 @@
 import type { ReactNode } from 'react';
 
-import {
-  FailureOr,
-  NotificationRepository,
-  type CacheDataService,
-  type NotificationItem,
-} from '@/common/data';
+import { FailureOr, type CacheDataService } from '@/common/data';
 import { ServiceLocator } from '@/platform/locator';
 import type { BuildContext } from '@/platform/navigation';
-import { memoryCache, renderPage, type PageBedOptions, type RenderedPage } from '@/testing';
+import {
+  memoryCache,
+  renderPage,
+  scriptedNotifications,
+  type PageBedOptions,
+  type RenderedPage,
+} from '@/testing';
 import { RvCommonNavigation } from '@/rv_common/utils/navigation/RvCommonNavigation';
 import { NotificationNavigationBarCubit } from '../cubit/notification_navigation_bar/NotificationNavigationBarCubit';
 
 // What the bars and frames of rv_common need around them in a test: a locator with the
 // notification check, the session cache and the package navigation, a navigator, a language.
-
-/** Answers "has_new_notification" from a script of answers, the last one repeating. */
-export class ScriptedNotificationRepository extends NotificationRepository {
-  checks = 0;
-  constructor(private readonly answers: readonly FailureOr<boolean>[]) {
-    super();
-  }
-  getNotifications(): Promise<FailureOr<NotificationItem[]>> {
-    return Promise.resolve(FailureOr.value([]));
-  }
-  hasNewNotification(): Promise<FailureOr<boolean>> {
-    const answer = this.answers[Math.min(this.checks, this.answers.length - 1)];
-    this.checks++;
-    return Promise.resolve(answer);
-  }
-}
 
 type Operation = Exclude<keyof RvCommonNavigation, 'constructor'>;
 
@@ -65,7 +50,7 @@ export class RecordingRvCommonNavigation extends RvCommonNavigation {
 
 export interface KitTestBed {
   readonly locator: ServiceLocator;
-  readonly repository: ScriptedNotificationRepository;
+  readonly repository: ReturnType<typeof scriptedNotifications>;
   readonly cache: CacheDataService;
   readonly navigation: RecordingRvCommonNavigation;
   readonly holders: NotificationNavigationBarCubit[];
@@ -77,7 +62,7 @@ export function kitTestBed(
   answers: readonly FailureOr<boolean>[] = [FailureOr.value(false)],
 ): KitTestBed {
   const locator = new ServiceLocator();
-  const repository = new ScriptedNotificationRepository(answers);
+  const repository = scriptedNotifications(answers);
   const cache = memoryCache();
   const navigation = new RecordingRvCommonNavigation();
   const holders: NotificationNavigationBarCubit[] = [];

@@ -9,5 +9,4 @@ export const TrickInteractionState = defineEnum('TrickInteractionState', [
   'APPROVE',
   'DELETE',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type TrickInteractionState = EnumOf<typeof TrickInteractionState>;

@@ -9,11 +9,11 @@ import {
   SearchLocationsCubit,
   TextFieldController,
 } from '@/common/kit';
+import { isEnglishTable } from '@/common/texts';
 import { useAppNavigator } from '@/platform/navigation';
 import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { useStrings } from '@/app/core/util/useStrings';
 
 const startSearch = (cubit: SearchLocationsCubit) => {
@@ -21,7 +21,7 @@ const startSearch = (cubit: SearchLocationsCubit) => {
 };
 
 function textsFor(strings: AppLocalization) {
-  return strings instanceof AppLocalizationEN
+  return isEnglishTable(strings)
     ? { title: 'SEARCH LOCATION', hint: 'Search for Locations' }
     : { title: 'LOCATION SUCHEN', hint: 'Nach Locations suchen' };
 }

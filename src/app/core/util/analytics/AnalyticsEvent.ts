@@ -71,7 +71,6 @@ export const AnalyticsEvent = defineEnum(
   'AnalyticsEvent',
   Object.keys(eventNames) as [EventValueName, ...EventValueName[]],
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type AnalyticsEvent = EnumOf<typeof AnalyticsEvent>;
 
 /** The fixed name, beginning "rv_", that `event` is sent under. */

@@ -59,7 +59,6 @@ export const appLocalizationDelegate = new LocalizationsDelegate<AppLocalization
   () => new AppLocalizationEN(),
 );
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table's lookups share its name
 export const AppLocalization = {
   /**
    * The app table for code without a localization scope (the chat store): German for "de",

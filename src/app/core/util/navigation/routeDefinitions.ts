@@ -574,7 +574,6 @@ function namesOf<T extends Readonly<Record<string, RouteDefinition>>>(table: T):
 /** Every route name, by the row's key: `RouteName.homePage` is "/home_page". */
 export const RouteName = namesOf(routes);
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the names' type shares their name
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];
 
 export const DialogName = namesOf(dialogRoutes);

@@ -10,12 +10,7 @@ export class CalendarRepositoryImpl extends CalendarRepository {
 
   getPersonalCalendar(): Promise<FailureOr<Calendar>> {
     return failureOrOf(async () =>
-      Calendar.fromJson(
-        await this.communication.sendRequestForFuture(
-          this.communication.getApiUrl('get_personal_calendar'),
-          {},
-        ),
-      ),
+      Calendar.fromJson(await this.communication.post('get_personal_calendar', {})),
     );
   }
 }

@@ -2,7 +2,6 @@ import { defineEnum, type EnumOf } from '@/values';
 
 /** What a chat message holds: a text, the address of a picture, or something else. */
 export const MessageContentType = defineEnum('MessageContentType', ['TEXT', 'IMAGE', 'UNKNOWN']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type MessageContentType = EnumOf<typeof MessageContentType>;
 
 /** The integer a message document stores under "type". */

@@ -235,7 +235,7 @@ export class ChatRepositoryImpl extends ChatRepository {
 
   private sendPush(partnerId: string, content: string, type: MessageContentType): void {
     this.communication
-      .sendRequestForFuture(this.communication.getApiUrl('send_chat_message'), {
+      .post('send_chat_message', {
         text: type === MessageContentType.TEXT ? content : '<Image>',
         receiver: partnerId,
       })
@@ -260,10 +260,9 @@ export class ChatRepositoryImpl extends ChatRepository {
 
   getPerson(id: number): Promise<FailureOr<SearchedPerson | null>> {
     return failureOrOf(async () => {
-      const data = await this.communication.sendRequestForFuture(
-        this.communication.getApiUrl('get_users_from_user_ids'),
-        { user_ids: [String(id)] },
-      );
+      const data = await this.communication.post('get_users_from_user_ids', {
+        user_ids: [String(id)],
+      });
       return parseSearchedPersonList(data).find((person) => person.id === id) ?? null;
     });
   }
@@ -455,10 +454,7 @@ export class ChatRepositoryImpl extends ChatRepository {
       }
     }
     if (ids.length === 0) return;
-    const data = await this.communication.sendRequestForFuture(
-      this.communication.getApiUrl('get_users_from_user_ids'),
-      { user_ids: ids },
-    );
+    const data = await this.communication.post('get_users_from_user_ids', { user_ids: ids });
     const found = parseSearchedPersonList(data);
     for (const id of ids) persons.set(Number(id), null);
     for (const person of found) persons.set(person.id, person);

@@ -1,5 +1,5 @@
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
 /** The chat pages' own texts. */
 export interface ChatTexts {
@@ -48,6 +48,7 @@ const german: ChatTexts = {
 };
 
 /** English with the English app table, German with any other, as the app's own texts. */
-export function chatTextsFor(strings: AppLocalization): ChatTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const chatTextsFor: (strings: AppLocalization) => ChatTexts = textsByLanguage({
+  en: english,
+  de: german,
+});

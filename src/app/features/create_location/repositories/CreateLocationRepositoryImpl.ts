@@ -14,11 +14,9 @@ export class CreateLocationRepositoryImpl extends CreateLocationRepository {
     locationOwner: boolean,
   ): Promise<FailureOr<string>> {
     return failureOrOf(async () => {
-      const data = await this.communication.sendRequestForFuture(
-        this.communication.getApiUrl('add_location_proposal'),
-        proposal.toJson(),
+      const data = await this.communication.post('add_location_proposal', proposal.toJson(), {
         locationOwner,
-      );
+      });
       return unreadReplyText(data);
     });
   }

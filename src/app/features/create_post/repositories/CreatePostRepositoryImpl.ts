@@ -20,20 +20,19 @@ export class CreatePostRepositoryImpl extends CreatePostRepository {
     video: UploadFile | null,
   ): Promise<CommonResult<Post>> {
     return commonResultOf(CommonResult.of<Post>('Post'), async () => {
-      const url = this.communication.getApiUrl('send_posting');
       const fields: Record<string, string> = { text };
       if (trickId !== null) fields.trick = String(trickId);
       if (locationId !== null) fields.location = String(locationId);
       let data: unknown;
       if (video !== null && img !== null) {
-        data = await this.communication.uploadRequestForData(url, video, {
+        data = await this.communication.uploadForData('send_posting', video, {
           args: fields,
           thumbnail: img,
         });
       } else if (img !== null) {
-        data = await this.communication.uploadRequestForData(url, img, { args: fields });
+        data = await this.communication.uploadForData('send_posting', img, { args: fields });
       } else {
-        data = await this.communication.sendRequestForFuture(url, {
+        data = await this.communication.post('send_posting', {
           text,
           trick: trickId,
           location: locationId,

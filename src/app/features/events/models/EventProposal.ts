@@ -1,13 +1,13 @@
 import {
+  type CacheDataService,
   ImageModel,
   LocationItem,
+  readFlatSpotReference,
   SportNavigationItem,
-  type CacheDataService,
 } from '@/common/data';
 import {
   JsonShapeError,
   asObject,
-  optInt,
   optString,
   parseIsoDateTime,
   reqBool,
@@ -149,17 +149,18 @@ export class GetEventsAndProposalsResponseItem extends valueClass(
 ) {
   static fromJson(json: unknown, path?: string): GetEventsAndProposalsResponseItem {
     const object = asObject(json, path);
+    const spot = readFlatSpotReference(object);
     return new GetEventsAndProposalsResponseItem({
       eventId: reqInt(object, 'event_id'),
-      locationId: optInt(object, 'location_id'),
-      locationName: optString(object, 'location_name'),
+      locationId: spot.id,
+      locationName: spot.name,
       startDate: parseIsoDateTime(reqString(object, 'start_date'), 'start_date'),
       endDate: parseIsoDateTime(reqString(object, 'end_date'), 'end_date'),
       previewImg: optString(object, 'preview_img'),
       img: optString(object, 'img'),
       link: optString(object, 'link'),
       blackPreviewFont: reqBool(object, 'black_preview_font'),
-      sportId: reqInt(object, 'sport_id'),
+      sportId: spot.sportId,
       sportName: reqString(object, 'sport_name'),
       type: reqString(object, 'type'),
       name: textMap(object, 'name'),

@@ -3,7 +3,6 @@ import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
 
 /** The four kinds of event. */
 export const EventType = defineEnum('EventType', ['testTour', 'camp', 'contest', 'party']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type EventType = EnumOf<typeof EventType>;
 
 /** The kinds as a filter: one of them, or `all`. */
@@ -14,7 +13,6 @@ export const EventTypeFilter = defineEnum('EventTypeFilter', [
   'party',
   'all',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type EventTypeFilter = EnumOf<typeof EventTypeFilter>;
 
 type KindName = 'testTour' | 'camp' | 'contest' | 'party';

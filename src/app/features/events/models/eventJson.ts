@@ -1,34 +1,10 @@
-import { LocationItem } from '@/common/data';
-import {
-  optInt,
-  optString,
-  parseIsoDateTime,
-  reqInt,
-  reqString,
-  type JsonObject,
-} from '@/common/utils';
+import { readFlatSpotReference, writeFlatSpotReference } from '@/common/data';
+import { optInt, optString, parseIsoDateTime, reqString, type JsonObject } from '@/common/utils';
 
-/**
- * An event's spot: only its id, name and sport, at 0/0. An event without a spot (online) has
- * neither id nor name; "sport_id" is always required.
- */
-export function readEventLocation(json: JsonObject): LocationItem {
-  return new LocationItem({
-    id: optInt(json, 'location_id'),
-    name: optString(json, 'location_name'),
-    sportId: reqInt(json, 'sport_id'),
-    lat: 0,
-    lon: 0,
-  });
-}
+/** An event's spot: its flat reference (an event online has neither id nor name). */
+export const readEventLocation = (json: JsonObject) => readFlatSpotReference(json);
 
-export function writeEventLocation(location: LocationItem): JsonObject {
-  return {
-    location_id: location.id,
-    location_name: location.name,
-    sport_id: location.sportId,
-  };
-}
+export const writeEventLocation = writeFlatSpotReference;
 
 /** An ISO date or date-time text; local time without a zone. */
 export function readEventDate(json: JsonObject, key: string): Date {

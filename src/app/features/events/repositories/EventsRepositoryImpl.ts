@@ -4,8 +4,8 @@ import {
   type CacheDataService,
   type Communication,
   type FailureOr,
-  type RequestParameters,
   type SportNavigationItem,
+  type ApiAction,
 } from '@/common/data';
 import { devLog, formatLocalDate } from '@/common/utils';
 import { EventDetails } from '../models/EventDetails';
@@ -33,7 +33,7 @@ export class EventsRepositoryImpl extends EventsRepository {
   ): Promise<FailureOr<ShortEventInfo[]>> {
     const result = await failureOrOf(async () =>
       parseEventList(
-        await this.send('get_all_events', {
+        await this.communication.post('get_all_events', {
           start: eventRangeDate(start),
           end: eventRangeDate(end),
           sport: String(sport.id),
@@ -51,7 +51,7 @@ export class EventsRepositoryImpl extends EventsRepository {
   getEventDetails(eventId: number): Promise<FailureOr<EventDetails>> {
     return failureOrOf(async () =>
       EventDetails.fromJson(
-        await this.send('get_event_details', { event: String(eventId) }),
+        await this.communication.post('get_event_details', { event: String(eventId) }),
         this.cacheDataService.userCacheData.user.userId,
       ),
     );
@@ -65,16 +65,9 @@ export class EventsRepositoryImpl extends EventsRepository {
     return this.sendForText('leave_event', eventId);
   }
 
-  private sendForText(action: string, eventId: number): Promise<FailureOr<string>> {
+  private sendForText(action: ApiAction, eventId: number): Promise<FailureOr<string>> {
     return failureOrOf(async () =>
-      unreadReplyText(await this.send(action, { event: String(eventId) })),
-    );
-  }
-
-  private send(action: string, parameters: RequestParameters): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
+      unreadReplyText(await this.communication.post(action, { event: String(eventId) })),
     );
   }
 }

@@ -15,4 +15,10 @@ export abstract class FeedRepository {
   abstract fetchPosts(start: number): Promise<FailureOr<Post[]>>;
 
   abstract sendPostViews(views: PostWatchTimeList): Promise<PostViewsDelivery>;
+
+  /**
+   * Stores a new feed token, which the next pages carry: the feed starts afresh (a new visit
+   * to the feed, a pull to refresh).
+   */
+  abstract renewFeedToken(): Promise<void>;
 }

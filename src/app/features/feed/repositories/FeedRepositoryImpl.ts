@@ -8,19 +8,35 @@ import { FeedRepository, type PostViewsDelivery } from './FeedRepository';
 /** The preference key of the feed token, written and read here only. */
 export const feedTokenKey = 'feed_token';
 
+const tokenLength = 20;
+
+/** 20 printable ASCII characters ("!" to "~"), each drawn on its own. */
+export function newFeedToken(random: () => number = Math.random): string {
+  let token = '';
+  for (let i = 0; i < tokenLength; i++) {
+    token += String.fromCharCode(33 + Math.floor(random() * 94));
+  }
+  return token;
+}
+
 /** `FeedRepository` over the backend; every page carries the stored feed token. */
 export class FeedRepositoryImpl extends FeedRepository {
   constructor(
     private readonly communication: Communication,
     private readonly preferences: PreferencesStore,
+    private readonly random: () => number = Math.random,
   ) {
     super();
+  }
+
+  async renewFeedToken(): Promise<void> {
+    await this.preferences.setString(feedTokenKey, newFeedToken(this.random));
   }
 
   fetchPosts(start: number): Promise<FailureOr<Post[]>> {
     return failureOrOf(async () =>
       parsePostListFromJson(
-        await this.communication.sendRequestForFuture(this.communication.getApiUrl('get_feed'), {
+        await this.communication.post('get_feed', {
           start: String(start),
           limit: '5',
           feed_token: this.preferences.getString(feedTokenKey) ?? null,
@@ -31,10 +47,9 @@ export class FeedRepositoryImpl extends FeedRepository {
 
   async sendPostViews(views: PostWatchTimeList): Promise<PostViewsDelivery> {
     try {
-      await this.communication.sendRequestForFuture(
-        this.communication.getApiUrl('send_post_views'),
-        { views: views.postWatchList.map((view) => view.toStringJson()) },
-      );
+      await this.communication.post('send_post_views', {
+        views: views.postWatchList.map((view) => view.toStringJson()),
+      });
       return 'taken';
     } catch (error) {
       devLog(`post views not sent: ${errorKind(error)}`);

@@ -7,10 +7,13 @@ import {
   type TrackerFix,
   type TrackerSettings,
 } from '@/platform/locationTracker/LocationTracker';
-import { TrackingData } from '../models/TrackingData';
-import { TrackingPoint } from '../models/TrackingPoint';
-import type { TrackingSummary, TrackingSummaryArgs } from '../models/TrackingSummary';
-import { fixedText } from '../models/trackingTexts';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import { TrackingPoint } from '@/app/core/data/models/ride/TrackingPoint';
+import type {
+  TrackingSummary,
+  TrackingSummaryArgs,
+} from '@/app/core/data/models/ride/TrackingSummary';
+import { fixedText } from '@/app/core/data/models/ride/trackingTexts';
 import { LiveTrackingManager, type TrackingStream } from './LiveTrackingManager';
 import { NoRideJournal, type RideJournal } from './RideJournal';
 import { RunningState } from './RunningState';

@@ -1,6 +1,6 @@
-import type { TrackingData } from '../models/TrackingData';
-import type { TrackingPoint } from '../models/TrackingPoint';
-import type { TrackingSummary } from '../models/TrackingSummary';
+import type { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import type { TrackingPoint } from '@/app/core/data/models/ride/TrackingPoint';
+import type { TrackingSummary } from '@/app/core/data/models/ride/TrackingSummary';
 
 /** A ride under way as the journal kept it: its points and totals, and the odometer to go on from. */
 export interface JournaledRide {

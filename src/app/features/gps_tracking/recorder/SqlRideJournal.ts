@@ -1,8 +1,8 @@
 import { devLog, errorKind } from '@/common/utils';
 import type { SqlDatabase, SqlValue } from '@/platform/sqlite/SqlDatabase';
-import { TrackingData } from '../models/TrackingData';
-import { TrackingPoint } from '../models/TrackingPoint';
-import { TrackingSummary } from '../models/TrackingSummary';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import { TrackingPoint } from '@/app/core/data/models/ride/TrackingPoint';
+import { TrackingSummary } from '@/app/core/data/models/ride/TrackingSummary';
 import { RideJournal, type JournaledRide } from './RideJournal';
 
 const schema = `

@@ -1,4 +1,4 @@
-import { TrackingData } from '../models/TrackingData';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { RunningState } from './RunningState';
 
 /**

@@ -1,17 +1,21 @@
-import { LocationItem, parseSearchedPersonList, type SearchedPerson } from '@/common/data';
+import {
+  LocationItem,
+  parseSearchedPersonList,
+  readFlatSpotReference,
+  type SearchedPerson,
+} from '@/common/data';
 import {
   asObject,
   optInt,
   optString,
   parseIsoDateTime,
-  reqInt,
   reqList,
   reqObject,
   reqString,
 } from '@/common/utils';
 import { Equatable } from '@/values';
-import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
-import { TrackingShortInfo } from '@/app/features/gps_tracking/models/TrackingShortInfo';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import { TrackingShortInfo } from '@/app/core/data/models/ride/TrackingShortInfo';
 
 export interface LocationLoggingDetailsArgs {
   /** The server's id of the stored visit; null while the visit is not stored. */
@@ -88,13 +92,7 @@ export class LocationLoggingDetails extends Equatable {
     const tracking = details.tracking;
     return new LocationLoggingDetails({
       visitId: optInt(details, 'visit_id'),
-      location: new LocationItem({
-        id: optInt(details, 'location_id'),
-        name: optString(details, 'location_name'),
-        lat: 0,
-        lon: 0,
-        sportId: reqInt(details, 'sport_id'),
-      }),
+      location: readFlatSpotReference(details),
       date: parseIsoDateTime(reqString(details, 'date'), 'date'),
       partner: parseSearchedPersonList(details.partner, 'partner'),
       imgName: optString(details, 'img_name'),

@@ -1,5 +1,5 @@
 import type { FailureOr, LocationItem, UploadFile } from '@/common/data';
-import type { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
+import type { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import type { LocationLoggingDetails } from '../models/LocationLoggingDetails';
 
 /** The one gateway to the backend actions of visits to spots. */

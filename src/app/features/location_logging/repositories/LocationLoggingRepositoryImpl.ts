@@ -8,9 +8,10 @@ import {
   type FailureOr,
   type RequestParameters,
   type UploadFile,
+  type ApiAction,
 } from '@/common/data';
 import { asList, asObject, DateCalculator, reqInt } from '@/common/utils';
-import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { LocationLoggingDetails } from '../models/LocationLoggingDetails';
 import { LocationLoggingRepository } from './LocationLoggingRepository';
 
@@ -49,16 +50,12 @@ export class LocationLoggingRepositoryImpl extends LocationLoggingRepository {
       });
     }
     return failureOrOf(() =>
-      this.communication.uploadRequestForFuture(
-        this.communication.getApiUrl('visit_location'),
-        image,
-        {
-          args: {
-            ...parameters,
-            tracking: tracking === null ? null : JSON.stringify(tracking.toJson()),
-          },
+      this.communication.upload('visit_location', image, {
+        args: {
+          ...parameters,
+          tracking: tracking === null ? null : JSON.stringify(tracking.toJson()),
         },
-      ),
+      }),
     );
   }
 
@@ -138,23 +135,19 @@ export class LocationLoggingRepositoryImpl extends LocationLoggingRepository {
    * The reply's data as a text. No caller reads these texts, so a success whose data is not a
    * text is still a success (its JSON text), not a parsing failure.
    */
-  private sendForText(action: string, parameters: RequestParameters): Promise<FailureOr<string>> {
+  private sendForText(
+    action: ApiAction,
+    parameters: RequestParameters,
+  ): Promise<FailureOr<string>> {
     return this.send(action, parameters, unreadReplyText);
   }
 
   /** Sends `action` and reads the reply's data with `read`; a reply it cannot read fails. */
   private send<T>(
-    action: string,
+    action: ApiAction,
     parameters: RequestParameters,
     read: (data: unknown) => T,
   ): Promise<FailureOr<T>> {
-    return failureOrOf(async () =>
-      read(
-        await this.communication.sendRequestForFuture(
-          this.communication.getApiUrl(action),
-          parameters,
-        ),
-      ),
-    );
+    return failureOrOf(async () => read(await this.communication.post(action, parameters)));
   }
 }

@@ -4,6 +4,7 @@ import {
   type Communication,
   type FailureOr,
   type RequestParameters,
+  type ApiAction,
 } from '@/common/data';
 import { RankingRepository } from './RankingRepository';
 
@@ -39,18 +40,11 @@ export class RankingRepositoryImpl extends RankingRepository {
   }
 
   private page(
-    action: string,
+    action: ApiAction,
     parameters: RequestParameters,
     read: (data: unknown) => RankingList,
   ): Promise<FailureOr<RankingList>> {
-    return failureOrOf(async () =>
-      read(
-        await this.communication.sendRequestForFuture(
-          this.communication.getApiUrl(action),
-          parameters,
-        ),
-      ),
-    );
+    return failureOrOf(async () => read(await this.communication.post(action, parameters)));
   }
 }
 

@@ -13,10 +13,7 @@ export class ShopRepositoryImpl extends ShopRepository {
   getShopDetails(locationId: number): Promise<CommonResult<ShopDetails>> {
     return commonResultOf(ShopDetailsResult, async () =>
       ShopDetails.fromJson(
-        await this.communication.sendRequestForFuture(
-          this.communication.getApiUrl('get_shop_details'),
-          { location_id: String(locationId) },
-        ),
+        await this.communication.post('get_shop_details', { location_id: String(locationId) }),
       ),
     );
   }

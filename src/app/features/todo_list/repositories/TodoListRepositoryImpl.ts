@@ -2,9 +2,9 @@ import {
   failureOrOf,
   type Communication,
   type FailureOr,
-  type RequestParameters,
   type SportNavigationItem,
   type TrickVariationNavigationItem,
+  type ApiAction,
 } from '@/common/data';
 import { textReply } from '@/trick_interaction';
 import { parseTodoList, type TodoItem } from '../data/models/TodoItem';
@@ -21,7 +21,7 @@ export class TodoListRepositoryImpl extends TodoListRepository {
 
   getTodoList(sport: SportNavigationItem): Promise<FailureOr<TodoItem[]>> {
     return failureOrOf(async () =>
-      parseTodoList(await this.send('get_todo_list', { sport: sport.id })),
+      parseTodoList(await this.communication.post('get_todo_list', { sport: sport.id })),
     );
   }
 
@@ -34,18 +34,11 @@ export class TodoListRepositoryImpl extends TodoListRepository {
   }
 
   private change(
-    action: string,
+    action: ApiAction,
     trick: TrickVariationNavigationItem,
   ): Promise<FailureOr<string | null>> {
     return failureOrOf(async () =>
-      textReply(await this.send(action, { trick_variation: String(trick.id) })),
-    );
-  }
-
-  private send(action: string, parameters: RequestParameters): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
+      textReply(await this.communication.post(action, { trick_variation: String(trick.id) })),
     );
   }
 }

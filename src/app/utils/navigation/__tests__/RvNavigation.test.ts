@@ -10,7 +10,6 @@ import {
   TrickVariationNavigationItem,
   User,
 } from '@/common/data';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import type { BuildContext } from '@/platform/navigation';
 import { Profile, ProfileRepository } from '@/rv_common';
 import { TrickCore } from '@/app/core/data/models/TrickCore';
@@ -25,16 +24,9 @@ import {
   ChangeLanguagePageArgs,
   DeleteAccountPageArgs,
 } from '@/app/core/util/navigation/arguments';
+import { devLogLines, settle } from '@/testing';
 import type { RvNavigation } from '../RvNavigation';
-import { flush, setUp } from './navigationFixture';
-
-let logLines: string[];
-let previousSink: DevLogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
+import { setUp } from './navigationFixture';
 
 const spot = (sportId: number, id = 11) =>
   new LocationItem({ name: 'Lake', id, lat: 47.1, lon: 8.2, sportId });
@@ -92,7 +84,7 @@ describe('signed out, the gated operations', () => {
     async (locationOwner, routeNames) => {
       const { navigation, navigator, context } = await setUp({ signedIn: false });
       void navigation.navigateToChangePasswordPage(context, locationOwner);
-      await flush();
+      await settle();
       expect(navigator.routeNames).toEqual(routeNames);
     },
   );
@@ -107,7 +99,7 @@ describe('signed out, the gated operations', () => {
   it('navigateToProfilePage with a person opens that profile without an account', async () => {
     const { navigation, navigator, context } = await setUp({ signedIn: false });
     void navigation.navigateToProfilePage(context, { personId: 8 });
-    await flush();
+    await settle();
     expect(navigator.top).toEqual({
       name: '/profile_page',
       args: new ProfilePageArgs(8, false, false),
@@ -353,7 +345,7 @@ describe('signed in, each operation', () => {
   it.each(rows)('%s pushes %s and logs %s', async (_name, operation, route, event, parameters) => {
     const { navigation, navigator, context, analytics } = await setUp();
     void operation(navigation, context);
-    await flush();
+    await settle();
     expect(navigator.pushes.map((push) => [push.kind, push.name])).toEqual([['push', route]]);
     expect(analytics.logged).toEqual(event === null ? [] : [{ event, parameters }]);
   });
@@ -361,11 +353,11 @@ describe('signed in, each operation', () => {
   it('answers with what the opened page closes with, and undefined after the back action', async () => {
     const { navigation, navigator, context } = await setUp();
     const changed = navigation.navigateToSetProfileImagePage(context);
-    await flush();
+    await settle();
     navigator.pop(true);
     await expect(changed).resolves.toBe(true);
     const left = navigation.navigateToSetProfileImagePage(context);
-    await flush();
+    await settle();
     navigator.pop();
     await expect(left).resolves.toBeUndefined();
   });
@@ -423,10 +415,10 @@ describe('analytics', () => {
     const { navigation, navigator, context, analytics } = await setUp();
     analytics.hold();
     void navigation.navigateToChatPage(context, person);
-    await flush();
+    await settle();
     expect(navigator.pushes).toEqual([]);
     analytics.release();
-    await flush();
+    await settle();
     expect(navigator.top).toEqual({ name: '/chat_page', args: new ChatPageArgs(person) });
   });
 
@@ -434,7 +426,7 @@ describe('analytics', () => {
     const { navigation, navigator, context, analytics } = await setUp();
     analytics.hold();
     void navigation.navigateToFeedPage(context);
-    await flush();
+    await settle();
     expect(navigator.routeNames).toEqual(['start', '/feed_page']);
   });
 
@@ -469,9 +461,9 @@ describe('analytics', () => {
       const { navigation, navigator, context, analytics } = await setUp();
       analytics.failNext(how);
       const answer = operation(navigation, context);
-      await flush();
+      await settle();
       expect(navigator.routeNames).toEqual(['start', route]);
-      expect(logLines).toEqual([expect.stringMatching(/ not logged: Error$/)]);
+      expect(devLogLines()).toEqual([expect.stringMatching(/ not logged: Error$/)]);
       navigator.pop(true);
       await expect(answer).resolves.toBe(true);
     },
@@ -549,7 +541,7 @@ describe('the spot owner', () => {
   ])('with %s, the general information opens for %s', async (_case, stored, id) => {
     const { navigation, navigator, context, analytics } = await setUp({ storedLocationId: stored });
     void navigation.navigateToLocationsOwnerGeneralInfoPage(context);
-    await flush();
+    await settle();
     expect(analytics.logged).toEqual([
       { event: 'rv_update_location_start', parameters: { location_owner: true, location_id: id } },
     ]);
@@ -568,7 +560,7 @@ describe('profiles', () => {
       personId,
       startInTrickStatistics: true,
     });
-    await flush();
+    await settle();
     expect(analytics.logged).toEqual([{ event: 'rv_profile', parameters: { own_profile: own } }]);
     expect(navigator.top?.args).toEqual(new ProfilePageArgs(shown, false, true));
     navigator.pop(true);
@@ -579,7 +571,7 @@ describe('profiles', () => {
     const { navigation, navigator, context } = await setUp();
     void navigation.navigateToListBlockedUsers(context);
     (navigator.top?.args as ListBlockedUsersPageArgs).onPersonTap(person);
-    await flush();
+    await settle();
     expect(navigator.top?.args).toEqual(new ProfilePageArgs(8, false, false));
   });
 });
@@ -621,7 +613,7 @@ describe('the description loader', () => {
     const profiles = new StubProfiles(answer);
     services.registerSingleton(ProfileRepository, profiles);
     void navigation.navigateToSetUserDescriptionPage(context);
-    await flush();
+    await settle();
     const result = await (navigator.top?.args as SetUserDescriptionPageArgs).loadDescription();
     return { result, asked: profiles.asked };
   }

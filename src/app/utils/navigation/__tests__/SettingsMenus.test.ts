@@ -12,7 +12,8 @@ import {
   SettingsPageArgs,
   type SetHomeLocationWidgetArgs,
 } from '@/app/core/util/navigation/arguments';
-import { flush, setUp, type Setup } from './navigationFixture';
+import { settle } from '@/testing';
+import { setUp, type Setup } from './navigationFixture';
 
 /** The settings page as the menus see it: its entries, run with the page's own context. */
 function openedMenu(setup: Setup): SettingsPageArgs {
@@ -106,7 +107,7 @@ describe('the menus read, in both languages', () => {
     setup.navigator.pop();
 
     void tap(setup, 4);
-    await flush();
+    await settle();
     const tricksMenu = openedMenu(setup);
     const shown: string[][] = [];
     const modes: TrickInteractionState[] = [];
@@ -136,7 +137,7 @@ describe('the answers the entries collect', () => {
   ])('%s answers %s', async (_case, index, closedWith, answer) => {
     const setup = await openMainMenu('en');
     const answered = tap(setup, index);
-    await flush();
+    await settle();
     setup.navigator.pop(closedWith);
     await expect(answered).resolves.toBe(answer);
   });
@@ -157,10 +158,10 @@ describe('the answers the entries collect', () => {
     void tap(setup, 5).then((value) => (answer = value));
     const dialog = setup.navigator.top;
     expect(dialog?.name).toBe('set_stance_dialog');
-    await flush();
+    await settle();
     expect(answer).toBeUndefined();
     (dialog?.args as SetStanceDialogArgs).onDone();
-    await flush();
+    await settle();
     expect(answer).toBe(false);
     expect(setup.navigator.top?.name).toBe('/settings_page');
   });
@@ -226,7 +227,7 @@ describe('the multiple-tricks menu', () => {
   ])('completing the %s mode returns the rider to %j', async (_case, index, remaining) => {
     const setup = await openMainMenu('en');
     void tap(setup, 4);
-    await flush();
+    await settle();
     void tap(setup, index);
     const page = setup.navigator.top?.args as SetSkillLevelPageArgs;
     page.onComplete();
@@ -236,7 +237,7 @@ describe('the multiple-tricks menu', () => {
   it('completing the approve mode with the add-approver page on top returns to the main menu', async () => {
     const setup = await openMainMenu('en');
     void tap(setup, 4);
-    await flush();
+    await settle();
     void tap(setup, 1);
     const page = setup.navigator.top?.args as SetSkillLevelPageArgs;
     void setup.navigator.push('/add_approver_page');
@@ -247,7 +248,7 @@ describe('the multiple-tricks menu', () => {
   it('leaving the multiple-trick page by the back action answers false', async () => {
     const setup = await openMainMenu('en');
     void tap(setup, 4);
-    await flush();
+    await settle();
     const answered = tap(setup, 0);
     setup.navigator.pop();
     await expect(answered).resolves.toBe(false);

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { RvLazyViewFallbacks, trickSearchFieldSlot } from '@/common/kit';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { GalleryPicker } from '@/platform/galleryPicker/GalleryPicker';
 import { ServiceLocator, type Token } from '@/platform/locator';
 import { renderPage } from '@/testing';
@@ -47,21 +46,12 @@ import {
   locationMapFeature,
   notificationsFeature,
   shopDetailsFeature,
+  todoListFeature,
   trickNavigationFeature,
 } from '../appFeatures';
 import { createAppRouteTable } from '../appRoutes';
 import { RvNavigation } from '../RvNavigation';
 import { startedOverMemory } from '@/app/__tests__/startedOverMemory';
-
-jest.mock('@react-native-firebase/analytics', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
-
-let previousSink: DevLogSink;
-beforeEach(() => {
-  previousSink = setDevLogSink(() => undefined);
-});
-afterEach(() => setDevLogSink(previousSink));
 
 const close = (made: unknown) => (made as { close?: () => unknown }).close?.();
 
@@ -113,9 +103,9 @@ describe('the features registered when a page opens', () => {
           TrickDetailsBloc,
           TrickDetailsInteractionBloc,
           TrickStuckCubit,
-          TodoListCubit,
         ],
       ],
+      ['todo_list', todoListFeature, [TodoListCubit]],
     ],
   )('%s gives its pages what they take', async (_name, feature, tokens) => {
     const { locator } = await startedOverMemory();

@@ -1,12 +1,13 @@
 import { TrickVariationNavigationItem } from '@/common/data';
 import type { BuildContext } from '@/platform/navigation';
 import { AddApproverPageArgs } from '@/app/core/util/navigation/arguments';
+import { settle } from '@/testing';
 import { LoginNavigationImpl } from '../LoginNavigationImpl';
 import { RvCommonNavigationImpl } from '../RvCommonNavigationImpl';
 import type { RvNavigation } from '../RvNavigation';
 import { RvOnboardingNavigationImpl } from '../RvOnboardingNavigationImpl';
 import { TrickInteractionNavigationImpl } from '../TrickInteractionNavigationImpl';
-import { flush, setUp } from './navigationFixture';
+import { setUp } from './navigationFixture';
 
 type Binding = (navigation: RvNavigation, context: BuildContext) => Promise<unknown>;
 
@@ -57,7 +58,7 @@ describe('the package navigation bindings', () => {
   ])('%s leaves the stack %j', async (_case, binding, routes) => {
     const { navigation, navigator, context } = await setUp({ stack });
     void binding(navigation, context);
-    await flush();
+    await settle();
     expect(navigator.routeNames).toEqual(routes);
   });
 

@@ -1,8 +1,5 @@
 import {
-  AuthenticationRole,
   CacheDataService,
-  DbSession,
-  FailureOr,
   type AnalyticsParameters,
   type SharedPreferenceHelper,
   type SportNavigationItem,
@@ -10,8 +7,7 @@ import {
 import { ServiceLocator } from '@/platform/locator';
 import { plainBuildContext, RecordingNavigator, type BuildContext } from '@/platform/navigation';
 import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
-import { ScriptedNotificationRepository } from '@/rv_common/presentation/__tests__/kitTestBed';
-import { memoryServices } from '@/testing';
+import { memoryServices, rider, scriptedNotifications } from '@/testing';
 import {
   AnalyticsService,
   analyticsEventName,
@@ -86,14 +82,7 @@ export class RecordingAnalyticsService extends AnalyticsService {
   }
 }
 
-export const rider = new DbSession({
-  userId: 7,
-  username: 'kim',
-  role: AuthenticationRole.user,
-  token: 'secret',
-  img: null,
-  coachId: null,
-});
+export { rider };
 
 export interface Setup {
   readonly navigation: RvNavigation;
@@ -129,11 +118,6 @@ export async function setUp(
   return { navigation, navigator, context, analytics, cache, preferences, services };
 }
 
-/** Lets the microtasks of the operation under test run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
-
 /**
  * A locator with what the app's pages take around their content: the session cache, the bars'
  * navigation over `navigation`, and their notification check, which finds nothing new.
@@ -144,11 +128,7 @@ export function appPageLocator(cache: CacheDataService, navigation: RvNavigation
   locator.registerSingleton(RvCommonNavigation, new RvCommonNavigationImpl(navigation));
   locator.registerFactory(
     NotificationNavigationBarCubit,
-    () =>
-      new NotificationNavigationBarCubit(
-        new ScriptedNotificationRepository([FailureOr.value(false)]),
-        cache,
-      ),
+    () => new NotificationNavigationBarCubit(scriptedNotifications(), cache),
   );
   return locator;
 }

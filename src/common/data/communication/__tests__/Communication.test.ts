@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { HttpTimers } from '@/platform/http';
-import { setDevLogSink, type DevLogSink } from '@/common/utils/logging';
 import { AppException } from '@/common/data/data_services/AppException';
 import { parsingErrorMessage } from '@/common/data/models/results/Failure';
+import { devLogLines } from '@/testing';
 import { refusedWithoutReasonMessage } from '../Communication';
 import { LocalEnvironment } from '../LocalEnvironment';
 import {
@@ -15,17 +15,12 @@ import {
 import { json, LoopbackServer, multipartParts } from './loopbackServer';
 
 const server = new LoopbackServer();
-let logLines: string[];
-let previousSink: DevLogSink;
 
 beforeAll(() => server.start());
 afterAll(() => server.stop());
 beforeEach(() => {
   server.reset();
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
 });
-afterEach(() => setDevLogSink(previousSink));
 
 function fixture(options: Omit<FixtureOptions, 'baseUrl'> = {}) {
   return communicationFixture({ baseUrl: server.origin, ...options });
@@ -79,7 +74,7 @@ describe('the JSON request', () => {
       sport: '1',
       locale: 'fr',
     });
-    expect(logLines).toContain('session is null');
+    expect(devLogLines()).toContain('session is null');
   });
 
   it.each([
@@ -112,7 +107,7 @@ describe('the JSON request', () => {
     const body = server.lastJson();
     expect(body).not.toHaveProperty('location');
     expect(body.locale).toBe('en');
-    expect(logLines.some((line) => line.startsWith('no location logged in '))).toBe(true);
+    expect(devLogLines().some((line) => line.startsWith('no location logged in '))).toBe(true);
   });
 
   it.each([
@@ -345,7 +340,7 @@ describe('time-out and transport errors', () => {
     expect(timers.delays).toEqual([30_000]);
     answerLate();
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(logLines.filter((line) => line.startsWith('network: response'))).toEqual([]);
+    expect(devLogLines().filter((line) => line.startsWith('network: response'))).toEqual([]);
   });
 
   it('honours a time limit given to it', async () => {
@@ -554,11 +549,12 @@ describe('the log', () => {
       { args: { password: 'hunter2-args' } },
     );
 
-    expect(logLines.length).toBeGreaterThanOrEqual(7);
+    expect(devLogLines().length).toBeGreaterThanOrEqual(7);
     const secrets = [riderToken, ownerToken, 'reply-token-55', 'hunter2', 'push-token-abc'];
-    for (const line of logLines) for (const secret of secrets) expect(line).not.toContain(secret);
-    expect(logLines[0]).toContain('"old_password":"***"');
-    expect(logLines[0]).toMatch(
+    for (const line of devLogLines())
+      for (const secret of secrets) expect(line).not.toContain(secret);
+    expect(devLogLines()[0]).toContain('"old_password":"***"');
+    expect(devLogLines()[0]).toMatch(
       /^network: request: http:\/\/127\.0\.0\.1:\d+\/api\/change_password \{/,
     );
   });

@@ -3,7 +3,6 @@ import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReport
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
-import { setDevLogSink, type DevLogSink } from '@/common/utils/logging';
 import { LocationItem } from '@/common/data/models/location/LocationItem';
 import { AuthenticationRole } from '@/common/data/models/session/AuthenticationRole';
 import { DbSession } from '@/common/data/models/session/DbSession';
@@ -27,12 +26,6 @@ const homes = new Map([
     new LocationItem({ name: 'Lake', id: 11, lat: 0, lon: 0, sportId: 1 }),
   ],
 ]);
-
-let previousSink: DevLogSink;
-beforeEach(() => {
-  previousSink = setDevLogSink(() => undefined);
-});
-afterEach(() => setDevLogSink(previousSink));
 
 function cacheWith(stored: Record<string, string> = {}, push = new MemoryPushMessaging()) {
   const preferences = new MemoryPreferencesStore(stored);

@@ -1,19 +1,10 @@
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
-import { setDevLogSink, type DevLogSink } from '@/common/utils/logging';
 import { SportNavigationItem } from '@/common/data/models/trick/SportNavigationItem';
-import { memoryCache } from '@/testing';
+import { devLogLines, memoryCache } from '@/testing';
 import { SharedPreferenceHelper } from '../SharedPreferenceHelper';
 
 const skiing = new SportNavigationItem({ name: 'Skiing', id: 4, imgName: 'ski.png' });
-
-let logLines: string[];
-let previousSink: DevLogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
 
 async function cacheWith(stored: Record<string, string> = {}) {
   const preferences = new MemoryPreferencesStore(stored);
@@ -51,7 +42,7 @@ describe('the current sport', () => {
     await expect(cache.selectSport(skiing)).resolves.toBe(false);
     expect(heard).toEqual([]);
     expect(cache.currentSport.id).toBe(1);
-    expect(logLines).toEqual([expect.stringContaining('current sport not stored')]);
+    expect(devLogLines()).toEqual([expect.stringContaining('current sport not stored')]);
   });
 
   it('tells nothing when the same sport is chosen again', async () => {

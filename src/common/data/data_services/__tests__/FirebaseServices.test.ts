@@ -3,18 +3,10 @@ import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReporter';
 import { MemoryLocalNotifications } from '@/platform/localNotifications/MemoryLocalNotifications';
 import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
-import { setDevLogSink, type DevLogSink } from '@/common/utils/logging';
+import { devLogLines } from '@/testing';
 import { FirebaseLibsNotInitializedError } from '../FirebaseLibs';
 import { FirebaseLibsImpl } from '../FirebaseLibsImpl';
 import { FirebaseMessagingDataSource, NoPushTokenError } from '../FirebaseMessagingDataSource';
-
-let logLines: string[];
-let previousSink: DevLogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
 
 function firebaseWith(push = new MemoryPushMessaging()) {
   const analytics = new MemoryAnalyticsSink();
@@ -82,7 +74,7 @@ describe('FirebaseMessagingDataSource.create', () => {
       badge: true,
       lights: false,
     });
-    expect(logLines).toContain('got settings set authorized');
+    expect(devLogLines()).toContain('got settings set authorized');
   });
 
   it('goes on after a refused permission and a failed token fetch, and creates no channel on iOS', async () => {
@@ -95,7 +87,7 @@ describe('FirebaseMessagingDataSource.create', () => {
     await expect(FirebaseMessagingDataSource.create(libs, notifications)).resolves.toBeInstanceOf(
       FirebaseMessagingDataSource,
     );
-    expect(logLines).toContain('got settings set denied');
+    expect(devLogLines()).toContain('got settings set denied');
     expect(notifications.initializations).toHaveLength(1);
     expect(notifications.channels.size).toBe(0);
   });
@@ -129,7 +121,7 @@ describe('FirebaseMessagingDataSource.create while the app starts', () => {
       'local notifications: no notifications',
       'notification channel: no notifications',
     ]);
-    expect(logLines.join('\n')).not.toContain('memory-push-token');
+    expect(devLogLines().join('\n')).not.toContain('memory-push-token');
   });
 });
 
@@ -143,7 +135,7 @@ describe('getFreshFcmToken', () => {
 
     expect(fresh).toBe('memory-push-token-2');
     await expect(source.getFreshFcmToken()).resolves.toBe('memory-push-token-3');
-    expect(logLines.join('\n')).not.toMatch(/push-token/);
+    expect(devLogLines().join('\n')).not.toMatch(/push-token/);
   });
 
   it('fails when the service gives no token', async () => {

@@ -1,17 +1,9 @@
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { PreferenceTypeError } from '@/platform/preferences/PreferencesStore';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
-import { setDevLogSink, type DevLogSink } from '@/common/utils/logging';
 import { SportNavigationItem } from '@/common/data/models/trick/SportNavigationItem';
+import { devLogLines } from '@/testing';
 import { SharedPreferenceHelper } from '../SharedPreferenceHelper';
-
-let logLines: string[];
-let previousSink: DevLogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
 
 async function helperWith(stored: Record<string, string | number> = {}) {
   const preferences = new MemoryPreferencesStore(stored);
@@ -106,8 +98,8 @@ describe('the Firebase user token', () => {
 
     expect(secureStore.items.get('firebase_user_token')).toBe('fb-custom-token');
     expect(preferences.keys()).toEqual([]);
-    expect(logLines[0]).toBe('set new firebase Token ');
-    expect(logLines.join('\n')).not.toMatch(/fb-custom-token|fb-second-token/);
+    expect(devLogLines()[0]).toBe('set new firebase Token ');
+    expect(devLogLines().join('\n')).not.toMatch(/fb-custom-token|fb-second-token/);
   });
 
   it('is deleted on its own, and a failing delete answers false', async () => {

@@ -1,8 +1,8 @@
+import { textsByLanguage } from '@/common/utils/languages/textsByLanguage';
 import { asObject, parseIntText, type JsonObject } from '@/common/utils/json/jsonReading';
 import { JsonShapeError } from '@/common/utils/json/JsonShapeError';
 import { Equatable, textOf } from '@/values';
 import type { CommonLocalizations } from '@/common/utils/languages/CommonLocalizations';
-import { CommonLocalizationsEn } from '@/common/utils/languages/CommonLocalizationsEn';
 import { TimeOfDay } from './TimeOfDay';
 
 /** The weekday labels of `formatString`; `StringFormatter` provides them. */
@@ -13,7 +13,7 @@ export interface WeekdayLabels {
 
 /** What an entry without both times shows, in the language of the common text table. */
 function noInformationText(strings: CommonLocalizations): string {
-  return strings instanceof CommonLocalizationsEn ? 'No Informations' : 'Keine Informationen';
+  return textsByLanguage({ en: 'No Informations', de: 'Keine Informationen' })(strings);
 }
 
 export interface OpeningHoursArgs {

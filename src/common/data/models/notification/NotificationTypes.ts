@@ -20,7 +20,6 @@ export const NotificationTypes = defineEnum('NotificationTypes', [
   'LOGGING_TAG',
   'CHALLENGE_REQUEST',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type NotificationTypes = EnumOf<typeof NotificationTypes>;
 
 // Every type key is its member's name in lower case.

@@ -8,7 +8,8 @@ import {
   type JsonObject,
 } from '@/common/utils/json';
 import { Equatable } from '@/values';
-import { LocationItem } from '../location/LocationItem';
+import { readFlatSpotReference } from '../location/flatSpotReference';
+import type { LocationItem } from '../location/LocationItem';
 import { SearchedPerson } from '../person/SearchedPerson';
 
 export interface RankingItemArgs {
@@ -55,15 +56,7 @@ export class RankingItem extends Equatable {
     const points = optInt(object, 'points');
     const num = optInt(object, 'num');
     const location =
-      object.location === undefined
-        ? null
-        : new LocationItem({
-            id: optInt(object, 'location'),
-            name: optString(object, 'location_name'),
-            sportId: RankingItem.parsedynamicToInt(object.sport_id, 'sport_id'),
-            lat: 0,
-            lon: 0,
-          });
+      object.location === undefined ? null : readFlatSpotReference(object, 'location');
     return new RankingItem({ person, num, points, level, location });
   }
 

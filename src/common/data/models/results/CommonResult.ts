@@ -19,5 +19,4 @@ export const CommonResult = genericUnion(
   },
   { matching: ['when'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type CommonResult<T> = GenericUnionValue<typeof CommonResult, T>;

@@ -76,5 +76,4 @@ function fromException(error: unknown): FailureValue {
  * the pages show. "Failure.db(msg: …)"; equal when the same case with the same message.
  */
 export const Failure = Object.assign(FailureUnion, { fromException });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type Failure = InstanceType<typeof Failure>;

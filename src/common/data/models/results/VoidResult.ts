@@ -10,15 +10,12 @@ export const VoidResult = union(
   },
   { matching: ['when'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type VoidResult = InstanceType<typeof VoidResult>;
 
 /** The success case's class: `new VoidSuccess()` equals `VoidResult.success()`. */
 export const VoidSuccess = VoidResult.cases.success;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type VoidSuccess = CaseOf<typeof VoidResult, 'success'>;
 
 /** The failure case's class. */
 export const VoidFailure = VoidResult.cases.failure;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type VoidFailure = CaseOf<typeof VoidResult, 'failure'>;

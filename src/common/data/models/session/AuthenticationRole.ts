@@ -2,7 +2,6 @@ import { defineEnum, type EnumOf } from '@/values';
 
 /** Who a session belongs to; sent and stored as 1, 2 and 3. */
 export const AuthenticationRole = defineEnum('AuthenticationRole', ['user', 'coach', 'location']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type AuthenticationRole = EnumOf<typeof AuthenticationRole>;
 
 /** 1 for `user`, 2 for `coach`, 3 for `location`: the form of JSON, records and requests. */

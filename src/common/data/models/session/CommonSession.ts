@@ -11,5 +11,4 @@ export const CommonSession = union(
   },
   { matching: ['when'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type CommonSession = InstanceType<typeof CommonSession>;

@@ -3,7 +3,6 @@ import { MemoryBoxStore } from '@/platform/boxStore/MemoryBoxStore';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
-import { setDevLogSink, type DevLogSink } from '@/common/utils/logging';
 import { CommonLocalizationsDe } from '@/common/utils/languages/CommonLocalizationsDe';
 import { CommonLocalizationsEn } from '@/common/utils/languages/CommonLocalizationsEn';
 import { CacheDataService } from '@/common/data/data_services/CacheDataService';
@@ -16,20 +15,12 @@ import type { VoidResult } from '@/common/data/models/results/VoidResult';
 import { AuthenticationRole } from '@/common/data/models/session/AuthenticationRole';
 import { DbSession } from '@/common/data/models/session/DbSession';
 import { SportNavigationItem } from '@/common/data/models/trick/SportNavigationItem';
-import { memoryFirebaseLibs } from '@/testing';
+import { devLogLines, memoryFirebaseLibs } from '@/testing';
 import { DatabaseRepositoryImpl, sessionBoxKeyName } from '../DatabaseRepositoryImpl';
 
 const en = new CommonLocalizationsEn();
 const de = new CommonLocalizationsDe();
 const coachJson = { id: 7, username: 'kim', token: 'stored-secret', role: 2 };
-
-let logLines: string[];
-let previousSink: DevLogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
 
 /** The device's stores; a "restart" builds new services over the same ones. */
 function deviceStores() {
@@ -90,7 +81,7 @@ describe('the stored session', () => {
     const result = await repository.loginUser(de, { id: 7, username: 'kim', role: 2 });
     expect(failureOf(result)).toEqual(Failure.db({ msg: de.errorMsgCantLoginUserInDb }));
     expect(sessionOf(await repository.getSessionData(de))).toEqual(DbSession.empty());
-    expect(logLines.some((line) => line.startsWith('caught error '))).toBe(true);
+    expect(devLogLines().some((line) => line.startsWith('caught error '))).toBe(true);
   });
 
   /** Ways a stored record becomes one that can never be read again. */
@@ -126,12 +117,14 @@ describe('the stored session', () => {
       const first = start();
       await first.repository.loginUser(en, coachJson);
       await unreadable[way]!(first.stores);
-      logLines = [];
+      // The lines of the restarts only.
+      const before = devLogLines().length;
+      const restartLines = () => devLogLines().slice(before);
 
       const { repository } = start(first.stores);
       expect(sessionOf(await repository.getSessionData(de))).toEqual(DbSession.empty());
-      expect(logLines).toHaveLength(1);
-      expect(logLines.join()).not.toContain('stored-secret');
+      expect(restartLines()).toHaveLength(1);
+      expect(restartLines().join()).not.toContain('stored-secret');
       expect(
         first.stores.bytes.boxes.get(DbSessionAdapter.boxName)?.has(DbSessionAdapter.recordKey) ??
           false,
@@ -140,7 +133,7 @@ describe('the stored session', () => {
       // The next start reads nothing and logs nothing; signing in stores a readable session.
       const restarted = start(first.stores);
       expect(sessionOf(await restarted.repository.getSessionData(en))).toEqual(DbSession.empty());
-      expect(logLines).toHaveLength(1);
+      expect(restartLines()).toHaveLength(1);
       sessionOf(await restarted.repository.loginUser(en, coachJson));
       expect(sessionOf(await start(first.stores).repository.getSessionData(en)).userId).toBe(7);
     },

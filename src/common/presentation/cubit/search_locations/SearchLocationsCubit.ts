@@ -3,7 +3,7 @@ import type { Failure } from '@/common/data/models/results/Failure';
 import type { SportNavigationItem } from '@/common/data/models/trick/SportNavigationItem';
 import type { LocationRepository } from '@/common/data/repositories/LocationRepository';
 import { Cubit } from '@/platform/state';
-import { AppCubitStatus } from '../AppCubitStatus';
+import { statusSteps } from '../AppCubitStatus';
 import { SearchLocationsState } from './SearchLocationsState';
 
 /** What the search needs of the session cache: the sport whose spots it searches. */
@@ -29,14 +29,12 @@ export class SearchLocationsCubit extends Cubit<SearchLocationsState> {
 
   async searchLocations(pattern: string): Promise<void> {
     const search = ++this.latestSearch;
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.repository.searchLocations(this.cache.currentSport, pattern);
-    if (search !== this.latestSearch) return;
-    result.fold(
-      (failure) =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
-      (locations) => this.emit(this.state.copyWith({ status: AppCubitStatus.data(), locations })),
-    );
+    await this.load(() => this.repository.searchLocations(this.cache.currentSport, pattern), {
+      ...statusSteps<SearchLocationsState, LocationItem[]>((locations, state) =>
+        state.copyWith({ locations }),
+      ),
+      current: () => search === this.latestSearch,
+    });
   }
 
   /**

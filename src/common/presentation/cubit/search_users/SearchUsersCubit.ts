@@ -2,7 +2,7 @@ import type { SearchedPerson } from '@/common/data/models/person/SearchedPerson'
 import type { SearchedPersonList } from '@/common/data/models/person/SearchedPersonList';
 import type { SearchUsersRepository } from '@/common/data/repositories/SearchUsersRepository';
 import { Cubit } from '@/platform/state';
-import { AppCubitStatus } from '../AppCubitStatus';
+import { AppCubitStatus, statusSteps } from '../AppCubitStatus';
 import { SearchUsersState } from './SearchUsersState';
 
 /** What the search needs of the session cache: whom to leave out of the hits. */
@@ -38,21 +38,17 @@ export class SearchUsersCubit extends Cubit<SearchUsersState> {
     const isNew = pattern !== this.state.pattern;
     const followerOffset = isNew ? 0 : this.state.users.follower.length;
     const strangerOffset = isNew ? 0 : this.state.users.stranger.length;
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading(), pattern }));
-    const result = await this.repository.searchUsers(pattern, followerOffset, strangerOffset);
-    if (search !== this.latestSearch || this.isClosed) return heldRiders(this.state.users);
-    return result.fold(
-      (failure) => {
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }));
-        return heldRiders(this.state.users);
-      },
-      (found) => {
+    await this.load(() => this.repository.searchUsers(pattern, followerOffset, strangerOffset), {
+      ...statusSteps<SearchUsersState, SearchedPersonList>((found, state) => {
         const page = found.copyWithoutUser(this.cache.userCacheData.user.userId);
-        const users = isNew ? page : this.state.users.copyWithAdditionalEntities(page);
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), users }));
-        return heldRiders(users);
-      },
-    );
+        return state.copyWith({
+          users: isNew ? page : state.users.copyWithAdditionalEntities(page),
+        });
+      }),
+      loading: (state) => state.copyWith({ status: AppCubitStatus.loading(), pattern }),
+      current: () => search === this.latestSearch,
+    });
+    return heldRiders(this.state.users);
   }
 
   /** The next page of the last text. */

@@ -1,8 +1,8 @@
 import { Platform, Pressable, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { textsByLanguage } from '@/common/utils/languages/textsByLanguage';
 import { useAppNavigator } from '@/platform/navigation';
-import { CommonLocalizationsDe } from '@/common/utils/languages/CommonLocalizationsDe';
 import { kitColors } from '@/common/presentation/theme/kitColors';
 import { useCommonStrings } from '@/common/presentation/utils/useCommonStrings';
 
@@ -34,7 +34,7 @@ export function BackButton({ onPress, size, style }: BackButtonProps) {
       onPress={onPress}
       style={style}
       accessibilityRole="button"
-      accessibilityLabel={strings instanceof CommonLocalizationsDe ? 'Zurück' : 'Back'}
+      accessibilityLabel={textsByLanguage({ en: 'Back', de: 'Zurück' })(strings)}
       testID="back-button"
     >
       <BackArrowIcon size={size} />

@@ -2,5 +2,4 @@ import { defineEnum, type EnumOf } from '@/values';
 
 /** A three-way choice, shown left to right as full, half, empty: "ThreeWayEnum.full". */
 export const ThreeWayEnum = defineEnum('ThreeWayEnum', ['full', 'half', 'empty']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type ThreeWayEnum = EnumOf<typeof ThreeWayEnum>;

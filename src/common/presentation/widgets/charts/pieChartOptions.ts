@@ -26,17 +26,14 @@ export class PieChartItem {
 
 /** How slices are drawn: as arcs of a ring, the only kind in use. */
 export const ChartType = defineEnum('ChartType', ['ring']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type ChartType = EnumOf<typeof ChartType>;
 
 /** Where the legend stands beside the chart. */
 export const LegendPosition = defineEnum('LegendPosition', ['top', 'bottom', 'left', 'right']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type LegendPosition = EnumOf<typeof LegendPosition>;
 
 /** The shape of a legend line's colour box. */
 export const BoxShape = defineEnum('BoxShape', ['rectangle', 'circle']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type BoxShape = EnumOf<typeof BoxShape>;
 
 /**

@@ -9,6 +9,14 @@ import { showErrorSnackbar } from './showErrorSnackbar';
 export type PageStatusOf<S> = (state: S) => AppCubitStatus | null;
 
 /**
+ * Only the failures of a status: for a page that shows its own progress (or none) while its
+ * holder loads. `usePageStatus(cubit, (state) => failuresOf(state.status))`.
+ */
+export function failuresOf(status: AppCubitStatus): AppCubitStatus | null {
+  return status instanceof AppCubitStatus.cases.error ? status : null;
+}
+
+/**
  * The page's one listener for loading and failures, from its holder's state:
  * - `loading` shows the page's blocking layer (`useLoadingOverlayDialog`);
  * - `error` hides it and shows the message in the error snack bar, titled in the app

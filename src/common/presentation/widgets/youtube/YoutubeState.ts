@@ -19,5 +19,4 @@ export const YoutubeState = union(
   },
   { matching: ['when', 'maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type YoutubeState = InstanceType<typeof YoutubeState>;

@@ -15,5 +15,4 @@ export const ChangeLanguageState = union(
   },
   { matching: ['when', 'maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type ChangeLanguageState = InstanceType<typeof ChangeLanguageState>;

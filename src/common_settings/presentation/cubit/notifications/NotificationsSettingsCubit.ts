@@ -1,5 +1,5 @@
 import type { FirebaseLibs } from '@/common/data';
-import { CommonLocalizationsDe, type CommonLocalizations } from '@/common/texts';
+import { type CommonLocalizations, textsByLanguage } from '@/common/texts';
 import { devLog, errorKind } from '@/common/utils';
 import type { NotificationPermission } from '@/platform/notificationPermission';
 import { Cubit } from '@/platform/state';
@@ -47,9 +47,9 @@ export class NotificationsSettingsCubit extends Cubit<NotificationsSettingsState
 
   /** The display name of a topic key in the language of `strings`; "Unknown" for any other key. */
   static getNameOfNotificationTopic(strings: CommonLocalizations, key: string): string {
-    const names = topicNames[strings instanceof CommonLocalizationsDe ? 'de' : 'en'];
+    const names = textsByLanguage(topicNames)(strings);
     if (Object.hasOwn(names, key)) return names[key as NotificationTopicKey];
-    return strings instanceof CommonLocalizationsDe ? 'Unbekannt' : 'Unknown';
+    return textsByLanguage({ en: 'Unknown', de: 'Unbekannt' })(strings);
   }
 
   /** The push service's permission request; the topics load once it is authorized. */

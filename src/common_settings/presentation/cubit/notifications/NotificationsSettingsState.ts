@@ -15,5 +15,4 @@ export const NotificationsSettingsState = union(
   },
   { matching: ['when', 'maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type NotificationsSettingsState = InstanceType<typeof NotificationsSettingsState>;

@@ -9,5 +9,4 @@ export const LoginAnalyticsEvent = defineEnum('LoginAnalyticsEvent', [
   'registrationFinish',
   'changePasswordFinish',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type LoginAnalyticsEvent = EnumOf<typeof LoginAnalyticsEvent>;

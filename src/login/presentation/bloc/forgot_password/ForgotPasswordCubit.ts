@@ -14,11 +14,10 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
    */
   async send(email: string): Promise<void> {
     if (this.state instanceof ForgotPasswordState.cases.loading) return;
-    this.emit(ForgotPasswordState.loading());
-    const result = await this.loginRepository.forgotPassword(email);
-    result.fold(
-      (failure) => this.emit(ForgotPasswordState.error({ msg: failure.msg })),
-      () => this.emit(ForgotPasswordState.sent()),
-    );
+    await this.load(() => this.loginRepository.forgotPassword(email), {
+      loading: () => ForgotPasswordState.loading(),
+      failure: (failure) => ForgotPasswordState.error({ msg: failure.msg }),
+      value: () => ForgotPasswordState.sent(),
+    });
   }
 }

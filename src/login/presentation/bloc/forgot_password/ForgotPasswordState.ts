@@ -11,5 +11,4 @@ export const ForgotPasswordState = union(
   },
   { matching: ['when', 'maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type ForgotPasswordState = InstanceType<typeof ForgotPasswordState>;

@@ -1,6 +1,6 @@
-import type { DatabaseRepository, Failure } from '@/common/data';
+import { asFailureOr, type DatabaseRepository, type Failure } from '@/common/data';
 import type { CommonLocalizations } from '@/common/texts';
-import { Cubit } from '@/platform/state';
+import { Cubit, type LoadSteps } from '@/platform/state';
 import type { RegistrateRepository } from '@/login/data/repositories/RegistrateRepository';
 import { IsNotVerifiedState } from './IsNotVerifiedState';
 
@@ -18,21 +18,17 @@ export class IsNotVerifiedCubit extends Cubit<IsNotVerifiedState> {
 
   /** Has the verification mail sent again ("resend_email"); the server's text is not read. */
   async resend(): Promise<void> {
-    this.emit(IsNotVerifiedState.loading());
-    const result = await this.registrateRepository.resendVerificationEmail();
-    result.fold(
-      (failure) => this.emitFailure(failure),
-      () => this.emit(IsNotVerifiedState.resent()),
+    await this.load(
+      () => this.registrateRepository.resendVerificationEmail(),
+      steps(() => IsNotVerifiedState.resent()),
     );
   }
 
   /** Asks whether the address is verified now ("is_verified"). */
   async request(): Promise<void> {
-    this.emit(IsNotVerifiedState.loading());
-    const result = await this.registrateRepository.isVerified();
-    result.fold(
-      (failure) => this.emitFailure(failure),
-      (isVerified) => this.emit(IsNotVerifiedState.response({ isVerified })),
+    await this.load(
+      () => this.registrateRepository.isVerified(),
+      steps((isVerified: boolean) => IsNotVerifiedState.response({ isVerified })),
     );
   }
 
@@ -41,15 +37,20 @@ export class IsNotVerifiedCubit extends Cubit<IsNotVerifiedState> {
    * request is made, and Firebase Authentication is not signed out.
    */
   async logout(commonStrings: CommonLocalizations): Promise<void> {
-    this.emit(IsNotVerifiedState.loading());
-    const result = await this.databaseRepository.logoutUser(commonStrings);
-    result.when({
-      success: () => this.emit(IsNotVerifiedState.logout()),
-      failure: (failure) => this.emitFailure(failure),
-    });
+    await this.load(
+      async () => asFailureOr(await this.databaseRepository.logoutUser(commonStrings)),
+      steps(() => IsNotVerifiedState.logout()),
+    );
   }
+}
 
-  private emitFailure(failure: Failure): void {
-    this.emit(IsNotVerifiedState.error({ msg: failure.msg }));
-  }
+/** Loading, the failure's message, or what `success` makes of the answer. */
+function steps<T>(
+  success: (value: T) => IsNotVerifiedState,
+): LoadSteps<IsNotVerifiedState, Failure, T> {
+  return {
+    loading: () => IsNotVerifiedState.loading(),
+    failure: (failure) => IsNotVerifiedState.error({ msg: failure.msg }),
+    value: success,
+  };
 }

@@ -17,5 +17,4 @@ export const IsNotVerifiedState = union(
   },
   { matching: ['maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type IsNotVerifiedState = InstanceType<typeof IsNotVerifiedState>;

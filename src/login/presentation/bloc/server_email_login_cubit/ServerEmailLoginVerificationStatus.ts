@@ -9,5 +9,4 @@ export const ServerEmailLoginVerificationStatus = defineEnum('ServerEmailLoginVe
   'verified',
   'not_verified',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type ServerEmailLoginVerificationStatus = EnumOf<typeof ServerEmailLoginVerificationStatus>;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
+  AppCubitStatus,
   AppTextButton,
   kitColors,
   MetropolisText,
@@ -9,12 +10,14 @@ import {
   useCommonStrings,
   useLocator,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { useBuildContext } from '@/rv_common';
 import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
 import { useLoginStrings } from '@/login/utils/useLoginStrings';
 import { IsNotVerifiedCubit } from '@/login/presentation/bloc/is_not_verified_cubit/IsNotVerifiedCubit';
+import { IsNotVerifiedState } from '@/login/presentation/bloc/is_not_verified_cubit/IsNotVerifiedState';
 import { showAlertDialog } from './showAlertDialog';
 
 export interface EmailNotVerifiedContentProps {
@@ -38,9 +41,14 @@ export function EmailNotVerifiedContent({ onVerified }: EmailNotVerifiedContentP
   const context = useBuildContext();
   const { height } = useWindowDimensions();
 
+  // No progress shows: only the failures.
+  usePageStatus(cubit, (state) =>
+    state instanceof IsNotVerifiedState.cases.error
+      ? AppCubitStatus.error({ msg: state.msg })
+      : null,
+  );
   useHolderListener(cubit, (state) =>
     state.maybeWhen({
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
       logout: () => void locator.get(LoginNavigation).navigateToRegistratePage(context),
       resent: () =>
         showSnackBar(strings.resendSuccessMessage, { title: strings.resendSuccessTitle }),

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  AppCubitStatus,
   AppTextButton,
   AutoBlocProvider,
   kitColors,
   PageFrame,
   RvLoadingIndicator,
-  showErrorSnackbar,
   showSnackBar,
   TextFieldController,
   UnderlineTextField,
-  useCommonStrings,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { useLoginStrings } from '@/login/utils/useLoginStrings';
@@ -40,16 +40,17 @@ function ForgotPasswordContent() {
   const cubit = useStateHolder(ForgotPasswordCubit);
   const state = useHolderState(cubit);
   const strings = useLoginStrings();
-  const commonStrings = useCommonStrings();
   // Made with the content and kept for its life, across the loading state's empty page.
   const [emailController] = useState(() => new TextFieldController());
 
+  // The page itself is the progress indicator while loading.
+  usePageStatus(cubit, (next) =>
+    next instanceof ForgotPasswordState.cases.error
+      ? AppCubitStatus.error({ msg: next.msg })
+      : null,
+  );
   useHolderListener(cubit, (next: ForgotPasswordState) => {
-    next.maybeWhen({
-      sent: () => showSnackBar(strings.resetPasswordMailSent),
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      orElse: () => undefined,
-    });
+    if (next instanceof ForgotPasswordState.cases.sent) showSnackBar(strings.resetPasswordMailSent);
   });
 
   if (state instanceof ForgotPasswordState.cases.loading) {

@@ -1,4 +1,4 @@
-import { showErrorSnackbar, useCommonStrings, useLocator } from '@/common/kit';
+import { failuresOf, useLocator, usePageStatus } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { useBuildContext } from '@/rv_common';
 import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
@@ -12,14 +12,13 @@ import { ServerEmailLoginVerificationStatus } from '@/login/presentation/bloc/se
  */
 export function useLoginListener(): void {
   const cubit = useStateHolder(ServerEmailLoginCubit);
-  const commonStrings = useCommonStrings();
   const locator = useLocator();
   const context = useBuildContext();
 
+  usePageStatus(cubit, (state) => failuresOf(state.status));
   useHolderListener(cubit, (state: ServerEmailLoginState) => {
-    state.status.when({
-      loading: () => undefined,
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
+    state.status.maybeWhen({
+      orElse: () => undefined,
       data: () => {
         const navigation = locator.get(LoginNavigation);
         switch (state.verificationStatus) {

@@ -2,16 +2,17 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
+  AppCubitStatus,
   AppTextButton,
   kitColors,
   MetropolisText,
   ReactiveCheckbox,
   ReactiveTextField,
   RvLoadingIndicator,
-  showErrorSnackbar,
   useCommonStrings,
   useFormGroupState,
   useLocator,
+  usePageStatus,
 } from '@/common/kit';
 import { devLog, errorKind, launchWebsite } from '@/common/utils';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
@@ -62,18 +63,17 @@ export function EmailRegistrationContent({ termsUrl, privacyUrl }: EmailRegistra
 /** On complete the onboarding, on an error its snack bar. */
 function useRegistrationListener(): void {
   const bloc = useStateHolder(EmailRegistrationBloc);
-  const commonStrings = useCommonStrings();
   const locator = useLocator();
   const context = useBuildContext();
+  usePageStatus(bloc, (state) =>
+    state instanceof EmailRegistrationError || state instanceof EmailRegistrationAccountCreated
+      ? AppCubitStatus.error({ msg: state.message })
+      : null,
+  );
   useHolderListener(bloc, (state) => {
     devLog(`in listener new state ${String(state)}`);
     if (state instanceof EmailRegistrationComplete) {
       void locator.get(LoginNavigation).navigateToSetPersonalDataPage(context);
-    } else if (
-      state instanceof EmailRegistrationError ||
-      state instanceof EmailRegistrationAccountCreated
-    ) {
-      showErrorSnackbar(commonStrings, state.message);
     }
   });
 }

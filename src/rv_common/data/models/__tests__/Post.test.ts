@@ -1,5 +1,6 @@
 import { LocationItem, TrickVariationNavigationItem } from '@/common/data';
-import { JsonShapeError, setDevLogSink, type DevLogSink } from '@/common/utils';
+import { JsonShapeError } from '@/common/utils';
+import { devLogLines } from '@/testing';
 import { Comment, parsePostCommentListFromJson } from '../Comment';
 import { Post, parsePostListFromJson } from '../Post';
 
@@ -26,14 +27,7 @@ const post = {
   created_at: '2021-05-01T10:20:30',
 };
 
-// Comments log the creation times they cannot read.
-let log: string[];
-let previous: DevLogSink;
-beforeEach(() => {
-  log = [];
-  previous = setDevLogSink((line) => log.push(line));
-});
-afterEach(() => setDevLogSink(previous));
+// Comments devLogLines() the creation times they cannot read.
 
 describe('Post.fromJson', () => {
   it('counts the comments delivered, not "num_comments"', () => {
@@ -170,11 +164,11 @@ describe('Comment', () => {
     expect(() => Comment.fromJson({ ...comment(1), created_at: 'yesterday' })).toThrow(
       JsonShapeError,
     );
-    expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(/^cant parse comment /);
+    expect(devLogLines()).toHaveLength(1);
+    expect(devLogLines()[0]).toMatch(/^cant parse comment /);
     expect(() => Comment.fromJson({ ...comment(1), created_at: 3 })).toThrow('created_at');
     expect(() => Comment.fromJson({ ...comment(1), likes: '1' })).toThrow('likes');
-    expect(log).toHaveLength(1);
+    expect(devLogLines()).toHaveLength(1);
   });
 
   it('reads comment lists in order', () => {

@@ -9,5 +9,4 @@ export const NotificationNavigationBarState = union('NotificationNavigationBarSt
   data: [['hasNewNotifications', kind.bool]],
   error: [['msg', kind.text]],
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type NotificationNavigationBarState = InstanceType<typeof NotificationNavigationBarState>;

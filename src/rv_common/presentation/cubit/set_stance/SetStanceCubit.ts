@@ -1,5 +1,5 @@
-import { type CacheDataService } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { asFailureOr, type CacheDataService } from '@/common/data';
+import { statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import type { StanceRepository } from '@/rv_common/data/repositories/StanceRepository';
 import { SetStanceState } from './SetStanceState';
@@ -21,16 +21,12 @@ export class SetStanceCubit extends Cubit<SetStanceState> {
    * `complete`, or the failure's message (`complete` as it was).
    */
   async setStance(stance: Stance): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.stanceRepository.setStance(
-      stance,
-      this.cacheDataService.currentSport,
+    await this.load(
+      async () =>
+        asFailureOr(
+          await this.stanceRepository.setStance(stance, this.cacheDataService.currentSport),
+        ),
+      statusSteps<SetStanceState>((_, state) => state.copyWith({ complete: true })),
     );
-    result.when({
-      success: () =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), complete: true })),
-      failure: (failure) =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
-    });
   }
 }

@@ -1,14 +1,15 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   DialogBorder,
+  failuresOf,
+  kitColors,
   SvgPicture,
   TooltipOnTap,
+  usePageStatus,
   WideButton,
-  kitColors,
-  showErrorSnackbar,
-  useCommonStrings,
 } from '@/common/kit';
 import { useAppNavigator } from '@/platform/navigation';
 import { useHolderListener, useStateHolder } from '@/platform/state';
@@ -44,15 +45,14 @@ export function SetStancePage({ isDialog, onComplete }: SetStancePageProps) {
 function SetStanceContent({ isDialog, onComplete }: SetStancePageProps) {
   const cubit = useStateHolder(SetStanceCubit);
   const strings = useRvCommonStrings();
-  const commonStrings = useCommonStrings();
   const navigator = useAppNavigator();
-  useHolderListener(cubit, (state) =>
-    state.status.when({
-      data: () => (onComplete === undefined ? navigator.pop() : onComplete()),
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      loading: () => undefined,
-    }),
-  );
+  usePageStatus(cubit, (state) => failuresOf(state.status));
+  useHolderListener(cubit, (state) => {
+    if (state.status instanceof AppCubitStatus.cases.data) {
+      if (onComplete === undefined) navigator.pop();
+      else onComplete();
+    }
+  });
 
   return (
     <RvScaffold

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { AutoBlocProvider, useLocator } from '@/common/kit';
+import { isEnglishTable } from '@/common/texts';
 import { useHolderState, useStateHolder } from '@/platform/state';
-import { RvCommonLocalizationsDe } from '@/rv_common/utils/languages/RvCommonLocalizationsDe';
 import { useRvCommonStrings } from '@/rv_common/utils/languages/useRvCommonStrings';
 import { RvCommonNavigation } from '@/rv_common/utils/navigation/RvCommonNavigation';
 import { useBuildContext } from '@/rv_common/utils/navigation/useBuildContext';
@@ -32,7 +32,7 @@ function RiderBar({ currentIndex }: { readonly currentIndex: number }) {
   const locator = useLocator();
   const [navigation] = useState(() => locator.get(RvCommonNavigation));
   const context = useBuildContext();
-  const german = useRvCommonStrings() instanceof RvCommonLocalizationsDe;
+  const german = !isEnglishTable(useRvCommonStrings());
   // Only a known yes shows the dot; no answer yet, a no and a failed check look the same.
   const dot = state.maybeWhen({ data: (hasNew) => hasNew, orElse: () => false });
 

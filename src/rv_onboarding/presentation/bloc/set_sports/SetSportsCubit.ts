@@ -1,5 +1,5 @@
 import { type CacheDataService, type SportNavigationItem } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import type { SetPersonalDataRepository } from '@/rv_onboarding/repositories/SetPersonalDataRepository';
 import { SetSportsState } from './SetSportsState';
@@ -15,11 +15,11 @@ export class SetSportsCubit extends Cubit<SetSportsState> {
 
   /** The sports with status data, or the failure's message; the first state is loading already. */
   async init(): Promise<void> {
-    const result = await this.repository.getAllSports();
-    result.fold(
-      (failure) =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
-      (sports) => this.emit(this.state.copyWith({ sports, status: AppCubitStatus.data() })),
+    await this.load(
+      () => this.repository.getAllSports(),
+      statusSteps<SetSportsState, SportNavigationItem[]>((sports, state) =>
+        state.copyWith({ sports }),
+      ),
     );
   }
 

@@ -3,10 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   AppActionButton,
   AutoBlocProvider,
+  failuresOf,
   MetropolisText,
   UnderlinedSearchField,
-  showErrorSnackbar,
   useCommonStrings,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
@@ -40,12 +41,9 @@ function SetHomeLocationContent({ onComplete, showSkip }: SetHomeLocationWidgetP
   const state = useHolderState(cubit);
   const strings = useRvOnboardingStrings();
   const commonStrings = useCommonStrings();
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   useHolderListener(cubit, (next) => {
     if (next.complete) onComplete();
-    next.status.maybeWhen({
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      orElse: () => undefined,
-    });
   });
 
   const selected = state.selected;

@@ -1,6 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AutoBlocProvider, StepperCubit, showErrorSnackbar, useCommonStrings } from '@/common/kit';
+import {
+  AppCubitStatus,
+  AutoBlocProvider,
+  failuresOf,
+  StepperCubit,
+  usePageStatus,
+} from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
 import { useRvOnboardingStrings } from '@/rv_onboarding/utils/languages/useRvOnboardingStrings';
@@ -23,16 +29,10 @@ function SetSportsContent() {
   const stepper = useStateHolder(StepperCubit);
   const state = useHolderState(cubit);
   const strings = useRvOnboardingStrings();
-  const commonStrings = useCommonStrings();
-  useHolderListener(cubit, (next) =>
-    next.status.when({
-      data: () => {
-        if (next.selected !== null) stepper.next();
-      },
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      loading: () => undefined,
-    }),
-  );
+  usePageStatus(cubit, (next) => failuresOf(next.status));
+  useHolderListener(cubit, (next) => {
+    if (next.status instanceof AppCubitStatus.cases.data && next.selected !== null) stepper.next();
+  });
 
   return (
     <RvScaffold

@@ -27,7 +27,7 @@ export class TrickApproveRepositoryImpl extends TrickApproveRepository {
   ): Promise<CommonResult<TrickVariationNavigationItem[]>> {
     return commonResultOf(TrickListResult, async () =>
       parseTrickVariationList(
-        await this.send('show_trick_bundle', { approve_bundle_id: String(bundleId) }),
+        await this.communication.post('show_trick_bundle', { approve_bundle_id: String(bundleId) }),
       ),
     );
   }
@@ -37,7 +37,7 @@ export class TrickApproveRepositoryImpl extends TrickApproveRepository {
     approvers: readonly SearchedPerson[],
   ): Promise<VoidResult> {
     return voidResultOf(() =>
-      this.send('send_approval_request_bundle', {
+      this.communication.post('send_approval_request_bundle', {
         approver: idTexts(approvers),
         trick_variation: String(trick.id),
       }),
@@ -49,7 +49,7 @@ export class TrickApproveRepositoryImpl extends TrickApproveRepository {
     approvers: readonly SearchedPerson[],
   ): Promise<VoidResult> {
     return voidResultOf(() =>
-      this.send('send_approval_request_bundle_for_trick_bundle', {
+      this.communication.post('send_approval_request_bundle_for_trick_bundle', {
         approver: idTexts(approvers),
         tricks: this.getTrickIdLists(tricks),
       }),
@@ -60,7 +60,9 @@ export class TrickApproveRepositoryImpl extends TrickApproveRepository {
     trick: TrickVariationNavigationItem,
     sender: SearchedPerson,
   ): Promise<VoidResult> {
-    return voidResultOf(() => this.send('approve_trick', answerParameters(trick, sender)));
+    return voidResultOf(() =>
+      this.communication.post('approve_trick', answerParameters(trick, sender)),
+    );
   }
 
   declineTrickApproval(
@@ -68,26 +70,21 @@ export class TrickApproveRepositoryImpl extends TrickApproveRepository {
     sender: SearchedPerson,
   ): Promise<VoidResult> {
     return voidResultOf(() =>
-      this.send('decline_approval_request', answerParameters(trick, sender)),
+      this.communication.post('decline_approval_request', answerParameters(trick, sender)),
     );
   }
 
   declineTrickApprovalForTrickBundle(bundleId: number): Promise<VoidResult> {
     return voidResultOf(() =>
-      this.send('decline_approval_request_bundle', { approve_bundle_id: String(bundleId) }),
+      this.communication.post('decline_approval_request_bundle', {
+        approve_bundle_id: String(bundleId),
+      }),
     );
   }
 
   /** Each trick's variation id as its decimal text, in the given order. */
   getTrickIdLists(tricks: readonly TrickVariationNavigationItem[]): string[] {
     return tricks.map((trick) => String(trick.id));
-  }
-
-  private send(action: string, parameters: RequestParameters): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
-    );
   }
 }
 

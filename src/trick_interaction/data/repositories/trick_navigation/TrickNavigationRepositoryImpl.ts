@@ -27,12 +27,14 @@ export class TrickNavigationRepositoryImpl extends TrickNavigationRepository {
   }
 
   getSports(): Promise<FailureOr<SportNavigationItem[]>> {
-    return failureOrOf(async () => parseSportsList(await this.send('get_sports', {})));
+    return failureOrOf(async () =>
+      parseSportsList(await this.communication.post('get_sports', {})),
+    );
   }
 
   getTopics(sport: SportNavigationItem): Promise<FailureOr<TopicNavigationItem[]>> {
     return failureOrOf(async () =>
-      parseTopicsList(await this.send('get_topics', { sport: sport.id })),
+      parseTopicsList(await this.communication.post('get_topics', { sport: sport.id })),
     );
   }
 
@@ -41,7 +43,9 @@ export class TrickNavigationRepositoryImpl extends TrickNavigationRepository {
     topic: TopicNavigationItem,
   ): Promise<FailureOr<SubtopicNavigationItem[]>> {
     return failureOrOf(async () =>
-      parseSubTopicsList(await this.send('get_subtopics', { sport: sport.id, topic: topic.id })),
+      parseSubTopicsList(
+        await this.communication.post('get_subtopics', { sport: sport.id, topic: topic.id }),
+      ),
     );
   }
 
@@ -51,7 +55,9 @@ export class TrickNavigationRepositoryImpl extends TrickNavigationRepository {
     subtopic?: SubtopicNavigationItem | null,
   ): Promise<FailureOr<TrickNavigationItem[]>> {
     return failureOrOf(async () =>
-      parseTrickList(await this.send('get_tricks', levelPath(sport, topic, subtopic))),
+      parseTrickList(
+        await this.communication.post('get_tricks', levelPath(sport, topic, subtopic)),
+      ),
     );
   }
 
@@ -63,7 +69,7 @@ export class TrickNavigationRepositoryImpl extends TrickNavigationRepository {
   ): Promise<FailureOr<TrickVariationNavigationItem[]>> {
     return failureOrOf(async () =>
       parseTrickVariationList(
-        await this.send('get_trick_variations', {
+        await this.communication.post('get_trick_variations', {
           ...levelPath(sport, topic, subtopic),
           trick: trick.id,
         }),
@@ -83,26 +89,21 @@ export class TrickNavigationRepositoryImpl extends TrickNavigationRepository {
         }
         parameters = { ...levelPath(sport, topic, subtopic), trick: trick.id };
       }
-      return TrickDetails.fromJson(await this.send('get_trick_details', parameters));
+      return TrickDetails.fromJson(await this.communication.post('get_trick_details', parameters));
     });
   }
 
   getGlossary(sport: SportNavigationItem): Promise<FailureOr<Glossary>> {
     return failureOrOf(async () =>
-      Glossary.fromJson(await this.send('get_glossary', { sport: sport.id })),
+      Glossary.fromJson(await this.communication.post('get_glossary', { sport: sport.id })),
     );
   }
 
   searchTricks(sport: SportNavigationItem, pattern: string): Promise<FailureOr<TrickSearchItem[]>> {
     return failureOrOf(async () =>
-      parseTrickSearchItemList(await this.send('search_tricks', { sport: sport.id, pattern })),
-    );
-  }
-
-  private send(action: string, parameters: RequestParameters): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
+      parseTrickSearchItemList(
+        await this.communication.post('search_tricks', { sport: sport.id, pattern }),
+      ),
     );
   }
 }

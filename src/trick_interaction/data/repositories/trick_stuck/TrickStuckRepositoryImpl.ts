@@ -12,6 +12,7 @@ import {
   type SportNavigationItem,
   type StuckListItem,
   type VoidResult,
+  type ApiAction,
 } from '@/common/data';
 import { DateCalculator } from '@/common/utils';
 import { textReply } from '../textReply';
@@ -32,14 +33,16 @@ export class TrickStuckRepositoryImpl extends TrickStuckRepository {
 
   getOwnStuckList(sportId: number): Promise<CommonResult<TopicTrickMap>> {
     return commonResultOf(TopicTrickMapResult, async () =>
-      TopicTrickMap.fromJson(await this.send('get_trick_stuck_list', { sport: sportId })),
+      TopicTrickMap.fromJson(
+        await this.communication.post('get_trick_stuck_list', { sport: sportId }),
+      ),
     );
   }
 
   getTrickListFromPacket(sport: SportNavigationItem): Promise<CommonResult<TopicTrickMap>> {
     return commonResultOf(TopicTrickMapResult, async () =>
       TopicTrickMap.fromJson(
-        await this.send('get_trick_list_from_packet', { sport: sport.id, packet: 0 }),
+        await this.communication.post('get_trick_list_from_packet', { sport: sport.id, packet: 0 }),
       ),
     );
   }
@@ -54,13 +57,13 @@ export class TrickStuckRepositoryImpl extends TrickStuckRepository {
 
   addBundleToTrickStuck(trickVariationIds: readonly number[]): Promise<VoidResult> {
     return voidResultOf(() =>
-      this.send('add_bundle_to_stuck_list', { tricks: [...trickVariationIds] }),
+      this.communication.post('add_bundle_to_stuck_list', { tricks: [...trickVariationIds] }),
     );
   }
 
   deleteTrickBundleFromStuck(trickVariationIds: readonly number[]): Promise<VoidResult> {
     return voidResultOf(() =>
-      this.send('delete_trick_stuck_bundle', { tricks: [...trickVariationIds] }),
+      this.communication.post('delete_trick_stuck_bundle', { tricks: [...trickVariationIds] }),
     );
   }
 
@@ -113,23 +116,18 @@ export class TrickStuckRepositoryImpl extends TrickStuckRepository {
   }
 
   private stuckList(
-    action: string,
+    action: ApiAction,
     parameters: RequestParameters,
   ): Promise<FailureOr<StuckListItem[]>> {
-    return failureOrOf(async () => parseStuckItemList(await this.send(action, parameters)));
+    return failureOrOf(async () =>
+      parseStuckItemList(await this.communication.post(action, parameters)),
+    );
   }
 
   private textResult(
-    action: string,
+    action: ApiAction,
     parameters: RequestParameters,
   ): Promise<FailureOr<string | null>> {
-    return failureOrOf(async () => textReply(await this.send(action, parameters)));
-  }
-
-  private send(action: string, parameters: RequestParameters): Promise<unknown> {
-    return this.communication.sendRequestForFuture(
-      this.communication.getApiUrl(action),
-      parameters,
-    );
+    return failureOrOf(async () => textReply(await this.communication.post(action, parameters)));
   }
 }

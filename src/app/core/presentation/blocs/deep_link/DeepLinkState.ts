@@ -23,5 +23,4 @@ export const DeepLinkState = union(
   },
   { matching: ['when'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type DeepLinkState = InstanceType<typeof DeepLinkState>;

@@ -10,5 +10,4 @@ export const UploadImageState = union('UploadImageState', {
   /** The last upload failed with this message. */
   error: [['msg', kind.text]],
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type UploadImageState = InstanceType<typeof UploadImageState>;

@@ -6,9 +6,9 @@ import {
   FileType as PickerFileType,
   useCustomImageController,
 } from '@/common/kit';
+import { isEnglishTable } from '@/common/texts';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { FileType, type PickImageVideoPageArgs } from '@/app/core/util/navigation/arguments';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { useStrings } from '@/app/core/util/useStrings';
 import { pickMediaTexts } from './pickMediaTexts';
 
@@ -19,7 +19,7 @@ import { pickMediaTexts } from './pickMediaTexts';
 export function PickImageVideoPage({ args }: { readonly args: PickImageVideoPageArgs }) {
   const controller = useCustomImageController();
   const context = useBuildContext();
-  const english = useStrings() instanceof AppLocalizationEN;
+  const english = isEnglishTable(useStrings());
   const video = args.fileType === FileType.video;
   const { title, button } = pickMediaTexts(args.fileType, english);
   const ratio = args.cropAspectRatio;

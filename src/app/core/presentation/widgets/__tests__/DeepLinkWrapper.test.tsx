@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthenticationRole, CacheDataService, DbSession } from '@/common/data';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
+import { CacheDataService } from '@/common/data';
 import { MemoryAppLinkSource } from '@/platform/appLinks/MemoryAppLinkSource';
 import { ServiceLocator } from '@/platform/locator';
 import { RecordingNavigator, type BuildContext } from '@/platform/navigation';
-import { memoryServices, renderPage } from '@/testing';
+import { memoryServices, renderPage, riderWith } from '@/testing';
 import { SinglePostPageArgs } from '@/app/core/util/navigation/arguments';
 import { CheckedNavigator } from '@/app/core/util/navigation/CheckedNavigator';
 import { RouteName } from '@/app/core/util/navigation/routeDefinitions';
@@ -13,28 +12,19 @@ import { routePage, RouteTable } from '@/app/core/util/navigation/RouteTable';
 import { DeepLinkCubit } from '@/app/core/presentation/blocs/deep_link/DeepLinkCubit';
 import { DeepLinkWrapper } from '../DeepLinkWrapper';
 
-let previousSink: DevLogSink;
 beforeEach(() => {
   jest.useFakeTimers();
-  previousSink = setDevLogSink(() => undefined);
 });
 afterEach(() => {
-  setDevLogSink(previousSink);
   jest.useRealTimers();
 });
 
-const rider = new DbSession({
-  userId: 7,
-  username: 'kim',
-  role: AuthenticationRole.user,
-  token: 'rider-token',
-  img: '',
-});
+const withPicture = riderWith({ img: '' });
 
 /** The wrapper over a stack whose route table has these pages only. */
 async function setUp({ signedIn, language = 'en' }: { signedIn: boolean; language?: string }) {
   const links = new MemoryAppLinkSource();
-  const services = await memoryServices({ session: signedIn ? rider : null });
+  const services = await memoryServices({ session: signedIn ? withPicture : null });
   const { pushMessaging: push, firebaseLibs, cache } = services;
   const locator = new ServiceLocator();
   locator.registerSingleton(CacheDataService, cache);

@@ -12,7 +12,6 @@ import {
   kitColors,
 } from '@/common/kit';
 import { ColumnStackScaffold } from '@/rv_common';
-import type { ShopDetails } from '@/app/features/shop_details/data/ShopDetails';
 import { addImagesPicture } from './locationPictures';
 import { nameStep } from './locationRules';
 import { PictureCarousel } from './PictureCarousel';
@@ -29,7 +28,13 @@ export interface LocationDetailsStackScaffoldProps {
   /** Chooses the background picture when there are no pictures. */
   readonly sportId: number;
   readonly location?: LocationDetails | null;
-  readonly shop?: ShopDetails | null;
+  readonly shop?: ShownShop | null;
+}
+
+/** What the frame shows of a shop (the shop feature's `ShopDetails`): its pictures and name. */
+export interface ShownShop {
+  readonly images: readonly ImageModel[];
+  readonly baseInfo: { readonly name: string };
 }
 
 /** How far the name reaches up into the header. */

@@ -1,5 +1,5 @@
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { useStrings } from '@/app/core/util/useStrings';
 
 /** The texts the spot and shop pages write themselves. */
@@ -88,9 +88,10 @@ const german: typeof english = {
 
 export type LocationTexts = typeof english;
 
-function locationTextsFor(strings: AppLocalization): LocationTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+const locationTextsFor: (strings: AppLocalization) => LocationTexts = textsByLanguage({
+  en: english,
+  de: german,
+});
 
 /** The spot pages' texts in the language of the nearest localization scope. */
 export function useLocationTexts(): LocationTexts {

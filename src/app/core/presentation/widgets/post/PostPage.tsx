@@ -3,25 +3,25 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CacheDataService, ProfileInteractionRepository } from '@/common/data';
 import {
-  AppCubitStatus,
   CommentIcon,
   CustomCachedNetworkImage,
   CustomVideoPlayer,
+  failuresOf,
+  kitColors,
   KitDialog,
   MetropolisText,
   ProfileImage,
   RvTextField,
-  TextFieldController,
-  kitColors,
-  showErrorSnackbar,
   showOverlayDialog,
   showSnackBar,
+  TextFieldController,
   useCommonStrings,
   useLocator,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
 import { DateCalculator, devLog, isPersonLoggedIn } from '@/common/utils';
-import { useHolderListener, useHolderState } from '@/platform/state';
+import { useHolderState } from '@/platform/state';
 import { useBuildContext, type Comment, type Post } from '@/rv_common';
 import { PostInteractionRepository } from '@/app/core/repositories/PostInteractionRepository';
 import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
@@ -79,11 +79,7 @@ function PostTile({
   const state = useHolderState(cubit);
   const commonStrings = useCommonStrings();
   const [controller] = useState(() => new TextFieldController());
-  useHolderListener(cubit, (next) => {
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    }
-  });
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   if (state.deleted) return <View testID="post-deleted" />;
   const post = state.post;
   // The heart follows what the server confirmed; taps while a change is under way are ignored.

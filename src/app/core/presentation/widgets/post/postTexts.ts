@@ -1,5 +1,5 @@
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
 /** The texts the post tile writes itself. */
 const english = {
@@ -28,9 +28,10 @@ const german: typeof english = {
 
 export type PostTexts = typeof english;
 
-export function postTextsFor(strings: AppLocalization): PostTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const postTextsFor: (strings: AppLocalization) => PostTexts = textsByLanguage({
+  en: english,
+  de: german,
+});
 
 /** The entries of a post's author menu, in the menu's order. */
 export enum POST_MENU_ITEM_OPTION {

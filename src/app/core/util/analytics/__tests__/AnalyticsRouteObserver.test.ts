@@ -1,5 +1,5 @@
 import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
-import { setDevLogSink } from '@/common/utils';
+import { devLogLines } from '@/testing';
 import { AnalyticsRouteObserver, type ObservedRoute } from '../AnalyticsRouteObserver';
 
 const home: ObservedRoute = { name: '/home_page', isPage: true };
@@ -30,13 +30,10 @@ describe('AnalyticsRouteObserver', () => {
   });
 
   it('only logs a refused screen view', async () => {
-    const lines: string[] = [];
-    const previous = setDevLogSink((line) => lines.push(line));
     const sink = new MemoryAnalyticsSink();
     jest.spyOn(sink, 'logScreenView').mockRejectedValue(new Error('not configured'));
     expect(() => new AnalyticsRouteObserver(sink).didPush(home)).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(lines).toEqual(['screen view not reported: Error']);
-    setDevLogSink(previous);
+    expect(devLogLines()).toEqual(['screen view not reported: Error']);
   });
 });

@@ -1,17 +1,8 @@
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
-import { memoryFirebaseLibs } from '@/testing';
+import { devLogLines, memoryFirebaseLibs } from '@/testing';
 import { AnalyticsRouteObserver } from '../AnalyticsRouteObserver';
 import { FirebaseAnalyticsService } from '../FirebaseAnalyticsService';
 import { optionalAnalyticsObserver } from '../optionalAnalyticsObserver';
-
-let logLines: string[];
-let previousSink: DevLogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
 
 function analyticsOver(initialised: boolean) {
   const sink = new MemoryAnalyticsSink();
@@ -38,6 +29,6 @@ describe('optionalAnalyticsObserver', () => {
     const { service } = analyticsOver(false);
     expect(() => service.getAnalyticsObserver()).toThrow();
     expect(optionalAnalyticsObserver(() => service)).toBeNull();
-    expect(logLines).toEqual(['screen views not reported: FirebaseLibsNotInitializedError']);
+    expect(devLogLines()).toEqual(['screen views not reported: FirebaseLibsNotInitializedError']);
   });
 });

@@ -12,8 +12,7 @@ import {
   SportNavigationItem,
 } from '@/common/data';
 import { LocaleCubit } from '@/common/kit';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
-import { settle } from '@/testing';
+import { devLogLines, settle } from '@/testing';
 import { CommonSettingsAnalyticsService } from '@/common_settings';
 import {
   AppVersionCheck,
@@ -44,19 +43,7 @@ import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
 import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
 import { initializeApp, packageRegistrations, type StartupOptions } from '../initializeApp';
 
-// The platform services' module names the device adapters; these tests use memory ones.
-jest.mock('@react-native-firebase/analytics', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
-
-let logLines: string[];
-let previousSink: DevLogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
 afterEach(() => {
-  setDevLogSink(previousSink);
   jest.restoreAllMocks();
 });
 
@@ -198,7 +185,7 @@ describe('the start-up sequence', () => {
     const { run, locator } = startUp({}, {}, flavor);
     await run;
     expect(locator.get(AppEnvironment)).toBeInstanceOf(environment);
-    expect(logLines).toContain(logged);
+    expect(devLogLines()).toContain(logged);
   });
 
   it("sends the start screen's version check ahead, as the stored sport's rider", async () => {

@@ -1,25 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CacheDataService } from '@/common/data';
 import { MetropolisText } from '@/common/kit';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { readBuildSettings } from '@/platform/config/buildSettings';
 import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
 import { ServiceLocator } from '@/platform/locator';
 import { MemoryScreenOrientation } from '@/platform/screenOrientation/MemoryScreenOrientation';
 import { MemorySplashScreen } from '@/platform/splashScreen/MemorySplashScreen';
+import { settle } from '@/testing';
 import { startApp } from '../startApp';
-
-// The platform services' module names the device adapters; these tests use none of them.
-jest.mock('@react-native-firebase/analytics', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
-
-let previousSink: DevLogSink;
-beforeEach(() => {
-  previousSink = setDevLogSink(() => undefined);
-});
-afterEach(() => setDevLogSink(previousSink));
 
 function Root() {
   return <MetropolisText text="the app runs" />;
@@ -57,8 +46,6 @@ function entryFailing(failures: number, localeName: string) {
   });
   return { Entry, attempts: () => attempts };
 }
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('startApp', () => {
   it('shows the root once every step ran', async () => {

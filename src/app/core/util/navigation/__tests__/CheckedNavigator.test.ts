@@ -1,5 +1,5 @@
-import { setDevLogSink } from '@/common/utils';
 import { RecordingNavigator } from '@/platform/navigation';
+import { devLogLines } from '@/testing';
 import { ProfilePageArgs } from '../arguments';
 import { CheckedNavigator } from '../CheckedNavigator';
 import { RouteName } from '../routeDefinitions';
@@ -10,14 +10,6 @@ describe('CheckedNavigator', () => {
     routePage(RouteName.homePage, () => null),
     routePage(RouteName.profilePage, () => null),
   ]);
-  let lines: string[];
-  let restore: ReturnType<typeof setDevLogSink>;
-
-  beforeEach(() => {
-    lines = [];
-    restore = setDevLogSink((line) => lines.push(line));
-  });
-  afterEach(() => setDevLogSink(restore));
 
   it('pushes what the table can build and passes the result back', async () => {
     const inner = new RecordingNavigator(['start']);
@@ -27,7 +19,7 @@ describe('CheckedNavigator', () => {
     expect(inner.top).toEqual({ name: '/profile_page', args });
     navigator.pop(true);
     await expect(answer).resolves.toBe(true);
-    expect(lines).toEqual([]);
+    expect(devLogLines()).toEqual([]);
   });
 
   it.each([
@@ -41,8 +33,8 @@ describe('CheckedNavigator', () => {
       const navigator = new CheckedNavigator(inner, table);
       await expect(navigator[mode](name)).resolves.toBeUndefined();
       expect(inner.routeNames).toEqual(['start', '/home_page']);
-      expect(lines).toHaveLength(1);
-      expect(lines[0]).toContain(`"${name}"`);
+      expect(devLogLines()).toHaveLength(1);
+      expect(devLogLines()[0]).toContain(`"${name}"`);
     },
   );
 });

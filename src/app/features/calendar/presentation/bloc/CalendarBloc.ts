@@ -7,16 +7,13 @@ import { CalendarEvent, CalendarState } from './CalendarState';
 export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
   constructor(repository: CalendarRepository) {
     super(CalendarState.initial());
-    this.on(CalendarEvent, async (_, emit) => {
-      emit(CalendarState.loading());
-      const result = await repository.getPersonalCalendar();
-      emit(
-        result.fold<CalendarState>(
-          (failure) => CalendarState.error({ msg: failure.msg }),
-          (calendar) => CalendarState.got({ calendar }),
-        ),
-      );
-    });
+    this.on(CalendarEvent, () =>
+      this.load(() => repository.getPersonalCalendar(), {
+        loading: () => CalendarState.loading(),
+        failure: (failure) => CalendarState.error({ msg: failure.msg }),
+        value: (calendar) => CalendarState.got({ calendar }),
+      }),
+    );
   }
 
   /** The type texts of the entries of `day`, in order; none without a calendar. */

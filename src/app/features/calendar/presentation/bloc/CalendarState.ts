@@ -11,9 +11,7 @@ export const CalendarState = union(
   },
   { matching: ['maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type CalendarState = InstanceType<typeof CalendarState>;
 
 export const CalendarEvent = union('CalendarEvent', { getPersonalCalendar: [] });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type CalendarEvent = InstanceType<typeof CalendarEvent>;

@@ -8,13 +8,13 @@ import {
 } from 'react-native';
 
 import { MetropolisText } from '@/common/kit';
+import { textsByLanguage } from '@/common/texts';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import {
   eventCalendarPicture,
   personalCalendarPicture,
 } from '@/app/core/presentation/widgets/appPictures';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 
@@ -35,7 +35,7 @@ const german: typeof english = {
 };
 
 export function calendarTextsFor(strings: AppLocalization): typeof english {
-  return strings instanceof AppLocalizationEN ? english : german;
+  return textsByLanguage({ en: english, de: german })(strings);
 }
 
 /** The page of "calendar_selection_page": the event calendar or the rider's own. */

@@ -3,18 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CacheDataService, LocationItem } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   CalendarWidget,
   CircleWithContent,
+  kitColors,
   LogLocationBackgroundImage2,
   MetropolisText,
   MultipleColorCircle,
-  kitColors,
-  showErrorSnackbar,
-  useCommonStrings,
-  useLoadingOverlayDialog,
   useLocator,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
 import { devLog } from '@/common/utils';
 import type { BuildContext } from '@/platform/navigation';
@@ -76,22 +75,21 @@ export function PersonalCalendarPage({ navigation }: { readonly navigation: RvNa
 function PersonalCalendarContent({ navigation }: { readonly navigation: RvNavigation }) {
   const bloc = useStateHolder(CalendarBloc);
   const strings = useStrings();
-  const commonStrings = useCommonStrings();
   const context = useBuildContext();
-  const overlay = useLoadingOverlayDialog();
   const dialogs = useOverlay();
   const locator = useLocator();
   const sportId = useMemo(() => locator.get(CacheDataService).currentSport.id, [locator]);
   const [calendar, setCalendar] = useState<Calendar | null>(null);
 
+  usePageStatus(bloc, (next) =>
+    next instanceof CalendarState.cases.loading
+      ? AppCubitStatus.loading()
+      : next instanceof CalendarState.cases.error
+        ? AppCubitStatus.error({ msg: next.msg })
+        : null,
+  );
   useHolderListener(bloc, (next) => {
-    if (next instanceof CalendarState.cases.loading) {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
-    if (next instanceof CalendarState.cases.error) showErrorSnackbar(commonStrings, next.msg);
-    else if (next instanceof CalendarState.cases.got) setCalendar(next.calendar);
+    if (next instanceof CalendarState.cases.got) setCalendar(next.calendar);
   });
 
   const reload = () => void bloc.add(CalendarEvent.getPersonalCalendar());

@@ -7,8 +7,8 @@ import {
   showOverlayDialog,
   type KitOverlay,
 } from '@/common/kit';
+import { isEnglishTable, textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import type { CalendarItem } from '../../models/CalendarItem';
 
 /** The kind text and the info label of an entry's type in the table's language. */
@@ -16,7 +16,7 @@ export function appointmentTexts(
   strings: AppLocalization,
   type: string,
 ): { readonly kind: string; readonly info: string } {
-  const en = strings instanceof AppLocalizationEN;
+  const en = isEnglishTable(strings);
   switch (type) {
     case 'event':
       return { kind: 'Event', info: 'Name' };
@@ -71,7 +71,7 @@ function Chooser(props: {
   readonly close: () => void;
 }) {
   const { height, width } = useWindowDimensions();
-  const typeLabel = props.strings instanceof AppLocalizationEN ? 'type' : 'Art';
+  const typeLabel = textsByLanguage({ en: 'type', de: 'Art' })(props.strings);
   return (
     <KitDialog
       onDismiss={props.close}

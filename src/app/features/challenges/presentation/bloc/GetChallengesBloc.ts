@@ -17,7 +17,6 @@ export const GetChallengesState = union(
   },
   { matching: ['maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type GetChallengesState = InstanceType<typeof GetChallengesState>;
 
 /** The challenges page's state holder: one load of the current sport's challenges per event. */

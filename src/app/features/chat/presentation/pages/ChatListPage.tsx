@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SearchedPerson } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   MetropolisText,
-  showErrorSnackbar,
   showSelectFriendsDialog,
-  useCommonStrings,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
@@ -41,15 +41,16 @@ export function ChatListPage({ navigation }: { readonly navigation: RvNavigation
 function ChatListContent({ navigation }: { readonly navigation: RvNavigation }) {
   const bloc = useStateHolder(ChatListBloc);
   const strings = useStrings();
-  const commonStrings = useCommonStrings();
   const texts = chatTextsFor(strings);
   const context = useBuildContext();
   const overlay = useOverlay();
   const [chats, setChats] = useState<readonly ChatOverviewItem[]>([]);
 
+  usePageStatus(bloc, (next) =>
+    next instanceof ChatListError ? AppCubitStatus.error({ msg: next.message }) : null,
+  );
   useHolderListener(bloc, (next) => {
     if (next instanceof ChatListGotChats) setChats(next.overview.getSortedChatList());
-    else if (next instanceof ChatListError) showErrorSnackbar(commonStrings, next.message);
   });
 
   const navigateToChat = async (partner: SearchedPerson) => {

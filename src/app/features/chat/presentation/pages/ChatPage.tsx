@@ -12,19 +12,18 @@ import {
 
 import type { SearchedPerson } from '@/common/data';
 import {
-  AppCubitStatus,
   AutoBlocProvider,
+  failuresOf,
+  kitColors,
   LoginBackgroundImage,
   MessageTextField,
   MetropolisText,
   TextFieldController,
-  kitColors,
-  showErrorSnackbar,
-  useCommonStrings,
   useLocator,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
-import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { useHolderState, useStateHolder } from '@/platform/state';
 import { useBuildContext } from '@/rv_common';
 import { DeepLinkCubit } from '@/app/core/presentation/blocs/deep_link/DeepLinkCubit';
 import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
@@ -64,7 +63,6 @@ function ChatScreen({ navigation, partner }: ChatPageProps) {
   const cubit = useStateHolder(ChatCubit);
   const state = useHolderState(cubit);
   const strings = useStrings();
-  const commonStrings = useCommonStrings();
   const texts = chatTextsFor(strings);
   const context = useBuildContext();
   const locator = useLocator();
@@ -100,11 +98,7 @@ function ChatScreen({ navigation, partner }: ChatPageProps) {
     };
   }, [deepLinks, locator, partner.id]);
 
-  useHolderListener(cubit, (next) => {
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    }
-  });
+  usePageStatus(cubit, (next) => failuresOf(next.status));
 
   const openProfile = () =>
     void navigation.navigateToProfilePage(context, { personId: partner.id });

@@ -36,9 +36,7 @@ export function chatStoreBed(
   const sent: SentAction[] = [];
   const failures: Error[] = [];
   const communication = {
-    getApiUrl: (action: string) => `http://backend/api/${action}`,
-    async sendRequestForFuture(url: string, params: Record<string, unknown>) {
-      const action = url.slice('http://backend/api/'.length);
+    async post(action: string, params: Record<string, unknown>) {
       sent.push({ action, params });
       const failure = failures.shift();
       if (failure !== undefined) throw failure;
@@ -89,4 +87,4 @@ export function collect<T>(stream: { listen(next: (value: T) => void): () => voi
   return { values, stop, until, last };
 }
 
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+export { settle } from '@/testing';

@@ -14,7 +14,6 @@ export const CreateNewLocationStep = union('CreateNewLocationStep', {
   remark: [['shown', kind.bool]],
   completed: [],
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type CreateNewLocationStep = InstanceType<typeof CreateNewLocationStep>;
 
 /** The name of a step's case ("gps", "remark"). */

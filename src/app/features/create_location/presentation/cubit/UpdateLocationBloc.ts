@@ -3,7 +3,6 @@ import { union } from '@/values';
 
 /** The one state of `UpdateLocationBloc`. */
 export const UpdateLocationState = union('UpdateLocationState', { initial: [] });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type UpdateLocationState = InstanceType<typeof UpdateLocationState>;
 
 /** The starting state, as the state holder's users name it. */

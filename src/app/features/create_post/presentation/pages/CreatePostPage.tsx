@@ -8,29 +8,30 @@ import {
   type UploadFile,
 } from '@/common/data';
 import {
-  AppCubitStatus,
   AutoBlocProvider,
   DialogBorder,
+  failuresOf,
   IconTextLocationRow,
   IconTextTrickRow,
+  isLoading,
   KitDialog,
   MaybeLoadingOverlay,
   MetropolisText,
   RvTextField,
-  TextFieldController,
-  isLoading,
   showErrorSnackbar,
   showOverlayDialog,
   showSnackBar,
+  TextFieldController,
   useCommonStrings,
   useLocator,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
+import { isEnglishTable } from '@/common/texts';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { useBuildContext } from '@/rv_common';
 import { pickMediaTexts } from '@/app/core/presentation/pages/pick_image_video_page/pickMediaTexts';
 import { FileType } from '@/app/core/util/navigation/arguments';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { CreatePostCubit } from '../bloc/create_post/CreatePostCubit';
@@ -45,7 +46,7 @@ export interface CreatePostPageProps {
 }
 
 function useTexts() {
-  const english = useStrings() instanceof AppLocalizationEN;
+  const english = isEnglishTable(useStrings());
   // The dialog's choices are named as the pick page they open.
   const choices = {
     uploadImage: pickMediaTexts(FileType.image, english).title,
@@ -85,18 +86,15 @@ function CreatePostWithProvider({ navigation }: { readonly navigation: RvNavigat
   const strings = useStrings();
   const texts = useTexts();
   const [controller] = useState(() => new TextFieldController());
+  // The form shows its own progress while the post is sent.
+  usePageStatus(cubit, (next) =>
+    next instanceof CreatePostState.cases.editing ? failuresOf(next.status) : null,
+  );
   useHolderListener(cubit, (next) => {
-    next.when({
-      editing: (status) => {
-        if (status instanceof AppCubitStatus.cases.error) {
-          showErrorSnackbar(commonStrings, status.msg);
-        }
-      },
-      posted: (post) => {
-        context.navigator.pop(post);
-        showSnackBar(texts.posted);
-      },
-    });
+    if (next instanceof CreatePostState.cases.posted) {
+      context.navigator.pop(next.post);
+      showSnackBar(texts.posted);
+    }
   });
   if (!(state instanceof CreatePostState.cases.editing)) return <View />;
   const onPost = () => {

@@ -1,5 +1,5 @@
-import { SearchedPerson, type CacheDataService, type FailureOr } from '@/common/data';
-import { Bloc, type Emitter } from '@/platform/state';
+import { SearchedPerson, type CacheDataService, type Failure } from '@/common/data';
+import { Bloc, type LoadSteps } from '@/platform/state';
 import type { EventsRepository } from '../../repositories/EventsRepository';
 import { EventDetailsEvent } from './EventDetailsEvent';
 import { EventDetailsState } from './EventDetailsState';
@@ -11,25 +11,22 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
     private readonly cacheDataService: CacheDataService,
   ) {
     super(EventDetailsState.initial());
-    this.on(EventDetailsEvent.cases.getEventDetails, (event, emit) =>
-      run(
-        emit,
+    this.on(EventDetailsEvent.cases.getEventDetails, (event) =>
+      this.load(
         () => repository.getEventDetails(event.eventId),
-        (details) => EventDetailsState.gotEventDetails({ details }),
+        steps((details) => EventDetailsState.gotEventDetails({ details })),
       ),
     );
-    this.on(EventDetailsEvent.cases.joinEventDetails, (event, emit) =>
-      run(
-        emit,
+    this.on(EventDetailsEvent.cases.joinEventDetails, (event) =>
+      this.load(
         () => repository.joinEvent(event.eventId),
-        () => EventDetailsState.joined(),
+        steps(() => EventDetailsState.joined()),
       ),
     );
-    this.on(EventDetailsEvent.cases.leaveEventDetails, (event, emit) =>
-      run(
-        emit,
+    this.on(EventDetailsEvent.cases.leaveEventDetails, (event) =>
+      this.load(
         () => repository.leaveEvent(event.eventId),
-        () => EventDetailsState.left(),
+        steps(() => EventDetailsState.left()),
       ),
     );
   }
@@ -41,12 +38,13 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
   }
 }
 
-async function run<T>(
-  emit: Emitter<EventDetailsState>,
-  call: () => Promise<FailureOr<T>>,
+/** Loading, the failure's message, or what `success` makes of the value. */
+function steps<T>(
   success: (value: T) => EventDetailsState,
-): Promise<void> {
-  emit(EventDetailsState.loading());
-  const result = await call();
-  emit(result.fold((failure) => EventDetailsState.error({ msg: failure.msg }), success));
+): LoadSteps<EventDetailsState, Failure, T> {
+  return {
+    loading: () => EventDetailsState.loading(),
+    failure: (failure) => EventDetailsState.error({ msg: failure.msg }),
+    value: success,
+  };
 }

@@ -6,5 +6,4 @@ export const EventDetailsEvent = union('EventDetailsEvent', {
   joinEventDetails: [['eventId', kind.int]],
   leaveEventDetails: [['eventId', kind.int]],
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type EventDetailsEvent = InstanceType<typeof EventDetailsEvent>;

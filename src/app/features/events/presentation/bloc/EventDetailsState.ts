@@ -13,5 +13,4 @@ export const EventDetailsState = union(
   },
   { matching: ['maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type EventDetailsState = InstanceType<typeof EventDetailsState>;

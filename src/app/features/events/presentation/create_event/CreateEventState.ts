@@ -10,7 +10,6 @@ export const CreateEventStep = defineEnum('CreateEventStep', [
   'remark',
   'complete',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's type shares its name
 export type CreateEventStep = EnumOf<typeof CreateEventStep>;
 
 /** The wizard: its status, the proposal, the name and description as typed, and the step. */

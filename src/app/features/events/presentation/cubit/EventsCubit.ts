@@ -1,5 +1,5 @@
 import type { CacheDataService, DateService, FailureOr, LocationItem } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { getDefaultFormattingLocale, monthName } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import { EventTypeFilter, EventTypeFilterExt } from '../../models/EventType';
@@ -41,16 +41,13 @@ export class EventsCubit extends Cubit<EventsState> {
   }
 
   async getInitialEvents(): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.fetch(this.start, this.end);
-    result.fold(
-      (failure) =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
-      (events) => {
+    await this.load(
+      () => this.fetch(this.start, this.end),
+      statusSteps<EventsState, ShortEventInfo[]>((events, state) => {
         this.initialLoaded = true;
         this.allEvents = this.byDate(events);
-        this.publish();
-      },
+        return state.copyWith({ events: this.filterEvents() });
+      }),
     );
   }
 
@@ -61,31 +58,29 @@ export class EventsCubit extends Cubit<EventsState> {
    */
   async getOlderEvents(): Promise<void> {
     if (!this.initialLoaded) return this.getInitialEvents();
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
     const from = this.dateService.getDateLastYear(this.start);
-    const result = await this.fetch(from, this.start);
-    result.fold(
-      (failure) => this.fail(failure.msg),
-      (events) => {
+    await this.load(
+      () => this.fetch(from, this.start),
+      statusSteps<EventsState, ShortEventInfo[]>((events, state) => {
         // Moved only now: a failed year is asked for again by the next try.
         if (from < this.start) this.start = from;
-        this.getMoreEvents(events);
-      },
+        this.merge(events);
+        return state.copyWith({ events: this.filterEvents() });
+      }),
     );
   }
 
   /** The year after the window; before the first window has arrived, that window again. */
   async getNewerEvents(): Promise<void> {
     if (!this.initialLoaded) return this.getInitialEvents();
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
     const to = this.dateService.getDateNextYear(this.end);
-    const result = await this.fetch(this.end, to);
-    result.fold(
-      (failure) => this.fail(failure.msg),
-      (events) => {
+    await this.load(
+      () => this.fetch(this.end, to),
+      statusSteps<EventsState, ShortEventInfo[]>((events, state) => {
         if (to > this.end) this.end = to;
-        this.getMoreEvents(events);
-      },
+        this.merge(events);
+        return state.copyWith({ events: this.filterEvents() });
+      }),
     );
   }
 
@@ -109,17 +104,17 @@ export class EventsCubit extends Cubit<EventsState> {
    * all are sorted by start and filed into the window as it now is.
    */
   getMoreEvents(list: readonly ShortEventInfo[]): void {
+    this.merge(list);
+    this.publish();
+  }
+
+  private merge(list: readonly ShortEventInfo[]): void {
     const merged: ShortEventInfo[] = [];
     for (const event of [...list, ...flatten(this.allEvents)]) {
       if (!merged.some((held) => held.equals(event))) merged.push(event);
     }
     merged.sort((a, b) => a.startDate.getTime() - b.startDate.getTime());
     this.allEvents = this.byDate(merged);
-    this.publish();
-  }
-
-  private fail(msg: string): void {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg }) }));
   }
 
   private fetch(start: Date, end: Date): Promise<FailureOr<ShortEventInfo[]>> {

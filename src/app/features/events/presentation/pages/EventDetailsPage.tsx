@@ -4,18 +4,18 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { type SearchedPerson } from '@/common/data';
 import {
+  AppCubitStatus,
   AppGradientShort,
   AutoBlocProvider,
   CustomCachedNetworkImage,
   GradientWidget,
   JoinIcon,
+  kitColors,
   MetropolisText,
   ProfileImage,
-  kitColors,
-  showErrorSnackbar,
   useCommonStrings,
-  useLoadingOverlayDialog,
   useLocator,
+  usePageStatus,
 } from '@/common/kit';
 import { launchWebPage } from '@/common/utils';
 import { useHolderListener, useStateHolder } from '@/platform/state';
@@ -50,7 +50,6 @@ function EventDetailsContent() {
   const bloc = useStateHolder(EventDetailsBloc);
   const commonStrings = useCommonStrings();
   const texts = eventTextsFor(useStrings());
-  const overlay = useLoadingOverlayDialog();
   const locator = useLocator();
   const launcher = useMemo(() => locator.get(UrlLauncher), [locator]);
   const { width } = useWindowDimensions();
@@ -59,18 +58,18 @@ function EventDetailsContent() {
   const [isJoined, setIsJoined] = useState(false);
   const [showParticipants, setShowParticipants] = useState(true);
 
+  usePageStatus(bloc, (next) =>
+    next instanceof EventDetailsState.cases.loading
+      ? AppCubitStatus.loading()
+      : next instanceof EventDetailsState.cases.error
+        ? AppCubitStatus.error({ msg: next.msg })
+        : null,
+  );
   useHolderListener(bloc, (next) => {
-    if (next instanceof EventDetailsState.cases.loading) {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
     if (next instanceof EventDetailsState.cases.gotEventDetails) {
       setDetails(next.details);
       setParticipants(next.details.participants);
       setIsJoined(next.details.isJoined);
-    } else if (next instanceof EventDetailsState.cases.error) {
-      showErrorSnackbar(commonStrings, next.msg);
     } else if (next instanceof EventDetailsState.cases.joined) {
       setIsJoined(true);
       setParticipants((list) => [...list, bloc.getOwnProfile()]);

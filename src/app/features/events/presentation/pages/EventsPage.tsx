@@ -13,15 +13,16 @@ import type { LocationItem } from '@/common/data';
 import {
   AutoBlocProvider,
   CustomCachedNetworkImage,
-  ExpandArrow,
   ExpandableListView,
+  ExpandArrow,
+  failuresOf,
   FilterIcon,
+  kitColors,
   LocationSearchField,
   MetropolisText,
-  kitColors,
-  showErrorSnackbar,
   useCommonStrings,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
@@ -76,6 +77,7 @@ function EventsContent({ navigation }: { readonly navigation: RvNavigation }) {
   // Paging: no further year is asked for until the last request has answered.
   const ready = useRef(false);
 
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   useHolderListener(cubit, (next) => {
     next.status.maybeWhen({
       data: () => {
@@ -87,8 +89,7 @@ function EventsContent({ navigation }: { readonly navigation: RvNavigation }) {
         });
         ready.current = true;
       },
-      error: (msg) => {
-        showErrorSnackbar(commonStrings, msg);
+      error: () => {
         // A failed year can be asked for again by scrolling on.
         ready.current = true;
       },

@@ -1,5 +1,5 @@
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
 /** The texts the event pages write themselves. */
 const english = {
@@ -22,6 +22,7 @@ const german: typeof english = {
 
 export type EventTexts = typeof english;
 
-export function eventTextsFor(strings: AppLocalization): EventTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const eventTextsFor: (strings: AppLocalization) => EventTexts = textsByLanguage({
+  en: english,
+  de: german,
+});

@@ -7,15 +7,12 @@ import { SinglePostState } from './SinglePostState';
 export class SinglePostBloc extends Bloc<SinglePostEvent, SinglePostState> {
   constructor(repository: PostInteractionRepository) {
     super(SinglePostState.initial());
-    this.on(SinglePostEvent.cases.getSinglePost, async (event, emit) => {
-      emit(SinglePostState.loading());
-      const result = await repository.getSinglePost(event.postId);
-      emit(
-        result.fold<SinglePostState>(
-          (failure) => SinglePostState.error({ msg: failure.msg }),
-          (post) => SinglePostState.complete({ post }),
-        ),
-      );
-    });
+    this.on(SinglePostEvent.cases.getSinglePost, (event) =>
+      this.load(() => repository.getSinglePost(event.postId), {
+        loading: () => SinglePostState.loading(),
+        failure: (failure) => SinglePostState.error({ msg: failure.msg }),
+        value: (post) => SinglePostState.complete({ post }),
+      }),
+    );
   }
 }

@@ -4,5 +4,4 @@ import { kind, union } from '@/values';
 export const SinglePostEvent = union('SinglePostEvent', {
   getSinglePost: [['postId', kind.int]],
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type SinglePostEvent = InstanceType<typeof SinglePostEvent>;

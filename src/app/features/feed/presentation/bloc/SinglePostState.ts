@@ -7,5 +7,4 @@ export const SinglePostState = union('SinglePostState', {
   complete: [['post', kind.of<Post>()]],
   error: [['msg', kind.text]],
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type SinglePostState = InstanceType<typeof SinglePostState>;

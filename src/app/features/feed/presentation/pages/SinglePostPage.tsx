@@ -1,14 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  AutoBlocProvider,
-  showErrorSnackbar,
-  useCommonStrings,
-  useLoadingOverlayDialog,
-} from '@/common/kit';
+import { AppCubitStatus, AutoBlocProvider, usePageStatus } from '@/common/kit';
 import { usePageFocused } from '@/platform/navigation';
-import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
 import { PostPage } from '@/app/core/presentation/widgets/post/PostPage';
 import { SinglePostBloc } from '../bloc/SinglePostBloc';
@@ -26,18 +21,15 @@ export function SinglePostPage({ postId }: { readonly postId: number }) {
 
 function SinglePostContent({ postId }: { readonly postId: number }) {
   const bloc = useStateHolder(SinglePostBloc);
-  const overlay = useLoadingOverlayDialog();
-  const commonStrings = useCommonStrings();
   // The video plays while the page is on top, not under a page opened from it.
   const focused = usePageFocused();
-  useHolderListener(bloc, (next) => {
-    if (next instanceof SinglePostState.cases.loading) {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
-    if (next instanceof SinglePostState.cases.error) showErrorSnackbar(commonStrings, next.msg);
-  });
+  usePageStatus(bloc, (next) =>
+    next instanceof SinglePostState.cases.loading
+      ? AppCubitStatus.loading()
+      : next instanceof SinglePostState.cases.error
+        ? AppCubitStatus.error({ msg: next.msg })
+        : null,
+  );
   // Sent once the listener above is in place, so the overlay follows the loading state.
   const [firstPostId] = useState(postId);
   useEffect(() => {

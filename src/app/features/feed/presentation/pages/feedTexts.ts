@@ -1,5 +1,5 @@
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
 /** The texts the feed page writes itself. */
 const english = {
@@ -13,5 +13,5 @@ const german: typeof english = {
 };
 
 export function feedTextsFor(strings: AppLocalization): typeof english {
-  return strings instanceof AppLocalizationEN ? english : german;
+  return textsByLanguage({ en: english, de: german })(strings);
 }

@@ -33,6 +33,24 @@ describe('FeedRepositoryImpl', () => {
     expect(result).toEqual(FailureOr.value([]));
   });
 
+  it('renews the token the next pages carry: a new one each time', async () => {
+    const { repository: r, server } = await repository({ feed_token: 'old-token-0123456789' });
+    server.answerEvery({ data: [] });
+
+    await r.renewFeedToken();
+    await r.fetchPosts(0);
+    await r.renewFeedToken();
+    await r.fetchPosts(0);
+
+    const tokens = server.sent().map((request) => request.body.feed_token);
+    expect(tokens).toEqual([
+      expect.stringMatching(/^[!-~]{20}$/),
+      expect.stringMatching(/^[!-~]{20}$/),
+    ]);
+    expect(tokens[0]).not.toBe('old-token-0123456789');
+    expect(tokens[1]).not.toBe(tokens[0]);
+  });
+
   it('sends the views as texts of digits, in order; an empty batch as an empty list', async () => {
     const { repository: r, server } = await repository();
     server.answerEvery({ data: 'ok' });

@@ -20,6 +20,9 @@ class ScriptedFeed extends FeedRepository {
   fetchPosts(): Promise<FailureOr<Post[]>> {
     return Promise.resolve(FailureOr.value([]));
   }
+  renewFeedToken(): Promise<void> {
+    return Promise.resolve();
+  }
   async sendPostViews(views: PostWatchTimeList): Promise<PostViewsDelivery> {
     this.sent.push([...views.postWatchList]);
     if (this.held !== null) await new Promise<void>((resume) => (this.held = resume));

@@ -1,6 +1,6 @@
 import { Cubit } from '@/platform/state';
-import type { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
-import type { TrackingData } from '../../models/TrackingData';
+import type { LocationLoggingRepository } from '@/app/features/location_logging';
+import type { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { LiveTrackingLogsState } from './LiveTrackingLogsState';
 
 /** Decides where a stopped ride goes: onto one of today's visit logs, or into a new one. */

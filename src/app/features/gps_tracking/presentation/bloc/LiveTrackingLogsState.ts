@@ -15,5 +15,4 @@ export const LiveTrackingLogsState = union(
   },
   { matching: ['maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type LiveTrackingLogsState = InstanceType<typeof LiveTrackingLogsState>;

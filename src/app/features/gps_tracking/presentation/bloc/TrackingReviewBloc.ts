@@ -1,5 +1,5 @@
 import { Bloc } from '@/platform/state';
-import type { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
+import type { LocationLoggingRepository } from '@/app/features/location_logging';
 import { TrackingReviewEvent } from './TrackingReviewEvent';
 import { TrackingReviewState } from './TrackingReviewState';
 
@@ -7,15 +7,12 @@ import { TrackingReviewState } from './TrackingReviewState';
 export class TrackingReviewBloc extends Bloc<TrackingReviewEvent, TrackingReviewState> {
   constructor(private readonly repository: LocationLoggingRepository) {
     super(TrackingReviewState.initial());
-    this.on(TrackingReviewEvent, async (event) => {
-      this.emit(TrackingReviewState.loading());
-      const result = await this.repository.getTrackingDetails(event.tourId);
-      this.emit(
-        result.fold<TrackingReviewState>(
-          (failure) => TrackingReviewState.error({ msg: failure.msg }),
-          (trackingData) => TrackingReviewState.got({ trackingData }),
-        ),
-      );
-    });
+    this.on(TrackingReviewEvent, (event) =>
+      this.load(() => this.repository.getTrackingDetails(event.tourId), {
+        loading: () => TrackingReviewState.loading(),
+        failure: (failure) => TrackingReviewState.error({ msg: failure.msg }),
+        value: (trackingData) => TrackingReviewState.got({ trackingData }),
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { kind, union } from '@/values';
-import type { TrackingData } from '../../models/TrackingData';
+import type { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 
 /** The review page's states: nothing yet, loading, the ride, or the failure's message. */
 export const TrackingReviewState = union(
@@ -12,5 +12,4 @@ export const TrackingReviewState = union(
   },
   { matching: ['when'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type TrackingReviewState = InstanceType<typeof TrackingReviewState>;

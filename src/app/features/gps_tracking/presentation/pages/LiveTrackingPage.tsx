@@ -1,13 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AutoBlocProvider, showErrorSnackbar, useCommonStrings, useOverlay } from '@/common/kit';
-import type { MapController } from '@/platform/map';
+import { useMapController, type MapControllerHandle } from '@/platform/map';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
-import type { TrackingData } from '../../models/TrackingData';
+import type { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { LiveTrackingCubit } from '../bloc/LiveTrackingCubit';
 import { LiveTrackingLogsCubit } from '../bloc/LiveTrackingLogsCubit';
 import type { LiveTrackingState } from '../bloc/LiveTrackingState';
@@ -20,27 +20,13 @@ import { trackingPageTextsFor, type TrackingPageTexts } from '../widgets/trackin
 import { TrackingWidget } from '../widgets/TrackingWidget';
 
 /** One completion of the map's controller: the map completes it, the camera move waits for it. */
-class MapCompleter {
-  private resolve: (controller: MapController) => void = () => undefined;
-  readonly future = new Promise<MapController>((resolve) => {
-    this.resolve = resolve;
-  });
-  private done = false;
-
-  complete = (controller: MapController): void => {
-    if (this.done) return;
-    this.done = true;
-    this.resolve(controller);
-  };
-}
-
 const startTracking = (cubit: LiveTrackingCubit) => {
   void cubit.initializeTracking();
 };
 
 /** The page of "live_tracking_page": records a ride and hands it over when the rider stops. */
 export function LiveTrackingPage({ navigation }: { readonly navigation: RvNavigation }) {
-  const [map] = useState(() => new MapCompleter());
+  const map = useMapController();
   return (
     <AutoBlocProvider type={LiveTrackingCubit} onCreate={startTracking}>
       <AutoBlocProvider type={LiveTrackingLogsCubit}>
@@ -56,7 +42,7 @@ export function LiveTrackingContentWidget({
   map,
 }: {
   readonly navigation: RvNavigation;
-  readonly map: MapCompleter;
+  readonly map: MapControllerHandle;
 }) {
   const cubit = useStateHolder(LiveTrackingCubit);
   const logs = useStateHolder(LiveTrackingLogsCubit);
@@ -168,7 +154,7 @@ export function LiveTrackingPageBody({
   map,
 }: {
   readonly state: LiveTrackingState;
-  readonly map: MapCompleter;
+  readonly map: MapControllerHandle;
 }) {
   const cubit = useStateHolder(LiveTrackingCubit);
   const moving = useRef(false);

@@ -8,7 +8,7 @@ import {
   type KitOverlay,
 } from '@/common/kit';
 import type { LocationItem } from '@/common/data';
-import { SelectionDialogFrame } from './SelectionDialogFrame';
+import { SelectionDialogFrame } from '@/app/core/presentation/widgets/ride/SelectionDialogFrame';
 import { DeleteIcon } from './trackingIcons';
 import type { TrackingPageTexts } from './trackingPageTexts';
 

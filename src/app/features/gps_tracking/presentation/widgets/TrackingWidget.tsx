@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { kitColors, MetropolisText, useLocator } from '@/common/kit';
 import { PlatformMap, type MapController } from '@/platform/map';
 import { useStrings } from '@/app/core/util/useStrings';
-import type { TrackingData } from '../../models/TrackingData';
+import type { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import type { CurrentTrackingData } from './CurrentTrackingData';
 import { initialCameraOf, markersOf } from './trackMap';
 import { ArrowDownIcon, ArrowRightIcon } from './trackingIcons';

@@ -1,8 +1,8 @@
 import { kitColors } from '@/common/kit';
 import type { MapCamera, MapMarker, MarkerIcon } from '@/platform/map';
-import type { TrackingData } from '../../models/TrackingData';
-import type { TrackingPoint } from '../../models/TrackingPoint';
-import { fixedText } from '../../models/trackingTexts';
+import type { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import type { TrackingPoint } from '@/app/core/data/models/ride/TrackingPoint';
+import { fixedText } from '@/app/core/data/models/ride/trackingTexts';
 
 /** Where a map of no points looks: the middle of Germany. */
 const noPointsCamera: MapCamera = {

@@ -1,14 +1,17 @@
+import { textsByLanguage } from '@/common/texts';
+import {
+  rideChoiceTexts,
+  type RideChoiceTexts,
+} from '@/app/core/presentation/widgets/ride/rideChoiceTexts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
-/** The texts of the ride pages and dialogs. */
-export interface TrackingPageTexts {
+/** The texts of the ride pages and dialogs, the choice of a visit's rides among them. */
+export interface TrackingPageTexts extends RideChoiceTexts {
   readonly title: string;
   readonly start: string;
   readonly pause: string;
   readonly resume: string;
   readonly stop: string;
-  readonly duration: string;
   readonly distanceKm: string;
   readonly distanceM: string;
   readonly altitude: string;
@@ -20,20 +23,17 @@ export interface TrackingPageTexts {
   readonly timeStill: string;
   readonly chooseLog: string;
   readonly addNewLog: string;
-  readonly chooseTour: string;
-  readonly tourName: string;
-  readonly distance: string;
   readonly recorderFailed: string;
   readonly deleteRide: string;
 }
 
 const english: TrackingPageTexts = {
+  ...rideChoiceTexts.en,
   title: 'GPS TRACKING',
   start: 'START',
   pause: 'PAUSE',
   resume: 'RESUME',
   stop: 'STOP',
-  duration: 'Duration',
   distanceKm: 'Distance (km)',
   distanceM: 'Distance (m)',
   altitude: 'Altitude',
@@ -45,21 +45,18 @@ const english: TrackingPageTexts = {
   timeStill: 'Time Still',
   chooseLog: 'You have a log today already. Select the log you want to add this tracking-infos.',
   addNewLog: 'ADD NEW LOG',
-  chooseTour: 'Choose a tour to get detailed infos.',
-  tourName: 'Tour-Name',
-  distance: 'Distance',
   recorderFailed:
     'GPS tracking is not available right now. Please allow access to your location and try again.',
   deleteRide: 'Delete this tour',
 };
 
 const german: TrackingPageTexts = {
+  ...rideChoiceTexts.de,
   title: 'GPS TRACKING',
   start: 'START',
   pause: 'PAUSE',
   resume: 'WEITER',
   stop: 'STOP',
-  duration: 'Zeit',
   distanceKm: 'Distanz (km)',
   distanceM: 'Distanz (m)',
   altitude: 'Höhe',
@@ -72,15 +69,11 @@ const german: TrackingPageTexts = {
   chooseLog:
     'Du hast heute bereits einen Log erstellt. Wähle einen Log aus zu dem du die Trackinginfos hinzufügen willst.',
   addNewLog: 'NEUEN LOG ERSTELLEN',
-  chooseTour: 'Wähle eine Tour aus, um weitere Infos zu erhalten.',
-  tourName: 'Tour-Name',
-  distance: 'Distanz',
   recorderFailed:
     'GPS-Tracking ist gerade nicht verfügbar. Bitte erlaube den Zugriff auf deinen Standort und versuche es erneut.',
   deleteRide: 'Diese Tour löschen',
 };
 
 /** English with the English app table, German with any other, as the app's own texts. */
-export function trackingPageTextsFor(strings: AppLocalization): TrackingPageTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const trackingPageTextsFor: (strings: AppLocalization) => TrackingPageTexts =
+  textsByLanguage({ en: english, de: german });

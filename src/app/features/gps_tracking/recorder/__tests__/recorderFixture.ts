@@ -1,4 +1,4 @@
-import { setDevLogSink } from '@/common/utils';
+import { settle } from '@/testing';
 import { MemoryLocationTracker } from '@/platform/locationTracker/MemoryLocationTracker';
 import { LiveTrackingManagerImpl } from '../LiveTrackingManagerImpl';
 import type { RideJournal } from '../RideJournal';
@@ -6,10 +6,9 @@ import type { TrackingState } from '../TrackingState';
 
 const origin = Date.UTC(2024, 1, 3, 10, 0, 0);
 
-/** Lets pending promise steps (odometer readings, snapshot deliveries) finish. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
+// `settle` lets pending promise steps (odometer readings, snapshot deliveries) finish; the
+// clock is faked, so it never waits for a timer.
+export { settle };
 
 /**
  * A recorder over a scripted tracker, with the clock faked: `fix` delivers a fix `north` metres
@@ -21,7 +20,6 @@ export async function recorderFixture({
   journal,
 }: { init?: boolean; journal?: RideJournal } = {}) {
   jest.useFakeTimers({ now: origin });
-  setDevLogSink(() => undefined);
   const tracker = new MemoryLocationTracker();
   const recorder = new LiveTrackingManagerImpl(tracker, undefined, journal);
   const states: TrackingState[] = [];

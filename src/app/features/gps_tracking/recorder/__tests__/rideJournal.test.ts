@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { BetterSqlDatabase } from '@/platform/sqlite/BetterSqlDatabase';
 import type { SqlDatabase, SqlValue } from '@/platform/sqlite/SqlDatabase';
-import { TrackingSummary } from '../../models/TrackingSummary';
+import { TrackingSummary } from '@/app/core/data/models/ride/TrackingSummary';
 import { RunningState } from '../RunningState';
 import { SqlRideJournal } from '../SqlRideJournal';
 import { recorderFixture } from './recorderFixture';

@@ -1,5 +1,5 @@
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
 /** The home page's own texts. */
 export interface HomeTexts {
@@ -40,6 +40,7 @@ const german: HomeTexts = {
 };
 
 /** English with the English app table, German with any other, as the app's own texts. */
-export function homeTextsFor(strings: AppLocalization): HomeTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const homeTextsFor: (strings: AppLocalization) => HomeTexts = textsByLanguage({
+  en: english,
+  de: german,
+});

@@ -1,19 +1,14 @@
 import type {
   CurrentSportSource,
-  FailureOr,
+  LocationDetails,
   LocationItem,
   LocationRepository,
+  RankingList,
 } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
-import type { RankingRepository } from '@/app/features/ranking/data/RankingRepository';
+import type { RankingRepository } from '@/app/features/ranking';
 import { LocationDetailsState } from './LocationDetailsState';
-
-/** What one step of the loading puts into the state. */
-type LocationDetailsChanges = Pick<
-  Partial<LocationDetailsState>,
-  'location' | 'pointsRanking' | 'visitsRanking'
->;
 
 /** The three rows of each of the spot's short rankings. */
 const rankingRows = 3;
@@ -34,57 +29,44 @@ export class LocationDetailsCubit extends Cubit<LocationDetailsState> {
 
   /** The page shows the spot it was opened with (its name, sport facts) while this loads. */
   async init(spot: LocationItem): Promise<void> {
-    this.emit(
-      this.state.copyWith({
-        location: this.state.location.copyWith({ baseInfo: spot }),
-        status: AppCubitStatus.loading(),
-      }),
-    );
-    const result = await this.locationRepository.getLocationDetails(spot);
-    if (this.isClosed) return;
-    if (!this.settle(result, (location) => ({ location }))) return;
-    if (await this.getPointsRanking()) await this.getVisitRanking();
+    const result = await this.load(() => this.locationRepository.getLocationDetails(spot), {
+      ...statusSteps<LocationDetailsState, LocationDetails>((location, state) =>
+        state.copyWith({ location }),
+      ),
+      loading: (state) =>
+        state.copyWith({
+          location: state.location.copyWith({ baseInfo: spot }),
+          status: AppCubitStatus.loading(),
+        }),
+    });
+    if (!this.isClosed && result.isValue() && (await this.getPointsRanking())) {
+      await this.getVisitRanking();
+    }
   }
 
   /** Answers whether the ranking came. */
   async getPointsRanking(): Promise<boolean> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
     const spot = this.state.location.baseInfo;
-    const result = await this.rankingRepository.getLocationRanking(
-      spot.sportId,
-      0,
-      rankingRows,
-      spot.id,
+    const result = await this.load(
+      () => this.rankingRepository.getLocationRanking(spot.sportId, 0, rankingRows, spot.id),
+      statusSteps<LocationDetailsState, RankingList>((pointsRanking, state) =>
+        state.copyWith({ pointsRanking }),
+      ),
     );
-    if (this.isClosed) return false;
-    return this.settle(result, (pointsRanking) => ({ pointsRanking }));
+    return !this.isClosed && result.isValue();
   }
 
   async getVisitRanking(): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.locationRepository.getLocationVisitRanking(
-      this.state.location.baseInfo.id ?? -1,
-      0,
-      rankingRows,
-    );
-    if (this.isClosed) return;
-    this.settle(result, (visitsRanking) => ({ visitsRanking }));
-  }
-
-  /**
-   * Ends a step: its value into the state with the data status, or the failure's message with
-   * what was loaded before. Answers whether the value came.
-   */
-  private settle<T>(result: FailureOr<T>, changes: (value: T) => LocationDetailsChanges): boolean {
-    return result.fold(
-      (failure) => {
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }));
-        return false;
-      },
-      (value) => {
-        this.emit(this.state.copyWith({ ...changes(value), status: AppCubitStatus.data() }));
-        return true;
-      },
+    await this.load(
+      () =>
+        this.locationRepository.getLocationVisitRanking(
+          this.state.location.baseInfo.id ?? -1,
+          0,
+          rankingRows,
+        ),
+      statusSteps<LocationDetailsState, RankingList>((visitsRanking, state) =>
+        state.copyWith({ visitsRanking }),
+      ),
     );
   }
 }

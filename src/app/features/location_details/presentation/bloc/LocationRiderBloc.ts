@@ -7,15 +7,12 @@ import { LocationRiderState } from './LocationRiderState';
 export class LocationRiderBloc extends Bloc<LocationRiderEvent, LocationRiderState> {
   constructor(repository: LocationRepository) {
     super(LocationRiderState.initial());
-    this.on(LocationRiderEvent.cases.getLocationRider, async (event, emit) => {
-      emit(LocationRiderState.loading());
-      const result = await repository.getLocationRider(event.location);
-      emit(
-        result.fold<LocationRiderState>(
-          (failure) => LocationRiderState.error({ msg: failure.msg }),
-          (riders) => LocationRiderState.complete({ riders }),
-        ),
-      );
-    });
+    this.on(LocationRiderEvent.cases.getLocationRider, (event) =>
+      this.load(() => repository.getLocationRider(event.location), {
+        loading: () => LocationRiderState.loading(),
+        failure: (failure) => LocationRiderState.error({ msg: failure.msg }),
+        value: (riders) => LocationRiderState.complete({ riders }),
+      }),
+    );
   }
 }

@@ -8,5 +8,4 @@ export const LocationRiderState = union('LocationRiderState', {
   complete: [['riders', kind.list(kind.of<SearchedPerson>())]],
   error: [['msg', kind.text]],
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type LocationRiderState = InstanceType<typeof LocationRiderState>;

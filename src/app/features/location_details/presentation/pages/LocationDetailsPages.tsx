@@ -1,13 +1,8 @@
 import { View } from 'react-native';
 
 import type { LocationItem } from '@/common/data';
-import {
-  AppCubitStatus,
-  AutoBlocProvider,
-  showErrorSnackbar,
-  useCommonStrings,
-} from '@/common/kit';
-import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { AutoBlocProvider, failuresOf, usePageStatus } from '@/common/kit';
+import { useHolderState, useStateHolder } from '@/platform/state';
 import { LocationDetailsStackScaffold } from '@/app/core/presentation/widgets/location/LocationDetailsStackScaffold';
 import { LocationNameTitle } from '@/app/core/presentation/widgets/location/LocationNameTitle';
 import { LocationSportSpecificWidget } from '@/app/core/presentation/widgets/location/LocationSportSpecificWidget';
@@ -44,12 +39,7 @@ export function LocationDetailsPageWrapper({ location, locationOwner }: Location
 function LocationDetailsContent({ locationOwner }: { readonly locationOwner: boolean }) {
   const cubit = useStateHolder(LocationDetailsCubit);
   const state = useHolderState(cubit);
-  const commonStrings = useCommonStrings();
-  useHolderListener(cubit, (next) => {
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    }
-  });
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   const details = state.location;
   return (
     <LocationDetailsStackScaffold

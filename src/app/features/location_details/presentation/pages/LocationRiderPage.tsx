@@ -3,13 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocationItem, SearchedPerson } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   CustomAppBar,
   MetropolisText,
   ProfileImage,
-  showErrorSnackbar,
-  useCommonStrings,
-  useLoadingOverlayDialog,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
@@ -45,22 +44,19 @@ function LocationRiderPageWithProvider({
   readonly navigation: RvNavigation;
 }) {
   const bloc = useStateHolder(LocationRiderBloc);
-  const overlay = useLoadingOverlayDialog();
-  const commonStrings = useCommonStrings();
   const texts = useLocationTexts();
   const context = useBuildContext();
   const [riders, setRiders] = useState<readonly SearchedPerson[] | null>(null);
 
+  usePageStatus(bloc, (next) =>
+    next instanceof LocationRiderState.cases.loading
+      ? AppCubitStatus.loading()
+      : next instanceof LocationRiderState.cases.error
+        ? AppCubitStatus.error({ msg: texts.ridersFailed })
+        : null,
+  );
   useHolderListener(bloc, (next) => {
-    if (next instanceof LocationRiderState.cases.loading) {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
     if (next instanceof LocationRiderState.cases.complete) setRiders(next.riders);
-    else if (next instanceof LocationRiderState.cases.error) {
-      showErrorSnackbar(commonStrings, texts.ridersFailed);
-    }
   });
 
   return (

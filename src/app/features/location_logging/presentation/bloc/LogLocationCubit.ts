@@ -6,7 +6,7 @@ import {
   type SearchedPerson,
   type UploadFile,
 } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import type { RvOnboardingLocalizations } from '@/rv_onboarding';
 import { AnalyticsEvent } from '@/app/core/util/analytics/AnalyticsEvent';
@@ -56,18 +56,20 @@ export class LogLocationCubit extends Cubit<LogLocationState> {
       this.emitError(strings.errorMsgNoLocationSelected);
       return;
     }
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.repository.logLocation(
-      details.location,
-      details.date,
-      details.partner.map((person) => person.id),
-      this.state.img ?? null,
-      details.tracking,
+    const result = await this.load(
+      () =>
+        this.repository.logLocation(
+          details.location,
+          details.date,
+          details.partner.map((person) => person.id),
+          this.state.img ?? null,
+          details.tracking,
+        ),
+      statusSteps<LogLocationState>((_, state) =>
+        state.copyWith({ state: LogLocationStateEnum.logged }),
+      ),
     );
-    if (this.failed(result)) return;
-    this.emit(
-      this.state.copyWith({ status: AppCubitStatus.data(), state: LogLocationStateEnum.logged }),
-    );
+    if (result.isFailure()) return;
     const home = this.cacheDataService.userCacheData.getHomeLocation(
       this.cacheDataService.currentSport,
     );
@@ -79,31 +81,25 @@ export class LogLocationCubit extends Cubit<LogLocationState> {
 
   /** Loads the rider's stored visit of `location` on the day of `date`. */
   async getLog(location: LocationItem, date: Date): Promise<void> {
-    this.emit(
-      this.state.copyWith({
-        status: AppCubitStatus.loading(),
-        state: LogLocationStateEnum.viewing,
-      }),
-    );
-    const result = await this.repository.getLogLocationDetails(location, date);
-    result.fold(
-      (failure) => this.emitError(failure.msg),
-      (details) => {
+    await this.load(() => this.repository.getLogLocationDetails(location, date), {
+      ...statusSteps<LogLocationState, LocationLoggingDetails>((details, state) => {
         this.newLog = false;
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), details }));
-      },
-    );
+        return state.copyWith({ details });
+      }),
+      loading: (state) =>
+        state.copyWith({ status: AppCubitStatus.loading(), state: LogLocationStateEnum.viewing }),
+    });
   }
 
   /** Deletes the visit that was loaded; without one there is nothing to delete. */
   async remove(): Promise<void> {
     if (this.newLog) return;
     const { location, date } = this.state.details;
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.repository.removeLogLocation(location, date);
-    if (this.failed(result)) return;
-    this.emit(
-      this.state.copyWith({ status: AppCubitStatus.data(), state: LogLocationStateEnum.removed }),
+    await this.load(
+      () => this.repository.removeLogLocation(location, date),
+      statusSteps<LogLocationState>((_, state) =>
+        state.copyWith({ state: LogLocationStateEnum.removed }),
+      ),
     );
   }
 

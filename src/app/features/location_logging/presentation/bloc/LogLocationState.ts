@@ -14,7 +14,6 @@ export const LogLocationStateEnum = defineEnum('LogLocationStateEnum', [
   /** A stored visit was asked for and is shown. */
   'viewing',
 ]);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type shares its name
 export type LogLocationStateEnum = EnumOf<typeof LogLocationStateEnum>;
 
 /** The visit of a visit page, what is done with it, and the picture of a new visit. */

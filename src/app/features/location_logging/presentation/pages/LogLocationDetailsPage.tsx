@@ -5,20 +5,20 @@ import {
   AppCubitStatus,
   AutoBlocProvider,
   CustomCachedNetworkImage,
+  failuresOf,
   GradientWidget,
   isLoading,
   LogLocationBackgroundImage1,
   RvErrorWidget,
   RvLoadingIndicator,
-  showErrorSnackbar,
-  useCommonStrings,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { ImageStackScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
-import { trackingPageTextsFor } from '@/app/features/gps_tracking/presentation/widgets/trackingPageTexts';
-import { GpsTrackingSelectionDialog } from '@/app/features/gps_tracking/presentation/widgets/GpsTrackingSelectionDialog';
+import { rideChoiceTextsFor } from '@/app/core/presentation/widgets/ride/rideChoiceTexts';
+import { GpsTrackingSelectionDialog } from '@/app/core/presentation/widgets/ride/GpsTrackingSelectionDialog';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { LogLocationCubit } from '../bloc/LogLocationCubit';
 import { LogLocationStateEnum } from '../bloc/LogLocationState';
@@ -68,18 +68,16 @@ function LogLocationDetailsContent({
   const state = useHolderState(cubit);
   const context = useBuildContext();
   const overlay = useOverlay();
-  const commonStrings = useCommonStrings();
   const strings = useStrings();
   const texts = logLocationTextsFor(strings);
   const { width } = useWindowDimensions();
   const { details } = state;
   const loaded = !cubit.isNewLog;
 
+  // Until the visit is loaded, its failure is the page's error view.
+  usePageStatus(cubit, (next) => (cubit.isNewLog ? null : failuresOf(next.status)));
   useHolderListener(cubit, (next) => {
-    // Until the visit is loaded, its failure is the page's error view.
-    if (next.status instanceof AppCubitStatus.cases.error && !cubit.isNewLog) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    } else if (
+    if (
       next.status instanceof AppCubitStatus.cases.data &&
       next.state === LogLocationStateEnum.removed
     ) {
@@ -95,7 +93,7 @@ function LogLocationDetailsContent({
     }
     void GpsTrackingSelectionDialog.showGpsTrackingSelectionPage(
       overlay,
-      trackingPageTextsFor(strings),
+      rideChoiceTextsFor(strings),
       rides,
       (ride) => navigation.navigateToTrackingReviewPage(context, ride.id),
     );

@@ -6,22 +6,22 @@ import {
   AppCubitStatus,
   AutoBlocProvider,
   CustomDatePicker,
+  failuresOf,
   GradientWidget,
   isLoading,
   LogLocationBackgroundImage2,
   LogLocationBackgroundImage2WithGradient,
   SelectLocationDialog,
-  showErrorSnackbar,
   showSnackBar,
-  useCommonStrings,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { ImageStackScaffold, useBuildContext } from '@/rv_common';
 import { useRvOnboardingStrings } from '@/rv_onboarding';
 import { FileType } from '@/app/core/util/navigation/arguments';
 import { useStrings } from '@/app/core/util/useStrings';
-import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { LogLocationCubit } from '../bloc/LogLocationCubit';
 import { LogLocationStateEnum } from '../bloc/LogLocationState';
@@ -63,7 +63,6 @@ function LogNewLocationContent({ navigation }: { readonly navigation: RvNavigati
   const state = useHolderState(cubit);
   const context = useBuildContext();
   const overlay = useOverlay();
-  const commonStrings = useCommonStrings();
   const onboardingStrings = useRvOnboardingStrings();
   const texts = logLocationTextsFor(useStrings());
   const { width } = useWindowDimensions();
@@ -71,11 +70,8 @@ function LogNewLocationContent({ navigation }: { readonly navigation: RvNavigati
   const closing = useRef(false);
   const sportId = state.details.location.sportId;
 
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   useHolderListener(cubit, (next) => {
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-      return;
-    }
     const saved =
       next.status instanceof AppCubitStatus.cases.data &&
       next.state === LogLocationStateEnum.logged;

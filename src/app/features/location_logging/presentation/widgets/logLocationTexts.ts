@@ -1,5 +1,5 @@
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
 /** The texts the visit pages write themselves. */
 const english = {
@@ -50,6 +50,7 @@ const german: typeof english = {
 
 export type LogLocationTexts = typeof english;
 
-export function logLocationTextsFor(strings: AppLocalization): LogLocationTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const logLocationTextsFor: (strings: AppLocalization) => LogLocationTexts = textsByLanguage({
+  en: english,
+  de: german,
+});

@@ -1,8 +1,8 @@
 import { Failure, FailureOr, parsingErrorMessage } from '@/common/data';
 import { scriptedBackend, leadingParameters } from '@/testing';
-import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
-import { TrackingPoint } from '@/app/features/gps_tracking/models/TrackingPoint';
-import { TrackingSummary } from '@/app/features/gps_tracking/models/TrackingSummary';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import { TrackingPoint } from '@/app/core/data/models/ride/TrackingPoint';
+import { TrackingSummary } from '@/app/core/data/models/ride/TrackingSummary';
 import { LocationLoggingRepositoryImpl } from '../LocationLoggingRepositoryImpl';
 
 async function setUp() {

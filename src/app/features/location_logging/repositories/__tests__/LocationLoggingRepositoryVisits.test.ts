@@ -7,9 +7,9 @@ import {
 } from '@/common/data';
 import type { MultipartPart } from '@/platform/http';
 import { leadingParameters, rider, scriptedBackend } from '@/testing';
-import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
-import { TrackingShortInfo } from '@/app/features/gps_tracking/models/TrackingShortInfo';
-import { TrackingSummary } from '@/app/features/gps_tracking/models/TrackingSummary';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import { TrackingShortInfo } from '@/app/core/data/models/ride/TrackingShortInfo';
+import { TrackingSummary } from '@/app/core/data/models/ride/TrackingSummary';
 import { LocationLoggingDetails } from '../../models/LocationLoggingDetails';
 import { LocationLoggingRepositoryImpl } from '../LocationLoggingRepositoryImpl';
 

@@ -2,8 +2,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocationItem, SportNavigationItem } from '@/common/data';
-import { AutoBlocProvider, showErrorSnackbar, useCommonStrings, useLocator } from '@/common/kit';
-import { normalizedCoordinate, PlatformMap, type MapController } from '@/platform/map';
+import {
+  AppCubitStatus,
+  AutoBlocProvider,
+  failuresOf,
+  showErrorSnackbar,
+  useCommonStrings,
+  useLocator,
+  usePageStatus,
+} from '@/common/kit';
+import { normalizedCoordinate, PlatformMap, useMapController } from '@/platform/map';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
@@ -45,17 +53,6 @@ function LocationsMapPageContent({ navigation }: { readonly navigation: RvNaviga
 }
 
 /** The map's controller, once the map has been created; calls made before then wait. */
-class MapControllerCompleter {
-  private resolve: (controller: MapController) => void = () => undefined;
-  readonly future = new Promise<MapController>((resolve) => {
-    this.resolve = resolve;
-  });
-
-  complete(controller: MapController): void {
-    this.resolve(controller);
-  }
-}
-
 export function LocationsMapPageWithProvider({
   sport,
   navigation,
@@ -72,7 +69,7 @@ export function LocationsMapPageWithProvider({
   const { MapView } = useMemo(() => locator.get(PlatformMap), [locator]);
   const texts = locationsMapTextsFor(strings);
   const [infoWindow] = useState(() => new CustomInfoWindowController());
-  const [mapController] = useState(() => new MapControllerCompleter());
+  const mapController = useMapController();
   useEffect(() => () => infoWindow.dispose(), [infoWindow]);
 
   const markers = useLocationMarkers(sport, texts, infoWindow, {
@@ -81,12 +78,9 @@ export function LocationsMapPageWithProvider({
     openShop: (entry) => void navigation.navigateToShopDetailsPage(context, entry.toShop()),
   });
 
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   useHolderListener(cubit, (next) => {
-    next.status.when({
-      data: () => markers.setEntries(next.locations),
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      loading: () => undefined,
-    });
+    if (next.status instanceof AppCubitStatus.cases.data) markers.setEntries(next.locations);
   });
 
   const showPicked = async (spot: LocationItem) => {

@@ -1,6 +1,6 @@
 import { spotFamilyOf } from '@/common/data';
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
 /** The spot map's own texts. */
 export interface LocationsMapTexts {
@@ -54,6 +54,5 @@ const german: LocationsMapTexts = {
 };
 
 /** English with the English app table, German with any other. */
-export function locationsMapTextsFor(strings: AppLocalization): LocationsMapTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const locationsMapTextsFor: (strings: AppLocalization) => LocationsMapTexts =
+  textsByLanguage({ en: english, de: german });

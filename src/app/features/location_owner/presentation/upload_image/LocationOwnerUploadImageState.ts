@@ -16,5 +16,4 @@ export const LocationOwnerUploadImageState = union(
   },
   { matching: ['maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type LocationOwnerUploadImageState = InstanceType<typeof LocationOwnerUploadImageState>;

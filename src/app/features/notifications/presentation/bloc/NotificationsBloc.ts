@@ -7,18 +7,17 @@ import { NotificationsState } from './NotificationsState';
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
   constructor(repository: NotificationRepository, cache: CacheDataService) {
     super(NotificationsState.initial());
-    this.on(NotificationsEvent, async (_, emit) => {
-      emit(NotificationsState.loading());
-      const result = await repository.getNotifications();
-      result.fold(
-        (failure) => emit(NotificationsState.error({ msg: failure.msg })),
-        (notifications) => {
+    this.on(NotificationsEvent, () =>
+      this.load(() => repository.getNotifications(), {
+        loading: () => NotificationsState.loading(),
+        failure: (failure) => NotificationsState.error({ msg: failure.msg }),
+        value: (notifications) => {
           // The server marks them seen once listed; later bottom bars should ask it again
           // instead of showing the remembered dot.
           cache.setHasNewNotifications(false);
-          emit(NotificationsState.gotNotifications({ notifications }));
+          return NotificationsState.gotNotifications({ notifications });
         },
-      );
-    });
+      }),
+    );
   }
 }

@@ -12,5 +12,4 @@ export const NotificationsState = union(
   },
   { matching: ['when', 'maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type NotificationsState = InstanceType<typeof NotificationsState>;

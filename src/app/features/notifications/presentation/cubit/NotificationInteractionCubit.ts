@@ -2,7 +2,7 @@ import { NotificationTypes, type NotificationItem } from '@/common/data';
 import { Cubit } from '@/platform/state';
 import type { TrickApproveRepository } from '@/trick_interaction';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import type { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
+import type { LocationLoggingRepository } from '@/app/features/location_logging';
 import { NotificationItemExt } from '../utils/notificationItemExt';
 import { NotificationState } from './NotificationState';
 

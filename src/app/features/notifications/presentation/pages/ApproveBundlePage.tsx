@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
+  AppCubitStatus,
   AppTextButton,
   AutoBlocProvider,
+  failuresOf,
   MetropolisText,
-  showErrorSnackbar,
   useCommonStrings,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
@@ -40,14 +42,11 @@ function ApproveBundleContent({ navigation, args }: ApproveBundlePageProps) {
   const context = useBuildContext();
   const { height } = useWindowDimensions();
   const texts = notificationsTextsFor(strings);
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   useHolderListener(cubit, (next) => {
-    next.status.maybeWhen({
-      data: () => {
-        if (next.complete) void navigation.navigateToNotificiationsPage(context);
-      },
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      orElse: () => undefined,
-    });
+    if (next.status instanceof AppCubitStatus.cases.data && next.complete) {
+      void navigation.navigateToNotificiationsPage(context);
+    }
   });
 
   return (

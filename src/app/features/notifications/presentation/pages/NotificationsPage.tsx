@@ -3,12 +3,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationItem } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   CustomAppBar,
   kitColors,
-  showErrorSnackbar,
-  useCommonStrings,
-  useLoadingOverlayDialog,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
@@ -40,9 +39,7 @@ function keyOf(item: NotificationItem, index: number): string {
 function NotificationsContent({ navigation }: { readonly navigation: RvNavigation }) {
   const bloc = useStateHolder(NotificationsBloc);
   const strings = useStrings();
-  const commonStrings = useCommonStrings();
   const context = useBuildContext();
-  const overlay = useLoadingOverlayDialog();
   const texts = notificationsTextsFor(strings);
   const [notifications, setNotifications] = useState<readonly NotificationItem[]>([]);
   // Rows answered while the page is open stay answered when the list builds them anew.
@@ -52,13 +49,15 @@ function NotificationsContent({ navigation }: { readonly navigation: RvNavigatio
     [],
   );
 
+  usePageStatus(bloc, (next) =>
+    next instanceof NotificationsState.cases.loading
+      ? AppCubitStatus.loading()
+      : next instanceof NotificationsState.cases.error
+        ? AppCubitStatus.error({ msg: next.msg })
+        : null,
+  );
   useHolderListener(bloc, (next) => {
-    overlay.hide();
-    if (next instanceof NotificationsState.cases.error) {
-      showErrorSnackbar(commonStrings, next.msg);
-    } else if (next instanceof NotificationsState.cases.loading) {
-      overlay.show();
-    } else if (next instanceof NotificationsState.cases.gotNotifications) {
+    if (next instanceof NotificationsState.cases.gotNotifications) {
       setNotifications(next.notifications);
     }
   });

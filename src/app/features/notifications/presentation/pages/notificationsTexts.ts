@@ -1,5 +1,5 @@
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
 /** The texts the notification list and the bundle page write themselves. */
 export interface NotificationsTexts {
@@ -30,6 +30,5 @@ const german: NotificationsTexts = {
 };
 
 /** English with the English app table, German with any other. */
-export function notificationsTextsFor(strings: AppLocalization): NotificationsTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const notificationsTextsFor: (strings: AppLocalization) => NotificationsTexts =
+  textsByLanguage({ en: english, de: german });

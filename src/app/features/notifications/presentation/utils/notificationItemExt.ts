@@ -4,9 +4,9 @@ import {
   TrickVariationNavigationItem,
   type NotificationItem,
 } from '@/common/data';
+import { textsByLanguage } from '@/common/texts';
 import type { BuildContext } from '@/platform/navigation';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 
 type Kind = NotificationTypes;
@@ -80,7 +80,7 @@ const messages: ReadonlyMap<Kind, Message> = new Map<Kind, Message>([
 ]);
 
 function pair(t: AppLocalization, english: string, german: string): string {
-  return t instanceof AppLocalizationEN ? english : german;
+  return textsByLanguage({ en: english, de: german })(t);
 }
 
 /** What a notification shows and where it leads. */

@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationItem } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
+  kitColors,
   MetropolisText,
   NotificationAcceptIcon,
   NotificationDeclineIcon,
-  kitColors,
-  showErrorSnackbar,
   useCommonStrings,
+  usePageStatus,
 } from '@/common/kit';
 import { DateCalculator } from '@/common/utils';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
@@ -46,13 +47,11 @@ export function NotificationItemWidget(props: NotificationItemWidgetProps) {
 function NotificationEntry({ item, navigation, onAnswered }: NotificationItemWidgetProps) {
   const cubit = useStateHolder(NotificationInteractionCubit);
   const state = useHolderState(cubit);
-  const commonStrings = useCommonStrings();
+  usePageStatus(cubit, (next) =>
+    next instanceof NotificationState.cases.error ? AppCubitStatus.error({ msg: next.msg }) : null,
+  );
   useHolderListener(cubit, (next) => {
-    next.maybeWhen({
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      complete: () => onAnswered(),
-      orElse: () => undefined,
-    });
+    if (next instanceof NotificationState.cases.complete) onAnswered();
   });
   if (state instanceof NotificationState.cases.complete) {
     return <View testID="notification-answered" />;

@@ -1,4 +1,5 @@
 import { Sport } from '@/common/data';
+import { Haptics, MemoryHaptics } from '@/platform/haptics';
 import { postBed } from '@/app/core/presentation/widgets/post/__tests__/postBed';
 import { ProfileCubit } from '../bloc/profile/ProfileCubit';
 import { ProfilePage } from '../pages/ProfilePage';
@@ -20,6 +21,8 @@ export async function profilePageBed(
     bed.cache.setCurrentSport(Sport.byId(options.sportId)!.item);
   }
   const profiles = new ScriptedProfileRepository();
+  const haptics = new MemoryHaptics();
+  bed.locator.registerSingleton(Haptics, haptics);
   bed.locator.registerFactory(
     ProfileCubit,
     () => new ProfileCubit(profiles, bed.people, bed.analytics, bed.cache),
@@ -39,5 +42,5 @@ export async function profilePageBed(
       />,
       options.language ?? 'en',
     );
-  return { ...bed, profiles, open };
+  return { ...bed, profiles, haptics, open };
 }

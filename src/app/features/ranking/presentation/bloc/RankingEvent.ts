@@ -17,5 +17,4 @@ export const RankingEvent = union('RankingEvent', {
     ['limit', kind.int],
   ],
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type RankingEvent = InstanceType<typeof RankingEvent>;

@@ -12,5 +12,4 @@ export const RankingState = union('RankingState', {
   ],
   error: [['msg', kind.text]],
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type RankingState = InstanceType<typeof RankingState>;

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ShopItem } from '@/common/data';
 import {
-  AppCubitStatus,
   AutoBlocProvider,
+  failuresOf,
   MetropolisText,
-  showErrorSnackbar,
   useCommonStrings,
+  usePageStatus,
 } from '@/common/kit';
-import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { useHolderState, useStateHolder } from '@/platform/state';
 import { LocationDetailsStackScaffold } from '@/app/core/presentation/widgets/location/LocationDetailsStackScaffold';
 import {
   useLocationTexts,
@@ -33,11 +33,7 @@ function ShopDetailsContent() {
   const state = useHolderState(cubit);
   const commonStrings = useCommonStrings();
   const texts = useLocationTexts();
-  useHolderListener(cubit, (next) => {
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    }
-  });
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   const shop = state.shop;
   const hours = shop.openingHours.filter((entry) => entry.from !== null);
   return (

@@ -1,5 +1,5 @@
-import { TrickVariationNavigationItem, type CacheDataService, type FailureOr } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { TrickVariationNavigationItem, type CacheDataService } from '@/common/data';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import type { TodoItem } from '../../data/models/TodoItem';
 import type { TodoListRepository } from '../../repositories/TodoListRepository';
@@ -14,10 +14,12 @@ export class TodoListCubit extends Cubit<TodoListState> {
     super(TodoListState.initial());
   }
 
-  /** The initial state already says loading, so nothing is emitted before the answer. */
+  /** The list of the current sport; the initial state already says loading. */
   async init(): Promise<void> {
-    const result = await this.repository.getTodoList(this.cacheDataService.currentSport);
-    this.settle(result, (items) => items);
+    await this.load(
+      () => this.repository.getTodoList(this.cacheDataService.currentSport),
+      statusSteps<TodoListState, TodoItem[]>((items, state) => state.copyWith({ items })),
+    );
   }
 
   /** Removes every entry equal to `item` after the server has removed it. */
@@ -25,15 +27,17 @@ export class TodoListCubit extends Cubit<TodoListState> {
     const result = await this.repository.removeFromTodoList(
       new TrickVariationNavigationItem({ id: item.variationId, stuck: false, approved: false }),
     );
-    this.settle(result, () => this.state.items.filter((entry) => !entry.equals(item)));
-  }
-
-  private settle<T>(result: FailureOr<T>, items: (value: T) => readonly TodoItem[]): void {
+    // No loading state: the entry stays in the list until the server has removed it.
     result.fold(
       (failure) =>
         this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
-      (value) =>
-        this.emit(new TodoListState({ status: AppCubitStatus.data(), items: items(value) })),
+      () =>
+        this.emit(
+          new TodoListState({
+            status: AppCubitStatus.data(),
+            items: this.state.items.filter((entry) => !entry.equals(item)),
+          }),
+        ),
     );
   }
 }

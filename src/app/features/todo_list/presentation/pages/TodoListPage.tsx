@@ -2,19 +2,18 @@ import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import {
-  AppCubitStatus,
   AutoBlocProvider,
   CustomAppBar,
-  showErrorSnackbar,
-  useCommonStrings,
+  failuresOf,
   useLocator,
+  usePageStatus,
 } from '@/common/kit';
 import { Haptics } from '@/platform/haptics';
-import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
-import { trickTextsFor } from '@/app/features/trick_navigation/presentation/pages/trickTexts';
+import { trickListTextsFor } from '@/app/core/presentation/widgets/trickListTexts';
 import { TodoListCubit } from '../cubit/TodoListCubit';
 import { TodoItemPage } from '../widgets/TodoItemPage';
 
@@ -33,16 +32,11 @@ function TodoListPageWithProvider({ navigation }: { readonly navigation: RvNavig
   const cubit = useStateHolder(TodoListCubit);
   const state = useHolderState(cubit);
   const context = useBuildContext();
-  const texts = trickTextsFor(useStrings());
-  const commonStrings = useCommonStrings();
+  const texts = trickListTextsFor(useStrings());
   const locator = useLocator();
   const haptics = useMemo(() => locator.get(Haptics), [locator]);
 
-  useHolderListener(cubit, (next) => {
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    }
-  });
+  usePageStatus(cubit, (next) => failuresOf(next.status));
 
   const items = state.items;
   return (

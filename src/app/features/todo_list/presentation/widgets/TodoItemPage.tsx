@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kitColors, MetropolisText, SvgPicture } from '@/common/kit';
-import { deleteForeverPicture } from '@/app/features/trick_navigation/presentation/widgets/trickPictures';
+import { deleteForeverPicture } from '@/app/core/presentation/widgets/trickPictures';
 import type { TodoItem } from '../../data/models/TodoItem';
 
 export interface TodoItemPageProps {

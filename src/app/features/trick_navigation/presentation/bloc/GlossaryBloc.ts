@@ -37,15 +37,12 @@ export class GlossaryBloc extends Bloc<GlossaryEvent, GlossaryState> {
     private readonly cacheDataService: CacheDataService,
   ) {
     super(new GlossaryInitial());
-    this.on(GetGlossaryEvent, async (_event, emit) => {
-      emit(new GlossaryLoading());
-      const result = await this.repository.getGlossary(this.cacheDataService.currentSport);
-      emit(
-        result.fold<GlossaryState>(
-          (failure) => new GlossaryError(failure.msg),
-          (glossary) => new GlossaryGot(glossary),
-        ),
-      );
-    });
+    this.on(GetGlossaryEvent, () =>
+      this.load(() => this.repository.getGlossary(this.cacheDataService.currentSport), {
+        loading: () => new GlossaryLoading(),
+        failure: (failure) => new GlossaryError(failure.msg),
+        value: (glossary) => new GlossaryGot(glossary),
+      }),
+    );
   }
 }

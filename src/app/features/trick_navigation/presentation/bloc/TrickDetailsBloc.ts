@@ -52,15 +52,12 @@ export class TrickDetailsError extends TrickDetailsState {
 export class TrickDetailsBloc extends Bloc<TrickDetailsEvent, TrickDetailsState> {
   constructor(private readonly repository: TrickNavigationRepository) {
     super(new TrickDetailsInitial());
-    this.on(GetTrickDetailsEvent, async (event, emit) => {
-      emit(new TrickDetailsLoading());
-      const result = await this.repository.getTrickDetails(event);
-      emit(
-        result.fold<TrickDetailsState>(
-          (failure) => new TrickDetailsError(failure.msg),
-          (details) => new GotTrickDetails(details),
-        ),
-      );
-    });
+    this.on(GetTrickDetailsEvent, (event) =>
+      this.load(() => this.repository.getTrickDetails(event), {
+        loading: () => new TrickDetailsLoading(),
+        failure: (failure) => new TrickDetailsError(failure.msg),
+        value: (details) => new GotTrickDetails(details),
+      }),
+    );
   }
 }

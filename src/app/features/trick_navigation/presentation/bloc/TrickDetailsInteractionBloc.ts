@@ -2,7 +2,7 @@ import { TrickVariationNavigationItem, type FailureOr, type TrickDetails } from 
 import { Bloc, type Emitter } from '@/platform/state';
 import type { TrickStuckRepository } from '@/trick_interaction';
 import { AnalyticsEvent, type AnalyticsService } from '@/app/core/util/analytics';
-import type { TodoListRepository } from '@/app/features/todo_list/repositories/TodoListRepository';
+import type { TodoListRepository } from '@/app/features/todo_list';
 import { KindOnlyState } from './KindOnlyState';
 
 /** Each event holds the very details object the page shows. */

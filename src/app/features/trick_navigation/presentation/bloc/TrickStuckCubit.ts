@@ -5,7 +5,7 @@ import {
   type FailureOr,
   type LocationItem,
 } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import type { TrickStuckRepository } from '@/trick_interaction';
 import { TrickStuckState } from './TrickStuckState';
@@ -65,13 +65,9 @@ export class TrickStuckCubit extends Cubit<TrickStuckState> {
     request: () => Promise<FailureOr<unknown>>,
     changes: (state: TrickStuckState) => Partial<ConstructorParameters<typeof TrickStuckState>[0]>,
   ): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await request();
-    result.fold(
-      (failure) =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
-      () =>
-        this.emit(this.state.copyWith({ ...changes(this.state), status: AppCubitStatus.data() })),
+    await this.load(
+      request,
+      statusSteps<TrickStuckState>((_, state) => state.copyWith(changes(state))),
     );
   }
 }

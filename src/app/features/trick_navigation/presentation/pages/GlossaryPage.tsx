@@ -3,12 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Glossary } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   MetropolisText,
-  showErrorSnackbar,
   StatusBarPadding,
-  useCommonStrings,
-  useLoadingOverlayDialog,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
@@ -37,17 +36,16 @@ export function GlossaryPage(_props: { readonly navigation: RvNavigation }) {
 function GlossaryPageWithProvider() {
   const bloc = useStateHolder(GlossaryBloc);
   const texts = trickTextsFor(useStrings());
-  const commonStrings = useCommonStrings();
-  const overlay = useLoadingOverlayDialog();
   const [glossary, setGlossary] = useState<Glossary | null>(null);
 
+  usePageStatus(bloc, (state) =>
+    state instanceof GlossaryLoading
+      ? AppCubitStatus.loading()
+      : state instanceof GlossaryError
+        ? AppCubitStatus.error({ msg: state.message })
+        : null,
+  );
   useHolderListener(bloc, (state) => {
-    if (state instanceof GlossaryLoading) {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
-    if (state instanceof GlossaryError) showErrorSnackbar(commonStrings, state.message);
     if (state instanceof GlossaryGot) setGlossary(state.glossary);
   });
 

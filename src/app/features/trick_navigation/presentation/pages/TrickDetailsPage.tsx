@@ -12,6 +12,7 @@ import {
   type TrickNavigationItem,
 } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   CircleWithContent,
   DoneIcon,
@@ -20,12 +21,11 @@ import {
   MetropolisText,
   PersonIcon,
   RvErrorWidget,
-  showErrorSnackbar,
   showSnackBar,
   TodoIcon,
-  useCommonStrings,
-  useLoadingOverlayDialog,
   useLocator,
+  useCommonStrings,
+  usePageStatus,
   VideoIcon,
   YoutubePlayerWrapper,
 } from '@/common/kit';
@@ -99,7 +99,6 @@ export function TrickDetailsPageWithProvider({
   const locator = useLocator();
   const texts = trickTextsFor(useStrings());
   const commonStrings = useCommonStrings();
-  const overlay = useLoadingOverlayDialog();
   const [details, setDetails] = useState<TrickDetails | null>(null);
   // The marks shown: the held details' flags, changed by the marking successes.
   const [marks, setMarks] = useState<Marks>({ stuck: false, todo: false });
@@ -114,16 +113,17 @@ export function TrickDetailsPageWithProvider({
     );
   useEffect(init, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, as the page opens
 
+  usePageStatus(detailsBloc, (state) =>
+    state instanceof TrickDetailsLoading
+      ? AppCubitStatus.loading()
+      : state instanceof TrickDetailsError && held.current !== null
+        ? AppCubitStatus.error({ msg: state.message })
+        : null,
+  );
   useHolderListener(detailsBloc, (state) => {
-    if (state instanceof TrickDetailsLoading) {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
-    if (state instanceof TrickDetailsError) {
-      // A failed refresh keeps the details shown and says so in the snack bar.
-      if (held.current === null) setLoadFailure(state.message);
-      else showErrorSnackbar(commonStrings, state.message);
+    // A failed first load shows the error view with a retry; a failed refresh the snack bar.
+    if (state instanceof TrickDetailsError && held.current === null) {
+      setLoadFailure(state.message);
     }
     if (state instanceof GotTrickDetails) {
       setLoadFailure(null);
@@ -133,10 +133,14 @@ export function TrickDetailsPageWithProvider({
     }
   });
 
+  // The marks have no loading state: only their failures show.
+  usePageStatus(interactionBloc, (state) =>
+    state instanceof TrickDetailsInteractionError
+      ? AppCubitStatus.error({ msg: state.message })
+      : null,
+  );
   useHolderListener(interactionBloc, (state) => {
-    if (state instanceof TrickDetailsInteractionError) {
-      showErrorSnackbar(commonStrings, state.message);
-    } else if (state instanceof TrickDetailsInteractionRemovedStuck) {
+    if (state instanceof TrickDetailsInteractionRemovedStuck) {
       setMarks((current) => ({ ...current, stuck: false }));
     } else if (state instanceof TrickDetailsInteractionAddedStuck) {
       setMarks((current) => ({ ...current, stuck: true }));

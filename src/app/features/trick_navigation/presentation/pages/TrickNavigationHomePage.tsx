@@ -3,15 +3,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CacheDataService, type TopicNavigationItem } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   CoachBackgoundImage,
   MetropolisText,
   OpacityListView,
-  showErrorSnackbar,
   SvgPicture,
-  useCommonStrings,
-  useLoadingOverlayDialog,
   useLocator,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { BackgroundScaffold, useBuildContext } from '@/rv_common';
@@ -26,7 +25,7 @@ import {
   TrickNavigationHomeGotTopics,
   TrickNavigationHomeLoading,
 } from '../bloc/TrickNavigationHomeBloc';
-import { questionPicture, searchPicture } from '../widgets/trickPictures';
+import { questionPicture, searchPicture } from '@/app/core/presentation/widgets/trickPictures';
 import { TrickSearchField } from '../widgets/TrickSearchField';
 import { trickTextsFor } from './trickTexts';
 
@@ -50,24 +49,23 @@ export function TrickNavigationHomePageWithProvider({
   const locator = useLocator();
   const context = useBuildContext();
   const texts = trickTextsFor(useStrings());
-  const commonStrings = useCommonStrings();
-  const overlay = useLoadingOverlayDialog();
   // Read once: a later change of the current sport shows the next time the page opens.
   const sport = useMemo(() => locator.get(CacheDataService).currentSport, [locator]);
   // Null until the sport's topics have come.
   const [topics, setTopics] = useState<readonly TopicNavigationItem[] | null>(null);
   const [searching, setSearching] = useState(false);
 
+  // A failed load says so, instead of leaving an empty page without a word.
+  usePageStatus(bloc, (state) =>
+    state instanceof TrickNavigationHomeLoading
+      ? AppCubitStatus.loading()
+      : state instanceof TrickNavigationHomeError
+        ? AppCubitStatus.error({ msg: state.message })
+        : null,
+  );
   useHolderListener(bloc, (state) => {
-    if (state instanceof TrickNavigationHomeLoading) {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
     if (state instanceof TrickNavigationHomeGotSports) void bloc.add(new GetTopicsEvent(sport));
     if (state instanceof TrickNavigationHomeGotTopics) setTopics(state.topics);
-    // A failed load says so, instead of leaving an empty page without a word.
-    if (state instanceof TrickNavigationHomeError) showErrorSnackbar(commonStrings, state.message);
   });
 
   return (

@@ -9,11 +9,12 @@ import type {
   TrickVariationNavigationItem,
 } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   kitColors,
   MetropolisText,
   RvWideButton,
-  useLoadingOverlayDialog,
+  usePageStatus,
 } from '@/common/kit';
 import { useBrowserBack } from '@/platform/navigation';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
@@ -58,7 +59,6 @@ export function TrickNavigationPageWithProvider({
   const bloc = useStateHolder(TrickNavigationBloc);
   const state = useHolderState(bloc);
   const context = useBuildContext();
-  const overlay = useLoadingOverlayDialog();
   const [breadcrumb, setBreadcrumb] = useState<readonly string[]>(() => [
     (topic.name ?? '').toUpperCase(),
   ]);
@@ -74,12 +74,11 @@ export function TrickNavigationPageWithProvider({
     );
   }, [bloc, sport, topic]);
 
+  // A failed level shows no snack bar: the breadcrumb stays on it until back is tapped.
+  usePageStatus(bloc, (next) =>
+    next instanceof TrickNavigationLoading ? AppCubitStatus.loading() : null,
+  );
   useHolderListener(bloc, (next) => {
-    if (next instanceof TrickNavigationLoading) {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
     if (next instanceof TrickNavigationPopState) context.navigator.pop();
   });
 

@@ -3,30 +3,29 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CacheDataService, type ShortTrickInfo } from '@/common/data';
 import {
-  AppCubitStatus,
   AutoBlocProvider,
   CircleWithContent,
   CustomAppBar,
+  CustomDatePicker,
   DoneIcon,
+  failuresOf,
+  IconTextLocationRow,
   IconTextRow,
   isLoading,
   kitColors,
-  CustomDatePicker,
-  IconTextLocationRow,
   LogLocationBackgroundImage2,
-  useLocator,
-  useOverlay,
   MaybeLoadingOverlay,
   MetropolisText,
   PersonIcon,
-  showErrorSnackbar,
   showSnackBar,
   StatisticsIcon,
-  useCommonStrings,
+  useLocator,
+  useOverlay,
+  usePageStatus,
   VideoIcon,
 } from '@/common/kit';
 import { devLog, StringFormatter } from '@/common/utils';
-import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
@@ -60,14 +59,9 @@ function TrickStuckPageWithProvider({ navigation }: { readonly navigation: RvNav
   const overlay = useOverlay();
   const locator = useLocator();
   const sportId = useMemo(() => locator.get(CacheDataService).currentSport.id, [locator]);
-  const commonStrings = useCommonStrings();
 
   // A change the server refused says so; the row keeps what it showed.
-  useHolderListener(cubit, (next) => {
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    }
-  });
+  usePageStatus(cubit, (next) => failuresOf(next.status));
 
   // Once, as the page opens: this view renders again at every state, and a restart there would
   // begin the blast and its 30 seconds anew at each change of the landing.

@@ -1,8 +1,12 @@
+import { textsByLanguage } from '@/common/texts';
+import {
+  trickListTexts,
+  type TrickListTexts,
+} from '@/app/core/presentation/widgets/trickListTexts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
-/** The trick pages' own texts. */
-export interface TrickTexts {
+/** The trick pages' own texts, those of the trick lists among them. */
+export interface TrickTexts extends TrickListTexts {
   readonly coachTitle: string;
   readonly noTricks: string;
   readonly searchHint: string;
@@ -25,13 +29,10 @@ export interface TrickTexts {
   readonly no: string;
   readonly trickStuck: string;
   readonly congratulations: string;
-  readonly pointsSuffix: string;
   readonly uploadAnotherVideo: string;
   readonly haveConfirmed: string;
   readonly saveToStatistic: string;
   readonly saveGoBack: string;
-  readonly todoTitle: string;
-  readonly delete: string;
   readonly requestSent: string;
   readonly successfulRequest: string;
   /** The names assistive technology reads for the catalogue's icon buttons. */
@@ -40,6 +41,7 @@ export interface TrickTexts {
 }
 
 const english: TrickTexts = {
+  ...trickListTexts.en,
   coachTitle: 'COACH ',
   noTricks: 'No Tricks available yet.',
   searchHint: 'Search for Tricks',
@@ -62,13 +64,10 @@ const english: TrickTexts = {
   no: 'No',
   trickStuck: 'TRICK STUCK',
   congratulations: 'CONGRATULATIONS',
-  pointsSuffix: ' POINTS',
   uploadAnotherVideo: 'UPLOAD ANOTHER VIDEO',
   haveConfirmed: 'HAVE THE TRICK CONFIRMED',
   saveToStatistic: 'SAVE & TO STATISTIC',
   saveGoBack: 'SAVE & GO BACK',
-  todoTitle: 'TODO LIST',
-  delete: 'Delete',
   requestSent: 'Request sent',
   successfulRequest: 'Successful request',
   glossaryButton: 'Glossary',
@@ -76,6 +75,7 @@ const english: TrickTexts = {
 };
 
 const german: TrickTexts = {
+  ...trickListTexts.de,
   coachTitle: 'COACH ',
   noTricks: 'Es sind noch keine Tricks verfügbar.',
   searchHint: 'Nach Tricks suchen',
@@ -99,13 +99,10 @@ const german: TrickTexts = {
   no: 'Nein',
   trickStuck: 'TRICK GESTANDEN',
   congratulations: 'HERZLICHEN\n GLÜCKWUNSCH',
-  pointsSuffix: ' PUNKTE',
   uploadAnotherVideo: 'NOCH EIN VIDEO HOCHLADEN',
   haveConfirmed: 'BESTÄTIGEN LASSEN',
   saveToStatistic: 'SPEICHERN & ZUR STATISTIK',
   saveGoBack: 'SPEICHERN & ZURÜCK',
-  todoTitle: 'MERKLISTE',
-  delete: 'Löschen',
   requestSent: 'Anfrage versandt.',
   successfulRequest: 'Erfolgreiche Anfrage',
   glossaryButton: 'Glossar',
@@ -113,6 +110,7 @@ const german: TrickTexts = {
 };
 
 /** English with the English app table, German with any other, as the app's own texts. */
-export function trickTextsFor(strings: AppLocalization): TrickTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const trickTextsFor: (strings: AppLocalization) => TrickTexts = textsByLanguage({
+  en: english,
+  de: german,
+});

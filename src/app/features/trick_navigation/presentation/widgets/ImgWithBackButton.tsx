@@ -7,7 +7,7 @@ import {
   StatusBarPadding,
   useCommonStrings,
 } from '@/common/kit';
-import { CommonLocalizationsDe } from '@/common/texts';
+import { textsByLanguage } from '@/common/texts';
 
 /** Where the title band starts below the top of the picture. */
 export const titleOffset = 260;
@@ -50,7 +50,7 @@ export function ImgWithBackButton({
           onPress={onBack}
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel={commonStrings instanceof CommonLocalizationsDe ? 'Zurück' : 'Back'}
+          accessibilityLabel={textsByLanguage({ en: 'Back', de: 'Zurück' })(commonStrings)}
           testID="header-back"
         >
           <BackArrowIcon size={35} />

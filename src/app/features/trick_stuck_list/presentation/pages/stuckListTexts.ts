@@ -1,5 +1,5 @@
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
 /** The texts the who-landed-it page writes itself. */
 export interface StuckListTexts {
@@ -24,6 +24,7 @@ const german: StuckListTexts = {
 };
 
 /** English with the English app table, German with any other. */
-export function stuckListTextsFor(strings: AppLocalization): StuckListTexts {
-  return strings instanceof AppLocalizationEN ? english : german;
-}
+export const stuckListTextsFor: (strings: AppLocalization) => StuckListTexts = textsByLanguage({
+  en: english,
+  de: german,
+});

@@ -2,7 +2,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { setDevLogSink } from '@/common/utils/logging';
 import { MemoryImageCacheFiles } from '@/platform/imageCache/MemoryImageCacheFiles';
 import { BetterSqlDatabase } from '@/platform/sqlite/BetterSqlDatabase';
 import type { SqlDatabase } from '@/platform/sqlite/SqlDatabase';
@@ -14,9 +13,6 @@ let folder: string;
 const opened: SqlDatabase[] = [];
 
 // The index's failure is logged; these tests read results.
-beforeAll(() => {
-  setDevLogSink(() => undefined);
-});
 
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'image-cache-'));

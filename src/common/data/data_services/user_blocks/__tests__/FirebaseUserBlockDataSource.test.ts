@@ -1,6 +1,7 @@
 import { DocumentStoreError } from '@/platform/documentStore/DocumentStoreError';
 import { MemoryDocumentStore } from '@/platform/documentStore/MemoryDocumentStore';
 import { FirebaseUserBlocks } from '@/common/data/models/blocks/FirebaseUserBlocks';
+import { settle } from '@/testing';
 import { FirebaseUserBlockDataSource } from '../FirebaseUserBlockDataSource';
 import { NotSignedInError } from '../UserBlockDataSource';
 import { firstValueOf } from '../ValueStream';
@@ -17,7 +18,6 @@ function setUp(
 }
 
 /** Lets the store's snapshot deliveries run. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('blockUser', () => {
   it('writes both documents when neither exists', async () => {

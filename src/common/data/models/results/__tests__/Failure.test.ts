@@ -1,21 +1,13 @@
 import { deepHash } from '@/values';
 import { setDefaultFormattingLocale } from '@/common/utils/dates/formattingLocale';
 import { JsonShapeError } from '@/common/utils/json';
-import { setDevLogSink } from '@/common/utils/logging';
 import {
   AppException,
   appExceptionCaseNames,
   type AppExceptionCaseName,
 } from '@/common/data/data_services/AppException';
+import { devLogLines } from '@/testing';
 import { Failure, parsingErrorMessage, unknownErrorMessage } from '../Failure';
-
-let logged: string[];
-let restoreLog: ReturnType<typeof setDevLogSink>;
-beforeEach(() => {
-  logged = [];
-  restoreLog = setDevLogSink((line) => logged.push(line));
-});
-afterEach(() => setDevLogSink(restoreLog));
 
 /** A `when` that answers which callback ran, with what. */
 const callbacks = Object.fromEntries(
@@ -34,7 +26,7 @@ describe('Failure cases', () => {
     const exception = AppException[name]({ msg: 'm 1' });
     expect(Failure.fromException(exception).equals(failure)).toBe(true);
     expect(AppException.fromFailure(failure).equals(exception)).toBe(true);
-    expect(logged).toEqual([]);
+    expect(devLogLines()).toEqual([]);
   });
 
   it('has the same eleven cases as AppException, in the same order', () => {
@@ -70,7 +62,7 @@ describe('Failure.fromException', () => {
 
     expect(failure.equals(Failure.parsing({ msg: parsingErrorMessage }))).toBe(true);
     // The kind only: a message may carry a server's text or an address.
-    expect(logged).toEqual(['Error caught: JsonShapeError']);
+    expect(devLogLines()).toEqual(['Error caught: JsonShapeError']);
   });
 
   class Unprintable {
@@ -94,7 +86,7 @@ describe('Failure.fromException', () => {
 
     expect(failure.equals(Failure.unknown({ msg: unknownErrorMessage }))).toBe(true);
     expect(failure.msg).toBe('Unknown error');
-    expect(logged).toEqual([`Error caught: ${text}`]);
+    expect(devLogLines()).toEqual([`Error caught: ${text}`]);
   });
 
   describe('in the app language', () => {

@@ -1,6 +1,6 @@
-import { setDevLogSink, type DevLogSink } from '@/common/utils/logging';
 import { SearchedPerson } from '@/common/data/models/person/SearchedPerson';
 import { VideoPreview } from '@/common/data/models/post/VideoPreview';
+import { devLogLines } from '@/testing';
 import { ShortTrickInfo } from '../ShortTrickInfo';
 import { TrickDetails, parseVariationFromDetails } from '../TrickDetails';
 
@@ -9,14 +9,6 @@ const ann = { username: 'ann', id: 1, profile_image: null };
 const video = { thumbnail_name: 't.jpg', post_id: 9 };
 
 describe('TrickDetails.fromJson', () => {
-  let log: string[];
-  let previous: DevLogSink;
-  beforeEach(() => {
-    log = [];
-    previous = setDevLogSink((line) => log.push(line));
-  });
-  afterEach(() => setDevLogSink(previous));
-
   it('reads the whole reply', () => {
     const details = TrickDetails.fromJson({
       trick,
@@ -26,7 +18,7 @@ describe('TrickDetails.fromJson', () => {
     expect([details.todo, details.stuck]).toEqual([true, false]);
     expect(details.friendStuck).toEqual([SearchedPerson.fromJson(ann)]);
     expect(details.userVideos).toEqual([VideoPreview.fromJson(video)]);
-    expect(log).toEqual([]);
+    expect(devLogLines()).toEqual([]);
   });
 
   it.each<[string, object, [boolean | null, boolean | null, number]]>([
@@ -53,9 +45,9 @@ describe('TrickDetails.fromJson', () => {
       expect([details.todo, details.stuck, details.friendStuck.length]).toEqual(expected);
       expect(details.trick.fullName).toBe('HS Boardslide');
       expect(details.userVideos).toHaveLength(1);
-      expect(log).toHaveLength(1);
+      expect(devLogLines()).toHaveLength(1);
       // The kind only: a message may carry the server's texts.
-      expect(log[0]).toBe('error JsonShapeError');
+      expect(devLogLines()[0]).toBe('error JsonShapeError');
     },
   );
 

@@ -2,8 +2,7 @@ import { AppCubitStatus } from '../../AppCubitStatus';
 import { SearchLocationsCubit } from '../SearchLocationsCubit';
 import { SearchLocationsState } from '../SearchLocationsState';
 import { ScriptedLocationSearch, skateboarding, spot } from './scriptedLocationSearch';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { settle } from '@/testing';
 
 function searchBed() {
   const repository = new ScriptedLocationSearch();
@@ -73,7 +72,7 @@ describe('SearchLocationsCubit.suggestionCallback', () => {
     const { repository, cubit, states } = searchBed();
     const failures: string[] = [];
     const result = cubit.suggestionCallback('bo', (failure) => failures.push(failure.msg));
-    await flush();
+    await settle();
     answer(repository);
     expect(await result).toEqual(hits);
     expect(failures).toEqual(reported);

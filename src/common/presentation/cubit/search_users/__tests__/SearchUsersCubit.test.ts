@@ -1,4 +1,5 @@
 import { SearchedPersonList } from '@/common/data';
+import { settle } from '@/testing';
 import { AppCubitStatus } from '../../AppCubitStatus';
 import { SearchUsersCubit } from '../SearchUsersCubit';
 import { SearchUsersState } from '../SearchUsersState';
@@ -11,8 +12,6 @@ function searchBed() {
   const cubit = new SearchUsersCubit(ownUser(me), repository);
   return { repository, cubit };
 }
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('SearchUsersCubit paging', () => {
   it('goes on from the held lists for the same text, after leaving out the own user', async () => {
@@ -73,7 +72,7 @@ describe('SearchUsersCubit paging', () => {
     await late;
     repository.answerPage(riders(100, 5), [], 0);
     expect(await early).toBe(1);
-    await flush();
+    await settle();
     expect(cubit.state.users.equals(new SearchedPersonList([rider(1, 'mara_rides')], []))).toBe(
       true,
     );

@@ -2,17 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { ServiceLocator } from '@/platform/locator';
-import { Cubit, useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
-import { AppCubitStatus, isLoading } from '@/common/presentation/cubit/AppCubitStatus';
-import { useCommonStrings } from '@/common/presentation/utils/useCommonStrings';
+import { Cubit, useHolderState, useStateHolder } from '@/platform/state';
+import { AppCubitStatus } from '@/common/presentation/cubit/AppCubitStatus';
 import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisText';
 import { renderPage } from '@/testing';
 import { AutoBlocProvider } from '../AutoBlocProvider';
-import { useLoadingOverlayDialog } from '../LoadingOverlayDialog';
-import { showErrorSnackbar } from '../showErrorSnackbar';
+import { usePageStatus } from '../usePageStatus';
 
 // A page built the way every page of the app is: its holder from AutoBlocProvider, the
-// blocking layer while loading, the error snack bar for a failure, the content for data.
+// blocking layer while loading and the error snack bar for a failure from usePageStatus, the
+// content for data.
 
 class SpotCubit extends Cubit<{ readonly status: AppCubitStatus; readonly name: string }> {
   constructor() {
@@ -32,13 +31,7 @@ class SpotCubit extends Cubit<{ readonly status: AppCubitStatus; readonly name: 
 function SpotContent() {
   const cubit = useStateHolder(SpotCubit);
   const state = useHolderState(cubit);
-  const loading = useLoadingOverlayDialog();
-  const strings = useCommonStrings();
-  useHolderListener(cubit, ({ status }) => {
-    if (isLoading(status)) return loading.show();
-    loading.hide();
-    status.maybeWhen({ error: (msg) => showErrorSnackbar(strings, msg), orElse: () => undefined });
-  });
+  usePageStatus(cubit);
   return (
     <>
       <MetropolisText text={state.name} testID="name" />

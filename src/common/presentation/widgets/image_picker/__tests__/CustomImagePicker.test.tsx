@@ -11,13 +11,8 @@ import {
   MemoryMediaTools,
   type GalleryAnswer,
 } from '@/platform/mediaPicker/MemoryMediaPicker';
-import { setDevLogSink } from '@/common/utils/logging';
 import { CustomImageController } from '../CustomImageController';
 import { CustomImagePicker, FileType, type CustomImagePickerProps } from '../CustomImagePicker';
-
-beforeAll(() => {
-  setDevLogSink(() => undefined);
-});
 
 const small = { uri: 'memory://small.jpg' };
 const large = { uri: 'memory://large.jpg' };

@@ -1,15 +1,7 @@
-import { setDevLogSink, type DevLogSink } from '@/common/utils/logging';
 import { MemoryYoutubePlayers } from '@/platform/youtube';
+import { devLogLines } from '@/testing';
 import { cleanLink, speedLabel, YoutubeCubit } from '../YoutubeCubit';
 import { YoutubeState } from '../YoutubeState';
-
-let previousSink: DevLogSink;
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  previousSink = setDevLogSink((line) => lines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
 
 const link = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
 
@@ -29,7 +21,7 @@ describe('YoutubeCubit', () => {
     expect(cubit.state).toBeInstanceOf(YoutubeState.cases.loaded);
     expect(controller.videoId).toBe('dQw4w9WgXcQ');
     expect(controller.playback).toMatchObject({ muted: true, playing: false, rate: 1 });
-    expect(lines[0]).toBe(`init bloc  with link ${link}`);
+    expect(devLogLines()[0]).toBe(`init bloc  with link ${link}`);
     cubit.state.maybeWhen({
       loaded: (_controller, startTime, speed, fullscreen, muted) =>
         expect([startTime, speed, fullscreen, muted]).toEqual([0, 1, false, true]),

@@ -1,12 +1,11 @@
 import { Failure, FailureOr } from '@/common/data';
-import { ScriptedNotificationRepository } from '@/rv_common/presentation/__tests__/kitTestBed';
-import { memoryCache } from '@/testing';
+import { memoryCache, scriptedNotifications } from '@/testing';
 import { NotificationNavigationBarCubit } from '../NotificationNavigationBarCubit';
 import { NotificationNavigationBarState } from '../NotificationNavigationBarState';
 
 const timeout = FailureOr.failure<boolean>(Failure.serverTimeout({ msg: 'Zeitüberschreitung' }));
 
-async function check(repository: ScriptedNotificationRepository, cache = memoryCache()) {
+async function check(repository: ReturnType<typeof scriptedNotifications>, cache = memoryCache()) {
   const cubit = new NotificationNavigationBarCubit(repository, cache);
   await cubit.getNewNotifications();
   return cubit.state;
@@ -14,15 +13,12 @@ async function check(repository: ScriptedNotificationRepository, cache = memoryC
 
 describe('NotificationNavigationBarCubit', () => {
   it('starts knowing nothing', () => {
-    const cubit = new NotificationNavigationBarCubit(
-      new ScriptedNotificationRepository([]),
-      memoryCache(),
-    );
+    const cubit = new NotificationNavigationBarCubit(scriptedNotifications(), memoryCache());
     expect(cubit.state).toEqual(NotificationNavigationBarState.initial());
   });
 
   it('remembers a yes: later bars show it without asking again', async () => {
-    const repository = new ScriptedNotificationRepository([FailureOr.value(true)]);
+    const repository = scriptedNotifications([FailureOr.value(true)]);
     const cache = memoryCache();
     expect(await check(repository, cache)).toEqual(
       NotificationNavigationBarState.data({ hasNewNotifications: true }),
@@ -31,14 +27,11 @@ describe('NotificationNavigationBarCubit', () => {
     expect(await check(repository, cache)).toEqual(
       NotificationNavigationBarState.data({ hasNewNotifications: true }),
     );
-    expect(repository.checks).toBe(1);
+    expect(repository.hasNewNotification).toHaveBeenCalledTimes(1);
   });
 
   it('asks again on every bar while the answer is no', async () => {
-    const repository = new ScriptedNotificationRepository([
-      FailureOr.value(false),
-      FailureOr.value(true),
-    ]);
+    const repository = scriptedNotifications([FailureOr.value(false), FailureOr.value(true)]);
     const cache = memoryCache();
     expect(await check(repository, cache)).toEqual(
       NotificationNavigationBarState.data({ hasNewNotifications: false }),
@@ -47,11 +40,11 @@ describe('NotificationNavigationBarCubit', () => {
     expect(await check(repository, cache)).toEqual(
       NotificationNavigationBarState.data({ hasNewNotifications: true }),
     );
-    expect(repository.checks).toBe(2);
+    expect(repository.hasNewNotification).toHaveBeenCalledTimes(2);
   });
 
   it('ends a failed check in the error state and leaves the flag alone', async () => {
-    const repository = new ScriptedNotificationRepository([timeout]);
+    const repository = scriptedNotifications([timeout]);
     const cache = memoryCache();
     await expect(check(repository, cache)).resolves.toEqual(
       NotificationNavigationBarState.error({ msg: 'Zeitüberschreitung' }),
@@ -60,7 +53,7 @@ describe('NotificationNavigationBarCubit', () => {
   });
 
   it('keeps the answer that arrives after its bar has gone', async () => {
-    const repository = new ScriptedNotificationRepository([FailureOr.value(true)]);
+    const repository = scriptedNotifications([FailureOr.value(true)]);
     const cache = memoryCache();
     const cubit = new NotificationNavigationBarCubit(repository, cache);
     const pending = cubit.getNewNotifications();

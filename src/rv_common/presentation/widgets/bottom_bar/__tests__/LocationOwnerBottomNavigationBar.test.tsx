@@ -35,6 +35,6 @@ describe('LocationOwnerBottomNavigationBar', () => {
     ]);
     expect(screen.queryByTestId(/reddot/)).toBeNull();
     expect(bed.holders).toHaveLength(0);
-    expect(bed.repository.checks).toBe(0);
+    expect(bed.repository.hasNewNotification).not.toHaveBeenCalled();
   });
 });

@@ -83,7 +83,7 @@ describe('MyBottomNavigationBar', () => {
       first.unmount();
       await renderBar(bed, 3);
       expect(screen.getByTestId(icon('home_reddot.png'))).toBeOnTheScreen();
-      expect(bed.repository.checks).toBe(1);
+      expect(bed.repository.hasNewNotification).toHaveBeenCalledTimes(1);
     });
 
     it('gives every bar its own holder and closes it with the page', async () => {
@@ -93,7 +93,7 @@ describe('MyBottomNavigationBar', () => {
       await renderBar(bed, 1);
       expect(bed.holders).toHaveLength(2);
       expect(bed.holders.map((holder) => holder.isClosed)).toEqual([true, false]);
-      expect(bed.repository.checks).toBe(2);
+      expect(bed.repository.hasNewNotification).toHaveBeenCalledTimes(2);
     });
   });
 });

@@ -1,10 +1,4 @@
-import {
-  AuthenticationRole,
-  DbSession,
-  Failure,
-  FailureOr,
-  SportNavigationItem,
-} from '@/common/data';
+import { Failure, FailureOr, SportNavigationItem } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
 import { CommonLocalizationsDe, CommonLocalizationsEn } from '@/common/texts';
 import { getByValue } from '@/common/utils';
@@ -17,6 +11,7 @@ import {
 } from '@/rv_onboarding/__tests__/onboardingTestBed';
 import { RvOnboardingLocalizationsDe } from '@/rv_onboarding/utils/languages/RvOnboardingLocalizationsDe';
 import { RvOnboardingLocalizationsEn } from '@/rv_onboarding/utils/languages/RvOnboardingLocalizationsEn';
+import { rider } from '@/testing';
 import { SetHomeLocationCubit } from '../SetHomeLocationCubit';
 
 async function setUp() {
@@ -97,9 +92,7 @@ describe('SetHomeLocationCubit', () => {
   it('saves the home spot of the current sport and keeps those of the other sports', async () => {
     const { cubit, personalData, cache } = await setUp();
     const cableSpot = spot(5, 'Wasserski Langenfeld', 1);
-    cache.saveSessionInCache(
-      new DbSession({ userId: 7, username: 'kim', role: AuthenticationRole.user, token: 't' }),
-    );
+    cache.saveSessionInCache(rider);
     cache.saveHomeLocationsInCache(
       new Map([
         [wakeboarding, cableSpot],

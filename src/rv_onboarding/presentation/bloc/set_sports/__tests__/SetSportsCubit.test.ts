@@ -1,6 +1,5 @@
 import { Failure, FailureOr } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
-import { setDevLogSink } from '@/common/utils';
 import {
   onboardingTestBed,
   skateboarding,
@@ -49,10 +48,8 @@ describe('SetSportsCubit', () => {
     const { cubit, cache, preferences, states } = await setUp();
     await cubit.init();
     preferences.failWrites();
-    const restore = setDevLogSink(() => undefined);
     await cubit.select(skateboarding);
     expect(cache.currentSport.id).toBe(1);
-    setDevLogSink(restore);
     expect(states).toHaveLength(1);
   });
 });

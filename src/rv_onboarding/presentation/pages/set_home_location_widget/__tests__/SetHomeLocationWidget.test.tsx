@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Failure, FailureOr } from '@/common/data';
 import { kitColors } from '@/common/kit';
 import { onboardingPageBed } from '@/rv_onboarding/__tests__/onboardingPageBed';
+import { settle } from '@/testing';
 import { SetHomeLocationWidget } from '../SetHomeLocationWidget';
 
-const settle = () => act(async () => undefined);
 const fill = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 

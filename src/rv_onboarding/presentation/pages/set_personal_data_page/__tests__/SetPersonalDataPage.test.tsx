@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigatorHost, ReactNavigationNavigator } from '@/platform/navigation';
 import { onboardingPageBed } from '@/rv_onboarding/__tests__/onboardingPageBed';
+import { settle } from '@/testing';
 import { SetPersonalDataPage } from '../SetPersonalDataPage';
-
-const settle = () => act(async () => undefined);
 
 async function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

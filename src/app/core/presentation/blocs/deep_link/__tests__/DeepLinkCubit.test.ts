@@ -1,8 +1,7 @@
 import { SearchedPerson } from '@/common/data';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { MemoryAppLinkSource } from '@/platform/appLinks/MemoryAppLinkSource';
 import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
-import { memoryFirebaseLibs } from '@/testing';
+import { devLogLines, memoryFirebaseLibs, settle } from '@/testing';
 import {
   ApproveBundlePageArgs,
   ChatPageArgs,
@@ -12,14 +11,6 @@ import {
 } from '@/app/core/util/navigation/arguments';
 import { DeepLinkCubit } from '../DeepLinkCubit';
 import { DeepLinkState } from '../DeepLinkState';
-
-let logLines: string[];
-let previousSink: DevLogSink;
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
 
 function setUp(
   initialLink: string | null = null,
@@ -35,7 +26,6 @@ function setUp(
 }
 
 /** Lets the listeners' asynchronous handling run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const link = (path: string) => `https://rovanta.app${path}`;
 
@@ -119,7 +109,7 @@ describe('newRoute', () => {
     const { cubit, links, push, states } = setUp(initial);
     await cubit.newRoute();
     expect(states).toEqual([]);
-    expect(logLines.some((line) => line.startsWith(logged))).toBe(true);
+    expect(devLogLines().some((line) => line.startsWith(logged))).toBe(true);
     expect(links.listenerCount).toBe(1);
     expect(push.listenerCounts.foreground).toBe(1);
   });
@@ -130,7 +120,9 @@ describe('newRoute', () => {
     links.emit(link('/approve_bundle_page?bundle_id=x'));
     await settle();
     expect(states).toEqual([]);
-    expect(logLines.some((line) => line.startsWith('got parsingError at deeplink: '))).toBe(true);
+    expect(devLogLines().some((line) => line.startsWith('got parsingError at deeplink: '))).toBe(
+      true,
+    );
   });
 });
 
@@ -184,7 +176,7 @@ describe('push routing', () => {
     push.openFromBackground({ data: { status: '/single_post_page' } });
     await settle();
     expect(states).toEqual([]);
-    expect(logLines.some((line) => line.startsWith('push message not opened'))).toBe(true);
+    expect(devLogLines().some((line) => line.startsWith('push message not opened'))).toBe(true);
   });
 
   it('shows a snack bar for an Android notification in the foreground, except during a chat', async () => {
@@ -242,8 +234,8 @@ describe('push routing', () => {
     await expect(cubit.newRoute()).resolves.toBeUndefined();
     expect(push.listenerCounts).toEqual({ tokenRefresh: 1, openedApp: 1, foreground: 1 });
     expect(links.listenerCount).toBe(1);
-    expect(logLines).toContain('push routing step "permission" failed: Error');
-    expect(logLines.join()).not.toContain('no push service');
+    expect(devLogLines()).toContain('push routing step "permission" failed: Error');
+    expect(devLogLines().join()).not.toContain('no push service');
 
     push.openFromBackground({ data: { status: '/feed_page' } });
     await settle();
@@ -254,8 +246,8 @@ describe('push routing', () => {
     const { cubit, push } = setUp();
     await cubit.newRoute();
     push.refreshToken('secret-push-token');
-    expect(logLines).toContain('push token refreshed');
-    expect(logLines.join('\n')).not.toContain('secret-push-token');
+    expect(devLogLines()).toContain('push token refreshed');
+    expect(devLogLines().join('\n')).not.toContain('secret-push-token');
   });
 
   it('sends a refreshed push token to the server, logging a failed send without the token', async () => {
@@ -269,7 +261,7 @@ describe('push routing', () => {
     push.refreshToken('second-token');
     await settle();
     expect(sent).toEqual(['first-token', 'second-token']);
-    expect(logLines).toContain('refreshed push token not sent: Error');
-    expect(logLines.join('\n')).not.toContain('second-token');
+    expect(devLogLines()).toContain('refreshed push token not sent: Error');
+    expect(devLogLines().join('\n')).not.toContain('second-token');
   });
 });

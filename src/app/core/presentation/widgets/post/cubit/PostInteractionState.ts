@@ -18,7 +18,6 @@ export const PostInteractionState = union('PostInteractionState', {
     ['authorFollowed', kind.optional(kind.bool)],
   ],
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type PostInteractionState = InstanceType<typeof PostInteractionState>;
 
 export function initialPostInteractionState(post: Post): PostInteractionState {

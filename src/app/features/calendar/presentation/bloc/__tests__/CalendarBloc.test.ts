@@ -1,26 +1,21 @@
 import { Failure, FailureOr } from '@/common/data';
+import { scriptedRepository } from '@/testing';
 import { Calendar } from '../../../models/Calendar';
 import { CalendarRepository } from '../../../repositories/CalendarRepository';
 import { CalendarBloc } from '../CalendarBloc';
 import { CalendarEvent, CalendarState } from '../CalendarState';
 
-class ScriptedCalendar extends CalendarRepository {
-  answers: FailureOr<Calendar>[] = [];
-  getPersonalCalendar() {
-    return Promise.resolve(this.answers.shift() ?? FailureOr.value(new Calendar(new Map())));
-  }
-}
-
 describe('CalendarBloc', () => {
   it('loads on every event: loading, then the calendar or the failure', async () => {
-    const repository = new ScriptedCalendar();
     const calendar = Calendar.fromJson({
       dates: { '2021-06-05': [{ id: 1, type: 'event', name: 'Jam', sport_id: 1 }] },
     });
-    repository.answers.push(
-      FailureOr.failure(Failure.serverTimeout({ msg: 'No connection' })),
-      FailureOr.value(calendar),
-    );
+    const repository = scriptedRepository(CalendarRepository, {
+      getPersonalCalendar: [
+        FailureOr.failure(Failure.serverTimeout({ msg: 'No connection' })),
+        FailureOr.value(calendar),
+      ],
+    });
     const bloc = new CalendarBloc(repository);
     const states: CalendarState[] = [];
     bloc.subscribe((state) => states.push(state));

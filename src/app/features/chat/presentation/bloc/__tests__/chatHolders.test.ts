@@ -1,5 +1,6 @@
 import { Failure, FailureOr, SearchedPerson, type CacheDataService } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
+import { settle } from '@/testing';
 import { ChatMessageItem } from '../../../models/ChatMessageItem';
 import { ChatMessageItemList } from '../../../models/ChatMessageItemList';
 import { ChatMetaData } from '../../../models/ChatMetaData';
@@ -55,7 +56,6 @@ function fakeRepository(sendResult: FailureOr<void> = FailureOr.value(undefined)
 }
 
 const cache = { userCacheData: { user: { userId: 9 } } } as unknown as CacheDataService;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ChatCubit', () => {
   it('shows each message list, and a failure as the error status that keeps the messages', () => {
@@ -167,7 +167,7 @@ describe('ChatListBloc', () => {
     push(FailureOr.value(overview('BEN: hi')));
     push(FailureOr.failure(down));
     push(FailureOr.failure(down));
-    await flush();
+    await settle();
     expect(states.map((state) => state.constructor.name)).toEqual([
       'ChatListGotChats',
       'ChatListError',

@@ -1,15 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  Failure,
-  FailureOr,
-  NotificationRepository,
-  SearchedPerson,
-  type ValueStream,
-} from '@/common/data';
+import { Failure, FailureOr, SearchedPerson, type ValueStream } from '@/common/data';
 import { ServiceLocator } from '@/platform/locator';
 import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
-import { renderPage } from '@/testing';
+import { renderPage, scriptedNotifications } from '@/testing';
 import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { RvCommonNavigationImpl } from '@/app/utils/navigation/RvCommonNavigationImpl';
 import { ChatMetaData } from '../../../models/ChatMetaData';
@@ -27,15 +21,6 @@ const row = (id: number, name: string, time: number, unread: boolean) =>
     unread,
   );
 
-class NoNotifications extends NotificationRepository {
-  getNotifications() {
-    return Promise.resolve(FailureOr.value([]));
-  }
-  hasNewNotification() {
-    return Promise.resolve(FailureOr.value(false));
-  }
-}
-
 async function open() {
   const setup = await setUp({ stack: ['/home_page', '/chat_list_page'] });
   let deliver: ((value: FailureOr<ChatOverviewItems>) => void) | undefined;
@@ -51,7 +36,7 @@ async function open() {
   locator.registerFactory(ChatListBloc, () => new ChatListBloc(chats));
   locator.registerFactory(
     NotificationNavigationBarCubit,
-    () => new NotificationNavigationBarCubit(new NoNotifications(), setup.cache),
+    () => new NotificationNavigationBarCubit(scriptedNotifications(), setup.cache),
   );
   locator.registerSingleton(RvCommonNavigation, new RvCommonNavigationImpl(setup.navigation));
   renderPage(<ChatListPage navigation={setup.navigation} />, {

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { act } from '@testing-library/react-native';
 
 import { LocaleService, LocaleServiceImpl, Sport, UploadRepository } from '@/common/data';
-import { setDevLogSink } from '@/common/utils';
 import { MemoryDeviceLocale } from '@/platform/deviceLocale/MemoryDeviceLocale';
 import { DevicePosition, MemoryDevicePosition } from '@/platform/locationTracker/DevicePosition';
 import { MemoryPlatformMap, PlatformMap } from '@/platform/map';
@@ -43,7 +42,6 @@ export async function wizardPageBed({
   language = 'en',
   sportId = 1,
 }: { readonly language?: string; readonly sportId?: number } = {}) {
-  setDevLogSink(() => undefined);
   const setup = await setUp({
     stack: ['/home_page', '/create_new_location_page'],
     sport: Sport.byId(sportId)?.item,

@@ -1,10 +1,10 @@
 import type { LocationItem, TrickVariationNavigationItem, UploadFile } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
+import { isEnglishTable } from '@/common/texts';
 import { Cubit } from '@/platform/state';
 import { AnalyticsEvent } from '@/app/core/util/analytics/AnalyticsEvent';
 import type { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import type { CreatePostRepository } from '../../../repositories/CreatePostRepository';
 import { CreatePostState } from './CreatePostState';
 
@@ -66,7 +66,7 @@ export class CreatePostCubit extends Cubit<CreatePostState> {
   /** The first rule the form breaks, in the app's language; null when it may be sent. */
   getValidationError(strings: AppLocalization): string | null {
     if (!(this.state instanceof CreatePostState.cases.editing)) return null;
-    const english = strings instanceof AppLocalizationEN;
+    const english = isEnglishTable(strings);
     if (this.text.length === 0) return english ? 'Enter some text' : 'Gib einen Text ein';
     if (this.video === null && this.state.img === null) {
       return english ? 'Upload a video' : 'Lade ein Video hoch';

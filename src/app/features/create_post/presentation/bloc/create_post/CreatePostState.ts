@@ -17,5 +17,4 @@ export const CreatePostState = union(
   },
   { matching: ['when', 'maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type CreatePostState = InstanceType<typeof CreatePostState>;

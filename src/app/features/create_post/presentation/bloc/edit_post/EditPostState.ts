@@ -17,7 +17,6 @@ export const EditPostState = union(
   },
   { matching: ['when', 'maybeWhen'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a union's type shares its name
 export type EditPostState = InstanceType<typeof EditPostState>;
 
 // Posts are equal whatever their tagged trick and spot, so a form whose only change is a newly

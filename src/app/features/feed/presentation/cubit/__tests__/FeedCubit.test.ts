@@ -3,7 +3,8 @@ import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferences
 import { Post } from '@/rv_common';
 import { FeedRepository } from '../../../repositories/FeedRepository';
 import type { PostViewHandler } from '../../../view_time/PostViewHandler';
-import { FeedCubit, newFeedToken } from '../FeedCubit';
+import { newFeedToken } from '../../../repositories/FeedRepositoryImpl';
+import { FeedCubit } from '../FeedCubit';
 import { FeedState } from '../FeedState';
 
 const post = (postId: number) =>
@@ -29,6 +30,9 @@ class ScriptedFeed extends FeedRepository {
   sendPostViews(): never {
     throw new Error('not here');
   }
+  renewFeedToken() {
+    return this.store.setString('feed_token', newFeedToken()).then(() => undefined);
+  }
 }
 
 async function setUp() {
@@ -37,7 +41,7 @@ async function setUp() {
   const feed = new ScriptedFeed(store);
   const views: number[] = [];
   const handler = { changePostView: (id: number) => (views.push(id), Promise.resolve()) };
-  const cubit = new FeedCubit(feed, store, handler as unknown as PostViewHandler);
+  const cubit = new FeedCubit(feed, handler as unknown as PostViewHandler);
   const states: FeedState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { store, feed, cubit, states, views };

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState } from 'react-native';
 
 import { Failure, FailureOr } from '@/common/data';
-import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import type { Post } from '@/rv_common';
 import { systemBackKey } from '@/testing';
 import { post } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
@@ -24,6 +23,9 @@ class ScriptedFeed extends FeedRepository {
   sendPostViews(): never {
     throw new Error('not here');
   }
+  renewFeedToken() {
+    return Promise.resolve();
+  }
 }
 
 async function open(
@@ -31,8 +33,6 @@ async function open(
   options: { signedIn?: boolean; language?: string } = {},
 ) {
   const bed = await postBed({ signedIn: options.signedIn, stack: ['/home_page', '/feed_page'] });
-  const store = new MemoryPreferencesStore();
-  await store.load();
   const feed = new ScriptedFeed(pages);
   const sends: string[] = [];
   const views = {
@@ -40,7 +40,7 @@ async function open(
     sendPostViews: () => (sends.push('send'), Promise.resolve()),
   } as unknown as PostViewHandler;
   bed.locator.registerSingleton(PostViewHandler, views);
-  bed.locator.registerFactory(FeedCubit, () => new FeedCubit(feed, store, views));
+  bed.locator.registerFactory(FeedCubit, () => new FeedCubit(feed, views));
   bed.render(<FeedPage navigation={bed.navigation} />, options.language);
   return { ...bed, feed, sends };
 }

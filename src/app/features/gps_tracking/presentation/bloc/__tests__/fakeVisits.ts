@@ -1,6 +1,6 @@
 import { Failure, FailureOr, LocationItem } from '@/common/data';
 import { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
-import type { TrackingData } from '../../../models/TrackingData';
+import type { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 
 export const laax = new LocationItem({
   name: 'Snowpark Laax',

@@ -1,7 +1,6 @@
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { Failure, FailureOr } from '@/common/data';
-import { TrackingData } from '../../../models/TrackingData';
-import { TrackingSummary } from '../../../models/TrackingSummary';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import { TrackingSummary } from '@/app/core/data/models/ride/TrackingSummary';
 import { recorderFixture, settle } from '../../../recorder/__tests__/recorderFixture';
 import { LiveTrackingManager, type TrackingStream } from '../../../recorder/LiveTrackingManager';
 import { RunningState } from '../../../recorder/RunningState';
@@ -14,15 +13,6 @@ import { TrackingReviewBloc } from '../TrackingReviewBloc';
 import { TrackingReviewEvent } from '../TrackingReviewEvent';
 import { TrackingReviewState } from '../TrackingReviewState';
 import { FakeVisits, kaltenbach, laax } from './fakeVisits';
-
-// The display texts and the holders write log lines; these tests read values, not the log.
-let previousSink: DevLogSink;
-beforeAll(() => {
-  previousSink = setDevLogSink(() => undefined);
-});
-afterAll(() => {
-  setDevLogSink(previousSink);
-});
 
 function recording<S>(holder: { subscribe(listener: (state: S) => void): () => void }) {
   const states: S[] = [];

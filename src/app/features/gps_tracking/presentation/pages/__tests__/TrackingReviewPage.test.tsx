@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { Failure, FailureOr } from '@/common/data';
-import { TrackingData } from '../../../models/TrackingData';
-import { TrackingPoint } from '../../../models/TrackingPoint';
-import { TrackingSummary } from '../../../models/TrackingSummary';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import { TrackingPoint } from '@/app/core/data/models/ride/TrackingPoint';
+import { TrackingSummary } from '@/app/core/data/models/ride/TrackingSummary';
 import { TrackingReviewPageArgs } from '@/app/core/util/navigation/arguments';
 import { createAppRouteTable } from '@/app/utils/navigation/appRoutes';
 import { TrackingReviewPage } from '../TrackingReviewPage';

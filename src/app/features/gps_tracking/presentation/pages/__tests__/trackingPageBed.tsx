@@ -1,10 +1,8 @@
-import { FailureOr, NotificationRepository } from '@/common/data';
-import { setDevLogSink } from '@/common/utils';
 import { MemoryLocationTracker } from '@/platform/locationTracker/MemoryLocationTracker';
 import { ServiceLocator } from '@/platform/locator';
 import { MemoryPlatformMap, PlatformMap } from '@/platform/map';
 import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
-import { renderPage } from '@/testing';
+import { renderPage, scriptedNotifications } from '@/testing';
 import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { RvCommonNavigationImpl } from '@/app/utils/navigation/RvCommonNavigationImpl';
 import { LiveTrackingManagerImpl } from '../../../recorder/LiveTrackingManagerImpl';
@@ -14,28 +12,18 @@ import { TrackingReviewBloc } from '../../bloc/TrackingReviewBloc';
 import { FakeVisits } from '../../bloc/__tests__/fakeVisits';
 import type { ReactElement } from 'react';
 
-class NoNotifications extends NotificationRepository {
-  getNotifications() {
-    return Promise.resolve(FailureOr.value([]));
-  }
-  hasNewNotification() {
-    return Promise.resolve(FailureOr.value(false));
-  }
-}
-
 /**
  * The ride pages over a scripted tracker, the memory map and a fake visit repository, on a
  * recording navigator whose stack holds the visit-logging page below them.
  */
 export async function trackingPageBed(stackTop: string) {
-  setDevLogSink(() => undefined);
   const setup = await setUp({ stack: ['/home_page', '/log_locations_page', stackTop] });
   const tracker = new MemoryLocationTracker();
   const recorder = new LiveTrackingManagerImpl(tracker);
   const visits = new FakeVisits();
   const map = new MemoryPlatformMap();
   const locator = new ServiceLocator();
-  const notifications = new NoNotifications();
+  const notifications = scriptedNotifications();
   locator.registerSingleton(PlatformMap, map);
   locator.registerFactory(LiveTrackingCubit, () => new LiveTrackingCubit(recorder));
   locator.registerFactory(LiveTrackingLogsCubit, () => new LiveTrackingLogsCubit(visits));

@@ -1,16 +1,8 @@
 import { LocationItem, SportNavigationItem } from '@/common/data';
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { homeBed } from '@/app/features/home/presentation/__tests__/homeFixture';
+import { devLogLines } from '@/testing';
 
 const skiing = new SportNavigationItem({ name: 'Skiing', id: 4 });
-
-let previousSink: DevLogSink;
-let logLines: string[];
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
 
 describe('HomeCubit', () => {
   it('starts from the cache: flag, home spot of the current sport, sport and the four sports', async () => {
@@ -92,7 +84,7 @@ describe('HomeCubit', () => {
     bed.analytics.failReport = true;
     await cubit.setSport(skiing);
     expect(cubit.state.sport).toEqual(skiing);
-    expect(logLines).toEqual([expect.stringContaining('sport change not reported')]);
+    expect(devLogLines()).toEqual([expect.stringContaining('sport change not reported')]);
   });
 
   it('keeps an unread count that arrives while the sport changes', async () => {

@@ -1,15 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setDevLogSink, type DevLogSink } from '@/common/utils';
 import { homeBed } from '@/app/features/home/presentation/__tests__/homeFixture';
-
-let previousSink: DevLogSink;
-let logLines: string[];
-beforeEach(() => {
-  logLines = [];
-  previousSink = setDevLogSink((line) => logLines.push(line));
-});
-afterEach(() => setDevLogSink(previousSink));
+import { devLogLines } from '@/testing';
 
 /** The entry rows, top to bottom. */
 const entries = () =>
@@ -122,7 +114,7 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
     await act(async () => {});
     expect(bed.launcher.opened).toEqual([]);
-    expect(logLines).toContain('instagram page not opened: Error');
+    expect(devLogLines()).toContain('instagram page not opened: Error');
     expect(bed.navigator.routeNames).toEqual(['start']);
   });
 

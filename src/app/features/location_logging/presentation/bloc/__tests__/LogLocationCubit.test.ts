@@ -11,8 +11,8 @@ import {
 import { AppCubitStatus } from '@/common/kit';
 import { RvOnboardingLocalizationsDe, RvOnboardingLocalizationsEn } from '@/rv_onboarding';
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
-import { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
-import { TrackingSummary } from '@/app/features/gps_tracking/models/TrackingSummary';
+import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
+import { TrackingSummary } from '@/app/core/data/models/ride/TrackingSummary';
 import { LocationLoggingDetails } from '../../../models/LocationLoggingDetails';
 import { LogLocationCubit } from '../LogLocationCubit';
 import { LogLocationState, LogLocationStateEnum } from '../LogLocationState';

@@ -1,5 +1,5 @@
 import { FailureOr, LocationItem, type UploadFile } from '@/common/data';
-import type { TrackingData } from '@/app/features/gps_tracking/models/TrackingData';
+import type { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { LocationLoggingDetails } from '../../../models/LocationLoggingDetails';
 import { LocationLoggingRepository } from '../../../repositories/LocationLoggingRepository';
 

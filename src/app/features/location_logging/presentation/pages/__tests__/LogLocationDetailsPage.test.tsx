@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Failure, FailureOr, SearchedPerson } from '@/common/data';
-import { TrackingShortInfo } from '@/app/features/gps_tracking/models/TrackingShortInfo';
+import { TrackingShortInfo } from '@/app/core/data/models/ride/TrackingShortInfo';
 import { LocationLoggingDetails } from '../../../models/LocationLoggingDetails';
 import { cablePark, storedVisit } from '../../bloc/__tests__/fakeVisitRepository';
 import { LogLocationDetailsPage } from '../LogLocationDetailsPage';

@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
-import { act } from '@testing-library/react-native';
 
 import type { LocationItem } from '@/common/data';
-import { setDevLogSink } from '@/common/utils';
-import { renderPage } from '@/testing';
+import { renderPage, settle } from '@/testing';
 import { appPageLocator, setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { LogLocationCubit } from '../../bloc/LogLocationCubit';
 import { FakeVisitRepository } from '../../bloc/__tests__/fakeVisitRepository';
@@ -16,7 +14,6 @@ export async function visitPageBed(
   stackTop: string,
   { home = null }: { readonly home?: LocationItem | null } = {},
 ) {
-  setDevLogSink(() => undefined);
   const setup = await setUp({ stack: ['/home_page', '/log_locations_page', stackTop] });
   if (home !== null)
     setup.cache.saveHomeLocationsInCache(new Map([[setup.cache.currentSport, home]]));
@@ -38,9 +35,4 @@ export async function visitPageBed(
   };
 }
 
-/** Lets the answers of the fakes and the pages' reactions run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
+export { settle };

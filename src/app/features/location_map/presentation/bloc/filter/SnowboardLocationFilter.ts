@@ -1,6 +1,6 @@
 import type { LocationItem } from '@/common/data';
+import { isEnglishTable } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { LocationFilter } from './LocationFilter';
 import { LocationFilterItem } from './LocationFilterItem';
 import { snowInfoOf } from './sportInfoOf';
@@ -33,7 +33,7 @@ export class SnowboardLocationFilter extends LocationFilter {
   }
 
   getAsList(strings: AppLocalization): LocationFilterItem[] {
-    const english = strings instanceof AppLocalizationEN;
+    const english = isEnglishTable(strings);
     return [
       new LocationFilterItem(english ? 'Skilifts' : 'Skilifte', this.minSkiLifts, 0, 100),
       new LocationFilterItem(

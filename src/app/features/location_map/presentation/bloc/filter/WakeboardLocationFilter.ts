@@ -1,6 +1,6 @@
 import type { LocationItem } from '@/common/data';
+import { textsByLanguage } from '@/common/texts';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
-import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 import { LocationFilter } from './LocationFilter';
 import { LocationFilterItem } from './LocationFilterItem';
 import { wakeInfoOf } from './sportInfoOf';
@@ -77,7 +77,7 @@ export class WakeboardLocationFilter extends LocationFilter {
   }
 
   getAsList(strings: AppLocalization): LocationFilterItem[] {
-    const names = strings instanceof AppLocalizationEN ? rowNames.en : rowNames.de;
+    const names = textsByLanguage(rowNames)(strings);
     const values = [
       ...switches.map((name) => this[name]),
       ...typeRows.map((type) => this.selectedTypes.includes(type)),

@@ -1,28 +1,13 @@
-import {
-  CacheDataService,
-  FailureOr,
-  NotificationRepository,
-  type NotificationItem,
-  type SportNavigationItem,
-} from '@/common/data';
+import { CacheDataService, type SportNavigationItem } from '@/common/data';
 import { SearchLocationsCubit } from '@/common/kit';
 import { MemoryPlatformMap, PlatformMap } from '@/platform/map';
 import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
 import { RvCommonNavigationImpl } from '@/app/utils/navigation/RvCommonNavigationImpl';
 import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
-import { renderPage } from '@/testing';
+import { renderPage, scriptedNotifications } from '@/testing';
 import { LocationsMapCubit } from '../../bloc/LocationsMapCubit';
 import type { MapLocationRepository } from '../../bloc/__tests__/mapFixtures';
 import { LocationsMapPage } from '../LocationsMapPage';
-
-class QuietNotifications extends NotificationRepository {
-  getNotifications(): Promise<FailureOr<NotificationItem[]>> {
-    return Promise.resolve(FailureOr.value([]));
-  }
-  hasNewNotification(): Promise<FailureOr<boolean>> {
-    return Promise.resolve(FailureOr.value(false));
-  }
-}
 
 /** The map page over a memory map and a scripted spot repository, as the wiring builds it. */
 export async function renderMapPage(
@@ -39,7 +24,7 @@ export async function renderMapPage(
   locator.registerSingleton(RvCommonNavigation, new RvCommonNavigationImpl(navigation));
   locator.registerFactory(
     NotificationNavigationBarCubit,
-    () => new NotificationNavigationBarCubit(new QuietNotifications(), cache),
+    () => new NotificationNavigationBarCubit(scriptedNotifications(), cache),
   );
   const page = renderPage(<LocationsMapPage navigation={navigation} />, {
     language,

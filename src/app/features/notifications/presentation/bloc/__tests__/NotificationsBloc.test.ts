@@ -1,10 +1,5 @@
-import {
-  Failure,
-  FailureOr,
-  NotificationItem,
-  NotificationRepository,
-  type CacheDataService,
-} from '@/common/data';
+import { Failure, FailureOr, NotificationItem, type CacheDataService } from '@/common/data';
+import { scriptedNotifications } from '@/testing';
 import { NotificationsBloc } from '../NotificationsBloc';
 import { NotificationsEvent } from '../NotificationsEvent';
 import { NotificationsState } from '../NotificationsState';
@@ -14,20 +9,8 @@ const items = [
   new NotificationItem({ type: 'comment', isRead: true, createdAt: new Date(2024, 1, 1) }),
 ];
 
-class FakeNotifications extends NotificationRepository {
-  next: FailureOr<NotificationItem[]> = FailureOr.value(items);
-  calls = 0;
-  getNotifications() {
-    this.calls++;
-    return Promise.resolve(this.next);
-  }
-  hasNewNotification() {
-    return Promise.resolve(FailureOr.value(true));
-  }
-}
-
 function setUp() {
-  const repository = new FakeNotifications();
+  const repository = scriptedNotifications([FailureOr.value(true)], FailureOr.value(items));
   let flag = true;
   const cache = { setHasNewNotifications: (value: boolean) => (flag = value) };
   const bloc = new NotificationsBloc(repository, cache as unknown as CacheDataService);
@@ -52,10 +35,11 @@ describe('NotificationsBloc', () => {
 
   it('shows a failure, keeps the flag, and loads again on the next event', async () => {
     const { repository, bloc, states, flag } = setUp();
-    repository.next = FailureOr.failure(Failure.serverTimeout({ msg: 'No connection' }));
+    repository.getNotifications
+      .mockResolvedValueOnce(FailureOr.failure(Failure.serverTimeout({ msg: 'No connection' })))
+      .mockResolvedValueOnce(FailureOr.value([]));
 
     await bloc.add(NotificationsEvent.getNotifications());
-    repository.next = FailureOr.value([]);
     await bloc.add(NotificationsEvent.getNotifications());
 
     expect(states).toEqual([
@@ -64,7 +48,7 @@ describe('NotificationsBloc', () => {
       NotificationsState.loading(),
       NotificationsState.gotNotifications({ notifications: [] }),
     ]);
-    expect(repository.calls).toBe(2);
+    expect(repository.getNotifications).toHaveBeenCalledTimes(2);
     expect(flag()).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Failure, FailureOr, NotificationItem, NotificationRepository } from '@/common/data';
+import { Failure, FailureOr, NotificationItem } from '@/common/data';
 import { ServiceLocator } from '@/platform/locator';
 import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
-import { renderPage } from '@/testing';
+import { renderPage, scriptedNotifications } from '@/testing';
 import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { RvCommonNavigationImpl } from '@/app/utils/navigation/RvCommonNavigationImpl';
 import { NotificationsBloc } from '../../bloc/NotificationsBloc';
@@ -36,21 +36,9 @@ const list = [
   }),
 ];
 
-class ScriptedNotifications extends NotificationRepository {
-  constructor(private readonly answer: FailureOr<NotificationItem[]>) {
-    super();
-  }
-  getNotifications() {
-    return Promise.resolve(this.answer);
-  }
-  hasNewNotification() {
-    return Promise.resolve(FailureOr.value(false));
-  }
-}
-
 async function open(answer: FailureOr<NotificationItem[]>, language = 'en') {
   const setup = await setUp({ stack: ['/home_page', '/notifications_page'] });
-  const repository = new ScriptedNotifications(answer);
+  const repository = scriptedNotifications([FailureOr.value(false)], answer);
   const tricks = new FakeTrickApproveRepository();
   const locator = new ServiceLocator();
   locator.registerFactory(NotificationsBloc, () => new NotificationsBloc(repository, setup.cache));

@@ -1,7 +1,8 @@
 import { NotificationItem } from '@/common/data';
 import { AppLocalizationDE } from '@/app/core/util/language/AppLocalizationDE';
 import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
-import { flush, setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { settle } from '@/testing';
 import { NotificationItemExt } from '../notificationItemExt';
 
 const en = new AppLocalizationEN();
@@ -113,7 +114,7 @@ describe('NotificationItemExt', () => {
     const { navigation, navigator, context } = await setUp({ stack: ['/notifications_page'] });
 
     NotificationItemExt.onClickFunction(item(type, fields), navigation, context);
-    await flush();
+    await settle();
 
     expect(navigator.routeNames).toEqual(
       route === null ? ['/notifications_page'] : ['/notifications_page', route],
@@ -124,7 +125,7 @@ describe('NotificationItemExt', () => {
     const { navigation, navigator, context } = await setUp({ stack: ['/notifications_page'] });
 
     NotificationItemExt.onClickFunction(item('approval_request_bundle'), navigation, context);
-    await flush();
+    await settle();
 
     expect(navigator.top?.args).toMatchObject({ bundleId: 31, senderId: 9 });
   });

@@ -81,6 +81,8 @@ describe('ProfilePage', () => {
     await settle();
     expect(icon().props.accessibilityState).toMatchObject({ selected: false });
     expect(bed.people.calls).toEqual(['follow 12', 'unfollow 12']);
+    // Each tap gives a medium haptic feedback at once.
+    expect(bed.haptics.impacts).toEqual(['medium', 'medium']);
   });
 
   it('offers Report and Unblock for a blocked rider and shows no posts or statistics', async () => {

@@ -16,6 +16,7 @@ import {
   useOverlay,
 } from '@/common/kit';
 import { isPersonLoggedIn } from '@/common/utils';
+import { Haptics } from '@/platform/haptics';
 import { useHolderState, useStateHolder } from '@/platform/state';
 import { useBuildContext, type Profile } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
@@ -249,11 +250,15 @@ export function NotLoggedInIcons({
   const cubit = useStateHolder(ProfileCubit);
   const context = useBuildContext();
   const texts = profileTextsFor(useStrings());
+  const locator = useLocator();
   const following = profile.isLeader;
   return (
     <View style={styles.icons}>
       <Pressable
-        onPress={() => void (following ? cubit.unfollow() : cubit.follow())}
+        onPress={() => {
+          void (following ? cubit.unfollow() : cubit.follow());
+          void locator.get(Haptics).impact('medium');
+        }}
         accessibilityRole="button"
         accessibilityLabel={following ? texts.unfollow : texts.follow}
         accessibilityState={{ selected: following }}

@@ -2,30 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DateService, FailureOr, Failure, ShortTrickInfo, type LocationItem } from '@/common/data';
 import { SnackBarHost } from '@/common/kit';
-import {
-  getDefaultFormattingLocale,
-  setDefaultFormattingLocale,
-  setDevLogSink,
-  type DevLogSink,
-} from '@/common/utils';
+import { getDefaultFormattingLocale, setDefaultFormattingLocale } from '@/common/utils';
+import { devLogLines } from '@/testing';
 import { trickPageBed } from '../../__tests__/trickPageBed';
 import { StuckRepositoryStub } from '../../bloc/__tests__/StuckRepositoryStub';
 import { TrickStuckCubit } from '../../bloc/TrickStuckCubit';
 import { ConfettiController } from '../../widgets/confetti';
 import { TrickStuckPage } from '../TrickStuckPage';
 
-let previousSink: DevLogSink;
-let lines: string[];
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0) });
-  lines = [];
-  previousSink = setDevLogSink((line) => lines.push(line));
 });
 const formattingLocale = getDefaultFormattingLocale();
 afterEach(() => {
   setDefaultFormattingLocale(formattingLocale);
   jest.useRealTimers();
-  setDevLogSink(previousSink);
 });
 
 const trick = new ShortTrickInfo({ id: 41, name: 'Heelside Backroll', points: 40 });
@@ -77,7 +68,7 @@ describe('TrickStuckPage', () => {
     expect(screen.getByText('HEELSIDE BACKROLL')).toBeTruthy();
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getByTestId('confetti')).toBeTruthy();
-    expect(lines.some((line) => line.startsWith('got controller update'))).toBe(true);
+    expect(devLogLines().some((line) => line.startsWith('got controller update'))).toBe(true);
   });
 
   it('sends a day picked in the calendar and shows it on the row', async () => {

@@ -1,18 +1,9 @@
-import { JsonShapeError, setDevLogSink, type DevLogSink } from '@/common/utils';
+import { JsonShapeError } from '@/common/utils';
 import { CustomDateTimeConverter } from '../CustomDateTimeConverter';
 import { TrackingData } from '../TrackingData';
 import { TrackingPoint } from '../TrackingPoint';
 import { TrackingShortInfo } from '../TrackingShortInfo';
 import { TrackingSummary } from '../TrackingSummary';
-
-// The display texts and the holders write log lines; these tests read values, not the log.
-let previousSink: DevLogSink;
-beforeAll(() => {
-  previousSink = setDevLogSink(() => undefined);
-});
-afterAll(() => {
-  setDevLogSink(previousSink);
-});
 
 const hour = 3_600_000;
 

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { useOverlay, type KitOverlay } from '@/common/kit';
 import { renderPage } from '@/testing';
-import { TrackingShortInfo } from '../../../models/TrackingShortInfo';
+import { TrackingShortInfo } from '@/app/core/data/models/ride/TrackingShortInfo';
 import { GpsTrackingSelectionDialog } from '../GpsTrackingSelectionDialog';
-import { trackingPageTextsFor } from '../trackingPageTexts';
+import { rideChoiceTextsFor } from '../rideChoiceTexts';
 import { AppLocalizationDE } from '@/app/core/util/language/AppLocalizationDE';
 import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
 
@@ -29,7 +29,7 @@ async function open(english: boolean) {
   const chosen: number[] = [];
   let leaveReview: () => void = () => undefined;
   let closed = false;
-  const texts = trackingPageTextsFor(english ? new AppLocalizationEN() : new AppLocalizationDE());
+  const texts = rideChoiceTextsFor(english ? new AppLocalizationEN() : new AppLocalizationDE());
   await act(async () => {
     void GpsTrackingSelectionDialog.showGpsTrackingSelectionPage(overlay!, texts, rides, (ride) => {
       chosen.push(ride.id);

@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { kitColors, MetropolisText, showOverlayDialog, type KitOverlay } from '@/common/kit';
-import type { TrackingShortInfo } from '../../models/TrackingShortInfo';
+import type { TrackingShortInfo } from '@/app/core/data/models/ride/TrackingShortInfo';
 import { SelectionDialogFrame } from './SelectionDialogFrame';
-import type { TrackingPageTexts } from './trackingPageTexts';
+import type { RideChoiceTexts } from './rideChoiceTexts';
 
 /** A distance in its shortest decimal form; a whole number ends in ".0". */
 function shortestDecimal(value: number): string {
@@ -18,7 +18,7 @@ function shortestDecimal(value: number): string {
 export const GpsTrackingSelectionDialog = {
   showGpsTrackingSelectionPage(
     overlay: KitOverlay,
-    texts: TrackingPageTexts,
+    texts: RideChoiceTexts,
     rides: readonly TrackingShortInfo[],
     onChoice: (ride: TrackingShortInfo) => Promise<unknown>,
   ): Promise<void> {
@@ -41,7 +41,7 @@ function GpsTrackingSelection({
   onDismiss,
   onChoice,
 }: {
-  readonly texts: TrackingPageTexts;
+  readonly texts: RideChoiceTexts;
   readonly rides: readonly TrackingShortInfo[];
   readonly onDismiss: () => void;
   readonly onChoice: (ride: TrackingShortInfo) => void;
