@@ -64,9 +64,8 @@ export function RvApp() {
   useEffect(() => {
     void localeCubit.init();
   }, [localeCubit]);
-  // Every text is drawn in the kit's fonts: no page shows (under the splash screen) until they
-  // are loaded (`WithKitFonts`), while the frame and the page stack mount in the meantime.
-  // Should they fail, the platform's font stands in rather than no app at all.
+  // Every text is drawn in the kit's fonts: nothing shows (under the splash screen) until they
+  // are loaded. Should they fail, the platform's font stands in rather than no app at all.
   const [fontsLoaded, fontError] = useKitFonts();
   useEffect(() => {
     if (fontError !== null) devLog(`kit fonts not loaded: ${errorKind(fontError)}`);
@@ -74,6 +73,7 @@ export function RvApp() {
   useEffect(() => {
     if (fontsLoaded) markStartup('first-fonts');
   }, [fontsLoaded]);
+  if (!fontsLoaded && fontError === null) return null;
 
   return (
     <StateHolderProvider type={LocaleCubit} holder={localeCubit}>
@@ -98,23 +98,9 @@ function RvAppContent() {
     return { routeTable, navigator, pages: new CheckedNavigator(navigator, routeTable) };
   });
   const navigation = locator.get(RvNavigation);
-  const screens = useMemo(
-    () =>
-      stack.routeTable.screens(navigation).map((screen) => ({
-        ...screen,
-        render: (args: object | undefined) => <WithKitFonts>{screen.render(args)}</WithKitFonts>,
-      })),
-    [stack, navigation],
-  );
+  const screens = useMemo(() => stack.routeTable.screens(navigation), [stack, navigation]);
   const initialScreen = useMemo<ScreenSpec>(
-    () => ({
-      name: startScreenName,
-      render: () => (
-        <WithKitFonts>
-          <StartScreenHome />
-        </WithKitFonts>
-      ),
-    }),
+    () => ({ name: startScreenName, render: () => <StartScreenHome /> }),
     [],
   );
   const onStateChange = useMemo(() => {
@@ -151,15 +137,6 @@ function RvAppContent() {
       </SafeAreaProvider>
     </GestureRoot>
   );
-}
-
-/**
- * A page once the kit's fonts are loaded (or could not be), so that no text of it shows in a
- * stand-in font; nothing before.
- */
-function WithKitFonts({ children }: { readonly children: ReactNode }): ReactNode {
-  const [loaded, error] = useKitFonts();
-  return loaded || error !== null ? children : null;
 }
 
 /** The start screen with the root's completion hook. */
