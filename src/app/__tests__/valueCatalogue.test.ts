@@ -109,7 +109,7 @@ const catalogue: readonly string[] = [
   '| `RankingList` | `userRanking`, `rankingList` | T H E |',
   '| `ShortTrickInfo` | `id`, `name`, `points` | T H E |',
   '| `LogOverviewItem` | `location`, `visitId`, `hasGps`, `date`, `sportId` | T H E |',
-  '| `BlockedUser` | `blocked`, `person` | T H E, written out (Part 12.101) |',
+  '| `BlockedUser` | `blocked`, `person` | T H E, written out |',
   '| `AppCubitStatus` | `data`; `error` (`msg`); `loading` | T H E W M N |',
   '| `NotificationNavigationBarState` | `initial`; `data` (`hasNewNotifications`); `error` (`msg`) | T H E W |',
   '| `SearchLocationsState` | `status`, `locations` | T H E |',

@@ -1,12 +1,17 @@
 import type { FeatureCollection, MultiLineString } from 'geojson';
 import type { LayerSpecification, SourceSpecification } from 'maplibre-gl';
-import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import { feature, type merge, mesh } from 'topojson-client';
 
 import { worldColours } from './worldColours';
 
+// The TopoJSON types, as topojson-client's own functions take them.
+type Topology = Parameters<typeof merge>[0];
+type GeometryCollection = Extract<Parameters<typeof merge>[1], { type: 'GeometryCollection' }>;
+
 /** The world atlas's countries (Natural Earth at 1:50m), as `world-atlas` ships them. */
-export type CountriesTopology = Topology<{ readonly countries: GeometryCollection }>;
+export type CountriesTopology = Topology & {
+  readonly objects: { readonly countries: GeometryCollection };
+};
 
 /** The world the offline map draws: the countries' land and the borders between them. */
 export interface WorldShapes {
