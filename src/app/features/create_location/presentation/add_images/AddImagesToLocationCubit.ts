@@ -1,4 +1,5 @@
 import {
+  asFailureOr,
   LocationDetails,
   type CacheDataService,
   type UploadFile,
@@ -7,7 +8,7 @@ import {
 import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import { LocationProposal } from '../../models/LocationProposal';
-import { uploadPicture, withPictureAppended } from '../../models/uploadedImage';
+import { withPictureAppended } from '../../models/uploadedImage';
 import type { CreateLocationRepository } from '../../repositories/CreateLocationRepository';
 import { AddImagesToLocationState } from './AddImagesToLocationState';
 
@@ -36,7 +37,7 @@ export class AddImagesToLocationCubit extends Cubit<AddImagesToLocationState> {
 
   async addImage(file: UploadFile): Promise<void> {
     await this.load(
-      () => uploadPicture(this.uploadRepository, file),
+      async () => asFailureOr<string>(await this.uploadRepository.uploadImage(file)),
       statusSteps((name: string, state: AddImagesToLocationState) =>
         state.copyWith({ location: withPictureAppended(state.location, name) }),
       ),

@@ -1,4 +1,5 @@
 import {
+  asFailureOr,
   type CacheDataService,
   type LocationDetails,
   type LocationRepository,
@@ -15,7 +16,7 @@ import { AnalyticsEvent } from '@/app/core/util/analytics/AnalyticsEvent';
 import type { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
 import type { LanguageFieldsMap } from '../../models/LocationProposal';
 import { LocationProposal } from '../../models/LocationProposal';
-import { uploadPicture, withPictureAppended } from '../../models/uploadedImage';
+import { withPictureAppended } from '../../models/uploadedImage';
 import type { CreateLocationRepository } from '../../repositories/CreateLocationRepository';
 import { CreateNewLocationState } from './CreateNewLocationState';
 import { CreateNewLocationStep, stepName } from './CreateNewLocationStep';
@@ -183,7 +184,7 @@ export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
   /** Uploads a picture and appends it to the spot's pictures; callers do not wait for it. */
   async addImage(file: UploadFile): Promise<void> {
     await this.load(
-      () => uploadPicture(this.uploadRepository, file),
+      async () => asFailureOr<string>(await this.uploadRepository.uploadImage(file)),
       statusSteps((name: string, state: CreateNewLocationState) => {
         const details = withPictureAppended(state.proposal.locationDetails, name);
         devLog(`images ${textOf(details.images)}`);
