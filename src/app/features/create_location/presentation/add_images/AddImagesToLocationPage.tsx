@@ -17,7 +17,7 @@ import {
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { createNewLocationTexts } from '../pages/createNewLocationTexts';
-import { WizardImagesStep } from '../pages/wizardSteps';
+import { SetLocationImagesWidget } from '../widgets/location_infos/SetLocationImagesWidget';
 import { AddImagesToLocationCubit } from './AddImagesToLocationCubit';
 import { addImagesTexts } from './addImagesTexts';
 
@@ -73,11 +73,11 @@ function AddImagesContent() {
         />
       }
       body={
-        <WizardImagesStep
-          details={state.location}
+        <SetLocationImagesWidget
+          infos={state.location}
           onImage={(file) => void cubit.addImage(file)}
           onConfirm={() => void cubit.complete()}
-          loading={isLoading(state.status)}
+          isLoading={isLoading(state.status)}
         />
       }
     />

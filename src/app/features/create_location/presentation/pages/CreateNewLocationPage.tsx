@@ -34,8 +34,9 @@ import { GeneralInfoVerifierCubit } from '../cubit/GeneralInfoVerifierCubit';
 import { hasStoredPosition, PickNewLocationMapPage } from '../place_picker/PickNewLocationMapPage';
 import { placePickerTexts } from '../place_picker/placePickerTexts';
 import { LocationTranslationOverviewPage } from '../translation/LocationTranslationOverviewPage';
+import { SetGeneralLocationInfosWidget } from '../widgets/location_infos/SetGeneralLocationInfosWidget';
+import { SetLocationImagesWidget } from '../widgets/location_infos/SetLocationImagesWidget';
 import { createNewLocationTexts } from './createNewLocationTexts';
-import { WizardImagesStep, WizardInfosStep } from './wizardSteps';
 
 /**
  * The page of "/create_new_location_page": the spot wizard of a rider's new spot (no id), a
@@ -153,8 +154,8 @@ function WizardContent() {
     case 'generalInfos':
       title = texts.infosTitle;
       body = (
-        <WizardInfosStep
-          details={details}
+        <SetGeneralLocationInfosWidget
+          infos={details}
           showChangeGps={hasId}
           onChangeGps={() => cubit.gotoGpsPicker()}
         />
@@ -164,11 +165,11 @@ function WizardContent() {
     case 'images':
       title = texts.infosTitle;
       body = (
-        <WizardImagesStep
-          details={details}
+        <SetLocationImagesWidget
+          infos={details}
           onImage={(file) => void cubit.addImage(file)}
           onConfirm={() => cubit.next()}
-          loading={isLoading(state.status)}
+          isLoading={isLoading(state.status)}
         />
       );
       break;

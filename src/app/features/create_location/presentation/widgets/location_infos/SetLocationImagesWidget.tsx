@@ -23,7 +23,10 @@ export interface SetLocationImagesWidgetProps {
   readonly isLoading: boolean;
 }
 
-/** The wizard's images step: the spot's pictures, one more picked at a time, then confirm. */
+/**
+ * The wizard's images step, also the page that adds pictures to a spot: the spot's pictures,
+ * one more picked at a time, then confirm.
+ */
 export function SetLocationImagesWidget({
   infos,
   onImage,
