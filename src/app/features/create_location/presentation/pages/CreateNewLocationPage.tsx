@@ -31,8 +31,7 @@ import { LocationSportSpecificWidget } from '@/app/core/presentation/widgets/loc
 import { CreateNewLocationCubit, previousStep } from '../cubit/CreateNewLocationCubit';
 import { stepName } from '../cubit/CreateNewLocationStep';
 import { GeneralInfoVerifierCubit } from '../cubit/GeneralInfoVerifierCubit';
-import { hasStoredPosition, PickNewLocationMapPage } from '../place_picker/PickNewLocationMapPage';
-import { placePickerTexts } from '../place_picker/placePickerTexts';
+import { PickNewLocationMapPage, useLeavePlaceStep } from '../place_picker/PickNewLocationMapPage';
 import { LocationTranslationOverviewPage } from '../translation/LocationTranslationOverviewPage';
 import { SetGeneralLocationInfosWidget } from '../widgets/location_infos/SetGeneralLocationInfosWidget';
 import { SetLocationImagesWidget } from '../widgets/location_infos/SetLocationImagesWidget';
@@ -76,7 +75,7 @@ function WizardContent() {
   const verifier = useStateHolder(GeneralInfoVerifierCubit);
   const state = useHolderState(cubit);
   const texts = useTextTable(createNewLocationTexts);
-  const placeTexts = useTextTable(placePickerTexts);
+  const leavePlaceStep = useLeavePlaceStep();
   const commonStrings = useCommonStrings();
   const overlay = useOverlay();
   const context = useBuildContext();
@@ -146,10 +145,7 @@ function WizardContent() {
     case 'gps':
       title = texts.createTitle;
       body = <PickNewLocationMapPage initialPosition={startPosition(details)} />;
-      action = () => {
-        if (hasStoredPosition(cubit.state)) cubit.next();
-        else showErrorSnackbar(commonStrings, placeTexts.choosePlaceFirst);
-      };
+      action = leavePlaceStep;
       break;
     case 'generalInfos':
       title = texts.infosTitle;

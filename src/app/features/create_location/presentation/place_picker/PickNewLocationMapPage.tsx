@@ -34,9 +34,24 @@ export function getLocationName(place: PickedPlace | null, texts: PlacePickerTex
  * Whether the wizard may leave the place step: the spot must have a position. Without one a
  * new spot would be proposed at 0/0, so "No Results" keeps the rider at the map.
  */
-export function hasStoredPosition(state: CreateNewLocationState): boolean {
+function hasStoredPosition(state: CreateNewLocationState): boolean {
   const { lat, lon } = state.proposal.locationDetails.baseInfo;
   return lat !== 0 || lon !== 0;
+}
+
+/**
+ * Leaves the place step when the spot has a position (`hasStoredPosition`); otherwise keeps
+ * the rider at the map with "Choose the place ... first". The page's "Next" and the place's
+ * row both go on so.
+ */
+export function useLeavePlaceStep(): () => void {
+  const wizard = useStateHolder(CreateNewLocationCubit);
+  const texts = useTextTable(placePickerTexts);
+  const commonStrings = useCommonStrings();
+  return () => {
+    if (hasStoredPosition(wizard.state)) wizard.next();
+    else showErrorSnackbar(commonStrings, texts.choosePlaceFirst);
+  };
 }
 
 /**
@@ -50,9 +65,8 @@ export function PickNewLocationMapPage({
   readonly initialPosition: GeoPosition | null;
 }) {
   const locator = useLocator();
-  const wizard = useStateHolder(CreateNewLocationCubit);
   const texts = useTextTable(placePickerTexts);
-  const commonStrings = useCommonStrings();
+  const goOn = useLeavePlaceStep();
   const [headers, setHeaders] = useState<Record<string, string> | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [apiKey] = useState(currentPlacesKey);
@@ -76,11 +90,6 @@ export function PickNewLocationMapPage({
   }, [locator]);
 
   if (failure !== null) return <RvErrorWidget message={failure} />;
-
-  const goOn = () => {
-    if (hasStoredPosition(wizard.state)) wizard.next();
-    else showErrorSnackbar(commonStrings, texts.choosePlaceFirst);
-  };
 
   return (
     <PlacePicker
