@@ -1,20 +1,21 @@
 import {
   SkateboardLocationInfo,
   SnowboardLocationInfo,
+  Sport,
   WakeboardLocationInfo,
   type SportSpecificLocationInfo,
 } from '@/common/data';
 
 /**
  * The sport-specific facts a new spot of `sport` starts with: a skate park is an outdoor street
- * park without obstacles; a snowboard area (5) starts at 500 to 1000 m with no lifts, a ski area
- * (4) with nothing but an empty map list; every other sport is a cable park without cables.
+ * park without obstacles; a snowboard area starts at 500 to 1000 m with no lifts, a ski area with
+ * nothing but an empty map list; every other sport is a cable park without cables.
  */
 export function getEmptySportLocationFromSport(sport: {
   readonly id: number;
 }): SportSpecificLocationInfo {
   switch (sport.id) {
-    case 3:
+    case Sport.skateboarding.id:
       return new SkateboardLocationInfo({
         isStreetpark: true,
         isIndoor: false,
@@ -29,9 +30,9 @@ export function getEmptySportLocationFromSport(sport: {
         hasMannyPad: false,
         hasStairs: false,
       });
-    case 4:
+    case Sport.skiing.id:
       return new SnowboardLocationInfo({ maps: [] });
-    case 5:
+    case Sport.snowboarding.id:
       return new SnowboardLocationInfo({
         skiLifts: 0,
         altLower: 500,
