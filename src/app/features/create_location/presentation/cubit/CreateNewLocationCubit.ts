@@ -144,8 +144,9 @@ export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
    * table does not know leaves the country empty but still stores the place.
    */
   async saveAddress(place: PickedPlace | null): Promise<void> {
-    const table = await this.countryNames.englishNames();
     if (place === null || place.position === null || !place.formattedAddress) return;
+    const { position, formattedAddress } = place;
+    const table = await this.countryNames.englishNames();
     const country = place.country === null ? null : table.nameOf(place.country);
     const details = this.state.proposal.locationDetails;
     this.emit(
@@ -153,10 +154,10 @@ export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
         proposal: this.withDetails(
           details.copyWith({
             baseInfo: details.baseInfo.copyWith({
-              lat: place.position.latitude,
-              lon: place.position.longitude,
+              lat: position.latitude,
+              lon: position.longitude,
             }),
-            address: place.formattedAddress,
+            address: formattedAddress,
             country,
           }),
         ),
