@@ -99,15 +99,15 @@ export function PlacePicker({
       lastLooked.current = position;
       center.current = position;
       setLookingUp(true);
-      let found: PickedPlace | null = known;
-      if (found === null) {
-        try {
-          found = await places.reverseGeocode(position, context);
-        } catch (error) {
-          devLog(`place lookup failed: ${errorKind(error)}`);
-        }
-      }
-      const around = await places.nearby(position, context).catch(() => []);
+      // The address and the places around are asked at once, not one after the other.
+      const [found, around] = await Promise.all([
+        known ??
+          places.reverseGeocode(position, context).catch((error: unknown) => {
+            devLog(`place lookup failed: ${errorKind(error)}`);
+            return null;
+          }),
+        places.nearby(position, context).catch((): NearbyPlace[] => []),
+      ]);
       if (mine !== generation.current) return;
       setPlace(found);
       setNearby(around);
