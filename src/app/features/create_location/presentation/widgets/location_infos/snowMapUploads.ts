@@ -61,6 +61,6 @@ export function useSnowMapUploads(onLanded: (maps: readonly string[]) => void): 
     return () => {
       if (current.onLanded === onLanded) current.onLanded = null;
     };
-  });
+  }, [bloc, wizard, onLanded]);
   return bloc;
 }
