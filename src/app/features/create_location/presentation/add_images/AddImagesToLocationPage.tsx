@@ -3,15 +3,15 @@ import { Pressable } from 'react-native';
 
 import type { LocationDetails } from '@/common/data';
 import {
-  AppCubitStatus,
   AutoBlocProvider,
   CustomAppBar,
+  failuresOf,
   isLoading,
   kitColors,
   MetropolisText,
-  showErrorSnackbar,
   showSnackBar,
   useCommonStrings,
+  usePageStatus,
   useTextTable,
 } from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
@@ -42,13 +42,13 @@ function AddImagesContent() {
   const context = useBuildContext();
   const closed = useRef(false);
 
+  // The step shows its own progress while a picture uploads; the page shows only failures.
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   useHolderListener(cubit, (next) => {
     if (next.completed && !closed.current) {
       closed.current = true;
       context.navigator.pop();
       showSnackBar(thanks);
-    } else if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
     }
   });
 
