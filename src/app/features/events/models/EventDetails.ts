@@ -1,7 +1,7 @@
-import { SearchedPerson, type LocationItem } from '@/common/data';
+import { SearchedPerson, writeFlatSpotReference, type LocationItem } from '@/common/data';
 import { asList, asObject, formatLocalDate, optString, type JsonObject } from '@/common/utils';
 import { Equatable } from '@/values';
-import { readEventCore, writeEventLocation } from './eventJson';
+import { readEventCore } from './eventJson';
 
 export interface EventDetailsArgs {
   readonly id?: number | null;
@@ -98,7 +98,7 @@ export class EventDetails extends Equatable {
       name: this.name,
       img: this.img,
       description: this.description,
-      ...writeEventLocation(this.location),
+      ...writeFlatSpotReference(this.location),
       participants: this.participants.map((person) => person.toStringJson()),
     };
   }

@@ -86,22 +86,30 @@ export const EventProposalExt = {
     cacheDataService: CacheDataService,
     languageCode: string,
   ): ShortEventInfo {
-    return new ShortEventInfo({
-      startDate: proposal.start,
-      endDate: proposal.end,
-      type: EventTypeExt.eventToString(proposal.type),
-      name: EventProposalExt.getDisplayedName(proposal, languageCode),
-      img: proposal.previewImage?.name ?? null,
-      blackFont: proposal.blackPreviewFont,
-      location: new LocationItem({
-        name: eventSpotName(proposal.location),
-        lat: 0,
-        lon: 0,
-        sportId: cacheDataService.currentSport.id,
-      }),
-    });
+    return eventTileOf(
+      proposal,
+      EventProposalExt.getDisplayedName(proposal, languageCode),
+      cacheDataService.currentSport.id,
+    );
   },
 } as const;
+
+/** The record the event tile draws for `proposal` under `name`, its spot of sport `sportId`. */
+export function eventTileOf(
+  proposal: EventProposal,
+  name: string,
+  sportId: number,
+): ShortEventInfo {
+  return new ShortEventInfo({
+    startDate: proposal.start,
+    endDate: proposal.end,
+    type: EventTypeExt.eventToString(proposal.type),
+    name,
+    img: proposal.previewImage?.name ?? null,
+    blackFont: proposal.blackPreviewFont,
+    location: new LocationItem({ name: eventSpotName(proposal.location), lat: 0, lon: 0, sportId }),
+  });
+}
 
 /** The templates of one sport: its published events and its earlier proposals. */
 export class EventsAndProposals extends valueClass('EventsAndProposals', [

@@ -1,7 +1,7 @@
-import type { LocationItem } from '@/common/data';
+import { writeFlatSpotReference, type LocationItem } from '@/common/data';
 import { asList, asObject, formatLocalDate, type JsonObject } from '@/common/utils';
 import { Equatable } from '@/values';
-import { readEventCore, writeEventLocation } from './eventJson';
+import { readEventCore } from './eventJson';
 
 export interface ShortEventInfoArgs {
   readonly id?: number | null;
@@ -60,7 +60,7 @@ export class ShortEventInfo extends Equatable {
       name: this.name,
       img: this.img,
       black_font: this.blackFont === true,
-      ...writeEventLocation(this.location),
+      ...writeFlatSpotReference(this.location),
     };
   }
 }

@@ -1,10 +1,5 @@
-import { readFlatSpotReference, writeFlatSpotReference } from '@/common/data';
+import { readFlatSpotReference } from '@/common/data';
 import { optInt, optString, parseIsoDateTime, reqString, type JsonObject } from '@/common/utils';
-
-/** An event's spot: its flat reference (an event online has neither id nor name). */
-export const readEventLocation = (json: JsonObject) => readFlatSpotReference(json);
-
-export const writeEventLocation = writeFlatSpotReference;
 
 /** An ISO date or date-time text; local time without a zone. */
 export function readEventDate(json: JsonObject, key: string): Date {
@@ -20,6 +15,7 @@ export function readEventCore(json: JsonObject) {
     type: optString(json, 'type'),
     name: optString(json, 'name'),
     img: optString(json, 'img'),
-    location: readEventLocation(json),
+    // The spot's flat reference: an event online has neither id nor name.
+    location: readFlatSpotReference(json),
   };
 }

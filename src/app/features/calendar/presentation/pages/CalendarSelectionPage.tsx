@@ -34,9 +34,10 @@ const german: typeof english = {
   personalInfo: 'HIER FINDEST DU DEINE GESPEICHERTEN TERMINE',
 };
 
-export function calendarTextsFor(strings: AppLocalization): typeof english {
-  return textsByLanguage({ en: english, de: german })(strings);
-}
+export const calendarTextsFor: (strings: AppLocalization) => typeof english = textsByLanguage({
+  en: english,
+  de: german,
+});
 
 /** The page of "calendar_selection_page": the event calendar or the rider's own. */
 export function CalendarSelectionPage({ navigation }: { readonly navigation: RvNavigation }) {

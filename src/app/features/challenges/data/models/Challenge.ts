@@ -2,7 +2,7 @@ import { TrickVariationNavigationItem } from '@/common/data';
 import { textsByLanguage } from '@/common/texts';
 import {
   asObject,
-  formatLocalDate,
+  formatIsoDateTime,
   optInt,
   optString,
   parseIsoDateTime,
@@ -16,11 +16,9 @@ const stateTexts = textsByLanguage({
   de: { completed: 'Abgeschlossen', notCompleted: 'Nicht abgeschlossen', active: 'Aktiv' },
 });
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** "HH:mm" of the local time of day. */
-function timeOfDay(date: Date): string {
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+/** "yyyy-MM-dd HH:mm:ss" in local time. */
+function localDateTime(date: Date): string {
+  return formatIsoDateTime(date).slice(0, 19).replace('T', ' ');
 }
 
 export interface ChallengeArgs {
@@ -75,15 +73,13 @@ export class Challenge extends Equatable {
       variation_id: this.variation.id,
       variation_name: this.variation.name,
       done: this.done,
-      valid_until: `${formatLocalDate(this.validUntil)} ${timeOfDay(this.validUntil)}:${two(
-        this.validUntil.getSeconds(),
-      )}`,
+      valid_until: localDateTime(this.validUntil),
     };
   }
 
   /** The deadline as "yyyy-MM-dd HH:mm". */
   getValidUntilString(): string {
-    return `${formatLocalDate(this.validUntil)} ${timeOfDay(this.validUntil)}`;
+    return localDateTime(this.validUntil).slice(0, 16);
   }
 
   /**

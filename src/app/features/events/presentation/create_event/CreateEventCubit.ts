@@ -5,8 +5,8 @@ import type {
   UploadFile,
   UploadRepository,
 } from '@/common/data';
-import { ImageModel } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { asFailureOr, ImageModel } from '@/common/data';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { textsByLanguage } from '@/common/texts';
 import { copyWithOutTime } from '@/common/utils';
 import { Cubit } from '@/platform/state';
@@ -153,19 +153,12 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
     file: UploadFile,
     changes: (image: ImageModel) => Parameters<EventProposal['copyWith']>[0],
   ): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.uploadRepository.uploadImage(file);
-    result.when({
-      success: (name) =>
-        this.emit(
-          this.state.copyWith({
-            status: AppCubitStatus.data(),
-            proposal: this.state.proposal.copyWith(changes(new ImageModel(name))),
-          }),
-        ),
-      failure: (failure) =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
-    });
+    await this.load(
+      async () => asFailureOr<string>(await this.uploadRepository.uploadImage(file)),
+      statusSteps<CreateEventState, string>((name, state) =>
+        state.copyWith({ proposal: state.proposal.copyWith(changes(new ImageModel(name))) }),
+      ),
+    );
   }
 
   goToTemplate(): void {
@@ -231,15 +224,12 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
   }
 
   async complete(): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.proposalRepository.createNewEventProposal(this.state.proposal);
-    result.when({
-      success: () =>
-        this.emit(
-          this.state.copyWith({ status: AppCubitStatus.data(), step: CreateEventStep.complete }),
-        ),
-      failure: (failure) =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
-    });
+    await this.load(
+      async () =>
+        asFailureOr(await this.proposalRepository.createNewEventProposal(this.state.proposal)),
+      statusSteps<CreateEventState, void>((_sent, state) =>
+        state.copyWith({ step: CreateEventStep.complete }),
+      ),
+    );
   }
 }

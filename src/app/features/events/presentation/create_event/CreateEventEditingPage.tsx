@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CacheDataService, LocationItem, type ImageModel } from '@/common/data';
+import { CacheDataService, type ImageModel } from '@/common/data';
 import {
   CustomCachedNetworkImage,
   CustomImagePicker,
@@ -18,9 +18,7 @@ import { useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
-import { eventSpotName } from '../../models/EventProposal';
-import { EventTypeExt } from '../../models/EventType';
-import { ShortEventInfo } from '../../models/ShortEventInfo';
+import { eventSpotName, eventTileOf } from '../../models/EventProposal';
 import { EventCheckBox } from '../widgets/EventCheckBox';
 import { EventDatePickerWidget, eventBoxStyle } from '../widgets/EventDatePickerWidget';
 import { EventPreviewImagesWidget } from '../widgets/EventPreviewImagesWidget';
@@ -49,15 +47,7 @@ export function CreateEventEditingPage({
   const detailPicker = useCustomImageController();
   const { proposal } = state;
   const spotName = eventSpotName(proposal.location);
-  const tile = new ShortEventInfo({
-    startDate: proposal.start,
-    endDate: proposal.end,
-    type: EventTypeExt.eventToString(proposal.type),
-    name: state.displayedName,
-    img: proposal.previewImage?.name ?? null,
-    blackFont: proposal.blackPreviewFont,
-    location: new LocationItem({ name: spotName, lat: 0, lon: 0, sportId }),
-  });
+  const tile = eventTileOf(proposal, state.displayedName, sportId);
   const chooseSpot = async () => {
     const spot = await navigation.navigateToSearchLocation(context);
     if (spot !== undefined) cubit.selectLocation(spot);

@@ -2,17 +2,15 @@ import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import {
-  AppCubitStatus,
   AutoBlocProvider,
   MaybeLoadingOverlay,
   RemarksDialog,
+  failuresOf,
   isLoading,
-  showErrorSnackbar,
   showSnackBar,
-  useCommonStrings,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
-import { deepEquals } from '@/values';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
@@ -39,19 +37,13 @@ function CreateEventBody({ navigation }: { readonly navigation: RvNavigation }) 
   const state = useHolderState(cubit);
   const context = useBuildContext();
   const overlay = useOverlay();
-  const commonStrings = useCommonStrings();
   const texts = createEventTextsFor(useStrings());
   const remarkOpen = useRef(false);
-  const lastStatus = useRef<AppCubitStatus>(state.status);
 
+  // Once per error: the form's later changes keep the status and show nothing again. The
+  // wizard draws its own loading layer.
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   useHolderListener(cubit, (next: CreateEventState) => {
-    const previous = lastStatus.current;
-    lastStatus.current = next.status;
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      // Once per error: the form's later changes keep the status and show nothing again.
-      if (!deepEquals(previous, next.status)) showErrorSnackbar(commonStrings, next.status.msg);
-      return;
-    }
     if (next.step === CreateEventStep.remark && !remarkOpen.current) {
       remarkOpen.current = true;
       void (async () => {

@@ -61,11 +61,9 @@ export class EventsCubit extends Cubit<EventsState> {
     const from = this.dateService.getDateLastYear(this.start);
     await this.load(
       () => this.fetch(from, this.start),
-      statusSteps<EventsState, ShortEventInfo[]>((events, state) => {
+      this.widening(() => {
         // Moved only now: a failed year is asked for again by the next try.
         if (from < this.start) this.start = from;
-        this.merge(events);
-        return state.copyWith({ events: this.filterEvents() });
       }),
     );
   }
@@ -76,12 +74,19 @@ export class EventsCubit extends Cubit<EventsState> {
     const to = this.dateService.getDateNextYear(this.end);
     await this.load(
       () => this.fetch(this.end, to),
-      statusSteps<EventsState, ShortEventInfo[]>((events, state) => {
+      this.widening(() => {
         if (to > this.end) this.end = to;
-        this.merge(events);
-        return state.copyWith({ events: this.filterEvents() });
       }),
     );
+  }
+
+  /** The steps of a year's load: once its events arrived, `grow` the window and merge them. */
+  private widening(grow: () => void) {
+    return statusSteps<EventsState, ShortEventInfo[]>((events, state) => {
+      grow();
+      this.merge(events);
+      return state.copyWith({ events: this.filterEvents() });
+    });
   }
 
   applyEventFilter(filter: EventTypeFilter): void {
@@ -103,11 +108,6 @@ export class EventsCubit extends Cubit<EventsState> {
    * Merges newly fetched events with those held: an event that comes again equal stays once,
    * all are sorted by start and filed into the window as it now is.
    */
-  getMoreEvents(list: readonly ShortEventInfo[]): void {
-    this.merge(list);
-    this.publish();
-  }
-
   private merge(list: readonly ShortEventInfo[]): void {
     const merged: ShortEventInfo[] = [];
     for (const event of [...list, ...flatten(this.allEvents)]) {

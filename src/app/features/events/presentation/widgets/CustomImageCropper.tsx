@@ -32,7 +32,6 @@ import {
 export interface CropViewHandle {
   /** The part of the picture under the frame, in its pixels; null before it is laid out. */
   area(): CropArea | null;
-  zoom(): number;
 }
 
 const aspectRatio = 6;
@@ -164,11 +163,7 @@ export function CustomImageCropper({
     };
   }, [file, locator, model]);
 
-  useImperativeHandle(
-    handle,
-    () => ({ area: () => model.area(), zoom: () => model.placement?.zoom ?? 1 }),
-    [model],
-  );
+  useImperativeHandle(handle, () => ({ area: () => model.area() }), [model]);
 
   const responder = useMemo(
     () =>

@@ -3,13 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KitDialog, MetropolisText, kitColors, showOverlayDialog, useOverlay } from '@/common/kit';
 import { EventType, EventTypeExt } from '../../models/EventType';
 
-const order: readonly EventType[] = [
-  EventType.testTour,
-  EventType.camp,
-  EventType.contest,
-  EventType.party,
-];
-
 /** The chosen kind of event; a tap lists the four kinds to choose from. */
 export function EventTypeDropdown({
   value,
@@ -23,7 +16,7 @@ export function EventTypeDropdown({
     const chosen = await showOverlayDialog<EventType>(overlay, (close) => (
       <KitDialog onDismiss={() => close()} testID="event-type-dialog">
         <View style={styles.list}>
-          {order.map((type) => (
+          {EventType.values.map((type) => (
             <Pressable
               key={type.name}
               style={styles.choice}
