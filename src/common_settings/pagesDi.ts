@@ -42,12 +42,7 @@ export function registerCommonSettingsPages(locator: ServiceLocator): ServiceLoc
   locator.registerLazySingleton(
     AccountSignOut,
     () =>
-      new AccountSignOut(
-        get(DatabaseRepository),
-        get(CacheDataService),
-        get(FirebaseAuth),
-        get(SharedPreferenceHelper),
-      ),
+      new AccountSignOut(get(DatabaseRepository), get(FirebaseAuth), get(SharedPreferenceHelper)),
   );
   locator.registerFactory(SettingsCubit, () => new SettingsCubit(get(AccountSignOut)));
   locator.registerLazySingleton(

@@ -39,7 +39,7 @@ export async function signedInDevice(answers: Answers = {}) {
   backend.cache.saveFirebaseCredentials(await auth.signInWithCustomToken('custom-token'));
   await backend.helper.setFirebaseUserTokenInSharedPreferences('custom-token');
   const settings = new SettingsRepositoryImpl(backend.communication, backend.cache, auth);
-  const signOut = new AccountSignOut(database, backend.cache, auth, backend.helper);
+  const signOut = new AccountSignOut(database, auth, backend.helper);
   /** The session a new start would restore. */
   const storedSession = async () => {
     const box = await boxStore.open(DbSessionAdapter.boxName, { keyName: 'sessionBox.key' });

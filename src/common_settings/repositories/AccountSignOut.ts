@@ -1,6 +1,5 @@
 import {
   VoidFailure,
-  type CacheDataService,
   type DatabaseRepository,
   type SharedPreferenceHelper,
   type VoidResult,
@@ -17,7 +16,6 @@ import type { FirebaseAuth } from '@/platform/firebaseAuth';
 export class AccountSignOut {
   constructor(
     private readonly databaseRepository: DatabaseRepository,
-    private readonly cacheDataService: CacheDataService,
     private readonly firebaseAuth: FirebaseAuth,
     private readonly preferences: SharedPreferenceHelper,
   ) {}
@@ -30,8 +28,7 @@ export class AccountSignOut {
   async signOut(strings: CommonLocalizations): Promise<VoidResult> {
     const result = await this.databaseRepository.logoutUser(strings);
     if (result instanceof VoidFailure) return result;
-    // Also when the record had already gone: the session in memory is the empty one then.
-    this.cacheDataService.resetCache();
+    // `logoutUser` has reset the session in memory as well, also when the record had gone.
     try {
       await this.firebaseAuth.signOut();
     } catch (error) {

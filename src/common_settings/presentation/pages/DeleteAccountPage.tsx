@@ -16,8 +16,8 @@ import { useAppNavigator } from '@/platform/navigation';
 import { useHolderState, useStateHolder } from '@/platform/state';
 import { useCommonSettingsStrings } from '../../utils/languages/useCommonSettingsStrings';
 import { DeleteAccountCubit } from '../cubit/delete_account/DeleteAccountCubit';
+import { ConfirmButton } from '../widgets/ConfirmButton';
 import { useCompletionListener } from '../widgets/useCompletionListener';
-import { ConfirmButton } from './SetUsernamePage';
 
 export interface DeleteAccountPageProps {
   /** Run once the account is deleted: the app starts again at the registration page. */

@@ -37,7 +37,7 @@ function SetBackgroundImageContent({ controller }: { readonly controller: Custom
   const cubit = useStateHolder(BackgroundImageCubit);
   const state = useHolderState(cubit);
   const strings = useCommonSettingsStrings();
-  devLog(`state is ${String(state)}`);
+  devLog(() => `state is ${String(state)}`);
   useClosesWhenSaved(
     cubit,
     (next) => next.complete && next.status instanceof AppCubitStatus.cases.data,

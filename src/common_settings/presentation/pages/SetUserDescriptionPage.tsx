@@ -14,8 +14,8 @@ import { useStateHolder } from '@/platform/state';
 import { useCommonSettingsStrings } from '../../utils/languages/useCommonSettingsStrings';
 import { SetUserDescriptionCubit } from '../cubit/description/SetUserDescriptionCubit';
 import { CheckedTextField } from '../widgets/CheckedTextField';
+import { ConfirmButton } from '../widgets/ConfirmButton';
 import { useCompletionListener } from '../widgets/useCompletionListener';
-import { ConfirmButton } from './SetUsernamePage';
 
 /** The same in both languages. */
 const descriptionHint = 'MyBoard 141, MyBinding US 10';

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   AppScaffold,
-  AppTextButton,
   AutoBlocProvider,
   MaybeLoadingOverlay,
   TextFieldController,
@@ -16,6 +15,7 @@ import { useHolderState, useStateHolder } from '@/platform/state';
 import { useCommonSettingsStrings } from '../../utils/languages/useCommonSettingsStrings';
 import { SetUsernameCubit } from '../cubit/username/SetUsernameCubit';
 import { CheckedTextField } from '../widgets/CheckedTextField';
+import { ConfirmButton } from '../widgets/ConfirmButton';
 import { useCompletionListener } from '../widgets/useCompletionListener';
 
 /** The same word in both languages. */
@@ -66,22 +66,3 @@ function SetUsernameContent() {
     </MaybeLoadingOverlay>
   );
 }
-
-/** The settings forms' CONFIRM: white, with 20 free above. */
-export function ConfirmButton({
-  text,
-  onTap,
-}: {
-  readonly text: string;
-  readonly onTap: () => void;
-}) {
-  return (
-    <View style={styles.confirm}>
-      <AppTextButton text={text} onTap={onTap} height={38} margin={30} testID="confirm-button" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  confirm: { paddingTop: 20 },
-});

@@ -135,14 +135,11 @@ export function HasPermissionsContentWidget({
   readonly onSave: () => void;
 }) {
   const strings = useCommonSettingsStrings();
-  const keys = Object.keys(topics).filter((key): key is NotificationTopicKey =>
-    (topicKeys as readonly string[]).includes(key),
-  );
   return (
     <View style={styles.topics}>
       <View>
         <Explanation />
-        {keys.map((key) => (
+        {topicKeys.map((key) => (
           <ListItem key={key} topics={topics} topicKey={key} />
         ))}
       </View>
@@ -168,7 +165,7 @@ function ListItem({
     <View style={styles.item}>
       <MetropolisText text={name} fontSize={15} fontWeight={100} />
       <Switch
-        value={topics[topicKey] ?? false}
+        value={topics[topicKey]}
         onValueChange={() => cubit.setNotificationChannels(topics, topicKey)}
         accessibilityLabel={name}
         testID={`notification-topic-${topicKey}`}

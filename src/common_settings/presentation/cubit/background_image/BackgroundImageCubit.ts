@@ -1,5 +1,10 @@
-import type { CacheDataService, UploadFile, UploadRepository } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import {
+  asFailureOr,
+  type CacheDataService,
+  type UploadFile,
+  type UploadRepository,
+} from '@/common/data';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
 import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
@@ -22,15 +27,17 @@ export class BackgroundImageCubit extends Cubit<BackgroundImageState> {
 
   /** The signed-in rider's current cover, for the placeholder. */
   async get(): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.settingsRepository.getBackgroundImage(
-      this.cacheDataService.userCacheData.user.userId,
+    await this.load(
+      async () =>
+        asFailureOr<string | null>(
+          await this.settingsRepository.getBackgroundImage(
+            this.cacheDataService.userCacheData.user.userId,
+          ),
+        ),
+      statusSteps<BackgroundImageState, string | null>((imgName, state) =>
+        state.copyWith({ imgName }),
+      ),
     );
-    result.when({
-      success: (imgName) =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), imgName })),
-      failure: (failure) => this.fail(failure.msg),
-    });
   }
 
   /** `file`: the cropped and compressed picture. */

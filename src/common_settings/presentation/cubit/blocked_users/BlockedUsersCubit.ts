@@ -1,5 +1,10 @@
-import type { ProfileInteractionRepository, VoidResult } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import {
+  asFailureOr,
+  type ProfileInteractionRepository,
+  type SearchedPerson,
+  type VoidResult,
+} from '@/common/data';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import { BlockedUser } from '../../../data/models/BlockedUser';
 import type { SettingsRepository } from '../../../repositories/SettingsRepository';
@@ -18,17 +23,12 @@ export class BlockedUsersCubit extends Cubit<BlockedUsersState> {
   }
 
   async init(): Promise<void> {
-    const result = await this.settingsRepository.getBlockedUsers();
-    result.when({
-      success: (people) =>
-        this.emit(
-          this.state.copyWith({
-            status: AppCubitStatus.data(),
-            users: people.map((person) => new BlockedUser(true, person)),
-          }),
-        ),
-      failure: (failure) => this.fail(failure.msg),
-    });
+    await this.load(
+      async () => asFailureOr<SearchedPerson[]>(await this.settingsRepository.getBlockedUsers()),
+      statusSteps<BlockedUsersState, SearchedPerson[]>((people, state) =>
+        state.copyWith({ users: people.map((person) => new BlockedUser(true, person)) }),
+      ),
+    );
   }
 
   block(entry: BlockedUser): Promise<void> {

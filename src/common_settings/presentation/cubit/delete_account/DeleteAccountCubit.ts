@@ -1,5 +1,5 @@
-import { VoidFailure } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { asFailureOr, VoidFailure } from '@/common/data';
+import { statusSteps } from '@/common/kit';
 import { CommonLocalizationsExt } from '@/common/texts';
 import { devLog } from '@/common/utils';
 import { Cubit } from '@/platform/state';
@@ -27,13 +27,11 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
    * deleted account.
    */
   async delete(): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.settingsRepository.deleteAccount();
-    if (result instanceof VoidFailure) {
-      this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: result.failure.msg }) }));
-      return;
-    }
-    this.emit(this.state.copyWith({ status: AppCubitStatus.data(), complete: true }));
+    const result = await this.load(
+      async () => asFailureOr(await this.settingsRepository.deleteAccount()),
+      statusSteps<DeleteAccountState>((_, state) => state.copyWith({ complete: true })),
+    );
+    if (result.isFailure()) return;
     await logSettingsEvent(this.analytics, CommonSettingsAnalyticsEvent.deleteAccountFinish);
     const signedOut = await this.accountSignOut.signOut(CommonLocalizationsExt.ofAppLanguage());
     if (signedOut instanceof VoidFailure) {

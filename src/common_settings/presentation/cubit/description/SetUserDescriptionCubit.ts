@@ -1,5 +1,5 @@
-import type { CommonResult } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { asFailureOr, type CommonResult } from '@/common/data';
+import { statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
 import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
@@ -33,31 +33,21 @@ export class SetUserDescriptionCubit extends Cubit<SetUserDescriptionState> {
 
   /** The current description through `fetch` (the page's argument), to fill the field. */
   async getDescription(fetch: () => Promise<CommonResult<string>>): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await fetch();
-    result.when({
-      success: (description) =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), description })),
-      failure: (failure) => this.fail(failure.msg),
-    });
+    await this.load(
+      async () => asFailureOr<string>(await fetch()),
+      statusSteps<SetUserDescriptionState, string>((description, state) =>
+        state.copyWith({ description }),
+      ),
+    );
   }
 
   async setDescription(description: string): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.settingsRepository.setUserDescription(description);
-    await result.when({
-      success: async () => {
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), complete: true }));
-        await logSettingsEvent(
-          this.analytics,
-          CommonSettingsAnalyticsEvent.setUserDescriptionFinish,
-        );
-      },
-      failure: async (failure) => this.fail(failure.msg),
-    });
-  }
-
-  private fail(msg: string): void {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg }) }));
+    const result = await this.load(
+      async () => asFailureOr(await this.settingsRepository.setUserDescription(description)),
+      statusSteps<SetUserDescriptionState>((_, state) => state.copyWith({ complete: true })),
+    );
+    if (result.isValue()) {
+      await logSettingsEvent(this.analytics, CommonSettingsAnalyticsEvent.setUserDescriptionFinish);
+    }
   }
 }

@@ -11,7 +11,7 @@ import {
 import type { SettingsRepository } from '../../../repositories/SettingsRepository';
 import { NotificationsSettingsState } from './NotificationsSettingsState';
 
-const topicNames: Readonly<Record<'en' | 'de', Readonly<Record<NotificationTopicKey, string>>>> = {
+const topicNamesFor = textsByLanguage<Readonly<Record<NotificationTopicKey, string>>>({
   en: {
     like: 'Likes',
     comment: 'Comments',
@@ -30,7 +30,8 @@ const topicNames: Readonly<Record<'en' | 'de', Readonly<Record<NotificationTopic
     tag: 'Markierungen',
     message: 'Nachrichten',
   },
-};
+});
+const unknownTopicFor = textsByLanguage({ en: 'Unknown', de: 'Unbekannt' });
 
 /**
  * The push topics: offered once notifications are allowed, changed on the phone until saved.
@@ -47,9 +48,9 @@ export class NotificationsSettingsCubit extends Cubit<NotificationsSettingsState
 
   /** The display name of a topic key in the language of `strings`; "Unknown" for any other key. */
   static getNameOfNotificationTopic(strings: CommonLocalizations, key: string): string {
-    const names = textsByLanguage(topicNames)(strings);
+    const names = topicNamesFor(strings);
     if (Object.hasOwn(names, key)) return names[key as NotificationTopicKey];
-    return textsByLanguage({ en: 'Unknown', de: 'Unbekannt' })(strings);
+    return unknownTopicFor(strings);
   }
 
   /** The push service's permission request; the topics load once it is authorized. */
