@@ -59,7 +59,7 @@ export class ShopDetailsResponse extends valueClass('ShopDetailsResponse', [
     });
   }
 
-  /** The wire form of shown details (the local server answers with it). */
+  /** The wire form of shown details, to compare a reply with. */
   static of(details: ShopDetails): ShopDetailsResponse {
     const { baseInfo } = details;
     return new ShopDetailsResponse({

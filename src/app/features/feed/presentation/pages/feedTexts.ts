@@ -12,6 +12,7 @@ const german: typeof english = {
   noPosts: 'Keine Posts vorhanden.',
 };
 
-export function feedTextsFor(strings: AppLocalization): typeof english {
-  return textsByLanguage({ en: english, de: german })(strings);
-}
+export const feedTextsFor: (strings: AppLocalization) => typeof english = textsByLanguage({
+  en: english,
+  de: german,
+});

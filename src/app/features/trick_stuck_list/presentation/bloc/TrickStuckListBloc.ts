@@ -23,19 +23,21 @@ export class TrickStuckListBloc extends Bloc<TrickStuckListEvent, TrickStuckList
       <E extends TrickStuckListEvent>(
         request: (variationId: number, event: E) => Promise<FailureOr<StuckListItem[]>>,
       ) =>
-      async (event: E, emit: (state: TrickStuckListState) => void) => {
-        emit(new TrickStuckListLoading());
-        // A trick without a variation id names nothing the server could list.
-        const id = event.trick.id;
-        const result =
-          id === null ? FailureOr.value<StuckListItem[]>([]) : await request(id, event);
-        emit(
-          result.fold<TrickStuckListState>(
-            (failure) => new TrickStuckListError(failure.msg, event),
-            (list) => new TrickStuckListGotList(list, event),
-          ),
+      (event: E) =>
+        this.load(
+          () => {
+            // A trick without a variation id names nothing the server could list.
+            const id = event.trick.id;
+            return id === null
+              ? Promise.resolve(FailureOr.value<StuckListItem[]>([]))
+              : request(id, event);
+          },
+          {
+            loading: () => new TrickStuckListLoading(),
+            failure: (failure) => new TrickStuckListError(failure.msg, event),
+            value: (list) => new TrickStuckListGotList(list, event),
+          },
         );
-      };
     this.on(
       TrickStuckListGetCommunityEvent,
       handle((id) => repository.getCommunityStuckList(id)),

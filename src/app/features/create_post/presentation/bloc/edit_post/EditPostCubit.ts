@@ -18,13 +18,11 @@ export class EditPostCubit extends Cubit<EditPostState> {
 
   /** The holder starts loading, so nothing is emitted before the answer. */
   async init(postId: number): Promise<void> {
-    const result = await this.postInteractionRepository.getSinglePost(postId);
-    this.emit(
-      result.fold<EditPostState>(
-        (failure) => EditPostState.error({ msg: failure.msg }),
-        (post) => this.form(post),
-      ),
-    );
+    await this.load(() => this.postInteractionRepository.getSinglePost(postId), {
+      loading: () => EditPostState.loading(),
+      failure: (failure) => EditPostState.error({ msg: failure.msg }),
+      value: (post) => this.form(post),
+    });
   }
 
   editTrick(post: Post, trick: TrickVariationNavigationItem): void {

@@ -13,15 +13,12 @@ import {
 export class ListFollowerBloc extends Bloc<ListFollowerEvent, ListFollowerState> {
   constructor(repository: SearchUsersRepository) {
     super(new ListFollowerInitial());
-    this.on(GetFollowerEvent, async (event, emit) => {
-      emit(new ListFollowerLoading());
-      const result = await repository.getFollower(event.person);
-      emit(
-        result.fold<ListFollowerState>(
-          (failure) => new ListFollowerError({ msg: failure.msg }),
-          (followers) => new ListFollowerComplete({ followers }),
-        ),
-      );
-    });
+    this.on(GetFollowerEvent, (event) =>
+      this.load(() => repository.getFollower(event.person), {
+        loading: () => new ListFollowerLoading(),
+        failure: (failure) => new ListFollowerError({ msg: failure.msg }),
+        value: (followers) => new ListFollowerComplete({ followers }),
+      }),
+    );
   }
 }

@@ -1,11 +1,11 @@
-import type { TopicNavigationItem, StuckListItem } from '@/common/data';
+import { Sport, type StuckListItem, type TopicNavigationItem } from '@/common/data';
 
 // The heights of the statistics sections and their first items, and the selections behind
 // their charts.
 
 /** Whether the sport's profile shows landed tricks (wakeboarding, skateboarding) or visits. */
 export function showsTrickStatistics(sportId: number): boolean {
-  return sportId === 1 || sportId === 3;
+  return Sport.wakeboarding.is(sportId) || Sport.skateboarding.is(sportId);
 }
 
 /** TRICK STUCK opened: the chart, a row of 40 per shown trick and the bottom margin. */
