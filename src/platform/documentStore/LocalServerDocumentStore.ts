@@ -1,3 +1,4 @@
+import { riderAuthorization, type RiderTokenSource } from '../config/riderAuthorization';
 import type {
   DocumentConnection,
   SnapshotListener,
@@ -22,17 +23,6 @@ import {
 } from './wireFormat';
 
 type Fetch = typeof fetch;
-
-/**
- * The token the local server's services know the signed-in rider by (the Firebase custom
- * token of the current sign-in); null while nobody is signed in.
- */
-export type RiderTokenSource = () => string | null;
-
-/** The header that shows the services the rider's token; none while nobody is signed in. */
-export function riderAuthorization(token: string | null): Record<string, string> {
-  return token === null ? {} : { authorization: `Bearer ${token}` };
-}
 
 /** One event of the service's stream: a watch's snapshot, or the error that ended it. */
 interface WatchEvent {

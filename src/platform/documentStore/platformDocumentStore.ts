@@ -1,5 +1,6 @@
 import { firebaseWebApp } from '../analytics/FirebaseWebApp';
 import { buildSettings, type BuildSettings } from '../config/buildSettings';
+import type { RiderTokenSource } from '../config/riderAuthorization';
 import { localServerBaseUrl } from '../config/serverAddress';
 import type {
   DocumentConnection,
@@ -80,7 +81,7 @@ export function createPlatformDocumentStore(
  * `riderToken` gives the token of the rider signed in now (null: nobody).
  */
 export function createLocalServerDocumentStore(
-  riderToken: () => string | null,
+  riderToken: RiderTokenSource,
   settings: BuildSettings = buildSettings,
 ): DocumentStore {
   const baseUrl = localServerBaseUrl(settings.localApiHost);

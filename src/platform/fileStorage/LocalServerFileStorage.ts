@@ -1,3 +1,4 @@
+import { riderAuthorization, type RiderTokenSource } from '../config/riderAuthorization';
 import { FileStorage, FileStorageError, type UploadContent } from './FileStorage';
 import { readUriAsBlob } from './readUriAsBlob';
 
@@ -21,7 +22,7 @@ export class LocalServerFileStorage extends FileStorage {
    */
   constructor(
     baseUrl: string,
-    private readonly riderToken: () => string | null,
+    private readonly riderToken: RiderTokenSource,
     private readonly fetchFn: Fetch = (input, init) => fetch(input, init),
   ) {
     super();
@@ -48,13 +49,9 @@ export class LocalServerFileStorage extends FileStorage {
       contentType ?? (body instanceof Blob && body.type !== '' ? body.type : 'image/jpeg');
     let response: Response;
     try {
-      const token = this.riderToken();
       response = await this.fetchFn(`${this.prefix}${name}`, {
         method: 'PUT',
-        headers: {
-          'content-type': type,
-          ...(token === null ? {} : { authorization: `Bearer ${token}` }),
-        },
+        headers: { 'content-type': type, ...riderAuthorization(this.riderToken()) },
         body: body as BodyInit,
       });
     } catch (error) {

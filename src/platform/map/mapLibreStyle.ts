@@ -15,13 +15,13 @@ const offlineMapStyle: StyleSpecification = {
 };
 
 /** Whether the map has no style address and draws the offline style. */
-export function isOfflineStyle(styleUrl: string | undefined): boolean {
+export function isOfflineStyle(styleUrl: string | undefined): styleUrl is '' | undefined {
   return styleUrl === undefined || styleUrl === '';
 }
 
 /** The style for MapLibre: the address when one is set, which wins, else the offline style. */
 export function mapLibreStyleFor(styleUrl: string | undefined): string | StyleSpecification {
-  return styleUrl === undefined || isOfflineStyle(styleUrl) ? offlineMapStyle : styleUrl;
+  return isOfflineStyle(styleUrl) ? offlineMapStyle : styleUrl;
 }
 
 // MapLibre's zoom counts 512-point tiles; ours (and the device maps') 256-point ones.

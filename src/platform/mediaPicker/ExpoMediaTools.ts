@@ -39,7 +39,7 @@ export class ExpoMediaTools extends MediaTools {
   }
 
   async cropImage(file: MediaFile, area: CropArea): Promise<MediaFile> {
-    const image = await ImageManipulator.manipulate(file.uri).renderAsync();
+    const image = await this.imageSize(file);
     const originX = clamp(Math.round(area.originX), 0, image.width - 1);
     const originY = clamp(Math.round(area.originY), 0, image.height - 1);
     const cropped = await ImageManipulator.manipulate(file.uri)

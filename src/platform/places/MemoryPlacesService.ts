@@ -1,3 +1,4 @@
+import { distanceBetween } from '../locationTracker/geo';
 import type { GeoPosition, PickedPlace } from './PickedPlace';
 import {
   PlacesError,
@@ -106,11 +107,5 @@ function pointText(position: GeoPosition): string {
 
 /** The great-circle distance, in kilometres. */
 function kilometresBetween(a: GeoPosition, b: GeoPosition): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLon = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
-  return 12742 * Math.asin(Math.sqrt(h));
+  return distanceBetween(a.latitude, a.longitude, b.latitude, b.longitude) / 1000;
 }

@@ -15,10 +15,8 @@ import { MetropolisText } from '@/common/presentation/widgets/text/MetropolisTex
 
 /** A time of day as the language writes it: "3:05 PM" in English, "15:05" in German. */
 export function formatTimeOfDay(time: TimeOfDay, use24Hours: boolean): string {
-  const minute = String(time.minute).padStart(2, '0');
-  if (use24Hours) return `${String(time.hour).padStart(2, '0')}:${minute}`;
-  const hour = time.hour % 12 === 0 ? 12 : time.hour % 12;
-  return `${hour}:${minute} ${time.hour < 12 ? 'AM' : 'PM'}`;
+  if (use24Hours) return `${pad(time.hour)}:${pad(time.minute)}`;
+  return `${clockHour(time.hour)}:${pad(time.minute)} ${meridiem(time.hour)}`;
 }
 
 const texts = commonTexts(
@@ -147,8 +145,17 @@ function pad(value: number): string {
   return String(value).padStart(2, '0');
 }
 
+/** The hour on a 12-hour clock: 12 for midnight and noon. */
+function clockHour(hour: number): number {
+  return hour % 12 === 0 ? 12 : hour % 12;
+}
+
+function meridiem(hour: number): string {
+  return hour < 12 ? 'AM' : 'PM';
+}
+
 function hourOf12(hour: number): string {
-  return `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}`;
+  return `${clockHour(hour)} ${meridiem(hour)}`;
 }
 
 /** A start time out of range (the backend's hours carry no check) opens at the nearest one. */

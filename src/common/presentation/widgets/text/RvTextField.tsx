@@ -11,7 +11,7 @@ import {
 import { kitColors } from '@/common/presentation/theme/kitColors';
 import { MetropolisStyle } from './MetropolisStyle';
 import type { TextFieldController } from './TextFieldController';
-import { useControllerText } from './useControllerText';
+import { useControllerEdit, useControllerText } from './useControllerText';
 
 export interface RvTextFieldProps {
   readonly controller: TextFieldController;
@@ -50,13 +50,7 @@ export function RvTextField({
   testID,
 }: RvTextFieldProps) {
   const text = useControllerText(controller);
-  const onChangeText = useCallback(
-    (next: string) => {
-      controller.setText(next);
-      onChanged?.(next);
-    },
-    [controller, onChanged],
-  );
+  const onChangeText = useControllerEdit(controller, onChanged);
   // A device's multi-line field grows with its text by itself; the browser's text area keeps
   // its height, so there the field follows the height of its content.
   const [contentHeight, setContentHeight] = useState(0);

@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { kitColors } from '@/common/presentation/theme/kitColors';
 import { MetropolisStyle } from './MetropolisStyle';
 import type { TextFieldController } from './TextFieldController';
-import { useControllerText } from './useControllerText';
+import { useControllerEdit, useControllerText } from './useControllerText';
 
 export interface ScrollingTextFieldProps {
   readonly controller: TextFieldController;
@@ -26,13 +25,7 @@ export function ScrollingTextField({
   testID,
 }: ScrollingTextFieldProps) {
   const text = useControllerText(controller);
-  const onChangeText = useCallback(
-    (next: string) => {
-      controller.setText(next);
-      onChanged?.(next);
-    },
-    [controller, onChanged],
-  );
+  const onChangeText = useControllerEdit(controller, onChanged);
   return (
     <TextInput
       allowFontScaling={false}

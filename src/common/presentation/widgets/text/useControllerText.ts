@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { TextFieldController } from './TextFieldController';
 
@@ -8,5 +8,19 @@ export function useControllerText(controller: TextFieldController): string {
     controller.subscribe,
     () => controller.text,
     () => controller.text,
+  );
+}
+
+/** A field's edit handler: the new text goes into the controller, then to `onChanged`. */
+export function useControllerEdit(
+  controller: TextFieldController,
+  onChanged: ((text: string) => void) | undefined,
+): (next: string) => void {
+  return useCallback(
+    (next: string) => {
+      controller.setText(next);
+      onChanged?.(next);
+    },
+    [controller, onChanged],
   );
 }
