@@ -1,6 +1,5 @@
 import { Communication, LocationRepository, SharedPreferenceHelper } from '@/common/data';
 import type { ServiceLocator } from '@/platform/locator';
-import { LocationOwnerInfoBloc } from './presentation/info/LocationOwnerInfoBloc';
 import { LocationOwnerOpeningHoursBloc } from './presentation/opening_hours/LocationOwnerOpeningHoursBloc';
 import { LocationOwnerUploadImageCubit } from './presentation/upload_image/LocationOwnerUploadImageCubit';
 import { LocationOwnerRepository } from './repositories/LocationOwnerRepository';
@@ -32,9 +31,5 @@ export function registerLocationOwner(locator: ServiceLocator): void {
   locator.registerFactory(
     LocationOwnerOpeningHoursBloc,
     () => new LocationOwnerOpeningHoursBloc(get(LocationOwnerRepository)),
-  );
-  locator.registerFactory(
-    LocationOwnerInfoBloc,
-    () => new LocationOwnerInfoBloc(get(LocationOwnerRepository)),
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  AppCubitStatus,
   AppTextButton,
   AutoBlocProvider,
   BackButton,
@@ -11,10 +12,10 @@ import {
   RvLoadingIndicator,
   StatusBarPadding,
   kitColors,
-  showErrorSnackbar,
   showSnackBar,
   useCommonStrings,
   useFormGroupState,
+  usePageStatus,
 } from '@/common/kit';
 import { useAppNavigator } from '@/platform/navigation';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
@@ -50,22 +51,23 @@ export function ChangePasswordPageWithProvider({ locationOwner }: ChangePassword
   const cubit = useStateHolder(ChangePasswordCubit);
   const state = useHolderState(cubit);
   const strings = useLoginStrings();
-  const commonStrings = useCommonStrings();
   const navigator = useAppNavigator();
   // Made once: the typed values stay across a failed attempt.
   const [form] = useState(createChangePasswordForm);
   useEffect(() => () => form.dispose(), [form]);
 
-  useHolderListener(cubit, (next: ChangePasswordState) =>
-    next.maybeWhen({
-      complete: () => {
-        showSnackBar(strings.passwordChanged, { title: strings.successfulRequest });
-        navigator.pop();
-      },
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      orElse: () => undefined,
-    }),
+  // The page itself is the progress indicator while loading.
+  usePageStatus(cubit, (next) =>
+    next instanceof ChangePasswordState.cases.error
+      ? AppCubitStatus.error({ msg: next.msg })
+      : null,
   );
+  useHolderListener(cubit, (next: ChangePasswordState) => {
+    if (next instanceof ChangePasswordState.cases.complete) {
+      showSnackBar(strings.passwordChanged, { title: strings.successfulRequest });
+      navigator.pop();
+    }
+  });
 
   const submit = () => {
     if (!form.valid) {

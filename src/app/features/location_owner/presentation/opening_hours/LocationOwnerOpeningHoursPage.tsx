@@ -1,13 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import {
-  AutoBlocProvider,
-  MetropolisText,
-  showErrorSnackbar,
-  useCommonStrings,
-  useLoadingOverlayDialog,
-} from '@/common/kit';
+import { AppCubitStatus, AutoBlocProvider, MetropolisText, usePageStatus } from '@/common/kit';
 import { textsByLanguage } from '@/common/texts';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
@@ -55,22 +49,20 @@ function LocationOwnerOpeningHoursWithProviderPage({
   readonly navigation: RvNavigation;
 }) {
   const bloc = useStateHolder(LocationOwnerOpeningHoursBloc);
-  const overlay = useLoadingOverlayDialog();
-  const commonStrings = useCommonStrings();
   const texts = textsFor(useStrings());
   const context = useBuildContext();
   const editor = useRef<SetLocationOpeningHoursWidgetState>(null);
   const [hours, setHours] = useState<CompleteOpeningHours | null>(null);
 
+  usePageStatus(bloc, (state) =>
+    state instanceof LocationOwnerOpeningHoursLoading
+      ? AppCubitStatus.loading()
+      : state instanceof LocationOwnerOpeningHoursError
+        ? AppCubitStatus.error({ msg: state.message })
+        : null,
+  );
   useHolderListener(bloc, (state) => {
-    if (state instanceof LocationOwnerOpeningHoursLoading) {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
-    if (state instanceof LocationOwnerOpeningHoursError) {
-      showErrorSnackbar(commonStrings, state.message);
-    } else if (state instanceof LocationOwnerOpeningHoursComplete) {
+    if (state instanceof LocationOwnerOpeningHoursComplete) {
       void navigation.navigateToLocationOwnerHomePage(context);
     } else if (state instanceof LocationOwnerOpeningHoursGot) {
       setHours(state.hours);
