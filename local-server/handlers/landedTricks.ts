@@ -9,6 +9,7 @@ import {
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
 import { signedInRider, withSignedInRider } from './session';
+import { findSpot } from './spots';
 import { addedToStuck, landTrick, removedFromStuck, sportOf } from './tricks';
 import type { ApiRequest, Handler } from './types';
 
@@ -20,11 +21,6 @@ import type { ApiRequest, Handler } from './types';
 function variationOf(request: ApiRequest): CatalogueVariation | undefined {
   const id = integerParam(request, 'trick_variation');
   return catalogueVariations.find((variation) => variation.id === id);
-}
-
-function findSpot(store: ServerStore, id: number | null) {
-  if (id === null) return undefined;
-  return [...store.spots, ...store.mapSpots].find((spot) => spot.id === id);
 }
 
 /** One landing as the lists show it: the rider, the day, the spot when known; newest first. */

@@ -3,6 +3,7 @@ import type { ServerStore, StoredRankingScore, StoredRider } from '../seed';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
 import { signedInRider } from './session';
+import { findSpot } from './spots';
 import type { ApiRequest, Handler } from './types';
 
 /** The rider's name and picture, from the accounts or the riders of the rankings only. */
@@ -18,8 +19,7 @@ function spotOf(store: ServerStore, score: StoredRankingScore) {
   const home = store.riders
     .find((rider) => rider.id === score.riderId)
     ?.homeLocations.find((entry) => entry.sportId === score.sportId)?.locationId;
-  const id = score.locationId ?? home;
-  return [...store.spots, ...store.mapSpots].find((spot) => spot.id === id);
+  return findSpot(store, score.locationId ?? home);
 }
 
 function rowJson(store: ServerStore, score: StoredRankingScore, num: number): JsonValue {

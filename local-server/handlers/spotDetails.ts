@@ -1,18 +1,11 @@
 import { failed, ok, type JsonValue } from '../reply';
-import type { ServerStore, StoredRider, StoredSpot, StoredSpotScore } from '../seed';
+import type { ServerStore, StoredRider, StoredSpotScore } from '../seed';
 import type { StoredOpeningHours } from '../seed/spotDetails';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
 import { signedInRider } from './session';
-import { spotJson } from './spots';
+import { findSpot, spotJson } from './spots';
 import type { Handler } from './types';
-
-function findSpot(store: ServerStore, id: number | undefined): StoredSpot | undefined {
-  if (id === undefined) return undefined;
-  return (
-    store.spots.find((spot) => spot.id === id) ?? store.mapSpots.find((spot) => spot.id === id)
-  );
-}
 
 function openingHoursJson(entry: StoredOpeningHours): JsonValue {
   return { day: String(entry.day), from: entry.from, to: entry.to };
