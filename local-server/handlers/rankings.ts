@@ -1,7 +1,8 @@
-import { failed, ok, type HandlerResult, type JsonValue } from '../reply';
+import { failed, type HandlerResult, type JsonValue } from '../reply';
 import type { ServerStore, StoredRankingScore, StoredRider } from '../seed';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
+import { rankedPage } from './rankedPage';
 import { signedInRider } from './session';
 import { findSpot } from './spots';
 import type { ApiRequest, Handler } from './types';
@@ -54,13 +55,9 @@ function rankingPage(
     return failed(invalidData);
   }
   const ranked = [...scores].sort((a, b) => b.points - a.points);
-  const rows = ranked.map((score, index) => rowJson(store, score, index + 1));
-  const rider = signedInRider(request, store);
-  const own = rider === undefined ? -1 : ranked.findIndex((score) => score.riderId === rider.id);
-  return ok({
-    [part]: rows.slice(start, start + limit),
-    ...(own < 0 ? {} : { user: rows[own]! }),
-  });
+  return rankedPage(part, ranked, start, limit, signedInRider(request, store)?.id, (score, num) =>
+    rowJson(store, score, num),
+  );
 }
 
 function scoresOf(store: ServerStore, request: ApiRequest): StoredRankingScore[] {

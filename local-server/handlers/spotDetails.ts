@@ -3,6 +3,7 @@ import type { ServerStore, StoredRider, StoredSpotScore } from '../seed';
 import type { StoredOpeningHours } from '../seed/spotDetails';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
+import { rankedPage } from './rankedPage';
 import { signedInRider } from './session';
 import { findSpot, spotJson } from './spots';
 import type { Handler } from './types';
@@ -78,13 +79,14 @@ function spotRanking(
   const ranked = store.spotScores
     .filter((score) => score.spotId === spotId && value(score) > 0)
     .sort((a, b) => value(b) - value(a));
-  const rows = ranked.map((score, index) => rankingRow(store, score, index + 1, value(score)));
-  const rider = signedInRider(request, store);
-  const own = rider === undefined ? -1 : ranked.findIndex((score) => score.riderId === rider.id);
-  return ok({
-    location: rows.slice(start, start + limit),
-    ...(own < 0 ? {} : { user: rows[own] }),
-  });
+  return rankedPage(
+    'location',
+    ranked,
+    start,
+    limit,
+    signedInRider(request, store)?.id,
+    (score, num) => rankingRow(store, score, num, value(score)),
+  );
 }
 
 /**
