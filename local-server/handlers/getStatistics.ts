@@ -3,7 +3,7 @@ import { catalogueTopics, catalogueTricks, catalogueVariations } from '../seed/t
 import { invalidData } from './appVersion';
 import { variationSport } from './getProfile';
 import { integerParam } from './params';
-import { personOf } from './people';
+import { personOf, spotOfSport } from './people';
 import { spotJson } from './spots';
 import type { Handler } from './types';
 
@@ -49,9 +49,7 @@ export const getStatistics: Handler = (request, { store }) => {
   const visits = store.visits
     .filter((visit) => visit.riderId === person.id)
     .flatMap((visit) => {
-      const spot = store.spots.find(
-        (candidate) => candidate.id === visit.locationId && candidate.sportId === sportId,
-      );
+      const spot = spotOfSport(store, visit.locationId, sportId);
       return spot === undefined ? [] : [{ visit, spot }];
     })
     .sort((a, b) => b.visit.date.localeCompare(a.visit.date) || b.visit.id - a.visit.id);
