@@ -4,7 +4,7 @@ import type { StoredOpeningHours } from '../seed/spotDetails';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
 import { rankedPage } from './rankedPage';
-import { signedInRider } from './session';
+import { namedOrHomeSpot, signedInRider } from './session';
 import { findSpot, spotJson } from './spots';
 import type { Handler } from './types';
 
@@ -94,12 +94,7 @@ function spotRanking(
  * Without "location", the signed-in rider's home spot of the sport (none: no rows).
  */
 export const getLocationPoints: Handler = (request, { store }) => {
-  const sportId = integerParam(request, 'sport');
-  const spotId =
-    'location' in request.params
-      ? integerParam(request, 'location')
-      : signedInRider(request, store)?.homeLocations.find((home) => home.sportId === sportId)
-          ?.locationId;
+  const spotId = namedOrHomeSpot(request, store, integerParam(request, 'sport'));
   return spotRanking(request, store, spotId, (score) => score.points);
 };
 
