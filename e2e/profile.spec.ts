@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { byTestId, byText, expect, sentBodies, test } from './fixtures';
-import { mara, startWithStoredSession, type StoredRiderSession } from './storedSession';
+import {
+  mara,
+  startInSport,
+  startWithStoredSession,
+  type StoredRiderSession,
+} from './storedSession';
 
 // Profiles in the browser: the own profile of the seed rider "theo_shred" with twenty posts
 // (a second page on scroll), landed tricks and visits of two years; his followers, following
@@ -38,17 +43,6 @@ const texts = {
 } as const;
 
 const sent = sentBodies;
-
-async function useSport(app: Page, id: number, name: string) {
-  await app.addInitScript(
-    (stored: string) => {
-      if (sessionStorage.getItem('e2e.sport') !== null) return;
-      sessionStorage.setItem('e2e.sport', '1');
-      localStorage.setItem('prefs.current_sport', JSON.stringify(stored));
-    },
-    JSON.stringify({ sport_id: id, sport_name: name, img_name: null }),
-  );
-}
 
 async function openProfile(app: Page, userId: number) {
   await app.goto(`/profile_page?user_id=${userId}`);
@@ -104,7 +98,7 @@ for (const language of ['en', 'de'] as const) {
       app,
     }) => {
       await startWithStoredSession(app, theo);
-      await useSport(app, 5, 'Snowboarding');
+      await startInSport(app, { id: 5, name: 'Snowboarding' });
       await openProfile(app, theo.id);
       await expect(byText(app, t.activities)).toBeVisible();
       await expect(byText(app, t.trickStuck)).toHaveCount(0);
