@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { control, expect, test } from './fixtures';
+import { byTestId, byText, expect, recordedRequests, test } from './fixtures';
 import { mara, startWithStoredSession } from './storedSession';
 
 // The create-event wizard from the event calendar: the form's faults, the cropped preview
@@ -45,15 +45,6 @@ const texts = {
     other: 'en',
   },
 } as const;
-
-interface Recorded {
-  readonly action: string;
-  readonly body: Record<string, unknown>;
-}
-
-const byTestId = (app: Page, id: string) => app.getByTestId(id).filter({ visible: true });
-const byText = (app: Page, text: string) =>
-  app.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openWizard(
   app: Page,
@@ -101,11 +92,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(byTestId(app, 'event-image-cropper-picture')).toBeVisible({ timeout: 20_000 });
       await byText(app, t.saveImage).click();
       await expect
-        .poll(async () =>
-          ((await control(server, 'requests')) as Recorded[]).some(
-            (r) => r.action === 'upload_img',
-          ),
-        )
+        .poll(async () => (await recordedRequests(server)).some((r) => r.action === 'upload_img'))
         .toBe(true);
       await expect(byTestId(app, 'event-image-cropper')).toHaveCount(0);
 
@@ -128,9 +115,7 @@ for (const language of ['en', 'de'] as const) {
       await byTestId(app, 'remarks-send').click();
       await expect(byText(app, t.sent)).toBeVisible();
 
-      const sent = ((await control(server, 'requests')) as Recorded[]).find(
-        (r) => r.action === 'add_event_proposal',
-      );
+      const sent = (await recordedRequests(server)).find((r) => r.action === 'add_event_proposal');
       const today = new Date();
       const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
       expect(sent?.body).toMatchObject({

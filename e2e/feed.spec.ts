@@ -3,13 +3,11 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { control, expect, test } from './fixtures';
-import { startWithStoredSession, type StoredRiderSession } from './storedSession';
+import { mara, startWithStoredSession } from './storedSession';
 
 // The feed of the seed rider "mara_rides" against the local server's thirty posts: paging on
 // scroll, a like and a comment counted after the server's answer, a new picture post that
 // shows once the feed is opened again, and a single post opened by its route.
-
-const mara: StoredRiderSession = { id: 1, username: 'mara_rides', token: 'local-rider-token-1' };
 
 const texts = {
   en: {

@@ -4,7 +4,13 @@ import { startLocalServer } from '../local-server/server';
 import { findChromium } from './browser';
 import { distDir } from './globalSetup';
 
-type LocalServer = Awaited<ReturnType<typeof startLocalServer>>;
+export type LocalServer = Awaited<ReturnType<typeof startLocalServer>>;
+
+/** One request the server has logged: its action and its body (without passwords, maybe cut). */
+export interface RecordedRequest {
+  readonly action: string;
+  readonly body: Record<string, unknown>;
+}
 
 /** Sends a test control to the local server (reset, next reply, ...). */
 export async function control(server: LocalServer, path: string, body?: unknown): Promise<unknown> {
@@ -18,17 +24,29 @@ export async function control(server: LocalServer, path: string, body?: unknown)
   return text ? JSON.parse(text) : undefined;
 }
 
+/** The requests the server has taken since the test began, in order. */
+export async function recordedRequests(server: LocalServer): Promise<RecordedRequest[]> {
+  return (await control(server, 'requests')) as RecordedRequest[];
+}
+
 /** The bodies of the requests of `action` the server has taken since the test began, in order. */
 export async function sentBodies(
   server: LocalServer,
   action: string,
 ): Promise<Record<string, unknown>[]> {
-  const recorded = (await control(server, 'requests')) as {
-    readonly action: string;
-    readonly body: Record<string, unknown>;
-  }[];
-  return recorded.filter((request) => request.action === action).map((request) => request.body);
+  return (await recordedRequests(server))
+    .filter((request) => request.action === action)
+    .map((request) => request.body);
 }
+
+// Only what the rider sees: the pages below the top one stay in the document, hidden.
+
+/** The visible elements whose whole text is `text`. */
+export const byText = (app: Page, text: string) =>
+  app.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The visible elements of this test id. */
+export const byTestId = (app: Page, id: string) => app.getByTestId(id).filter({ visible: true });
 
 /**
  * Each worker starts its own local server on a free port with the test controls on; every test

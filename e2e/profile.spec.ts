@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sentBodies, test } from './fixtures';
-import { mara, startWithStoredSession, type StoredRiderSession } from './storedSession';
+import { byTestId, byText, expect, sentBodies, test } from './fixtures';
+import {
+  mara,
+  startInSport,
+  startWithStoredSession,
+  type StoredRiderSession,
+} from './storedSession';
 
 // Profiles in the browser: the own profile of the seed rider "theo_shred" with twenty posts
 // (a second page on scroll), landed tricks and visits of two years; his followers, following
@@ -39,21 +44,6 @@ const texts = {
 
 const sent = sentBodies;
 
-const visible = (app: Page, text: string) =>
-  app.getByText(text, { exact: true }).filter({ visible: true });
-const byTestId = (app: Page, id: string) => app.getByTestId(id).filter({ visible: true });
-
-async function useSport(app: Page, id: number, name: string) {
-  await app.addInitScript(
-    (stored: string) => {
-      if (sessionStorage.getItem('e2e.sport') !== null) return;
-      sessionStorage.setItem('e2e.sport', '1');
-      localStorage.setItem('prefs.current_sport', JSON.stringify(stored));
-    },
-    JSON.stringify({ sport_id: id, sport_name: name, img_name: null }),
-  );
-}
-
 async function openProfile(app: Page, userId: number) {
   await app.goto(`/profile_page?user_id=${userId}`);
   await expect(byTestId(app, 'profile-name').first()).toBeVisible();
@@ -75,8 +65,8 @@ for (const language of ['en', 'de'] as const) {
     }) => {
       await startWithStoredSession(app, theo);
       await openProfile(app, theo.id);
-      await expect(visible(app, t.trickStuck)).toBeVisible();
-      await expect(visible(app, t.activities)).toHaveCount(0);
+      await expect(byText(app, t.trickStuck)).toBeVisible();
+      await expect(byText(app, t.activities)).toHaveCount(0);
       await expect(byTestId(app, 'grid-post-8')).toBeVisible();
 
       // Dragged past its end, the page asks for the second page of nine.
@@ -95,7 +85,7 @@ for (const language of ['en', 'de'] as const) {
         .toEqual(['0', '9']);
       await expect(byTestId(app, 'grid-post-17')).toBeAttached();
 
-      await visible(app, t.locationStatistic).click();
+      await byText(app, t.locationStatistic).click();
       const row = byTestId(app, 'visit-101');
       await expect(row.getByText(t.fiveTimes, { exact: true })).toBeVisible();
       await app.getByTestId('legend-2022').filter({ visible: true }).click();
@@ -108,29 +98,29 @@ for (const language of ['en', 'de'] as const) {
       app,
     }) => {
       await startWithStoredSession(app, theo);
-      await useSport(app, 5, 'Snowboarding');
+      await startInSport(app, { id: 5, name: 'Snowboarding' });
       await openProfile(app, theo.id);
-      await expect(visible(app, t.activities)).toBeVisible();
-      await expect(visible(app, t.trickStuck)).toHaveCount(0);
-      await visible(app, t.activities).click();
-      await expect(visible(app, 'Snowpark Laax')).toBeVisible();
+      await expect(byText(app, t.activities)).toBeVisible();
+      await expect(byText(app, t.trickStuck)).toHaveCount(0);
+      await byText(app, t.activities).click();
+      await expect(byText(app, 'Snowpark Laax')).toBeVisible();
     });
 
     test('opens a follower from the counter, follows and reports them', async ({ app, server }) => {
       await startWithStoredSession(app, theo);
       await openProfile(app, theo.id);
-      await visible(app, 'SKILLS').click();
+      await byText(app, 'SKILLS').click();
       await byTestId(app, 'profile-follower-counter').click();
-      await expect(visible(app, t.followerOf)).toBeVisible();
-      await visible(app, 'carlo_powder').click();
-      await expect(visible(app, 'carlo_powder')).toBeVisible();
+      await expect(byText(app, t.followerOf)).toBeVisible();
+      await byText(app, 'carlo_powder').click();
+      await expect(byText(app, 'carlo_powder')).toBeVisible();
       const follow = byTestId(app, 'profile-follow');
       await follow.click();
       await expect
         .poll(() => sent(server, 'set_follow'))
         .toEqual([expect.objectContaining({ leader: '13' })]);
       await chooseInMenu(app, t.report);
-      await expect(visible(app, t.thanks)).toBeVisible();
+      await expect(byText(app, t.thanks)).toBeVisible();
       expect(await sent(server, 'report_user')).toEqual([
         expect.objectContaining({ person: '13' }),
       ]);
@@ -157,7 +147,7 @@ for (const language of ['en', 'de'] as const) {
     test('asks for no posts of a rider who has blocked the viewer', async ({ app, server }) => {
       await startWithStoredSession(app, mara);
       await openProfile(app, 19);
-      await expect(visible(app, 'ida_method')).toBeVisible();
+      await expect(byText(app, 'ida_method')).toBeVisible();
       await expect(app.getByTestId('grid-posts-empty')).toBeAttached();
       await byTestId(app, 'profile-menu-button').click();
       await expect(

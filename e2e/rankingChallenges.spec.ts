@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, test } from './fixtures';
+import { byTestId, expect, sentBodies, test, type LocalServer } from './fixtures';
 import { mara, startWithStoredSession } from './storedSession';
 
 // The rankings and challenges of the seed rider (mara_rides, wakeboarding): 120 riders in the
@@ -32,8 +32,6 @@ function watchPageErrors(app: Page): () => void {
   return () => expect(errors).toEqual([]);
 }
 
-const byTestId = (app: Page, id: string) => app.getByTestId(id).filter({ visible: true });
-
 /** Scrolls the ranking list to `top`, or to `fromEnd` points before its end. */
 async function scrollList(app: Page, place: { top?: number; fromEnd?: number }) {
   await byTestId(app, 'ranking-list').evaluate((list, { top, fromEnd }) => {
@@ -42,14 +40,8 @@ async function scrollList(app: Page, place: { top?: number; fromEnd?: number }) 
   }, place);
 }
 
-async function rankingPages(server: Parameters<typeof control>[0]) {
-  const recorded = (await control(server, 'requests')) as {
-    action: string;
-    body: Record<string, unknown>;
-  }[];
-  return recorded
-    .filter((request) => request.action === 'get_community_points')
-    .map((request) => request.body.start);
+async function rankingPages(server: LocalServer) {
+  return (await sentBodies(server, 'get_community_points')).map((body) => body.start);
 }
 
 for (const language of ['en', 'de'] as const) {

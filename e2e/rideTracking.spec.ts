@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { control, expect, test } from './fixtures';
-import { mara, startWithStoredSession } from './storedSession';
+import { mara, startInSport, startWithStoredSession } from './storedSession';
 
 // Recording a ride in the browser: the local demo replays a ride over Snowpark Laax while the
 // rider records. The rider starts, watches the numbers move, pauses, resumes and stops, and
@@ -31,14 +31,7 @@ interface RecordedRequest {
 async function openLivePage(app: Page, newTour: string): Promise<void> {
   await startWithStoredSession(app, mara);
   // Rides are recorded in the snow sports: the visit logging offers NEW TOUR only there.
-  await app.addInitScript(
-    (stored: string) => {
-      if (sessionStorage.getItem('e2e.sport') !== null) return;
-      sessionStorage.setItem('e2e.sport', '1');
-      localStorage.setItem('prefs.current_sport', JSON.stringify(stored));
-    },
-    JSON.stringify({ sport_id: 5, sport_name: 'Snowboarding', img_name: null }),
-  );
+  await startInSport(app, { id: 5, name: 'Snowboarding' });
   await app.goto('/');
   await app.getByText('Location/Gps Log').click();
   await app.getByText(newTour, { exact: true }).click();

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { control, expect, test } from './fixtures';
+import { byText, expect, recordedRequests, test } from './fixtures';
 import { mara, startWithStoredSession } from './storedSession';
 
 // The settings of the seed rider mara_rides, opened by their app link: a new profile picture,
@@ -54,29 +54,17 @@ const texts = {
 
 type Texts = (typeof texts)[keyof typeof texts];
 
-/** Pages below the top one stay in the document, hidden. */
-const visible = (app: Page, text: string) =>
-  app.getByText(text, { exact: true }).filter({ visible: true });
-
-interface Recorded {
-  readonly action: string;
-  readonly body: Record<string, unknown>;
-}
-
-const requests = async (server: Parameters<typeof control>[0]) =>
-  (await control(server, 'requests')) as Recorded[];
-
 /** mara_rides on her device, on the settings menu over the home page. */
 async function openSettings(app: Page, t: Texts): Promise<void> {
   await startWithStoredSession(app, mara);
   await app.goto('/settings_page');
-  await expect(visible(app, t.settings)).toBeVisible();
+  await expect(byText(app, t.settings)).toBeVisible();
 }
 
 async function openAccount(app: Page, t: Texts): Promise<void> {
   await openSettings(app, t);
-  await visible(app, t.account).click();
-  await expect(visible(app, t.deleteAccount)).toBeVisible();
+  await byText(app, t.account).click();
+  await expect(byText(app, t.deleteAccount)).toBeVisible();
 }
 
 // An uncaught error of the page fails the flow.
@@ -96,17 +84,17 @@ for (const language of ['en', 'de'] as const) {
 
     test('a picked profile picture is uploaded and saved', async ({ app, server }) => {
       await openSettings(app, t);
-      await visible(app, t.profileImage).click();
+      await byText(app, t.profileImage).click();
       const chooser = app.waitForEvent('filechooser');
-      await visible(app, t.chooseImage).click();
+      await byText(app, t.chooseImage).click();
       await (
         await chooser
       ).setFiles(path.join(__dirname, '../local-server/seed/images/placeholder.png'));
 
-      await expect(visible(app, t.savedProfileImage)).toBeVisible({ timeout: 20_000 });
+      await expect(byText(app, t.savedProfileImage)).toBeVisible({ timeout: 20_000 });
       // Back on the menu, which the page closed itself into.
-      await expect(visible(app, t.logout)).toBeVisible();
-      const sent = await requests(server);
+      await expect(byText(app, t.logout)).toBeVisible();
+      const sent = await recordedRequests(server);
       const uploaded = sent.find((request) => request.action === 'upload_img');
       expect(uploaded).toBeDefined();
       const saved = sent.find((request) => request.action === 'set_profile_image');
@@ -115,15 +103,15 @@ for (const language of ['en', 'de'] as const) {
 
     test('the push topics: Likes flipped and all seven saved', async ({ app, server }) => {
       await openAccount(app, t);
-      await visible(app, t.notifications).click();
+      await byText(app, t.notifications).click();
       const likes = app.getByRole('switch', { name: 'Likes' }).filter({ visible: true });
       await expect(likes).toBeChecked();
       await likes.click();
       await expect(likes).not.toBeChecked();
-      await visible(app, t.save).click();
+      await byText(app, t.save).click();
 
-      await expect(visible(app, t.blockedUsers)).toBeVisible();
-      const saved = (await requests(server)).find(
+      await expect(byText(app, t.blockedUsers)).toBeVisible();
+      const saved = (await recordedRequests(server)).find(
         (request) => request.action === 'change_notification_topics',
       );
       expect(saved?.body).toMatchObject({
@@ -142,29 +130,29 @@ for (const language of ['en', 'de'] as const) {
       server,
     }) => {
       await openAccount(app, t);
-      await visible(app, t.blockedUsers).click();
-      await expect(visible(app, 'kira_nollie')).toBeVisible();
-      await expect(visible(app, 'leo_tailgrab')).toBeVisible();
-      await expect(visible(app, 'Unblock')).toHaveCount(2);
+      await byText(app, t.blockedUsers).click();
+      await expect(byText(app, 'kira_nollie')).toBeVisible();
+      await expect(byText(app, 'leo_tailgrab')).toBeVisible();
+      await expect(byText(app, 'Unblock')).toHaveCount(2);
 
       await app.getByTestId('blocked-user-22-button').filter({ visible: true }).click();
 
-      await expect(visible(app, t.block)).toBeVisible();
-      await expect(visible(app, 'Unblock')).toHaveCount(1);
-      await expect(visible(app, 'leo_tailgrab')).toBeVisible();
-      const actions = (await requests(server)).map((request) => request.action);
+      await expect(byText(app, t.block)).toBeVisible();
+      await expect(byText(app, 'Unblock')).toHaveCount(1);
+      await expect(byText(app, 'leo_tailgrab')).toBeVisible();
+      const actions = (await recordedRequests(server)).map((request) => request.action);
       expect(actions).toContain('unblock_user');
     });
 
     test('another language starts again at the home page in it', async ({ app }) => {
       await openAccount(app, t);
-      await visible(app, t.changeLanguage).click();
-      await visible(app, t.otherLanguage).click();
+      await byText(app, t.changeLanguage).click();
+      await byText(app, t.otherLanguage).click();
 
-      await expect(visible(app, t.homeAfterChange)).toBeVisible();
+      await expect(byText(app, t.homeAfterChange)).toBeVisible();
       // The next start keeps the chosen language.
       await app.goto('/');
-      await expect(visible(app, t.homeAfterChange)).toBeVisible();
+      await expect(byText(app, t.homeAfterChange)).toBeVisible();
     });
 
     test('the account is deleted only with the right word, then only the registration is left', async ({
@@ -172,21 +160,23 @@ for (const language of ['en', 'de'] as const) {
       server,
     }) => {
       await openAccount(app, t);
-      await visible(app, t.deleteAccount).click();
+      await byText(app, t.deleteAccount).click();
       const field = app.getByPlaceholder(t.word).filter({ visible: true });
       await field.fill(`${t.word} `);
-      await visible(app, t.confirm).click();
-      await expect(visible(app, t.wordHint)).toBeVisible();
-      expect((await requests(server)).map((request) => request.action)).not.toContain(
+      await byText(app, t.confirm).click();
+      await expect(byText(app, t.wordHint)).toBeVisible();
+      expect((await recordedRequests(server)).map((request) => request.action)).not.toContain(
         'delete_user',
       );
 
       await field.fill(t.word.toLowerCase());
-      await visible(app, t.confirm).click();
+      await byText(app, t.confirm).click();
 
-      await expect(visible(app, t.signUp)).toBeVisible();
+      await expect(byText(app, t.signUp)).toBeVisible();
       await expect(app.getByTestId('back-button').filter({ visible: true })).toHaveCount(0);
-      expect((await requests(server)).map((request) => request.action)).toContain('delete_user');
+      expect((await recordedRequests(server)).map((request) => request.action)).toContain(
+        'delete_user',
+      );
       // Nothing of the account is left on the device: the next start signs in afresh.
       await app.goto('/');
       await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
@@ -196,8 +186,8 @@ for (const language of ['en', 'de'] as const) {
       app,
     }) => {
       await openSettings(app, t);
-      await visible(app, t.logout).click();
-      await expect(visible(app, t.signUp)).toBeVisible();
+      await byText(app, t.logout).click();
+      await expect(byText(app, t.signUp)).toBeVisible();
 
       await app.goto('/');
       await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();

@@ -2,7 +2,15 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { control, expect, test } from './fixtures';
+import {
+  byTestId,
+  byText,
+  expect,
+  recordedRequests,
+  test,
+  type LocalServer,
+  type RecordedRequest,
+} from './fixtures';
 
 // The spot owner's area: the menu under Info, the slideshows of the spot and its cables (add,
 // drag to reorder, delete, each sent at once), the opening hours and the log-out.
@@ -28,15 +36,6 @@ const texts = {
   },
 } as const;
 
-interface Recorded {
-  readonly action: string;
-  readonly body: Record<string, unknown>;
-}
-
-const byTestId = (app: Page, id: string) => app.getByTestId(id).filter({ visible: true });
-const byText = (app: Page, text: string) =>
-  app.getByText(text, { exact: true }).filter({ visible: true });
-
 async function signInAsOwner(app: Page, password: string): Promise<void> {
   await app.goto('/');
   await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
@@ -48,14 +47,13 @@ async function signInAsOwner(app: Page, password: string): Promise<void> {
 }
 
 /** A recorded body as JSON text: the server's log keeps only the start of a long one. */
-function bodyText(request: Recorded | undefined): string {
+function bodyText(request: RecordedRequest | undefined): string {
   const body = request?.body ?? {};
   return typeof body.$cut === 'string' ? body.$cut : JSON.stringify(body);
 }
 
-async function lastRequest(server: Parameters<typeof control>[0], action: string) {
-  const recorded = (await control(server, 'requests')) as Recorded[];
-  return recorded.filter((r) => r.action === action).at(-1);
+async function lastRequest(server: LocalServer, action: string) {
+  return (await recordedRequests(server)).filter((r) => r.action === action).at(-1);
 }
 
 for (const language of ['en', 'de'] as const) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, test } from './fixtures';
+import { byText, expect, recordedRequests, test, type LocalServer } from './fixtures';
 import { mara, startWithStoredSession } from './storedSession';
 
 // Asking friends to approve landed tricks and seeing who else landed one: the seed rider
@@ -34,10 +34,6 @@ const texts = {
   },
 } as const;
 
-/** Only what the rider sees: the pages below the top one stay in the document, hidden. */
-const visible = (app: Page, text: string) =>
-  app.getByText(text, { exact: true }).filter({ visible: true });
-
 /** Fails the test on any uncaught error of the page. */
 function watchPageErrors(app: Page): () => void {
   const errors: string[] = [];
@@ -46,20 +42,13 @@ function watchPageErrors(app: Page): () => void {
 }
 
 /** Marks tricks as landed for the seed rider, straight through the server's action. */
-async function landForMara(server: Parameters<typeof control>[0], tricks: number[]) {
+async function landForMara(server: LocalServer, tricks: number[]) {
   const response = await fetch(`${server.url}/api/add_bundle_to_stuck_list`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ api_user: String(mara.id), api_token: mara.token, tricks }),
   });
   expect(response.ok).toBe(true);
-}
-
-async function requests(server: Parameters<typeof control>[0]) {
-  return (await control(server, 'requests')) as {
-    action: string;
-    body: Record<string, unknown>;
-  }[];
 }
 
 for (const language of ['en', 'de'] as const) {
@@ -71,17 +60,17 @@ for (const language of ['en', 'de'] as const) {
       const noPageErrors = watchPageErrors(app);
       await startWithStoredSession(app, mara);
       await app.goto('/trick_details_page?trick_id=9102');
-      await expect(visible(app, 'SURFACE 180')).toBeVisible();
+      await expect(byText(app, 'SURFACE 180')).toBeVisible();
 
-      await visible(app, t.letApprove).click();
-      await expect(visible(app, t.approveTitle)).toBeVisible();
+      await byText(app, t.letApprove).click();
+      await expect(byText(app, t.approveTitle)).toBeVisible();
       await app.getByTestId('searchedUser-12').filter({ visible: true }).click();
       await app.getByTestId('add-approver-confirm').filter({ visible: true }).click();
 
-      await expect(visible(app, t.requestSent)).toBeVisible();
-      await expect(visible(app, t.successfulRequest)).toBeVisible();
-      await expect(visible(app, t.approveTitle)).toHaveCount(0);
-      const sent = (await requests(server)).filter(
+      await expect(byText(app, t.requestSent)).toBeVisible();
+      await expect(byText(app, t.successfulRequest)).toBeVisible();
+      await expect(byText(app, t.approveTitle)).toHaveCount(0);
+      const sent = (await recordedRequests(server)).filter(
         (request) => request.action === 'send_approval_request_bundle',
       );
       expect(sent.map((request) => [request.body.approver, request.body.trick_variation])).toEqual([
@@ -96,23 +85,23 @@ for (const language of ['en', 'de'] as const) {
       await app.goto('/trick_details_page?trick_id=9102');
       await app.getByRole('button', { name: `${t.friends} 2` }).click();
 
-      await expect(visible(app, t.stuckIntro)).toBeVisible();
-      await expect(visible(app, 'bea_kicker')).toBeVisible();
-      await expect(visible(app, 'eli_carve')).toBeVisible();
-      await expect(visible(app, 'alex_grind')).toHaveCount(0);
+      await expect(byText(app, t.stuckIntro)).toBeVisible();
+      await expect(byText(app, 'bea_kicker')).toBeVisible();
+      await expect(byText(app, 'eli_carve')).toBeVisible();
+      await expect(byText(app, 'alex_grind')).toHaveCount(0);
 
-      await visible(app, 'GLOBAL').click();
-      await expect(visible(app, 'alex_grind')).toBeVisible();
-      await expect(visible(app, 'mara_rides')).toBeVisible();
+      await byText(app, 'GLOBAL').click();
+      await expect(byText(app, 'alex_grind')).toBeVisible();
+      await expect(byText(app, 'mara_rides')).toBeVisible();
 
       // Without a spot the list is the home spot's; a spot picked in the field replaces it.
-      await visible(app, 'LOCATION').click();
-      await expect(visible(app, 'alex_grind')).toHaveCount(0);
-      await expect(visible(app, 'bea_kicker')).toBeVisible();
+      await byText(app, 'LOCATION').click();
+      await expect(byText(app, 'alex_grind')).toHaveCount(0);
+      await expect(byText(app, 'bea_kicker')).toBeVisible();
       await app.getByTestId('location-search-field').filter({ visible: true }).fill('Steinberg');
-      await visible(app, 'Wakepark Steinberg').click();
-      await expect(visible(app, 'alex_grind')).toBeVisible();
-      await expect(visible(app, 'bea_kicker')).toHaveCount(0);
+      await byText(app, 'Wakepark Steinberg').click();
+      await expect(byText(app, 'alex_grind')).toBeVisible();
+      await expect(byText(app, 'bea_kicker')).toHaveCount(0);
       noPageErrors();
     });
 
@@ -122,7 +111,7 @@ for (const language of ['en', 'de'] as const) {
       await startWithStoredSession(app, mara);
       // The settings menu, which an app link opens, comes with the settings pages.
       await app.goto('/settings_page');
-      const entered = await visible(app, t.enterMultiple)
+      const entered = await byText(app, t.enterMultiple)
         .waitFor({ timeout: 10_000 })
         .then(
           () => true,
@@ -130,21 +119,21 @@ for (const language of ['en', 'de'] as const) {
         );
       test.skip(!entered, 'the settings menu is not part of this build yet');
 
-      await visible(app, t.enterMultiple).click();
-      await visible(app, t.approveMultiple).click();
-      await expect(visible(app, t.chooseApprove)).toBeVisible();
+      await byText(app, t.enterMultiple).click();
+      await byText(app, t.approveMultiple).click();
+      await expect(byText(app, t.chooseApprove)).toBeVisible();
       await app.getByTestId('topic-101-header').filter({ visible: true }).click();
-      await visible(app, 'HEELSIDE BACKROLL').click();
-      await visible(app, 'TOESIDE BACKROLL').click();
+      await byText(app, 'HEELSIDE BACKROLL').click();
+      await byText(app, 'TOESIDE BACKROLL').click();
       await app.getByTestId('multiple-trick-confirm').filter({ visible: true }).click();
 
       await expect(app.getByTestId('add-approver-confirm').filter({ visible: true })).toBeVisible();
       await app.getByTestId('searchedUser-12').filter({ visible: true }).click();
       await app.getByTestId('add-approver-confirm').filter({ visible: true }).click();
 
-      await expect(visible(app, t.requestSent)).toBeVisible();
-      await expect(visible(app, t.successfulRequest)).toBeVisible();
-      const sent = (await requests(server)).filter((request) =>
+      await expect(byText(app, t.requestSent)).toBeVisible();
+      await expect(byText(app, t.successfulRequest)).toBeVisible();
+      const sent = (await recordedRequests(server)).filter((request) =>
         request.action.startsWith('send_approval_request_bundle'),
       );
       expect(

@@ -1,7 +1,8 @@
 import { ok } from '../reply';
-import { catalogueTopics, catalogueTricks, catalogueVariations } from '../seed/tricks';
+import { catalogueVariations } from '../seed/tricks';
 import { integerParam } from './params';
 import { withSignedInRider } from './session';
+import { topicOf } from './tricks';
 import type { Handler } from './types';
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -26,8 +27,7 @@ export const getUserChallenges: Handler = (request, { store }) =>
       .filter((challenge) => challenge.sportId === sportId)
       .flatMap((challenge) => {
         const variation = catalogueVariations.find((v) => v.id === challenge.variationId);
-        const trick = catalogueTricks.find((t) => t.id === variation?.trickId);
-        const topic = catalogueTopics.find((t) => t.id === trick?.topicId);
+        const topic = variation === undefined ? undefined : topicOf(variation);
         if (variation === undefined || topic === undefined) return [];
         return [
           {

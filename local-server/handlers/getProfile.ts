@@ -1,16 +1,16 @@
 import { failed, ok } from '../reply';
-import { catalogueVariations, catalogueTricks, catalogueTopics } from '../seed/tricks';
+import { catalogueVariations } from '../seed/tricks';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
 import { follows, hasBlocked, personOf, spotOfSport } from './people';
 import { signedInRider } from './session';
+import { sportOf } from './tricks';
 import type { Handler } from './types';
 
 /** The sport of a trick variation of the catalogue. */
 export function variationSport(variationId: number): number | undefined {
   const variation = catalogueVariations.find((entry) => entry.id === variationId);
-  const trick = catalogueTricks.find((entry) => entry.id === variation?.trickId);
-  return catalogueTopics.find((topic) => topic.id === trick?.topicId)?.sportId;
+  return variation === undefined ? undefined : sportOf(variation);
 }
 
 /**

@@ -1,10 +1,11 @@
 import { failed, ok } from '../reply';
-import { catalogueTopics, catalogueTricks, catalogueVariations } from '../seed/tricks';
+import { catalogueVariations } from '../seed/tricks';
 import { invalidData } from './appVersion';
 import { variationSport } from './getProfile';
 import { integerParam } from './params';
-import { personOf } from './people';
+import { personOf, spotOfSport } from './people';
 import { spotJson } from './spots';
+import { topicOf } from './tricks';
 import type { Handler } from './types';
 
 /**
@@ -23,8 +24,7 @@ export const getStatistics: Handler = (request, { store }) => {
     .filter((entry) => entry.riderId === person.id && variationSport(entry.variationId) === sportId)
     .map((entry) => {
       const variation = catalogueVariations.find((candidate) => candidate.id === entry.variationId);
-      const trick = catalogueTricks.find((candidate) => candidate.id === variation?.trickId);
-      const topic = catalogueTopics.find((candidate) => candidate.id === trick?.topicId);
+      const topic = variation === undefined ? undefined : topicOf(variation);
       const spot = store.spots.find((candidate) => candidate.id === entry.locationId);
       if (topic !== undefined) {
         topics[String(topic.id)] = topic.name;
@@ -49,9 +49,7 @@ export const getStatistics: Handler = (request, { store }) => {
   const visits = store.visits
     .filter((visit) => visit.riderId === person.id)
     .flatMap((visit) => {
-      const spot = store.spots.find(
-        (candidate) => candidate.id === visit.locationId && candidate.sportId === sportId,
-      );
+      const spot = spotOfSport(store, visit.locationId, sportId);
       return spot === undefined ? [] : [{ visit, spot }];
     })
     .sort((a, b) => b.visit.date.localeCompare(a.visit.date) || b.visit.id - a.visit.id);

@@ -8,7 +8,8 @@ import {
 } from '../seed/tricks';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
-import { signedInRider, withSignedInRider } from './session';
+import { namedOrHomeSpot, signedInRider, withSignedInRider } from './session';
+import { findSpot } from './spots';
 import { addedToStuck, landTrick, removedFromStuck, sportOf } from './tricks';
 import type { ApiRequest, Handler } from './types';
 
@@ -20,11 +21,6 @@ import type { ApiRequest, Handler } from './types';
 function variationOf(request: ApiRequest): CatalogueVariation | undefined {
   const id = integerParam(request, 'trick_variation');
   return catalogueVariations.find((variation) => variation.id === id);
-}
-
-function findSpot(store: ServerStore, id: number | null) {
-  if (id === null) return undefined;
-  return [...store.spots, ...store.mapSpots].find((spot) => spot.id === id);
 }
 
 /** One landing as the lists show it: the rider, the day, the spot when known; newest first. */
@@ -90,11 +86,7 @@ export const getLocationStuck: Handler = (request, { store }) => {
   const variation = variationOf(request);
   if (variation === undefined) return failed(invalidData);
   const named = 'location' in request.params;
-  const sportId = sportOf(variation);
-  const spotId = named
-    ? integerParam(request, 'location')
-    : signedInRider(request, store)?.homeLocations.find((home) => home.sportId === sportId)
-        ?.locationId;
+  const spotId = namedOrHomeSpot(request, store, sportOf(variation));
   if (spotId === undefined) return named ? failed(invalidData) : ok([]);
   return ok(landingsList(store, variation, (entry) => entry.locationId === spotId));
 };

@@ -27,7 +27,7 @@ export function blockedEitherWay(store: ServerStore, a: number, b: number): bool
   return hasBlocked(store, a, b) || hasBlocked(store, b, a);
 }
 
-/** The id of a sport's spot, or undefined when the spot is not of that sport. */
+/** The seed spot of this id when it is of that sport; undefined when not. */
 export function spotOfSport(store: ServerStore, locationId: number, sportId: number) {
   return store.spots.find((spot) => spot.id === locationId && spot.sportId === sportId);
 }

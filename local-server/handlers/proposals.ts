@@ -1,7 +1,7 @@
 import type { JsonValue } from '../reply';
 import { failed, httpStatus, ok } from '../reply';
 import { invalidData } from './appVersion';
-import { signedInRider, signedInSpotOwner } from './session';
+import { sendsSession, signedInRider, signedInSpotOwner } from './session';
 import type { Handler } from './types';
 
 const isObject = (value: JsonValue | undefined): value is { [key: string]: JsonValue } =>
@@ -15,9 +15,7 @@ const isObject = (value: JsonValue | undefined): value is { [key: string]: JsonV
  */
 export const addLocationProposal: Handler = (request, { store }) => {
   const { params } = request;
-  const token = params.api_token;
-  const sendsSession = typeof token === 'string' && token !== '';
-  if (sendsSession) {
+  if (sendsSession(request)) {
     const owner = 'location' in params ? signedInSpotOwner(request, store) : undefined;
     if (owner === undefined && signedInRider(request, store) === undefined) return httpStatus(403);
     if (owner !== undefined && params.id !== owner.locationId) return httpStatus(403);

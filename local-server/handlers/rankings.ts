@@ -1,8 +1,10 @@
-import { failed, ok, type HandlerResult, type JsonValue } from '../reply';
+import { failed, type HandlerResult, type JsonValue } from '../reply';
 import type { ServerStore, StoredRankingScore, StoredRider } from '../seed';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
+import { rankedPage } from './rankedPage';
 import { signedInRider } from './session';
+import { findSpot } from './spots';
 import type { ApiRequest, Handler } from './types';
 
 /** The rider's name and picture, from the accounts or the riders of the rankings only. */
@@ -18,8 +20,7 @@ function spotOf(store: ServerStore, score: StoredRankingScore) {
   const home = store.riders
     .find((rider) => rider.id === score.riderId)
     ?.homeLocations.find((entry) => entry.sportId === score.sportId)?.locationId;
-  const id = score.locationId ?? home;
-  return [...store.spots, ...store.mapSpots].find((spot) => spot.id === id);
+  return findSpot(store, score.locationId ?? home);
 }
 
 function rowJson(store: ServerStore, score: StoredRankingScore, num: number): JsonValue {
@@ -54,13 +55,9 @@ function rankingPage(
     return failed(invalidData);
   }
   const ranked = [...scores].sort((a, b) => b.points - a.points);
-  const rows = ranked.map((score, index) => rowJson(store, score, index + 1));
-  const rider = signedInRider(request, store);
-  const own = rider === undefined ? -1 : ranked.findIndex((score) => score.riderId === rider.id);
-  return ok({
-    [part]: rows.slice(start, start + limit),
-    ...(own < 0 ? {} : { user: rows[own]! }),
-  });
+  return rankedPage(part, ranked, start, limit, signedInRider(request, store)?.id, (score, num) =>
+    rowJson(store, score, num),
+  );
 }
 
 function scoresOf(store: ServerStore, request: ApiRequest): StoredRankingScore[] {

@@ -34,3 +34,23 @@ export function signedInSpotOwner(
   if (locationId === undefined || !token) return undefined;
   return store.spotOwners.find((owner) => owner.locationId === locationId && owner.token === token);
 }
+
+/** Whether the request sends a session at all: signed out, the app sends an empty "api_token". */
+export function sendsSession(request: ApiRequest): boolean {
+  const token = request.params.api_token;
+  return typeof token === 'string' && token !== '';
+}
+
+/**
+ * The spot a list of one spot asks for: "location" when the request names one, else the
+ * signed-in rider's home spot of the sport (a guest or a rider without one: undefined).
+ */
+export function namedOrHomeSpot(
+  request: ApiRequest,
+  store: ServerStore,
+  sportId: number | undefined,
+): number | undefined {
+  if ('location' in request.params) return integerParam(request, 'location');
+  return signedInRider(request, store)?.homeLocations.find((home) => home.sportId === sportId)
+    ?.locationId;
+}

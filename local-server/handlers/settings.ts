@@ -1,8 +1,10 @@
 import { failed, ok } from '../reply';
-import type { ServerStore, StoredNotificationTopics } from '../seed';
+import type { StoredNotificationTopics } from '../seed';
 import { invalidData } from './appVersion';
-import { integerParam, textParam } from './params';
+import { textParam } from './params';
+import { follows, personOf } from './people';
 import { isUsernameTaken, usernameTaken } from './registration';
+import { personJson } from './search';
 import { withSignedInRider } from './session';
 import { topicKeys } from '../../src/common_settings/data/models/notificationTopicKeys';
 import type { Handler } from './types';
@@ -26,10 +28,6 @@ const allTopics: StoredNotificationTopics = {
 /** The same rule as the app's: letters a to z, digits, "_" and ".", at least 3. */
 const usernamePattern = /^[a-zA-Z0-9_.]{3,}$/;
 
-function isFollowing(store: ServerStore, followerId: number, followedId: number): boolean {
-  return store.follows.some((f) => f.followerId === followerId && f.followedId === followedId);
-}
-
 /** "get_blocked_users": the riders the asking rider blocked, oldest block first. */
 export const getBlockedUsers: Handler = (request, { store }) =>
   withSignedInRider(request, store, (rider) =>
@@ -37,12 +35,7 @@ export const getBlockedUsers: Handler = (request, { store }) =>
       store.blocks
         .filter((block) => block.blockerId === rider.id)
         .flatMap((block) => store.riders.filter((other) => other.id === block.blockedId))
-        .map((other) => ({
-          id: other.id,
-          username: other.username,
-          profile_image: other.img,
-          is_followed: isFollowing(store, rider.id, other.id),
-        })),
+        .map((other) => personJson(other, follows(store, rider.id, other.id))),
     ),
   );
 
@@ -82,8 +75,7 @@ export const setBackgroundImage: Handler = (request, { store }) =>
 /** "get_background_image" ("person"): that rider's cover picture's name, or null. */
 export const getBackgroundImage: Handler = (request, { store }) =>
   withSignedInRider(request, store, () => {
-    const id = integerParam(request, 'person');
-    const person = store.riders.find((candidate) => candidate.id === id);
+    const person = personOf(request, store);
     return person === undefined ? failed(invalidData) : ok(person.coverImg ?? null);
   });
 

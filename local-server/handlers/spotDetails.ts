@@ -1,18 +1,12 @@
 import { failed, ok, type JsonValue } from '../reply';
-import type { ServerStore, StoredRider, StoredSpot, StoredSpotScore } from '../seed';
+import type { ServerStore, StoredRider, StoredSpotScore } from '../seed';
 import type { StoredOpeningHours } from '../seed/spotDetails';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
-import { signedInRider } from './session';
-import { spotJson } from './spots';
+import { rankedPage } from './rankedPage';
+import { namedOrHomeSpot, signedInRider } from './session';
+import { findSpot, spotJson } from './spots';
 import type { Handler } from './types';
-
-function findSpot(store: ServerStore, id: number | undefined): StoredSpot | undefined {
-  if (id === undefined) return undefined;
-  return (
-    store.spots.find((spot) => spot.id === id) ?? store.mapSpots.find((spot) => spot.id === id)
-  );
-}
 
 function openingHoursJson(entry: StoredOpeningHours): JsonValue {
   return { day: String(entry.day), from: entry.from, to: entry.to };
@@ -85,13 +79,14 @@ function spotRanking(
   const ranked = store.spotScores
     .filter((score) => score.spotId === spotId && value(score) > 0)
     .sort((a, b) => value(b) - value(a));
-  const rows = ranked.map((score, index) => rankingRow(store, score, index + 1, value(score)));
-  const rider = signedInRider(request, store);
-  const own = rider === undefined ? -1 : ranked.findIndex((score) => score.riderId === rider.id);
-  return ok({
-    location: rows.slice(start, start + limit),
-    ...(own < 0 ? {} : { user: rows[own] }),
-  });
+  return rankedPage(
+    'location',
+    ranked,
+    start,
+    limit,
+    signedInRider(request, store)?.id,
+    (score, num) => rankingRow(store, score, num, value(score)),
+  );
 }
 
 /**
@@ -99,12 +94,7 @@ function spotRanking(
  * Without "location", the signed-in rider's home spot of the sport (none: no rows).
  */
 export const getLocationPoints: Handler = (request, { store }) => {
-  const sportId = integerParam(request, 'sport');
-  const spotId =
-    'location' in request.params
-      ? integerParam(request, 'location')
-      : signedInRider(request, store)?.homeLocations.find((home) => home.sportId === sportId)
-          ?.locationId;
+  const spotId = namedOrHomeSpot(request, store, integerParam(request, 'sport'));
   return spotRanking(request, store, spotId, (score) => score.points);
 };
 

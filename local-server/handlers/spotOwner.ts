@@ -1,4 +1,3 @@
-import { contentTypeFor } from '../staticFiles';
 import { failed, httpStatus, ok, plainText, type HandlerResult, type JsonValue } from '../reply';
 import type { StoredOpeningHours, StoredSpotDetails } from '../seed/spotDetails';
 import type { ServerStore, StoredSpotOwner } from '../seed';
@@ -6,6 +5,7 @@ import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { signedInSpotOwner } from './session';
 import type { ApiRequest, Handler, HandlerContext } from './types';
+import { keepPicture } from './uploads';
 
 export const ownerChangeSaved = 'The changes were saved.';
 
@@ -192,19 +192,16 @@ export const deleteCableImage: Handler = (request, context) =>
   });
 
 /** Keeps an uploaded picture under a name of our own; undefined without a picture part. */
-function keepPicture(request: ApiRequest, context: HandlerContext): string | undefined {
+function keepOwnerPicture(request: ApiRequest, context: HandlerContext): string | undefined {
   const image = request.files.find((file) => file.field === 'image');
   if (image === undefined || image.bytes.length === 0) return undefined;
-  const extension = image.contentType === 'image/png' ? 'png' : 'jpg';
-  const name = `owner_${Date.now()}_${Math.floor(Math.random() * 1e9)}.${extension}`;
-  context.media.put(name, { contentType: contentTypeFor(name), bytes: image.bytes });
-  return name;
+  return keepPicture(context.media, image, 'owner');
 }
 
 /** "upload_location_img": a new picture at the end of the spot's slideshow, its name answered. */
 export const uploadLocationImg: Handler = (request, context) =>
   asOwner(request, context, (details) => {
-    const name = keepPicture(request, context);
+    const name = keepOwnerPicture(request, context);
     if (name === undefined) return failed(invalidData);
     details.images = [...details.images, name];
     return plainText(name);
@@ -215,7 +212,7 @@ export const uploadCableImg: Handler = (request, context) =>
   asOwner(request, context, (details) => {
     const cable = findCable(details, integerParam(request, 'cable_id'));
     if (cable === undefined) return failed(invalidData);
-    const name = keepPicture(request, context);
+    const name = keepOwnerPicture(request, context);
     if (name === undefined) return failed(invalidData);
     cable.images = imagesJson([...cableImages(cable), name]);
     return plainText(name);

@@ -1,8 +1,19 @@
 import { failed, ok, type JsonValue } from '../reply';
-import type { StoredShop, StoredSpot } from '../seed';
+import type { ServerStore, StoredShop, StoredSpot } from '../seed';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
 import type { Handler } from './types';
+
+/** The seed spot or the map's generated spot of this id; undefined for none (or no id). */
+export function findSpot(
+  store: ServerStore,
+  id: number | null | undefined,
+): StoredSpot | undefined {
+  if (id == null) return undefined;
+  return (
+    store.spots.find((spot) => spot.id === id) ?? store.mapSpots.find((spot) => spot.id === id)
+  );
+}
 
 /** A spot in the app's `LocationItem` form: coordinates as decimal texts. */
 export function spotJson(spot: StoredSpot): JsonValue {

@@ -6,6 +6,7 @@ import {
   catalogueTricks,
   catalogueVariations,
   glossaryEntries,
+  type CatalogueTopic,
   type CatalogueTrick,
   type CatalogueVariation,
 } from '../seed/tricks';
@@ -289,9 +290,14 @@ function entryOf(rider: StoredRider, variationId: number) {
     entry.riderId === rider.id && entry.variationId === variationId;
 }
 
-export function sportOf(variation: CatalogueVariation): number | undefined {
+/** The catalogue topic a variation's trick belongs to. */
+export function topicOf(variation: CatalogueVariation): CatalogueTopic | undefined {
   const trick = catalogueTricks.find((candidate) => candidate.id === variation.trickId);
-  return catalogueTopics.find((topic) => topic.id === trick?.topicId)?.sportId;
+  return catalogueTopics.find((topic) => topic.id === trick?.topicId);
+}
+
+export function sportOf(variation: CatalogueVariation): number | undefined {
+  return topicOf(variation)?.sportId;
 }
 
 function detailsVariation(request: ApiRequest): CatalogueVariation | undefined {

@@ -2,7 +2,7 @@ import type { MediaStore } from '../MediaStore';
 import { failed, httpStatus, plainText } from '../reply';
 import { contentTypeFor } from '../staticFiles';
 import { invalidData } from './appVersion';
-import { signedInRider } from './session';
+import { sendsSession, signedInRider } from './session';
 import type { Handler, UploadedFile } from './types';
 
 /**
@@ -24,10 +24,7 @@ export function keepPicture(media: MediaStore, file: UploadedFile, prefix: strin
  * propose spots with pictures (the proposals say who may send them).
  */
 export const uploadImg: Handler = (request, { store, media }) => {
-  // Signed out, the app sends the empty session: "api_user" -1 and an empty token.
-  const token = request.params.api_token;
-  const sendsSession = typeof token === 'string' && token !== '';
-  if (sendsSession && signedInRider(request, store) === undefined) return httpStatus(403);
+  if (sendsSession(request) && signedInRider(request, store) === undefined) return httpStatus(403);
   const image = request.files.find((file) => file.field === 'image') ?? request.files[0];
   if (image === undefined || image.bytes.length === 0) return failed(invalidData);
   return plainText(keepPicture(media, image, 'img'));

@@ -1,5 +1,4 @@
 import { failed, ok, type JsonValue } from '../reply';
-import { contentTypeFor } from '../staticFiles';
 import type { ServerStore, StoredRider, StoredVisit } from '../seed';
 import type { StoredVisitPartner } from '../seed/ServerStore';
 import { invalidData } from './appVersion';
@@ -7,6 +6,7 @@ import { integerParam, textParam } from './params';
 import { storeTrack, trackingIdsOf } from './rides';
 import { withSignedInRider } from './session';
 import type { ApiRequest, Handler, HandlerContext } from './types';
+import { keepPicture } from './uploads';
 import { nextId } from '../nextId';
 
 const secondLogRefusal = 'You can only log once per day';
@@ -118,13 +118,7 @@ export const visitLocation: Handler = (request, context: HandlerContext) =>
     const track = tracking === undefined ? undefined : storeTrack(store, rider, tracking);
     if (tracking !== undefined && track === undefined) return failed(invalidData);
     const image = request.files.find((file) => file.field === 'image');
-    let imgName: string | null = null;
-    if (image !== undefined) {
-      const extension = image.contentType === 'image/png' ? 'png' : 'jpg';
-      imgName = `visit_${Date.now()}_${Math.floor(Math.random() * 1e9)}.${extension}`;
-      // Served back by its name's type, never the sender's: nothing stored here runs as a page.
-      media.put(imgName, { contentType: contentTypeFor(imgName), bytes: image.bytes });
-    }
+    const imgName = image === undefined ? null : keepPicture(media, image, 'visit');
     const visit: StoredVisit = {
       id: nextId(store.visits, (entry) => entry.id, 500),
       riderId: rider.id,
