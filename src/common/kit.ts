@@ -92,6 +92,7 @@ export {
 export { showErrorSnackbar } from './presentation/widgets/frame/showErrorSnackbar';
 export {
   failuresOf,
+  statusOfCases,
   usePageStatus,
   type PageStatusOf,
 } from './presentation/widgets/frame/usePageStatus';

@@ -17,6 +17,24 @@ export function failuresOf(status: AppCubitStatus): AppCubitStatus | null {
 }
 
 /**
+ * The status of a holder whose loading and failure are state classes of their own, the failure
+ * carrying its message: `statusOfCases(CalendarLoading, CalendarError, (state) => state.msg)`.
+ * Every other state shows nothing.
+ */
+export function statusOfCases<E>(
+  loading: abstract new (...args: never[]) => unknown,
+  error: abstract new (...args: never[]) => E,
+  messageOf: (state: E) => string,
+): PageStatusOf<unknown> {
+  return (state) =>
+    state instanceof loading
+      ? AppCubitStatus.loading()
+      : state instanceof error
+        ? AppCubitStatus.error({ msg: messageOf(state) })
+        : null;
+}
+
+/**
  * The page's one listener for loading and failures, from its holder's state:
  * - `loading` shows the page's blocking layer (`useLoadingOverlayDialog`);
  * - `error` hides it and shows the message in the error snack bar, titled in the app
@@ -30,6 +48,10 @@ export function failuresOf(status: AppCubitStatus): AppCubitStatus | null {
  * A state with an `AppCubitStatus` field `status` needs no second argument:
  *
  *     usePageStatus(cubit);
+ *
+ * a holder with a state class for each case names its loading and failure classes:
+ *
+ *     usePageStatus(bloc, statusOfCases(CalendarLoading, CalendarError, (state) => state.msg));
  *
  * a union state names its cases:
  *

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CacheDataService, LocationItem } from '@/common/data';
 import {
-  AppCubitStatus,
   AutoBlocProvider,
   CalendarWidget,
   CircleWithContent,
@@ -13,6 +12,7 @@ import {
   MultipleColorCircle,
   useLocator,
   useOverlay,
+  statusOfCases,
   usePageStatus,
 } from '@/common/kit';
 import { devLog } from '@/common/utils';
@@ -86,12 +86,9 @@ function PersonalCalendarContent({ navigation }: { readonly navigation: RvNaviga
   const sportId = useMemo(() => locator.get(CacheDataService).currentSport.id, [locator]);
   const [calendar, setCalendar] = useState<Calendar | null>(null);
 
-  usePageStatus(bloc, (next) =>
-    next instanceof CalendarLoading
-      ? AppCubitStatus.loading()
-      : next instanceof CalendarError
-        ? AppCubitStatus.error({ msg: next.msg })
-        : null,
+  usePageStatus(
+    bloc,
+    statusOfCases(CalendarLoading, CalendarError, (next) => next.msg),
   );
   useHolderListener(bloc, (next) => {
     if (next instanceof CalendarGot) setCalendar(next.calendar);

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  AppCubitStatus,
   AutoBlocProvider,
   CustomButton,
   ExpandableListView,
   MetropolisText,
+  statusOfCases,
   usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
@@ -65,12 +65,9 @@ function ChallengesContent({ navigation }: { readonly navigation: RvNavigation }
   const [view, setView] = useState<ChallengesView>(ChallengesView.ACTIVE);
   const [opened, setOpened] = useState<Challenge | null>(null);
 
-  usePageStatus(bloc, (state) =>
-    state instanceof GetChallengesLoading
-      ? AppCubitStatus.loading()
-      : state instanceof GetChallengesError
-        ? AppCubitStatus.error({ msg: state.msg })
-        : AppCubitStatus.data(),
+  usePageStatus(
+    bloc,
+    statusOfCases(GetChallengesLoading, GetChallengesError, (state) => state.msg),
   );
   useHolderListener(bloc, (state) => {
     if (state instanceof GetChallengesGotChallenges) setChallenges(state.challenges);

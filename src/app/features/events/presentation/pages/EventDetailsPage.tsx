@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { type SearchedPerson } from '@/common/data';
 import {
-  AppCubitStatus,
   AppGradientShort,
   AutoBlocProvider,
   CustomCachedNetworkImage,
@@ -15,6 +14,7 @@ import {
   ProfileImage,
   useCommonStrings,
   useLocator,
+  statusOfCases,
   usePageStatus,
 } from '@/common/kit';
 import { launchWebPage } from '@/common/utils';
@@ -68,12 +68,9 @@ function EventDetailsContent() {
   const [isJoined, setIsJoined] = useState(false);
   const [showParticipants, setShowParticipants] = useState(true);
 
-  usePageStatus(bloc, (next) =>
-    next instanceof EventDetailsLoading
-      ? AppCubitStatus.loading()
-      : next instanceof EventDetailsError
-        ? AppCubitStatus.error({ msg: next.msg })
-        : null,
+  usePageStatus(
+    bloc,
+    statusOfCases(EventDetailsLoading, EventDetailsError, (next) => next.msg),
   );
   useHolderListener(bloc, (next) => {
     if (next instanceof GotEventDetails) {

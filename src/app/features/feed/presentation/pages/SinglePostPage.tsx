@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppCubitStatus, AutoBlocProvider, usePageStatus } from '@/common/kit';
+import { AutoBlocProvider, statusOfCases, usePageStatus } from '@/common/kit';
 import { usePageFocused } from '@/platform/navigation';
 import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
@@ -23,12 +23,9 @@ function SinglePostContent({ postId }: { readonly postId: number }) {
   const bloc = useStateHolder(SinglePostBloc);
   // The video plays while the page is on top, not under a page opened from it.
   const focused = usePageFocused();
-  usePageStatus(bloc, (next) =>
-    next instanceof SinglePostLoading
-      ? AppCubitStatus.loading()
-      : next instanceof SinglePostError
-        ? AppCubitStatus.error({ msg: next.msg })
-        : null,
+  usePageStatus(
+    bloc,
+    statusOfCases(SinglePostLoading, SinglePostError, (next) => next.msg),
   );
   // Sent once the listener above is in place, so the overlay follows the loading state.
   const [firstPostId] = useState(postId);

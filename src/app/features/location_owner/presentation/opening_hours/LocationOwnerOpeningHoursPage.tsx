@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppCubitStatus, AutoBlocProvider, MetropolisText, usePageStatus } from '@/common/kit';
+import { AutoBlocProvider, MetropolisText, statusOfCases, usePageStatus } from '@/common/kit';
 import { textsByLanguage } from '@/common/texts';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
@@ -54,12 +54,13 @@ function LocationOwnerOpeningHoursWithProviderPage({
   const editor = useRef<SetLocationOpeningHoursWidgetState>(null);
   const [hours, setHours] = useState<CompleteOpeningHours | null>(null);
 
-  usePageStatus(bloc, (state) =>
-    state instanceof LocationOwnerOpeningHoursLoading
-      ? AppCubitStatus.loading()
-      : state instanceof LocationOwnerOpeningHoursError
-        ? AppCubitStatus.error({ msg: state.message })
-        : null,
+  usePageStatus(
+    bloc,
+    statusOfCases(
+      LocationOwnerOpeningHoursLoading,
+      LocationOwnerOpeningHoursError,
+      (state) => state.message,
+    ),
   );
   useHolderListener(bloc, (state) => {
     if (state instanceof LocationOwnerOpeningHoursComplete) {

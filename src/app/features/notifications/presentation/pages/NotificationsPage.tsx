@@ -3,10 +3,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationItem } from '@/common/data';
 import {
-  AppCubitStatus,
   AutoBlocProvider,
   CustomAppBar,
   kitColors,
+  statusOfCases,
   usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
@@ -53,12 +53,9 @@ function NotificationsContent({ navigation }: { readonly navigation: RvNavigatio
     [],
   );
 
-  usePageStatus(bloc, (next) =>
-    next instanceof NotificationsLoading
-      ? AppCubitStatus.loading()
-      : next instanceof NotificationsError
-        ? AppCubitStatus.error({ msg: next.msg })
-        : null,
+  usePageStatus(
+    bloc,
+    statusOfCases(NotificationsLoading, NotificationsError, (next) => next.msg),
   );
   useHolderListener(bloc, (next) => {
     if (next instanceof GotNotifications) {

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Glossary } from '@/common/data';
 import {
-  AppCubitStatus,
   AutoBlocProvider,
   MetropolisText,
   StatusBarPadding,
+  statusOfCases,
   usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
@@ -38,12 +38,9 @@ function GlossaryPageWithProvider() {
   const texts = trickTextsFor(useStrings());
   const [glossary, setGlossary] = useState<Glossary | null>(null);
 
-  usePageStatus(bloc, (state) =>
-    state instanceof GlossaryLoading
-      ? AppCubitStatus.loading()
-      : state instanceof GlossaryError
-        ? AppCubitStatus.error({ msg: state.message })
-        : null,
+  usePageStatus(
+    bloc,
+    statusOfCases(GlossaryLoading, GlossaryError, (state) => state.message),
   );
   useHolderListener(bloc, (state) => {
     if (state instanceof GlossaryGot) setGlossary(state.glossary);

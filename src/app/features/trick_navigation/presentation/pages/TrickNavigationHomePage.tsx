@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CacheDataService, type TopicNavigationItem } from '@/common/data';
 import {
-  AppCubitStatus,
   AutoBlocProvider,
   CoachBackgoundImage,
   MetropolisText,
   OpacityListView,
   SvgPicture,
   useLocator,
+  statusOfCases,
   usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
@@ -56,12 +56,9 @@ export function TrickNavigationHomePageWithProvider({
   const [searching, setSearching] = useState(false);
 
   // A failed load says so, instead of leaving an empty page without a word.
-  usePageStatus(bloc, (state) =>
-    state instanceof TrickNavigationHomeLoading
-      ? AppCubitStatus.loading()
-      : state instanceof TrickNavigationHomeError
-        ? AppCubitStatus.error({ msg: state.message })
-        : null,
+  usePageStatus(
+    bloc,
+    statusOfCases(TrickNavigationHomeLoading, TrickNavigationHomeError, (state) => state.message),
   );
   useHolderListener(bloc, (state) => {
     if (state instanceof TrickNavigationHomeGotSports) void bloc.add(new GetTopicsEvent(sport));

@@ -5,7 +5,7 @@ import { kind, valueClass } from '@/values';
 import { AppCubitStatus, statusSteps } from '@/common/presentation/cubit/AppCubitStatus';
 import { renderPage } from '@/testing';
 import { hideCurrentSnackBar } from '../showSnackBar';
-import { usePageStatus } from '../usePageStatus';
+import { statusOfCases, usePageStatus } from '../usePageStatus';
 
 class SpotState extends valueClass('SpotState', [
   ['status', kind.of<AppCubitStatus>()],
@@ -125,5 +125,26 @@ describe('usePageStatus', () => {
     act(() => cubit.show('busy'));
     act(() => cubit.show('idle'));
     expect(overlay()).toBeNull();
+  });
+});
+
+describe('statusOfCases', () => {
+  class Loading {}
+  class Failed {
+    constructor(readonly reason: string) {}
+  }
+  class Loaded {}
+  const statusOf = statusOfCases(Loading, Failed, (state) => state.reason);
+
+  it.each([
+    ['the loading class', new Loading(), AppCubitStatus.loading()],
+    [
+      'the failure class, with its message',
+      new Failed('gone'),
+      AppCubitStatus.error({ msg: 'gone' }),
+    ],
+    ['any other state', new Loaded(), null],
+  ])('reads %s', (_name, state, status) => {
+    expect(statusOf(state)).toEqual(status);
   });
 });
