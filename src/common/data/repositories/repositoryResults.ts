@@ -41,8 +41,8 @@ export async function failureOrOf<T>(body: () => Promise<T>): Promise<FailureOr<
  * A `VoidResult` or a `CommonResult` as the same two sides of a `FailureOr`, for code that
  * folds every answer one way (a holder's `load`).
  */
-export function asFailureOr(result: VoidResult): FailureOr<void>;
 export function asFailureOr<T>(result: CommonResult<T>): FailureOr<T>;
+export function asFailureOr(result: VoidResult): FailureOr<void>;
 export function asFailureOr<T>(result: VoidResult | CommonResult<T>): FailureOr<T | void> {
   if (result instanceof VoidResult.cases.success) return FailureOr.value(undefined);
   if (result instanceof VoidResult.cases.failure) return FailureOr.failure(result.failure);

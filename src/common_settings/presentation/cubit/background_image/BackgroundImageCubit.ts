@@ -29,7 +29,7 @@ export class BackgroundImageCubit extends Cubit<BackgroundImageState> {
   async get(): Promise<void> {
     await this.load(
       async () =>
-        asFailureOr<string | null>(
+        asFailureOr(
           await this.settingsRepository.getBackgroundImage(
             this.cacheDataService.userCacheData.user.userId,
           ),

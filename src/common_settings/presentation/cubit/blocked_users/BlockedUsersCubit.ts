@@ -24,7 +24,7 @@ export class BlockedUsersCubit extends Cubit<BlockedUsersState> {
 
   async init(): Promise<void> {
     await this.load(
-      async () => asFailureOr<SearchedPerson[]>(await this.settingsRepository.getBlockedUsers()),
+      async () => asFailureOr(await this.settingsRepository.getBlockedUsers()),
       statusSteps<BlockedUsersState, SearchedPerson[]>((people, state) =>
         state.copyWith({ users: people.map((person) => new BlockedUser(true, person)) }),
       ),

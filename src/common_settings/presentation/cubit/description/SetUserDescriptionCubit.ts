@@ -34,7 +34,7 @@ export class SetUserDescriptionCubit extends Cubit<SetUserDescriptionState> {
   /** The current description through `fetch` (the page's argument), to fill the field. */
   async getDescription(fetch: () => Promise<CommonResult<string>>): Promise<void> {
     await this.load(
-      async () => asFailureOr<string>(await fetch()),
+      async () => asFailureOr(await fetch()),
       statusSteps<SetUserDescriptionState, string>((description, state) =>
         state.copyWith({ description }),
       ),

@@ -37,7 +37,7 @@ export class AddImagesToLocationCubit extends Cubit<AddImagesToLocationState> {
 
   async addImage(file: UploadFile): Promise<void> {
     await this.load(
-      async () => asFailureOr<string>(await this.uploadRepository.uploadImage(file)),
+      async () => asFailureOr(await this.uploadRepository.uploadImage(file)),
       statusSteps((name: string, state: AddImagesToLocationState) =>
         state.copyWith({ location: withPictureAppended(state.location, name) }),
       ),

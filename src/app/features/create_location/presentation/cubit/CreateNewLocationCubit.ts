@@ -185,7 +185,7 @@ export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
   /** Uploads a picture and appends it to the spot's pictures; callers do not wait for it. */
   async addImage(file: UploadFile): Promise<void> {
     await this.load(
-      async () => asFailureOr<string>(await this.uploadRepository.uploadImage(file)),
+      async () => asFailureOr(await this.uploadRepository.uploadImage(file)),
       statusSteps((name: string, state: CreateNewLocationState) => {
         const details = withPictureAppended(state.proposal.locationDetails, name);
         devLog(`images ${textOf(details.images)}`);

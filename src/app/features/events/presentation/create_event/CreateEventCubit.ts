@@ -154,7 +154,7 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
     changes: (image: ImageModel) => Parameters<EventProposal['copyWith']>[0],
   ): Promise<void> {
     await this.load(
-      async () => asFailureOr<string>(await this.uploadRepository.uploadImage(file)),
+      async () => asFailureOr(await this.uploadRepository.uploadImage(file)),
       statusSteps<CreateEventState, string>((name, state) =>
         state.copyWith({ proposal: state.proposal.copyWith(changes(new ImageModel(name))) }),
       ),
