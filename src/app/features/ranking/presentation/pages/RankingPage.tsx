@@ -32,10 +32,23 @@ import { rankingRowHeight, RankingItemWidget } from '../widgets/RankingItemWidge
 import { RankingPageModel, type RankingAnswer, type RankingStep } from './RankingPageModel';
 import { rankingTextsFor } from './rankingTexts';
 
+/** The rows of which the list's viewport shows any part: `first` to `last`, none if `last < first`. */
+export function rowsOnScreen(offset: number, viewport: number): RowRange {
+  return {
+    first: Math.floor(offset / rankingRowHeight),
+    last: Math.ceil((offset + viewport) / rankingRowHeight) - 1,
+  };
+}
+
+interface RowRange {
+  readonly first: number;
+  readonly last: number;
+}
+
 /** Whether the row at `index` shows any part of itself in the list's viewport. */
 export function rowOnScreen(index: number, offset: number, viewport: number): boolean {
-  const top = index * rankingRowHeight;
-  return top + rankingRowHeight > offset && top < offset + viewport;
+  const { first, last } = rowsOnScreen(offset, viewport);
+  return index >= first && index <= last;
 }
 
 /**
@@ -59,7 +72,16 @@ function RankingPageContent({ navigation }: { readonly navigation: RvNavigation 
   const [model, setModel] = useState(RankingPageModel.initial);
   // The model the next answer applies to: answers arrive between renders.
   const current = useRef(model);
-  const [scroll, setScroll] = useState({ offset: 0, viewport: 0 });
+  // Every scroll event is kept, but the page draws again only when the rows on screen change.
+  const scroll = useRef({ offset: 0, viewport: 0 });
+  const [shownRows, setShownRows] = useState(() => rowsOnScreen(0, 0));
+  const showScroll = (offset: number, viewport: number) => {
+    scroll.current = { offset, viewport };
+    const next = rowsOnScreen(offset, viewport);
+    setShownRows((shown) =>
+      shown.first === next.first && shown.last === next.last ? shown : next,
+    );
+  };
 
   const take = (next: RankingPageModel) => {
     current.current = next;
@@ -90,7 +112,7 @@ function RankingPageContent({ navigation }: { readonly navigation: RvNavigation 
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    setScroll({ offset: contentOffset.y, viewport: layoutMeasurement.height });
+    showScroll(contentOffset.y, layoutMeasurement.height);
     ask(
       current.current.scrolled({
         maxScrollExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
@@ -99,12 +121,12 @@ function RankingPageContent({ navigation }: { readonly navigation: RvNavigation 
     );
   };
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setScroll((shown) => ({ ...shown, viewport: nativeEvent.layout.height }));
+    showScroll(scroll.current.offset, nativeEvent.layout.height);
 
   const rows = model.ranking.rankingList;
   const own = model.ranking.userRanking;
   const ownIndex = rows.findIndex((item) => isPersonLoggedIn(cache, item.person.id));
-  const ownOnScreen = ownIndex >= 0 && rowOnScreen(ownIndex, scroll.offset, scroll.viewport);
+  const ownOnScreen = ownIndex >= 0 && ownIndex >= shownRows.first && ownIndex <= shownRows.last;
 
   const tab = (state: CurState, label: string) => (
     <CustomButton
