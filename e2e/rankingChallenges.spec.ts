@@ -32,6 +32,26 @@ function watchPageErrors(app: Page): () => void {
   return () => expect(errors).toEqual([]);
 }
 
+/**
+ * The colour of each tab's label, by test id: the chosen tab's is full white, the others' dimmed
+ * (the outline's 0.5 against 0.1 draws as one pixel either way in the browser).
+ */
+async function tabLabelColours(app: Page, testIDs: readonly string[]): Promise<string[]> {
+  const colours: string[] = [];
+  for (const testID of testIDs) {
+    colours.push(
+      await byTestId(app, testID)
+        .locator('[dir="auto"]')
+        .first()
+        .evaluate((label) => getComputedStyle(label).color),
+    );
+  }
+  return colours;
+}
+
+const bright = 'rgb(255, 255, 255)';
+const dimmed = 'rgba(255, 255, 255, 0.2)';
+
 /** Scrolls the ranking list to `top`, or to `fromEnd` points before its end. */
 async function scrollList(app: Page, place: { top?: number; fromEnd?: number }) {
   await byTestId(app, 'ranking-list').evaluate((list, { top, fromEnd }) => {
@@ -68,9 +88,12 @@ for (const language of ['en', 'de'] as const) {
       await expect(byTestId(app, 'ranking-own-row')).toBeVisible();
       await expect(pinned).toHaveCount(0);
 
+      const tabs = ['ranking-tab-COMMUNITY', 'ranking-tab-LOCATION', 'ranking-tab-FRIENDS'];
+      expect(await tabLabelColours(app, tabs)).toEqual([bright, dimmed, dimmed]);
       await byTestId(app, 'ranking-tab-FRIENDS').click();
       await expect(app.getByText('jan_railslide', { exact: true })).toBeVisible();
       await expect(app.getByText(t.friends, { exact: true })).toBeVisible();
+      expect(await tabLabelColours(app, tabs)).toEqual([dimmed, dimmed, bright]);
       noPageErrors();
     });
 
@@ -86,8 +109,11 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible('Heelside Backroll')).toBeVisible();
       await expect(visible('Toeside Backroll')).toHaveCount(0);
 
+      const tabs = ['challenges-ACTIVE', 'challenges-FINISHED'];
+      expect(await tabLabelColours(app, tabs)).toEqual([bright, dimmed]);
       await visible(t.finished).click();
       await expect(visible('Surface 180')).toBeVisible();
+      expect(await tabLabelColours(app, tabs)).toEqual([dimmed, bright]);
       await visible('Toeside Backroll').click();
       await expect(visible(t.status)).toBeVisible();
       await visible(t.goToTrick).click();

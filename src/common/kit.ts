@@ -107,7 +107,12 @@ export {
   type PrimaryTextButtonProps,
 } from './presentation/widgets/buttons/PrimaryTextButton';
 export { SaveButton } from './presentation/widgets/buttons/SaveButton';
-export { CustomButton, type CustomButtonProps } from './presentation/widgets/buttons/CustomButton';
+export {
+  CustomButton,
+  TabButton,
+  type CustomButtonProps,
+  type TabButtonProps,
+} from './presentation/widgets/buttons/CustomButton';
 export { LabeledSvgButton } from './presentation/widgets/buttons/LabeledSvgButton';
 export { WideButton, type WideButtonProps } from './presentation/widgets/buttons/WideButton';
 export { RvWideButton, type RvWideButtonProps } from './presentation/widgets/buttons/RvWideButton';

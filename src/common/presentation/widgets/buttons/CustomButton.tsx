@@ -51,3 +51,30 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+export interface TabButtonProps {
+  readonly onTap: () => void;
+  readonly text: string;
+  /** The tab shown now: drawn bright with the thicker outline; the others dimmed. */
+  readonly selected: boolean;
+  readonly margin: number;
+  readonly testID?: string;
+}
+
+/**
+ * One tab of a row of `CustomButton`s (ranking scopes, challenge views, who landed a trick).
+ * The outline alone does not tell the chosen tab (0.5 and 0.1 wide both draw as one pixel in
+ * the browser), so the tabs not chosen are drawn dimmed; every tab can always be tapped.
+ */
+export function TabButton({ onTap, text, selected, margin, testID }: TabButtonProps) {
+  return (
+    <CustomButton
+      text={text}
+      enabled={selected}
+      selected={selected}
+      margin={margin}
+      onTap={onTap}
+      testID={testID}
+    />
+  );
+}

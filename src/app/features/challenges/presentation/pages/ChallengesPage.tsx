@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AutoBlocProvider,
-  CustomButton,
   ExpandableListView,
   MetropolisText,
   statusOfCases,
   usePageStatus,
+  TabButton,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
@@ -74,9 +74,8 @@ function ChallengesContent({ navigation }: { readonly navigation: RvNavigation }
   });
 
   const viewButton = (which: ChallengesView, label: string) => (
-    <CustomButton
+    <TabButton
       text={label}
-      enabled
       selected={view === which}
       margin={5}
       onTap={() => setView(which)}

@@ -13,12 +13,12 @@ import { CacheDataService, type RankingItem } from '@/common/data';
 import {
   AutoBlocProvider,
   CustomAppBar,
-  CustomButton,
   kitColors,
   LocationSearchField,
   showErrorSnackbar,
   useCommonStrings,
   useLocator,
+  TabButton,
 } from '@/common/kit';
 import { isPersonLoggedIn, LoadMoreStatus } from '@/common/utils';
 import { useHolderListener, useStateHolder } from '@/platform/state';
@@ -129,9 +129,8 @@ function RankingPageContent({ navigation }: { readonly navigation: RvNavigation 
   const ownOnScreen = ownIndex >= 0 && ownIndex >= shownRows.first && ownIndex <= shownRows.last;
 
   const tab = (state: CurState, label: string) => (
-    <CustomButton
+    <TabButton
       text={label}
-      enabled
       selected={model.curState === state}
       margin={5}
       onTap={() => ask(current.current.chooseTab(state))}

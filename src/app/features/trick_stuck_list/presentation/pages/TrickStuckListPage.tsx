@@ -5,11 +5,11 @@ import type { LocationItem, StuckListItem } from '@/common/data';
 import {
   AutoBlocProvider,
   CustomAppBar,
-  CustomButton,
   LocationSearchField,
   MetropolisText,
   showErrorSnackbar,
   useCommonStrings,
+  TabButton,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
@@ -82,9 +82,8 @@ function TrickStuckListPageWithProvider({ trick, navigation }: TrickStuckListPag
   });
 
   const tabButton = (index: number, label: string, event: () => TrickStuckListEvent) => (
-    <CustomButton
+    <TabButton
       text={label}
-      enabled={tab === index}
       selected={tab === index}
       margin={5}
       onTap={() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Failure, FailureOr, type SportNavigationItem } from '@/common/data';
+import { tabLooks } from '@/common/presentation/widgets/buttons/__tests__/tabLooks';
 import { formatLocalDate } from '@/common/utils';
 import { trickPageBed } from '@/app/features/trick_navigation/presentation/__tests__/trickPageBed';
 import { Challenges } from '../../../data/models/Challenges';
@@ -9,6 +10,8 @@ import { ChallengesView } from '../../../data/models/ChallengesView';
 import { ChallengeRepository } from '../../../repositories/ChallengeRepository';
 import { GetChallengesBloc } from '../../bloc/GetChallengesBloc';
 import { ChallengesPage, weeklyHeight } from '../ChallengesPage';
+
+const tabs = ['challenges-ACTIVE', 'challenges-FINISHED'];
 
 /** A deadline `days` from now, as the server writes it. */
 const inDays = (days: number) => {
@@ -110,13 +113,15 @@ describe('ChallengesPage', () => {
     },
   );
 
-  it('lists the active challenges first and the finished ones on FINISHED, a done one grey', async () => {
+  it('lists the active challenges first and the finished ones on FINISHED, a done one grey, the chosen tab drawn so', async () => {
     const { repository } = await open();
     await answered(FailureOr.value(weekly), repository);
     expect(screen.getByText('Heelside Backroll')).toBeTruthy();
     expect(screen.queryByText('Toeside Backroll')).toBeNull();
+    expect(tabLooks(tabs)).toEqual(['chosen', 'dimmed']);
 
     await press('challenges-FINISHED');
+    expect(tabLooks(tabs)).toEqual(['dimmed', 'chosen']);
     expect(screen.queryByText('Heelside Backroll')).toBeNull();
     expect(screen.getByText('Toeside Backroll')).toBeTruthy();
     const fill = (index: number) =>

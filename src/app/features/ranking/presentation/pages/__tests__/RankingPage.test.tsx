@@ -9,6 +9,7 @@ import {
   SearchedPerson,
 } from '@/common/data';
 import { SearchLocationsCubit } from '@/common/kit';
+import { tabLooks } from '@/common/presentation/widgets/buttons/__tests__/tabLooks';
 import { ScriptedLocationSearch } from '@/common/presentation/cubit/search_locations/__tests__/scriptedLocationSearch';
 import { trickPageBed } from '@/app/features/trick_navigation/presentation/__tests__/trickPageBed';
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
@@ -92,6 +93,8 @@ const scrollTo = (offset: number, count: number) =>
     await batches();
   });
 
+const tabs = ['ranking-tab-COMMUNITY', 'ranking-tab-LOCATION', 'ranking-tab-FRIENDS'];
+
 /** The first global page: 50 rows, kim (7) 70th. */
 const firstPage = new RankingList({ rankingList: rows(1, 50), userRanking: row(70, 7) });
 
@@ -148,15 +151,17 @@ describe('RankingPage', () => {
     ]);
   });
 
-  it('replaces the list with a new tab’s first page and its own entry; the spot field shows on LOCATION only', async () => {
+  it('replaces the list with a new tab’s first page and its own entry, drawn as the chosen tab; the spot field shows on LOCATION only', async () => {
     const { rankings } = await open();
     await answered(() => rankings.answer(firstPage));
+    expect(tabLooks(tabs)).toEqual(['chosen', 'dimmed', 'dimmed']);
     expect(screen.queryByTestId('location-search-field')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('ranking-tab-LOCATION'));
       await batches();
     });
     expect(rankings.asked[1]).toEqual(['location', 0, null]);
+    expect(tabLooks(tabs)).toEqual(['dimmed', 'chosen', 'dimmed']);
     expect(screen.getByTestId('location-search-field')).toBeTruthy();
     expect(screen.getByText('rider_1')).toBeTruthy();
 

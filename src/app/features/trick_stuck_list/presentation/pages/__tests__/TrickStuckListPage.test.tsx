@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Failure } from '@/common/data';
 import { SearchLocationsCubit } from '@/common/kit';
 import { ScriptedLocationSearch } from '@/common/presentation/cubit/search_locations/__tests__/scriptedLocationSearch';
+import { tabLooks } from '@/common/presentation/widgets/buttons/__tests__/tabLooks';
 import { TrickCore } from '@/app/core/data/models/TrickCore';
 import { trickPageBed } from '@/app/features/trick_navigation/presentation/__tests__/trickPageBed';
 import { TrickStuckListBloc } from '../../bloc/TrickStuckListBloc';
@@ -51,6 +52,11 @@ describe('TrickStuckListPage', () => {
       expect(screen.getByText(intro)).toBeTruthy();
       expect(screen.getByText(friends)).toBeTruthy();
       expect([selected(0), selected(1), selected(2)]).toEqual([false, false, true]);
+      expect(tabLooks(['stuck-tab-0', 'stuck-tab-1', 'stuck-tab-2'])).toEqual([
+        'dimmed',
+        'dimmed',
+        'chosen',
+      ]);
       expect(lists.asked).toEqual([['friends', 9102]]);
 
       await answered(() => lists.answer([landing(12, 'bea_kicker', park)]));
