@@ -29,6 +29,7 @@ const texts = {
     confirm: 'CONFIRM',
     logout: 'LOGOUT',
     signUp: 'SIGN UP',
+    infoText: 'FOR LEGAL QUESTIONS AND MORE, CHECK OUR WEBSITE.',
   },
   de: {
     settings: 'EINSTELLUNGEN',
@@ -49,6 +50,7 @@ const texts = {
     confirm: 'BESTÄTIGEN',
     logout: 'AUSLOGGEN',
     signUp: 'REGISTRIEREN',
+    infoText: 'FÜR RECHTLICHE FRAGEN, SCHAU GERNE AUF UNSERER WEBSITE VORBEI.',
   },
 } as const;
 
@@ -180,6 +182,28 @@ for (const language of ['en', 'de'] as const) {
       // Nothing of the account is left on the device: the next start signs in afresh.
       await app.goto('/');
       await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+    });
+
+    test('INFO shows the website underlined, and a tap opens it in a tab of its own', async ({
+      app,
+      server,
+    }) => {
+      await openSettings(app, t);
+      await byText(app, 'INFO').click();
+      await expect(byText(app, t.infoText)).toBeVisible();
+      // The local flavour's website: the local server's stand-in pages.
+      const address = `${server.url}/website`;
+      const link = byText(app, address);
+      await expect(link).toBeVisible();
+      expect(await link.evaluate((text) => getComputedStyle(text).textDecorationLine)).toBe(
+        'underline',
+      );
+
+      const [website] = await Promise.all([app.context().waitForEvent('page'), link.click()]);
+      await expect(website.locator('#agb')).toBeVisible();
+      expect(website.url()).toBe(address);
+      await website.close();
+      await expect(byText(app, t.infoText)).toBeVisible();
     });
 
     test('log-out leaves the registration page, and the next start is signed out', async ({

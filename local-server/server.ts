@@ -13,6 +13,7 @@ import { defaultSeed, type ServerStore } from './seed';
 import { ServerState, type OverrideAnswer } from './ServerState';
 import { serveStatic } from './staticFiles';
 import { uploadToStorage } from './storageUpload';
+import { serveWebsite } from './website';
 
 export interface LocalServerOptions {
   /** 0 (the default) takes a free port. */
@@ -201,6 +202,11 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       case '__test':
         if (options.testControls) await answerControl(request, response, remainder);
         else sendText(response, 404, 'Not found');
+        return;
+      case 'website':
+        if (isRead && serveWebsite(response, remainder, headOnly)) return;
+        if (isRead) sendText(response, 404, 'Not found');
+        else methodNotAllowed(response, 'GET, HEAD');
         return;
       default:
         if (isRead) await serveStatic(response, distDir, path, headOnly);

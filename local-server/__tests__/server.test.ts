@@ -293,6 +293,22 @@ describe('the web bundle', () => {
     expect(reply.text()).toBe(body);
   });
 
+  it.each(['/website', '/website/', '/website/about/'])(
+    'serves the stand-in of the product website at %s, terms and privacy in it',
+    async (path) => {
+      const reply = await call(withoutControls, path);
+      expect(reply.status).toBe(200);
+      expect(reply.contentType).toBe('text/html; charset=utf-8');
+      expect(reply.text()).toContain('id="agb"');
+      expect(reply.text()).toContain('id="privacy"');
+    },
+  );
+
+  it('has no other page under the website stand-in', async () => {
+    expect((await call(withoutControls, '/website/shop')).status).toBe(404);
+    expect((await call(withoutControls, '/website/', 'POST')).status).toBe(405);
+  });
+
   it('serves a binary file with its type', async () => {
     const reply = await call(withoutControls, '/favicon.ico');
     expect(reply.contentType).toBe('image/x-icon');

@@ -1,5 +1,5 @@
 import { EmailNotVerifiedPage, ForgotPasswordPage, LoginPage, RegistrationPage } from '@/login';
-import { buildSettings } from '@/platform/config/buildSettings';
+import { websiteUrl } from '@/platform/config/website';
 import { SetStanceDialog, SetStancePage } from '@/rv_common';
 import { SetHomeLocationWidget, SetPersonalDataPage } from '@/rv_onboarding';
 import { NotLoggedInPage } from '@/app/core/presentation/pages/NotLoggedInPage';
@@ -142,8 +142,8 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage<RvNavigation>(RouteName.forgotPasswordPage, () => <ForgotPasswordPage />),
   routePage<RvNavigation>(RouteName.registrationPage, () => (
     <RegistrationPage
-      termsUrl={`${buildSettings.websiteUrl}/about/#agb`}
-      privacyUrl={`${buildSettings.websiteUrl}/about/#privacy`}
+      termsUrl={`${websiteUrl}/about/#agb`}
+      privacyUrl={`${websiteUrl}/about/#privacy`}
     />
   )),
   routePage<RvNavigation, EmailNotVerifiedPageArgs>(RouteName.emailNotVerifiedPage, (_, args) => (
@@ -325,7 +325,7 @@ export const appRoutePages: readonly RoutePage<RvNavigation>[] = [
   routePage(routes.changeLanguagePage, (_: RvNavigation, args) => (
     <ChangeLanguagePage onChanged={args.onComplete} />
   )),
-  routePage(routes.appInfoPage, () => <AppInfoPage websiteUrl={buildSettings.websiteUrl} />),
+  routePage(routes.appInfoPage, () => <AppInfoPage websiteUrl={websiteUrl} />),
   routePage(routes.deleteAccountPage, (_: RvNavigation, args) => (
     <DeleteAccountPage onDeleted={args.onComplete} />
   )),

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppScaffold, MetropolisText, kitColors, useCommonStrings, useLocator } from '@/common/kit';
-import { devLog, errorKind, launchWebsite } from '@/common/utils';
+import { devLog, errorKind, launchWebPage } from '@/common/utils';
 import { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import { useCommonSettingsStrings } from '../../utils/languages/useCommonSettingsStrings';
 
 export interface AppInfoPageProps {
-  /** The product's website. */
+  /** The product's website; only an http or https address opens. */
   readonly websiteUrl: string;
 }
 
@@ -16,7 +16,7 @@ export function AppInfoPage({ websiteUrl }: AppInfoPageProps) {
   const commonStrings = useCommonStrings();
   const launcher = useLocator().get(UrlLauncher);
   const open = () => {
-    launchWebsite(commonStrings, websiteUrl, launcher).catch((error: unknown) => {
+    launchWebPage(commonStrings, websiteUrl, launcher).catch((error: unknown) => {
       devLog(`website not opened: ${errorKind(error)}`);
     });
   };

@@ -1,4 +1,5 @@
 import { DialogName, routeDefinitions } from '@/app/core/util/navigation/routeDefinitions';
+import { websiteUrl } from '@/platform/config/website';
 import { createAppRouteTable } from '../appRoutes';
 
 describe('the route table the app registers', () => {
@@ -19,6 +20,16 @@ describe('the route table the app registers', () => {
     };
     expect(page.props.termsUrl).toMatch(/\/about\/#agb$/);
     expect(page.props.privacyUrl).toMatch(/\/about\/#privacy$/);
+    expect(page.props.termsUrl).toBe(`${websiteUrl}/about/#agb`);
+  });
+
+  it('gives the information page the website of the build, a web address', () => {
+    const page = table.generate('/app_info_page', undefined)?.({} as never) as {
+      props: { websiteUrl: string };
+    };
+    expect(page.props.websiteUrl).toBe(websiteUrl);
+    // Jest builds name no flavour and no website: the development flavour's own.
+    expect(page.props.websiteUrl).toBe('https://rovanta.app');
   });
 
   // Exact names only: no slash is added or dropped, and no "_page" ending is guessed.

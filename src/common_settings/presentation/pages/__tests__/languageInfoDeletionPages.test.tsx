@@ -62,6 +62,14 @@ describe('AppInfoPage', () => {
     await press('https://rovanta.example');
     expect((await snackBar()).message).toBe("Couldn't open website");
   });
+
+  it('opens only a web address: another scheme shows the error snack bar', async () => {
+    const { launcher } = await renderSettingsPage(<AppInfoPage websiteUrl="rovanta://home" />);
+    await press('rovanta://home');
+    expect((await snackBar()).message).toBe("Couldn't open website");
+    expect(launcher.checked).toEqual([]);
+    expect(launcher.opened).toEqual([]);
+  });
 });
 
 describe('DeleteAccountPage', () => {
