@@ -122,6 +122,10 @@ for (const language of ['en', 'de'] as const) {
       // January: Sunday closed, Monday opening at 10:05.
       await byTestId(app, 'opening-hours-1-7-tick').click();
       await byTestId(app, 'opening-hours-1-1-from').click();
+      // The wheels open at the time being changed, 9:00, not at midnight.
+      await expect(byTestId(app, 'time-picker-hour-9')).toBeInViewport();
+      await expect(byTestId(app, 'time-picker-hour-0')).not.toBeInViewport();
+      await expect(byTestId(app, 'time-picker-minute-0')).toBeInViewport();
       await byTestId(app, 'time-picker-hour-10').click();
       await byTestId(app, 'time-picker-minute-5').click();
       await byTestId(app, 'time-picker').getByText('OK', { exact: true }).click();

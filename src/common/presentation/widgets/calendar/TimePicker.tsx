@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TimeOfDay } from '@/common/data/models/location/TimeOfDay';
@@ -113,10 +113,22 @@ function ValueColumn({
   readonly label: (value: number) => string;
   readonly testID: string;
 }) {
-  // Opens with the selected value in the middle of the visible three rows.
+  // Opens with the selected value in the middle of the visible three rows. The first offset
+  // is not every platform's (the browser ignores it), so the column also scrolls there once
+  // it is on the screen; later taps leave it where the rider has scrolled it.
   const [offset] = useState(() => ({ x: 0, y: Math.max(0, (selected - 1) * rowHeight) }));
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    scroll.current?.scrollTo({ ...offset, animated: false });
+  }, [offset]);
   return (
-    <ScrollView style={styles.column} contentOffset={offset} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      ref={scroll}
+      style={styles.column}
+      contentOffset={offset}
+      showsVerticalScrollIndicator={false}
+      testID={`${testID}-column`}
+    >
       {values.map((value) => (
         <Pressable
           key={value}

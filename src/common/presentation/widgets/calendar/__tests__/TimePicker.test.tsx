@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { TimeOfDay } from '@/common/data';
 import { overlayProbe } from '@/common/presentation/widgets/frame/__tests__/overlayProbe';
@@ -27,7 +28,34 @@ describe('formatTimeOfDay', () => {
   });
 });
 
+/** Where each column of the picker was scrolled to, by its test id, in order. */
+function scrolledColumns(): [string, number][] {
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+  return scrollTo.mock.calls.map((call, index) => [
+    (scrollTo.mock.contexts[index] as ScrollView).props.testID ?? '',
+    (call[0] as { y: number }).y,
+  ]);
+}
+
 describe('DatePicker.showTimePicker', () => {
+  beforeEach(() => jest.mocked(ScrollView.prototype.scrollTo).mockClear());
+
+  it.each([
+    ['en', 15, 30, 14 * 40, 29 * 40],
+    ['de', 8, 0, 7 * 40, 0],
+    ['en', 0, 59, 0, 58 * 40],
+  ])(
+    'in %s opens its wheels at %i:%i, the hour and minute in the middle row',
+    (language, hour, minute, hourOffset, minuteOffset) => {
+      openPicker(new TimeOfDay({ hour, minute }), language);
+      // Every platform: the browser does not take a scroll view's first offset from its props.
+      expect(scrolledColumns()).toEqual([
+        ['time-picker-hour-column', hourOffset],
+        ['time-picker-minute-column', minuteOffset],
+      ]);
+    },
+  );
+
   it('opens at the start time and answers the hour and minute picked on OK', async () => {
     const result = openPicker(new TimeOfDay({ hour: 15, minute: 0 }), 'de');
     expect(screen.getByTestId('time-picker-value')).toHaveTextContent('15:00');
