@@ -158,3 +158,51 @@ for (const language of ['en', 'de'] as const) {
     });
   });
 }
+
+test.describe('the event form’s date wheels', () => {
+  test.use({ locale: 'en-US' });
+
+  test('CONFIRM right after a turn takes the turned date, for the start and the end', async ({
+    app,
+  }) => {
+    await openWizard(app, texts.en);
+    const yearsOn = (years: number) => {
+      const date = new Date();
+      date.setFullYear(date.getFullYear() + years);
+      return date;
+    };
+
+    // Opens a date's wheel, turns its year wheel `rows` rows on and taps CONFIRM at once: the
+    // tap lands before the wheel has rested, before the browser has even reported the scroll.
+    const turnAndConfirm = async (box: string, rows: number | null) => {
+      await byTestId(app, box).click();
+      // Once the sheet has risen (a trial click waits for the button to stand still).
+      await byTestId(app, 'event-date-confirm').click({ trial: true });
+      const confirm = await byTestId(app, 'event-date-confirm').boundingBox();
+      if (confirm === null) throw new Error('no CONFIRM');
+      if (rows !== null) {
+        await byTestId(app, 'date-wheel-year').evaluate((wheel, by) => {
+          wheel.scrollTop += by;
+        }, rows * 36);
+      }
+      await app.mouse.click(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2);
+      await expect(byTestId(app, 'event-date-sheet')).toHaveCount(0);
+    };
+
+    await turnAndConfirm('event-start-date', 1);
+    await expect(byTestId(app, 'event-start-date')).toHaveText(dayText(yearsOn(1)));
+    // The end follows a start past it.
+    await expect(byTestId(app, 'event-end-date')).toHaveText(dayText(yearsOn(1)));
+
+    // The end's wheel starts at the start's year.
+    await turnAndConfirm('event-end-date', 1);
+    await expect(byTestId(app, 'event-end-date')).toHaveText(dayText(yearsOn(2)));
+
+    // A closed wheel's late scroll report changes nothing, and a wheel reopened and confirmed
+    // without a turn keeps its date.
+    await turnAndConfirm('event-start-date', null);
+    await turnAndConfirm('event-end-date', null);
+    await expect(byTestId(app, 'event-start-date')).toHaveText(dayText(yearsOn(1)));
+    await expect(byTestId(app, 'event-end-date')).toHaveText(dayText(yearsOn(2)));
+  });
+});

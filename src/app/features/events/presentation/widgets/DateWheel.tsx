@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -31,6 +31,21 @@ function WheelColumn({
   const scroll = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shownOffset = useRef(-1);
+  // The offset of the last scroll report, and whether it still waits to be taken as chosen.
+  const reported = useRef({ offset: 0, pending: false });
+  const mounted = useRef(true);
+  const choose = (offset: number) => {
+    reported.current.pending = false;
+    const index = Math.min(Math.max(Math.round(offset / rowHeight), 0), labels.length - 1);
+    shownOffset.current = -1;
+    if (index !== selected) onSelected(index);
+    else scroll.current?.scrollTo({ y: index * rowHeight, animated: true });
+  };
+  // Read through a ref by the clean-up below, which sees only the first render's values.
+  const chooseNow = useRef(choose);
+  useLayoutEffect(() => {
+    chooseNow.current = choose;
+  });
   useEffect(() => {
     const offset = selected * rowHeight;
     if (shownOffset.current !== offset) {
@@ -38,20 +53,31 @@ function WheelColumn({
       scroll.current?.scrollTo({ y: offset, animated: false });
     }
   }, [selected]);
-  useEffect(
+  // The sheet closes (CONFIRM, a tap beside it, back) while a turn may still wait to rest: the
+  // wheel's last position is the choice. A layout clean-up runs before the wheel leaves the
+  // page, so the browser's scroll position can still be read; the browser's scroll reports lag
+  // behind it (at most one per throttle interval, the last one late).
+  useLayoutEffect(
     () => () => {
+      mounted.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
+      const live = liveOffsetOf(scroll.current);
+      if (reported.current.pending || (live !== null && live !== shownOffset.current)) {
+        chooseNow.current(live ?? reported.current.offset);
+      }
     },
     [],
   );
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The browser reports a scroll's end late, also from a wheel no longer on the page, whose
+    // offset then reads 0.
+    if (!mounted.current) return;
     const offset = nativeEvent.contentOffset.y;
+    reported.current = { offset, pending: true };
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      const index = Math.min(Math.max(Math.round(offset / rowHeight), 0), labels.length - 1);
-      shownOffset.current = -1;
-      if (index !== selected) onSelected(index);
-      else scroll.current?.scrollTo({ y: index * rowHeight, animated: true });
+      timer.current = null;
+      choose(offset);
     }, settleMs);
   };
   return (
@@ -90,6 +116,16 @@ function WheelColumn({
   );
 }
 
+/**
+ * Where the wheel's list stands now, where the platform tells it without a scroll report (the
+ * browser's scrolling element); null where it does not.
+ */
+function liveOffsetOf(view: ScrollView | null): number | null {
+  const node: unknown = view?.getScrollableNode();
+  const top = (node as { scrollTop?: unknown } | null | undefined)?.scrollTop;
+  return typeof top === 'number' ? top : null;
+}
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /**
@@ -110,26 +146,42 @@ export function DateWheel({
     pad(i + 1),
   );
   const months = Array.from({ length: 12 }, (_, i) => pad(i + 1));
-  const change = (day: number, month: number, year: number) =>
-    onChanged(wheelDate(day, month, year, value, minimum));
+  // The date last reported: columns that settle together (as the sheet closes) each change
+  // their own part of it, not of the date this render shows.
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  }, [value]);
+  const change = (day: number | null, month: number | null, year: number | null) => {
+    const base = latest.current;
+    const next = wheelDate(
+      day ?? base.getDate(),
+      month ?? base.getMonth(),
+      year ?? base.getFullYear(),
+      base,
+      minimum,
+    );
+    latest.current = next;
+    onChanged(next);
+  };
   return (
     <View style={styles.wheel} testID="date-wheel">
       <WheelColumn
         labels={days}
         selected={value.getDate() - 1}
-        onSelected={(index) => change(index + 1, value.getMonth(), value.getFullYear())}
+        onSelected={(index) => change(index + 1, null, null)}
         testID="date-wheel-day"
       />
       <WheelColumn
         labels={months}
         selected={value.getMonth()}
-        onSelected={(index) => change(value.getDate(), index, value.getFullYear())}
+        onSelected={(index) => change(null, index, null)}
         testID="date-wheel-month"
       />
       <WheelColumn
         labels={years.map(String)}
         selected={years.indexOf(value.getFullYear())}
-        onSelected={(index) => change(value.getDate(), value.getMonth(), years[index] ?? years[0])}
+        onSelected={(index) => change(null, null, years[index] ?? years[0])}
         testID="date-wheel-year"
       />
     </View>
