@@ -30,6 +30,7 @@ const texts = {
     logout: 'LOGOUT',
     signUp: 'SIGN UP',
     infoText: 'FOR LEGAL QUESTIONS AND MORE, CHECK OUR WEBSITE.',
+    multipleTricks: 'ENTER MULTIPLE TRICKS',
   },
   de: {
     settings: 'EINSTELLUNGEN',
@@ -51,6 +52,7 @@ const texts = {
     logout: 'AUSLOGGEN',
     signUp: 'REGISTRIEREN',
     infoText: 'FÜR RECHTLICHE FRAGEN, SCHAU GERNE AUF UNSERER WEBSITE VORBEI.',
+    multipleTricks: 'MEHRERE TRICKS EINTRAGEN',
   },
 } as const;
 
@@ -182,6 +184,32 @@ for (const language of ['en', 'de'] as const) {
       // Nothing of the account is left on the device: the next start signs in afresh.
       await app.goto('/');
       await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+    });
+
+    test('tricks entered from the settings show on the own profile at once', async ({
+      app,
+      server,
+    }) => {
+      await startWithStoredSession(app, mara);
+      await app.goto(`/profile_page?user_id=${mara.id}`);
+      // Points, followers, landed tricks and rides: one trick landed.
+      const skills = app.getByTestId('profile-skills-row').filter({ visible: true });
+      await expect(skills).toHaveText(/^10\s*1\s*1\s*0$/);
+
+      await app.getByTestId('profile-settings').filter({ visible: true }).click();
+      await byText(app, t.multipleTricks).click();
+      await byText(app, t.multipleTricks).click();
+      await app.getByTestId('topic-101-header').filter({ visible: true }).click();
+      await app.getByTestId('multiple-trick-9101').filter({ visible: true }).click();
+      await app.getByTestId('multiple-trick-confirm').filter({ visible: true }).click();
+
+      // Back on the profile, which shows the second trick without being opened again.
+      await expect(skills).toHaveText(/^\d+\s*1\s*2\s*0$/);
+      await expect(skills).not.toHaveText(/^10\s/);
+      const added = (await recordedRequests(server)).find(
+        (request) => request.action === 'add_bundle_to_stuck_list',
+      );
+      expect(added).toBeDefined();
     });
 
     test('INFO shows the website underlined, and a tap opens it in a tab of its own', async ({

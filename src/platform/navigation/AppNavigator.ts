@@ -17,6 +17,6 @@ export abstract class AppNavigator {
   /** Closes the top route; its opener's promise gets `result`. */
   abstract pop(result?: unknown): void;
 
-  /** Closes the top `count` routes, each without a result. */
-  abstract popTimes(count: number): void;
+  /** Closes the top `count` routes; each one's opener gets `result` (undefined unless given). */
+  abstract popTimes(count: number, result?: unknown): void;
 }

@@ -59,9 +59,16 @@ export class ReactNavigationNavigator extends AppNavigator {
     container.dispatch(StackActions.pop());
   }
 
-  popTimes(count: number): void {
+  popTimes(count: number, result?: unknown): void {
     const container = this.readyContainer();
     if (count <= 0 || container === null || !container.canGoBack()) return;
+    // The stack keeps at least its first route: only the routes above it can close.
+    const routes = container.getRootState()?.routes ?? [];
+    for (const route of routes.slice(Math.max(1, routes.length - count))) {
+      const id = entryIdOf(route.params);
+      const entry = id === undefined ? undefined : this.entries.get(id);
+      if (entry !== undefined) entry.result = result;
+    }
     container.dispatch(StackActions.pop(count));
   }
 

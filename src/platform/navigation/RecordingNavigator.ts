@@ -10,7 +10,7 @@ export interface RecordedRoute {
 export type NavigationCall =
   | { readonly kind: 'push' | 'pushAndRemoveAll'; readonly name: string; readonly args?: object }
   | { readonly kind: 'pop'; readonly result: unknown }
-  | { readonly kind: 'popTimes'; readonly count: number };
+  | { readonly kind: 'popTimes'; readonly count: number; readonly result?: unknown };
 
 interface Entry extends RecordedRoute {
   readonly settle: (result: unknown) => void;
@@ -70,9 +70,11 @@ export class RecordingNavigator extends AppNavigator {
     this.entries.pop()?.settle(result);
   }
 
-  popTimes(count: number): void {
-    this.calls.push({ kind: 'popTimes', count });
-    for (let i = 0; i < count; i++) this.entries.pop()?.settle(undefined);
+  popTimes(count: number, result?: unknown): void {
+    this.calls.push(
+      result === undefined ? { kind: 'popTimes', count } : { kind: 'popTimes', count, result },
+    );
+    for (let i = 0; i < count; i++) this.entries.pop()?.settle(result);
   }
 
   private add<R>(name: string, args: object | undefined): Promise<R | undefined> {

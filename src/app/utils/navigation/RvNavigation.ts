@@ -319,8 +319,14 @@ export class RvNavigation {
     );
   }
 
-  /** The page runs `onDone` when the rider skips, or once the chosen home spot is saved. */
-  navigateToSetHomeLocation(context: BuildContext, onDone: () => void): Promise<unknown> {
+  /**
+   * The page runs `onDone` with false when the rider skips, and with true once the chosen home
+   * spot is saved.
+   */
+  navigateToSetHomeLocation(
+    context: BuildContext,
+    onDone: (saved: boolean) => void,
+  ): Promise<unknown> {
     return this.open(context, routes.setHomeLocationPage, new SetHomeLocationWidgetArgs(onDone));
   }
 

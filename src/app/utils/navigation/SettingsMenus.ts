@@ -15,7 +15,10 @@ export interface SettingsMenuNavigation {
   navigateToSetProfileImagePage(context: BuildContext): Promise<boolean | undefined>;
   navigateToSetBackgroundImagePage(context: BuildContext): Promise<boolean | undefined>;
   navigateToSetUserDescriptionPage(context: BuildContext): Promise<boolean | undefined>;
-  navigateToSetHomeLocation(context: BuildContext, onDone: () => void): Promise<unknown>;
+  navigateToSetHomeLocation(
+    context: BuildContext,
+    onDone: (saved: boolean) => void,
+  ): Promise<unknown>;
   navigateToGeneralSettings(
     context: BuildContext,
     items: readonly SettingsNavigationItem[],
@@ -88,9 +91,12 @@ export function mainMenu(navigation: SettingsMenuNavigation, context: BuildConte
     new SettingsNavigationItem(strings.textSetProfileDescription, async (page) =>
       changed(await navigation.navigateToSetUserDescriptionPage(page)),
     ),
-    // The home spot shows on the profile: the page closes with true, so the profile reloads.
+    // The home spot shows on the profile: the page closes answering whether it saved one, so
+    // the profile reloads after a save and not after "Skip".
     new SettingsNavigationItem(strings.textSetHomeLocation, async (page) =>
-      changed(await navigation.navigateToSetHomeLocation(page, () => page.navigator.pop(true))),
+      changed(
+        await navigation.navigateToSetHomeLocation(page, (saved) => page.navigator.pop(saved)),
+      ),
     ),
     new SettingsNavigationItem(strings.textSetMultipleStuck, async (page) =>
       changed(
@@ -158,7 +164,9 @@ export function accountMenu(
  * The multiple-tricks menu: its getter texts from the main menu's table, its own texts in the
  * language of `context` (the main menu's page). When the multiple-trick page is done, the stick
  * and approve modes close three routes (back to the page that opened the main menu, or with the
- * add-approver page still on top back to the main menu), the delete mode closes only itself.
+ * add-approver page still on top back to the main menu), the delete mode closes only itself;
+ * each closed route answers true, so the menus below answer true in turn and the profile that
+ * opened them reloads.
  */
 export function multipleTricksMenu(
   navigation: SettingsMenuNavigation,
@@ -170,7 +178,7 @@ export function multipleTricksMenu(
       changed(
         await navigation.navigateToMultipleTrickInteractionPage(
           page,
-          () => page.navigator.popTimes(closes),
+          () => page.navigator.popTimes(closes, true),
           mode,
           text,
         ),

@@ -61,6 +61,20 @@ describe('ReactNavigationNavigator', () => {
     expect(navigator.routeNames).toEqual(['start']);
   });
 
+  it('answers each route that "close the top N" closes with its result; the first stays', async () => {
+    const navigator = mount();
+    const answers: Promise<unknown>[] = [];
+    await act(async () => {
+      answers.push(navigator.push('/a_page', { label: 'one' }));
+    });
+    await act(async () => {
+      answers.push(navigator.push('/b_page'));
+    });
+    await act(async () => navigator.popTimes(5, true));
+    await expect(Promise.all(answers)).resolves.toEqual([true, true]);
+    expect(navigator.routeNames).toEqual(['start']);
+  });
+
   it('leaves only the new route after a push that removes all, settling the removed ones', async () => {
     const navigator = mount();
     let removed: Promise<unknown> = Promise.resolve('not pushed');

@@ -14,6 +14,10 @@ describe('RecordingNavigator', () => {
     expect(navigator.routeNames).toEqual(['start', '/a_page']);
     await expect(Promise.all([second, third])).resolves.toEqual([undefined, undefined]);
 
+    const fourth = navigator.push('/d_page');
+    navigator.popTimes(1, true);
+    await expect(fourth).resolves.toBe(true);
+
     const last = navigator.pushAndRemoveAll('/home_page');
     await expect(first).resolves.toBeUndefined();
     expect(navigator.routeNames).toEqual(['/home_page']);
@@ -27,11 +31,13 @@ describe('RecordingNavigator', () => {
     navigator.pop(false);
     void navigator.pushAndRemoveAll('/b_page');
     navigator.popTimes(3);
+    navigator.popTimes(2, true);
     expect(navigator.calls).toEqual([
       { kind: 'push', name: '/a_page', args: { id: 1 } },
       { kind: 'pop', result: false },
       { kind: 'pushAndRemoveAll', name: '/b_page', args: undefined },
       { kind: 'popTimes', count: 3 },
+      { kind: 'popTimes', count: 2, result: true },
     ]);
   });
 });

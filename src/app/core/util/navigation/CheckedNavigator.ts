@@ -35,8 +35,8 @@ export class CheckedNavigator extends AppNavigator {
     this.inner.pop(result);
   }
 
-  popTimes(count: number): void {
-    this.inner.popTimes(count);
+  popTimes(count: number, result?: unknown): void {
+    this.inner.popTimes(count, result);
   }
 
   private opens(name: string, args: object | undefined): boolean {

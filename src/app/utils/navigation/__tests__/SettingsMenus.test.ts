@@ -142,13 +142,16 @@ describe('the answers the entries collect', () => {
     await expect(answered).resolves.toBe(answer);
   });
 
-  it('a set home spot closes its page and counts as a change, so the profile reloads', async () => {
+  it.each([
+    ['a saved home spot counts as a change, so the profile reloads', true],
+    ['"Skip" changes nothing, so the profile does not reload', false],
+  ])('the home spot page closes itself: %s', async (_case, saved) => {
     const setup = await openMainMenu('en');
     const answered = tap(setup, 3);
     const homePage = setup.navigator.top;
     expect(homePage?.name).toBe('/set_home_location_page');
-    (homePage?.args as SetHomeLocationWidgetArgs).onComplete();
-    await expect(answered).resolves.toBe(true);
+    (homePage?.args as SetHomeLocationWidgetArgs).onComplete(saved);
+    await expect(answered).resolves.toBe(saved);
     expect(setup.navigator.top?.name).toBe('/settings_page');
   });
 
@@ -234,15 +237,37 @@ describe('the multiple-tricks menu', () => {
     expect(setup.navigator.routeNames).toEqual(remaining);
   });
 
-  it('completing the approve mode with the add-approver page on top returns to the main menu', async () => {
+  it('completing the stick mode closes every menu answering true: the profile reloads', async () => {
+    const setup = await openMainMenu('en');
+    const tricksMenuClosed = tap(setup, 4);
+    await settle();
+    const trickPageClosed = tap(setup, 0);
+    (setup.navigator.top?.args as SetSkillLevelPageArgs).onComplete();
+    await expect(trickPageClosed).resolves.toBe(true);
+    await expect(tricksMenuClosed).resolves.toBe(true);
+    await expect(setup.closed).resolves.toBe(true);
+  });
+
+  it('completing the delete mode answers true to its menu, which stays open', async () => {
     const setup = await openMainMenu('en');
     void tap(setup, 4);
+    await settle();
+    const answered = tap(setup, 2);
+    (setup.navigator.top?.args as SetSkillLevelPageArgs).onComplete();
+    await expect(answered).resolves.toBe(true);
+  });
+
+  it('completing the approve mode with the add-approver page on top returns to the main menu', async () => {
+    const setup = await openMainMenu('en');
+    const tricksMenuClosed = tap(setup, 4);
     await settle();
     void tap(setup, 1);
     const page = setup.navigator.top?.args as SetSkillLevelPageArgs;
     void setup.navigator.push('/add_approver_page');
     page.onComplete();
     expect(setup.navigator.routeNames).toEqual(['start', '/profile_page', '/settings_page']);
+    // The main menu's entry counts the change, so its back arrow answers true.
+    await expect(tricksMenuClosed).resolves.toBe(true);
   });
 
   it('leaving the multiple-trick page by the back action answers false', async () => {

@@ -16,8 +16,11 @@ import { SetHomeLocationCubit } from '@/rv_onboarding/presentation/bloc/set_home
 import { LocationButton } from '@/rv_onboarding/presentation/widgets/location_button/LocationButton';
 
 export interface SetHomeLocationWidgetProps {
-  /** Run when the home spot was saved, and on "Skip"; what it answers is ignored. */
-  readonly onComplete: () => unknown;
+  /**
+   * Run with true when the home spot was saved, and with false on "Skip"; what it answers is
+   * ignored.
+   */
+  readonly onComplete: (saved: boolean) => unknown;
   /** Offers "Skip" while no spot is selected (the settings menu's page does). */
   readonly showSkip: boolean;
 }
@@ -43,7 +46,7 @@ function SetHomeLocationContent({ onComplete, showSkip }: SetHomeLocationWidgetP
   const commonStrings = useCommonStrings();
   usePageStatus(cubit, (next) => failuresOf(next.status));
   useHolderListener(cubit, (next) => {
-    if (next.complete) onComplete();
+    if (next.complete) onComplete(true);
   });
 
   const selected = state.selected;
@@ -56,7 +59,7 @@ function SetHomeLocationContent({ onComplete, showSkip }: SetHomeLocationWidgetP
         testID="home-location-confirm"
       />
     ) : showSkip ? (
-      <Pressable onPress={() => onComplete()} testID="home-location-skip" style={styles.skip}>
+      <Pressable onPress={() => onComplete(false)} testID="home-location-skip" style={styles.skip}>
         <MetropolisText text={strings.skip} fontSize={15} fontWeight={100} />
       </Pressable>
     ) : undefined;

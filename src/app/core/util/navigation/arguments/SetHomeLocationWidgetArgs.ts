@@ -1,7 +1,7 @@
 /** The argument object of "/set_home_location_page". */
 export class SetHomeLocationWidgetArgs {
   constructor(
-    /** Run when the home spot was set or skipped. */
-    readonly onComplete: () => void,
+    /** Run with true when the home spot was saved, with false when it was skipped. */
+    readonly onComplete: (saved: boolean) => void,
   ) {}
 }

@@ -26,7 +26,8 @@ describe('SetHomeLocationWidget', () => {
     const { onComplete, personalData } = await renderWidget(true, language);
     expect(screen.getByText(skip)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('home-location-skip'));
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    // Nothing saved: the settings page reads the false as "nothing changed".
+    expect(onComplete.mock.calls).toEqual([[false]]);
     expect(personalData.saved).toEqual([]);
   });
 
@@ -49,6 +50,6 @@ describe('SetHomeLocationWidget', () => {
     expect(onComplete).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('home-location-confirm'));
     await settle();
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete.mock.calls).toEqual([[true]]);
   });
 });

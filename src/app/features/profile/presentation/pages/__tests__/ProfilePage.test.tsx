@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { plainBuildContext } from '@/platform/navigation';
+import { SetSkillLevelPageArgs, SettingsPageArgs } from '@/app/core/util/navigation/arguments';
 import { rider } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { PostsResult, ProfileResult, gridPost, profile, user } from '../../__tests__/profileFakes';
 import { profilePageBed } from '../../__tests__/profilePageBed';
@@ -184,6 +186,29 @@ describe('ProfilePage', () => {
     fireEvent.press(screen.getByTestId('profile-settings'));
     await settle();
     await act(async () => bed.navigator.pop(false));
+    expect(bed.profiles.calls.filter((c) => c.method === 'fetchUserProfile')).toHaveLength(2);
+  });
+
+  it('reloads the own profile once tricks entered from the settings menu are sent', async () => {
+    const bed = await openOwn();
+    const page = plainBuildContext(bed.navigator, 'en');
+    const topEntry = (title: string) => {
+      const args = bed.navigator.top?.args;
+      if (!(args instanceof SettingsPageArgs)) throw new Error('no settings page on top');
+      const entry = args.items.find((item) => item.title === title);
+      if (entry === undefined) throw new Error(`no entry ${title}`);
+      return entry;
+    };
+    fireEvent.press(screen.getByTestId('profile-settings'));
+    await settle();
+    void topEntry('ENTER MULTIPLE TRICKS').action(page);
+    await settle();
+    void topEntry('ENTER MULTIPLE TRICKS').action(page);
+    await settle();
+    expect(bed.navigator.top?.name).toBe('/multiple_trick_interaction_page');
+
+    await act(async () => (bed.navigator.top?.args as SetSkillLevelPageArgs).onComplete());
+    expect(bed.navigator.routeNames).toEqual(['/home_page', '/profile_page']);
     expect(bed.profiles.calls.filter((c) => c.method === 'fetchUserProfile')).toHaveLength(2);
   });
 });
