@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { byTestId, byText, expect, recordedRequests, test, type LocalServer } from './fixtures';
+import { openEventWizard, searchLakeside } from './openers';
 import { mara, startWithStoredSession } from './storedSession';
 
 // The browser's Back does what the device's back does on each page: it closes a plain page,
@@ -58,7 +59,6 @@ const texts = {
     markerHint: 'Tippe für mehr Infos',
   },
 } as const;
-type Texts = (typeof texts)[keyof typeof texts];
 
 const picture = path.join(__dirname, '../local-server/seed/images/placeholder.png');
 
@@ -68,18 +68,6 @@ const home = (app: Page) => app.getByText(/^HEY MARA_RIDES\./).filter({ visible:
 /** The actions the server has taken since the test began. */
 async function actions(server: LocalServer): Promise<string[]> {
   return (await recordedRequests(server)).map((request) => request.action);
-}
-
-/** Lakeside Cable's details page, from the map's search. */
-async function openLakeside(app: Page, t: Texts): Promise<void> {
-  await app.getByRole('button', { name: t.search, exact: true }).click();
-  await app.getByPlaceholder(t.searchHint).fill('Lakeside');
-  await app.getByText('Lakeside Cable', { exact: true }).click();
-  const marker = app.locator('[data-marker-id="spot 101"]');
-  await expect(marker).toBeVisible();
-  await marker.click();
-  await app.getByText(t.markerHint, { exact: true }).click();
-  await expect(byText(app, 'LAKESIDE CABLE PARK')).toBeVisible();
 }
 
 for (const language of ['en', 'de'] as const) {
@@ -127,12 +115,7 @@ for (const language of ['en', 'de'] as const) {
       app,
     }) => {
       test.setTimeout(90_000);
-      await startWithStoredSession(app, mara);
-      await app.goto('/');
-      await app.getByText(t.calendar, { exact: true }).click();
-      await app.getByText(t.eventCalendar, { exact: true }).click();
-      await byText(app, t.createEvent).click();
-      await expect(byText(app, t.create)).toBeVisible();
+      await openEventWizard(app, t);
       const name = app.getByPlaceholder(t.nameHint).filter({ visible: true });
       await name.fill('Lake Jam');
 
@@ -194,7 +177,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(home(app)).toBeVisible();
       await app.getByLabel('Locations', { exact: true }).click();
       await expect(byText(app, 'LOCATIONS')).toBeVisible();
-      await openLakeside(app, t);
+      await searchLakeside(app, t);
 
       await app.goBack();
       await expect(byText(app, 'LAKESIDE CABLE PARK')).toHaveCount(0);
@@ -206,7 +189,7 @@ for (const language of ['en', 'de'] as const) {
       // Deep again, then a reload: the start screen decides anew, and no page of before
       // comes back, by the reload or by a Back after it.
       await app.getByLabel('Locations', { exact: true }).click();
-      await openLakeside(app, t);
+      await searchLakeside(app, t);
       await app.reload();
       await expect(home(app)).toBeVisible();
       await expect(byText(app, 'LAKESIDE CABLE PARK')).toHaveCount(0);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, sentBodies, test } from './fixtures';
+import { searchLakeside } from './openers';
 import { mara, startInSport, startWithStoredSession } from './storedSession';
 
 // Proposing spots in the browser: a new cable park from the map's "+" through the place, the
@@ -233,10 +234,7 @@ for (const language of ['en', 'de'] as const) {
       app,
     }) => {
       test.setTimeout(90_000);
-      await startWithStoredSession(app, mara);
-      await openLakeside(app, t);
-      await text(app, t.suggest).click();
-      await expect(text(app, 'LOCATION INFOS')).toBeVisible();
+      await suggestChanges(app, t);
       await expect(visible(app, 'location-info-fullName')).toHaveValue('Lakeside Cable Park');
       await text(app, t.changeGps).click();
       await expect(text(app, t.create)).toBeVisible();
@@ -252,10 +250,7 @@ for (const language of ['en', 'de'] as const) {
       server,
     }) => {
       test.setTimeout(90_000);
-      await startWithStoredSession(app, mara);
-      await openLakeside(app, t);
-      await text(app, t.suggest).click();
-      await expect(text(app, 'LOCATION INFOS')).toBeVisible();
+      await suggestChanges(app, t);
       await visible(app, 'location-info-fullName').fill('Lakeside Cable Park North');
       // The information, the pictures and the preview lead to the translation.
       for (let step = 0; step < 3; step++) await visible(app, 'wizard-action').click();
@@ -306,12 +301,13 @@ for (const language of ['en', 'de'] as const) {
 async function openLakeside(app: Page, t: Texts): Promise<void> {
   await app.goto('/');
   await app.getByLabel('Locations', { exact: true }).click();
-  await app.getByRole('button', { name: t.search, exact: true }).click();
-  await app.getByPlaceholder(t.searchHint).fill('Lakeside');
-  await app.getByText('Lakeside Cable', { exact: true }).click();
-  const marker = app.locator('[data-marker-id="spot 101"]');
-  await expect(marker).toBeVisible();
-  await marker.click();
-  await app.getByText(t.markerHint, { exact: true }).click();
-  await expect(text(app, 'LAKESIDE CABLE PARK')).toBeVisible();
+  await searchLakeside(app, t);
+}
+
+/** mara_rides on Lakeside Cable's page, then its "Suggest Changes": the spot's information. */
+async function suggestChanges(app: Page, t: Texts): Promise<void> {
+  await startWithStoredSession(app, mara);
+  await openLakeside(app, t);
+  await text(app, t.suggest).click();
+  await expect(text(app, 'LOCATION INFOS')).toBeVisible();
 }
