@@ -1,9 +1,7 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { byTestId, byText, expect, recordedRequests, test } from './fixtures';
-import { mara, startWithStoredSession } from './storedSession';
+import { openEventWizard } from './openers';
 
 // The create-event wizard from the event calendar: the form's faults, the cropped preview
 // picture, a spot, the translation step (the local flavour marks translated texts), the remark
@@ -46,23 +44,6 @@ const texts = {
   },
 } as const;
 
-async function openWizard(
-  app: Page,
-  t: {
-    readonly calendar: string;
-    readonly eventCalendar: string;
-    readonly createEvent: string;
-    readonly create: string;
-  },
-): Promise<void> {
-  await startWithStoredSession(app, mara);
-  await app.goto('/');
-  await app.getByText(t.calendar, { exact: true }).click();
-  await app.getByText(t.eventCalendar, { exact: true }).click();
-  await byText(app, t.createEvent).click();
-  await expect(byText(app, t.create)).toBeVisible();
-}
-
 const dayText = (date: Date) =>
   `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${String(date.getFullYear() % 100).padStart(2, '0')}`;
 
@@ -75,7 +56,7 @@ for (const language of ['en', 'de'] as const) {
       app,
       server,
     }) => {
-      await openWizard(app, t);
+      await openEventWizard(app, t);
       await expect(byTestId(app, 'event-location')).toHaveText('ONLINE');
 
       await byTestId(app, 'event-save').click();
@@ -136,7 +117,7 @@ for (const language of ['en', 'de'] as const) {
     test('starts from a past template with today as its dates and an empty link', async ({
       app,
     }) => {
-      await openWizard(app, t);
+      await openEventWizard(app, t);
       await byText(app, t.copy).click();
       await expect(byText(app, t.templateTitle)).toBeVisible();
       const tiles = byTestId(app, 'event-template');
@@ -165,7 +146,7 @@ test.describe('the event form’s date wheels', () => {
   test('CONFIRM right after a turn takes the turned date, for the start and the end', async ({
     app,
   }) => {
-    await openWizard(app, texts.en);
+    await openEventWizard(app, texts.en);
     const yearsOn = (years: number) => {
       const date = new Date();
       date.setFullYear(date.getFullYear() + years);

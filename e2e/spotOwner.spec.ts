@@ -24,6 +24,7 @@ const texts = {
     upload: 'UPLOAD IMAGE',
     logout: 'LOGOUT',
     manage: 'MANAGE IMAGES',
+    thanks: 'Thanks a lot! The data will be reviewed.',
   },
   de: {
     password: 'PASSWORT',
@@ -33,6 +34,7 @@ const texts = {
     upload: 'BILD HOCHLADEN',
     logout: 'AUSLOGGEN',
     manage: 'BILDER VERWALTEN',
+    thanks: 'Vielen Dank! Die Daten werden überprüft.',
   },
 } as const;
 
@@ -154,6 +156,16 @@ for (const language of ['en', 'de'] as const) {
       await expect
         .poll(async () => bodyText(await lastRequest(server, 'add_location_proposal')))
         .toContain('"name":"Lakeside Cable","id":101');
+      // The wizard closes with its thanks: the owner's page that opened it is on top again.
+      await expect(app.getByText(t.thanks)).toBeVisible();
+      await expect(byTestId(app, 'wizard-action')).toHaveCount(0);
+      await expect(app.getByTestId('settings-item').filter({ visible: true })).toHaveText([
+        t.opening,
+        t.infos,
+        t.changePassword,
+        t.upload,
+        t.logout,
+      ]);
     });
 
     test('logs out to the registration page alone', async ({ app }) => {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, sentBodies, test } from './fixtures';
+import { searchLakeside } from './openers';
 import { mara, startInSport, startWithStoredSession } from './storedSession';
 
 // Proposing spots in the browser: a new cable park from the map's "+" through the place, the
@@ -70,6 +71,14 @@ const visible = (app: Page, testId: string) => app.getByTestId(testId).filter({ 
 const text = (app: Page, value: string) =>
   app.getByText(value, { exact: true }).filter({ visible: true });
 
+/** The wizard has closed with its thanks, and the map that opened it is on top again. */
+async function backOnTheMap(app: Page, t: Texts): Promise<void> {
+  await expect(app.getByText(t.thanks)).toBeVisible();
+  await expect(visible(app, 'wizard-action')).toHaveCount(0);
+  await expect(text(app, 'LOCATIONS')).toBeVisible();
+  await expect(app.getByLabel(t.addLocation)).toBeVisible();
+}
+
 /** From the map's "+" to the information step at the seed place under the device. */
 async function toInformation(app: Page, t: Texts): Promise<void> {
   await app.goto('/');
@@ -109,7 +118,7 @@ async function finish(app: Page, t: Texts, fullName: string, remark: string): Pr
   await visible(app, 'translation-send').click();
   await visible(app, 'remarks-field').fill(remark);
   await visible(app, 'remarks-send').click();
-  await expect(app.getByText(t.thanks)).toBeVisible();
+  await backOnTheMap(app, t);
 }
 
 for (const language of ['en', 'de'] as const) {
@@ -161,7 +170,7 @@ for (const language of ['en', 'de'] as const) {
       await visible(app, 'translation-send').click();
       await visible(app, 'remarks-field').fill('Opened this summer');
       await visible(app, 'remarks-send').click();
-      await expect(app.getByText(t.thanks)).toBeVisible();
+      await backOnTheMap(app, t);
       await expect(text(app, t.create)).toHaveCount(0);
 
       const [proposal] = await sentBodies(server, 'add_location_proposal');
@@ -225,10 +234,7 @@ for (const language of ['en', 'de'] as const) {
       app,
     }) => {
       test.setTimeout(90_000);
-      await startWithStoredSession(app, mara);
-      await openLakeside(app, t);
-      await text(app, t.suggest).click();
-      await expect(text(app, 'LOCATION INFOS')).toBeVisible();
+      await suggestChanges(app, t);
       await expect(visible(app, 'location-info-fullName')).toHaveValue('Lakeside Cable Park');
       await text(app, t.changeGps).click();
       await expect(text(app, t.create)).toBeVisible();
@@ -237,6 +243,30 @@ for (const language of ['en', 'de'] as const) {
       await visible(app, 'back-button').click();
       await expect(text(app, 'LOCATION INFOS')).toHaveCount(0);
       await expect(text(app, 'LAKESIDE CABLE PARK')).toBeVisible();
+    });
+
+    test('suggests changes to a spot and is back on its page with the thanks', async ({
+      app,
+      server,
+    }) => {
+      test.setTimeout(90_000);
+      await suggestChanges(app, t);
+      await visible(app, 'location-info-fullName').fill('Lakeside Cable Park North');
+      // The information, the pictures and the preview lead to the translation.
+      for (let step = 0; step < 3; step++) await visible(app, 'wizard-action').click();
+      await expect(text(app, t.translation)).toBeVisible();
+      await visible(app, 'translation-send').click();
+      await visible(app, 'remarks-field').fill('a new name');
+      await visible(app, 'remarks-send').click();
+
+      await expect(app.getByText(t.thanks)).toBeVisible();
+      await expect(visible(app, 'wizard-action')).toHaveCount(0);
+      await expect(text(app, 'LAKESIDE CABLE PARK')).toBeVisible();
+      await expect(text(app, t.suggest)).toBeVisible();
+      const [proposal] = await sentBodies(server, 'add_location_proposal');
+      const body = String(proposal!.$cut ?? JSON.stringify(proposal));
+      expect(body).toContain('"id":101');
+      expect(body).toContain('Lakeside Cable Park North');
     });
 
     test('adds a picture to a spot and thanks on the spot page', async ({ app, server }) => {
@@ -271,12 +301,13 @@ for (const language of ['en', 'de'] as const) {
 async function openLakeside(app: Page, t: Texts): Promise<void> {
   await app.goto('/');
   await app.getByLabel('Locations', { exact: true }).click();
-  await app.getByRole('button', { name: t.search, exact: true }).click();
-  await app.getByPlaceholder(t.searchHint).fill('Lakeside');
-  await app.getByText('Lakeside Cable', { exact: true }).click();
-  const marker = app.locator('[data-marker-id="spot 101"]');
-  await expect(marker).toBeVisible();
-  await marker.click();
-  await app.getByText(t.markerHint, { exact: true }).click();
-  await expect(text(app, 'LAKESIDE CABLE PARK')).toBeVisible();
+  await searchLakeside(app, t);
+}
+
+/** mara_rides on Lakeside Cable's page, then its "Suggest Changes": the spot's information. */
+async function suggestChanges(app: Page, t: Texts): Promise<void> {
+  await startWithStoredSession(app, mara);
+  await openLakeside(app, t);
+  await text(app, t.suggest).click();
+  await expect(text(app, 'LOCATION INFOS')).toBeVisible();
 }

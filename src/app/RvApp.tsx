@@ -22,7 +22,12 @@ import { isSupportedLocale, languageCodeOf, supportedLanguageCodes } from '@/com
 import { devLog, errorKind } from '@/common/utils';
 import { StartScreenPage } from '../login';
 import { GestureRoot } from '../platform/gestures';
-import { NavigatorHost, ReactNavigationNavigator, type ScreenSpec } from '../platform/navigation';
+import {
+  browserSessionHistory,
+  NavigatorHost,
+  ReactNavigationNavigator,
+  type ScreenSpec,
+} from '../platform/navigation';
 import { SplashScreen } from '../platform/splashScreen/SplashScreen';
 import { markStartup } from '../platform/startupMarks';
 import { StateHolderProvider, useHolderState, useStateHolder } from '../platform/state';
@@ -100,6 +105,8 @@ function RvAppContent() {
     installRouteWalk(pages, navigator);
     return { routeTable, navigator, pages };
   });
+  // In the browser the session history follows the stack: its Back is the device's back.
+  const [sessionHistory] = useState(browserSessionHistory);
   const navigation = locator.get(RvNavigation);
   const screens = useMemo(() => stack.routeTable.screens(navigation), [stack, navigation]);
   const initialScreen = useMemo<ScreenSpec>(
@@ -131,6 +138,7 @@ function RvAppContent() {
                     initialScreen={initialScreen}
                     screens={screens}
                     onStateChange={onStateChange}
+                    sessionHistory={sessionHistory}
                   />
                 </DeepLinkWrapper>
               </SnackBarHost>

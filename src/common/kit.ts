@@ -274,7 +274,6 @@ export {
 export {
   KitDialog,
   showOverlayDialog,
-  useCloseOnBack,
   type KitDialogProps,
 } from './presentation/widgets/frame/showOverlayDialog';
 // Painted map and calendar pieces: the marker bubble, its pointer, the segmented circle.

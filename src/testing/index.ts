@@ -10,6 +10,8 @@ export { settle } from './settle';
 export type { MemoryServices, MemoryServicesOptions } from './memoryServices';
 export { phoneInsets, renderPage, systemBackKey } from './renderPage';
 export type { PageBedOptions, ProvidedHolder, RenderedPage } from './renderPage';
+export { backKinds, openerName, renderInStack } from './stackBed';
+export type { BackKind, StackBed, StackBedOptions } from './stackBed';
 export {
   backendOver,
   baseUrl,

@@ -7,11 +7,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import type { AppNavigator } from './AppNavigator';
 import { AppNavigatorProvider } from './AppNavigatorProvider';
+import { backPressesKept, pressBack, watchBackPressTakers } from './backPresses';
 import type { ReactNavigationNavigator } from './ReactNavigationNavigator';
+import type { SessionHistory } from './SessionHistory';
+import { StackHistory } from './StackHistory';
 
 /** One screen the stack can show: a route name and what it shows for an argument object. */
 export interface ScreenSpec {
@@ -35,6 +38,11 @@ export interface NavigatorHostProps {
   readonly screens: readonly ScreenSpec[];
   /** Told of every new state of the stack, after the navigator's own bookkeeping. */
   readonly onStateChange?: (state: NavigationState | undefined) => void;
+  /**
+   * The browser's session history, which then follows the stack so that the browser's Back is
+   * the device's back (`StackHistory`); none on a device.
+   */
+  readonly sessionHistory?: SessionHistory | null;
 }
 
 const Stack = createNativeStackNavigator();
@@ -50,6 +58,7 @@ export function NavigatorHost({
   initialScreen,
   screens,
   onStateChange,
+  sessionHistory,
 }: NavigatorHostProps): ReactNode {
   const components = useMemo(
     () =>
@@ -64,14 +73,39 @@ export function NavigatorHost({
     navigator.attach(container);
     return () => navigator.attach(null);
   }, [navigator, container]);
+  const follower = useRef<StackHistory | null>(null);
+  useEffect(() => {
+    if (sessionHistory == null) return undefined;
+    const history = new StackHistory(sessionHistory, {
+      depth: () => (container.isReady() ? (container.getRootState()?.routes.length ?? 1) : 1),
+      keepsBack: backPressesKept,
+      // As the device's button: a page or dialog that takes the back first, else the stack.
+      back: () => {
+        if (pressBack()) return;
+        if (container.isReady() && container.canGoBack()) container.goBack();
+      },
+    });
+    history.start();
+    const stopWatching = watchBackPressTakers(() => history.follow());
+    follower.current = history;
+    return () => {
+      stopWatching();
+      history.stop();
+      follower.current = null;
+    };
+  }, [sessionHistory, container]);
   return (
     <AppNavigatorProvider navigator={pageNavigator ?? navigator}>
       <NavigationContainer
         ref={container}
         theme={theme}
-        onReady={() => navigator.handleReady()}
+        onReady={() => {
+          navigator.handleReady();
+          follower.current?.follow();
+        }}
         onStateChange={(state) => {
           navigator.handleStateChange(state);
+          follower.current?.follow();
           onStateChange?.(state);
         }}
       >

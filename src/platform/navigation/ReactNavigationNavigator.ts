@@ -13,6 +13,23 @@ import { AppNavigator } from './AppNavigator';
 /** The one parameter a route carries in the toolkit's state: the id of its entry here. */
 const entryParam = 'rvEntry';
 
+/**
+ * Marks the actions this navigator dispatches: the app's own pushes, pops and cleared stacks.
+ * The toolkit hands a removal's action to the `beforeRemove` listeners as a shallow copy, which
+ * keeps the mark, so a back guard tells the app's own pop (a page closing itself) from a back
+ * the system sends (Android's button, iOS's swipe, the browser's Back).
+ */
+const ownMark = Symbol('rovanta.ownAction');
+
+function own(action: NavigationAction): NavigationAction {
+  return { ...action, [ownMark]: true } as NavigationAction;
+}
+
+/** Whether `action` (or the toolkit's copy of it) was dispatched by the app's navigator. */
+export function isOwnAction(action: NavigationAction): boolean {
+  return (action as { [ownMark]?: boolean })[ownMark] === true;
+}
+
 interface Entry {
   readonly args: object | undefined;
   readonly settle: (result: unknown) => void;
@@ -38,14 +55,14 @@ export class ReactNavigationNavigator extends AppNavigator {
 
   push<R = unknown>(name: string, args?: object): Promise<R | undefined> {
     const { id, settled } = this.open<R>(args);
-    this.dispatch(StackActions.push(name, { [entryParam]: id }));
+    this.dispatch(own(StackActions.push(name, { [entryParam]: id })));
     return settled;
   }
 
   pushAndRemoveAll<R = unknown>(name: string, args?: object): Promise<R | undefined> {
     const { id, settled } = this.open<R>(args);
     this.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, params: { [entryParam]: id } }] }),
+      own(CommonActions.reset({ index: 0, routes: [{ name, params: { [entryParam]: id } }] })),
     );
     return settled;
   }
@@ -56,7 +73,7 @@ export class ReactNavigationNavigator extends AppNavigator {
     const id = entryIdOf(container.getCurrentRoute()?.params);
     const entry = id === undefined ? undefined : this.entries.get(id);
     if (entry !== undefined) entry.result = result;
-    container.dispatch(StackActions.pop());
+    container.dispatch(own(StackActions.pop()));
   }
 
   popTimes(count: number, result?: unknown): void {
@@ -69,7 +86,7 @@ export class ReactNavigationNavigator extends AppNavigator {
       const entry = id === undefined ? undefined : this.entries.get(id);
       if (entry !== undefined) entry.result = result;
     }
-    container.dispatch(StackActions.pop(count));
+    container.dispatch(own(StackActions.pop(count)));
   }
 
   /** The names on the stack, bottom first; empty before the container is mounted. */

@@ -63,6 +63,7 @@ export async function onboardingPageBed() {
 
   return {
     ...data,
+    locator: kit.locator,
     cache,
     stance,
     navigation,

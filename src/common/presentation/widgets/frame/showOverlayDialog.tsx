@@ -1,6 +1,7 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { BackGuard } from '@/platform/navigation';
 import { commonTexts } from '@/common/presentation/utils/kitTexts';
 import { useTextTable } from '@/common/presentation/utils/LocalizationScope';
 import type { KitOverlay } from './OverlayHost';
@@ -29,17 +30,6 @@ export function showOverlayDialog<T = void>(
   });
 }
 
-/** While the calling dialog is shown, the system back action closes it and goes no further. */
-export function useCloseOnBack(onClose: () => void): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
-}
-
 export interface KitDialogProps {
   /** Closes the dialog without a result: a tap beside its content, or the back action. */
   readonly onDismiss: () => void;
@@ -62,10 +52,11 @@ export function KitDialog({
   testID = 'kit-dialog',
   children,
 }: KitDialogProps) {
-  useCloseOnBack(onDismiss);
   const strings = useTextTable(texts);
   return (
     <View style={styles.fill} testID={testID}>
+      {/* While the dialog shows, a back closes it and goes no further. */}
+      <BackGuard active onBack={onDismiss} />
       <Pressable
         style={[styles.barrier, { backgroundColor: barrierColor }]}
         onPress={onDismiss}

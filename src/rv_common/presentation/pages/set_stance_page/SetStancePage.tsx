@@ -26,6 +26,8 @@ export interface SetStancePageProps {
   readonly isDialog: boolean;
   /** Run after each saved stance; without it the page closes its route instead. */
   readonly onComplete?: () => void;
+  /** What the back arrow of the page form does; without it the arrow closes the route. */
+  readonly onBack?: () => void;
 }
 
 const stances: readonly Stance[] = ['Regular', 'Goofy'];
@@ -34,15 +36,15 @@ const stances: readonly Stance[] = ['Regular', 'Goofy'];
  * The rider's stance for the current sport, saved on the server at each tap. As a page it has
  * the back arrow and the bottom bar with the profile item active; as a dialog neither.
  */
-export function SetStancePage({ isDialog, onComplete }: SetStancePageProps) {
+export function SetStancePage(props: SetStancePageProps) {
   return (
     <AutoBlocProvider type={SetStanceCubit}>
-      <SetStanceContent isDialog={isDialog} onComplete={onComplete} />
+      <SetStanceContent {...props} />
     </AutoBlocProvider>
   );
 }
 
-function SetStanceContent({ isDialog, onComplete }: SetStancePageProps) {
+function SetStanceContent({ isDialog, onComplete, onBack }: SetStancePageProps) {
   const cubit = useStateHolder(SetStanceCubit);
   const strings = useRvCommonStrings();
   const navigator = useAppNavigator();
@@ -58,6 +60,7 @@ function SetStanceContent({ isDialog, onComplete }: SetStancePageProps) {
     <RvScaffold
       title={strings.setStanceTitle}
       showBackButton={!isDialog}
+      onBack={onBack}
       bottomBarIndex={isDialog ? undefined : 4}
       action={
         <TooltipOnTap

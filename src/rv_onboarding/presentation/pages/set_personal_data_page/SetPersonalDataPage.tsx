@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CacheDataService, Sport } from '@/common/data';
 import { AutoBlocProvider, StepperCubit, kitColors, useLocator } from '@/common/kit';
-import { SystemBackGuard, useAppNavigator } from '@/platform/navigation';
+import { BackGuard, useAppNavigator } from '@/platform/navigation';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { SetStancePage, useBuildContext } from '@/rv_common';
 import { RvOnboardingNavigation } from '@/rv_onboarding/utils/navigation/RvOnboardingNavigation';
@@ -37,14 +37,6 @@ function SetPersonalDataContent() {
     else if (state.pop) navigator.pop();
   });
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      stepper.previous();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [stepper]);
-
   const next = () => stepper.next();
   let content: ReactNode = null;
   switch (step) {
@@ -59,7 +51,8 @@ function SetPersonalDataContent() {
         Sport.byId(cache.currentSport.id)?.hasStance === false ? (
           <RunOnShow action={next} />
         ) : (
-          <SetStancePage isDialog={false} onComplete={next} />
+          // Its back arrow too is one step back: only the first step leads out.
+          <SetStancePage isDialog={false} onComplete={next} onBack={() => stepper.previous()} />
         );
       break;
     case 3:
@@ -69,7 +62,8 @@ function SetPersonalDataContent() {
   // Each step gets its own new state holders whenever it is shown again.
   return (
     <View style={styles.page}>
-      <SystemBackGuard active={step > 0} onBack={() => stepper.previous()} />
+      {/* Every back is one step back; on the first step the stepper closes the page. */}
+      <BackGuard active onBack={() => stepper.previous()} />
       <View style={styles.page} key={step}>
         {content}
       </View>

@@ -21,7 +21,7 @@ import {
 import { devLog } from '@/common/utils';
 import { normalizedCoordinate } from '@/platform/map';
 import type { GeoPosition } from '@/platform/places/PickedPlace';
-import { SystemBackGuard } from '@/platform/navigation';
+import { BackGuard } from '@/platform/navigation';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
@@ -114,7 +114,7 @@ function WizardContent() {
     if (cubit.previous()) close();
   };
 
-  const guard = <SystemBackGuard active={previousStep(state) !== null} onBack={back} />;
+  const guard = <BackGuard active={previousStep(state) !== null} onBack={back} />;
   const step = stepName(state.step);
   if (step === 'init') {
     // A spot that does not load leaves the rider a way out, not the loading indicator alone.

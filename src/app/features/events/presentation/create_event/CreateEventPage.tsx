@@ -21,7 +21,6 @@ import { CreateEventEditingPage } from './CreateEventEditingPage';
 import { CreateEventTemplatePage } from './CreateEventTemplatePage';
 import { createEventTextsFor } from './createEventTexts';
 import { EventTranslationPage } from './EventTranslationPage';
-import { useSystemBack } from './useSystemBack';
 
 /** The page of "create_event_page": the whole create-event wizard in one route. */
 export function CreateEventPage({ navigation }: { readonly navigation: RvNavigation }) {
@@ -62,12 +61,9 @@ function CreateEventBody({ navigation }: { readonly navigation: RvNavigation }) 
     }
   });
 
+  // In the form a back leaves the page as on any other; the template and translation steps
+  // take it themselves and return to the form.
   const previous = useCallback(() => cubit.previous(), [cubit]);
-  // In the form the system back leaves the page; the other steps handle it themselves.
-  const leave = useCallback(() => {
-    if (cubit.previous()) context.navigator.pop();
-  }, [cubit, context]);
-  useSystemBack(leave, state.step === CreateEventStep.editing);
 
   const onTexts = useCallback(
     (name: ReadonlyMap<string, string>, description: ReadonlyMap<string, string>) =>

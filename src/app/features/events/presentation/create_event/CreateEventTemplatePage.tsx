@@ -8,13 +8,13 @@ import {
   isLoading,
   useLocator,
 } from '@/common/kit';
+import { BackGuard, useAppNavigator } from '@/platform/navigation';
 import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import { EventProposalExt, type EventProposal } from '../../models/EventProposal';
 import { EventPreviewImageFilter } from '../widgets/EventPreviewImageFilter';
 import { WithLoadingIndicator } from '../widgets/WithLoadingIndicator';
-import { useSystemBack } from './useSystemBack';
 import { createEventTextsFor } from './createEventTexts';
 import { EventTemplatesCubit } from './EventTemplatesCubit';
 
@@ -26,19 +26,26 @@ export interface CreateEventTemplatePageProps {
 
 /** The sport's earlier proposals, then its events, to start a new event from. */
 export function CreateEventTemplatePage(props: CreateEventTemplatePageProps) {
+  const navigator = useAppNavigator();
   return (
     <AutoBlocProvider type={EventTemplatesCubit} onCreate={(cubit) => void cubit.init()}>
+      {/* Every back is the wizard's, back to its form; the back arrow leaves the whole wizard. */}
+      <BackGuard
+        active
+        onBack={() => {
+          if (props.onBack()) navigator.pop();
+        }}
+      />
       <TemplateContent {...props} />
     </AutoBlocProvider>
   );
 }
 
-function TemplateContent({ onBack, onChoose }: CreateEventTemplatePageProps) {
+function TemplateContent({ onChoose }: Pick<CreateEventTemplatePageProps, 'onChoose'>) {
   const cubit = useStateHolder(EventTemplatesCubit);
   const state = useHolderState(cubit);
   const texts = createEventTextsFor(useStrings());
   const cacheDataService = useLocator().get(CacheDataService);
-  useSystemBack(onBack);
   const templates = [...state.templates.proposals, ...state.templates.events];
   return (
     <RvScaffold

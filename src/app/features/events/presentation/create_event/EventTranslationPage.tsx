@@ -12,12 +12,12 @@ import {
   useCommonStrings,
   type TextFieldController,
 } from '@/common/kit';
+import { BackGuard, useAppNavigator } from '@/platform/navigation';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { EventProposal } from '../../models/EventProposal';
 import { WithLoadingIndicator } from '../widgets/WithLoadingIndicator';
-import { useSystemBack } from './useSystemBack';
 import { createEventTextsFor, languageName } from './createEventTexts';
 import { EventTranslationCubit } from './EventTranslationCubit';
 
@@ -34,20 +34,25 @@ export interface EventTranslationPageProps {
 
 /** The event's name and description per language, translated, to check and edit. */
 export function EventTranslationPage({ proposal, onTexts, ...rest }: EventTranslationPageProps) {
+  const navigator = useAppNavigator();
   return (
     <AutoBlocProvider
       type={EventTranslationCubit}
       onCreate={(cubit) => void cubit.translateContent(proposal, onTexts)}
     >
+      {/* The page has no back arrow: every back is the wizard's, back to its form. */}
+      <BackGuard
+        active
+        onBack={() => {
+          if (rest.onBack()) navigator.pop();
+        }}
+      />
       <TranslationContent {...rest} />
     </AutoBlocProvider>
   );
 }
 
-function TranslationContent({
-  onBack,
-  onSend,
-}: Pick<EventTranslationPageProps, 'onBack' | 'onSend'>) {
+function TranslationContent({ onSend }: Pick<EventTranslationPageProps, 'onSend'>) {
   const cubit = useStateHolder(EventTranslationCubit);
   const state = useHolderState(cubit);
   const texts = createEventTextsFor(useStrings());
@@ -58,7 +63,6 @@ function TranslationContent({
       showErrorSnackbar(commonStrings, next.status.msg);
     }
   });
-  useSystemBack(onBack);
   return (
     <RvScaffold
       title={texts.translationTitle}

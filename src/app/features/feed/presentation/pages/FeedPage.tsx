@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { CacheDataService } from '@/common/data';
 import {
@@ -10,7 +10,7 @@ import {
   useLocator,
 } from '@/common/kit';
 import { devLog } from '@/common/utils';
-import { usePageFocused } from '@/platform/navigation';
+import { BackGuard, usePageFocused } from '@/platform/navigation';
 import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext, type Post } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
@@ -59,14 +59,6 @@ function FeedContent({ navigation }: { readonly navigation: RvNavigation }) {
   }, [locator]);
 
   const showsList = state instanceof FeedState.cases.data && state.posts.length > 0;
-  useEffect(() => {
-    if (!showsList) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void locator.get(PostViewHandler).sendPostViews();
-      return false;
-    });
-    return () => subscription.remove();
-  }, [locator, showsList]);
 
   const createPost = async () => {
     // The list is out of sight while the new post is written; the feed is not reloaded.
@@ -106,22 +98,30 @@ function FeedContent({ navigation }: { readonly navigation: RvNavigation }) {
   );
 
   return (
-    <RvScaffold
-      title="Feed"
-      showBackButton={false}
-      bottomBarIndex={1}
-      action={
-        <GlyphButton
-          glyph="+"
-          fontSize={28}
-          label="add"
-          onPress={() => void createPost()}
-          testID="feed-add"
-          style={styles.add}
-        />
-      }
-      body={body}
-    />
+    <>
+      {/* Leaving by the back while the list shows sends the views; the back still leaves. */}
+      <BackGuard
+        active={showsList}
+        thenLeave
+        onBack={() => void locator.get(PostViewHandler).sendPostViews()}
+      />
+      <RvScaffold
+        title="Feed"
+        showBackButton={false}
+        bottomBarIndex={1}
+        action={
+          <GlyphButton
+            glyph="+"
+            fontSize={28}
+            label="add"
+            onPress={() => void createPost()}
+            testID="feed-add"
+            style={styles.add}
+          />
+        }
+        body={body}
+      />
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type {
   SportNavigationItem,
@@ -16,7 +16,7 @@ import {
   RvWideButton,
   usePageStatus,
 } from '@/common/kit';
-import { useBrowserBack } from '@/platform/navigation';
+import { BackGuard } from '@/platform/navigation';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
@@ -86,17 +86,6 @@ export function TrickNavigationPageWithProvider({
     void bloc.add(new TrickNavigationBackEvent());
     setBreadcrumb((titles) => titles.slice(0, -1));
   }, [bloc]);
-
-  // The system's back is Back inside the page: the page closes itself on the pop state only.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back]);
-  // And the browser's back, while the page is below its first level.
-  useBrowserBack(breadcrumb.length - 1, back);
 
   const openSubtopic = (item: SubtopicNavigationItem) => {
     setBreadcrumb((titles) => [...titles, item.name ?? '']);
@@ -175,12 +164,16 @@ export function TrickNavigationPageWithProvider({
   }
 
   return (
-    <RvScaffold
-      appBar={<View />}
-      showBackButton={false}
-      bottomBarIndex={2}
-      body={<View style={styles.page}>{body}</View>}
-    />
+    <>
+      {/* Every back is Back inside the page: the page closes itself on the pop state only. */}
+      <BackGuard active onBack={back} />
+      <RvScaffold
+        appBar={<View />}
+        showBackButton={false}
+        bottomBarIndex={2}
+        body={<View style={styles.page}>{body}</View>}
+      />
+    </>
   );
 }
 

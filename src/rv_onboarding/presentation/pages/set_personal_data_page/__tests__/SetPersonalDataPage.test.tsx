@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigatorHost, ReactNavigationNavigator } from '@/platform/navigation';
 import { onboardingPageBed } from '@/rv_onboarding/__tests__/onboardingPageBed';
-import { settle } from '@/testing';
+import { backKinds, renderInStack, settle } from '@/testing';
 import { SetPersonalDataPage } from '../SetPersonalDataPage';
 
 async function tap(testID: string) {
@@ -20,16 +19,11 @@ async function startOnboarding(language = 'en') {
 /** The onboarding on a real page stack, above the registration page. */
 async function startInStack() {
   const bed = await onboardingPageBed();
-  const stack = new ReactNavigationNavigator();
-  bed.render(
-    <NavigatorHost
-      navigator={stack}
-      initialScreen={{ name: '/registration_page', render: () => null }}
-      screens={[{ name: '/set_personal_data_page', render: () => <SetPersonalDataPage /> }]}
-    />,
+  const stack = await renderInStack(
+    [{ name: '/set_personal_data_page', render: () => <SetPersonalDataPage /> }],
+    { locator: bed.locator, opener: { name: '/registration_page', render: () => null } },
   );
-  await act(async () => void stack.push('/set_personal_data_page'));
-  await settle();
+  await stack.push('/set_personal_data_page');
   return { bed, stack };
 }
 
@@ -101,20 +95,18 @@ describe('SetPersonalDataPage', () => {
     expect(bed.navigator.routeNames).toEqual(['/registration_page']);
   });
 
-  it('in a page stack, a back that the stack itself handles (iOS swipe) goes one step back too', async () => {
+  it.each(backKinds)('in a page stack, the %s goes one step back too', async (kind) => {
     const { stack } = await startInStack();
     await tap('sport-3');
     expect(screen.getByText('HOME LOCATION')).toBeOnTheScreen();
 
-    await act(async () => stack.pop());
-    await settle();
-    expect(stack.routeNames).toEqual(['/registration_page', '/set_personal_data_page']);
+    await stack.back(kind);
+    expect(stack.navigator.routeNames).toEqual(['/registration_page', '/set_personal_data_page']);
     expect(screen.getByText('CHOOSE YOUR SPORT')).toBeOnTheScreen();
 
     // From the first step the back leaves the onboarding.
-    await act(async () => stack.pop());
-    await settle();
-    expect(stack.routeNames).toEqual(['/registration_page']);
+    await stack.back(kind);
+    expect(stack.navigator.routeNames).toEqual(['/registration_page']);
   });
 
   it('goes one step back with the stance page’s back arrow, not out of the onboarding', async () => {
@@ -125,7 +117,7 @@ describe('SetPersonalDataPage', () => {
     await tap('back-button');
     await settle();
     expect(screen.getByText('HOME LOCATION')).toBeOnTheScreen();
-    expect(stack.routeNames).toEqual(['/registration_page', '/set_personal_data_page']);
+    expect(stack.navigator.routeNames).toEqual(['/registration_page', '/set_personal_data_page']);
     expect(bed.navigation.homeOpened).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Failure } from '@/common/data';
+import { backKinds, openerName } from '@/testing';
 import { CreateNewLocationStep } from '../../cubit/CreateNewLocationStep';
 import { lakesideDetails } from '../../cubit/__tests__/wizardFixture';
 import { CreateNewLocationPage, startPosition } from '../CreateNewLocationPage';
@@ -8,6 +9,7 @@ import { newSpotAt, settle, wizardPageBed } from './wizardPageBed';
 
 const texts = {
   en: {
+    thanks: 'Thanks a lot! The data will be reviewed.',
     create: 'Create Location',
     preview: 'PREVIEW',
     translation: 'TRANSLATION',
@@ -15,6 +17,7 @@ const texts = {
     send: 'Send',
   },
   de: {
+    thanks: 'Vielen Dank! Die Daten werden überprüft.',
     create: 'Location Erstellen',
     preview: 'VORSCHAU',
     translation: 'ÜBERSETZUNG',
@@ -141,6 +144,72 @@ describe('CreateNewLocationPage', () => {
     expect(navigator.calls.at(-1)).toEqual({ kind: 'pop', result: undefined });
     expect(screen.getByText('Thanks a lot! The data will be reviewed.')).toBeTruthy();
   });
+});
+
+// In the app's real page stack: what closes the wizard and what its backs do there.
+describe('CreateNewLocationPage in the page stack', () => {
+  const uses = [
+    ['a new spot', { locationId: null, locationOwner: false }, 4, true],
+    ['changes to a spot', { locationId: 301, locationOwner: false }, 3, true],
+    ["the owner's edit", { locationId: 301, locationOwner: true }, 3, false],
+  ] as const;
+  const cases = uses.flatMap((use) =>
+    (['en', 'de'] as const).map((language) => [...use, language] as const),
+  );
+
+  it.each(cases)(
+    'closes after %s is accepted, with the thanks over the page that opened it (%#)',
+    async (_, args, steps, remark, language) => {
+      const bed = await wizardPageBed({ language });
+      const stack = await bed.openInStack(args);
+      const cubit = bed.wizard.current!;
+      const details = cubit.state.proposal.locationDetails;
+      act(() =>
+        cubit.saveLocation(
+          details.copyWith({ baseInfo: details.baseInfo.copyWith({ name: 'Isar' }) }),
+        ),
+      );
+      for (let i = 0; i < steps; i++) act(() => cubit.next());
+      await settle();
+      expect(screen.getByText(texts[language].translation)).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('wizard-action'));
+      await settle();
+      if (remark) {
+        fireEvent.press(screen.getByTestId('remarks-send'));
+        await settle();
+      }
+      await settle();
+
+      expect(bed.proposals.calls).toHaveLength(1);
+      expect(stack.navigator.routeNames).toEqual([openerName]);
+      expect(screen.getByTestId('opener-page')).toBeTruthy();
+      expect(screen.queryByTestId('wizard-action')).toBeNull();
+      expect(screen.getByText(texts[language].thanks)).toBeTruthy();
+      // The browser's history follows: no entry of the closed wizard is left to go back to.
+      expect(stack.history.index).toBe(0);
+    },
+  );
+
+  it.each(backKinds)(
+    "goes one step back by the %s, and closes on a new spot's place step",
+    async (kind) => {
+      const bed = await wizardPageBed();
+      const stack = await bed.openInStack({ locationId: null, locationOwner: false });
+      const cubit = bed.wizard.current!;
+      for (let i = 0; i < 2; i++) act(() => cubit.next());
+      await settle();
+      expect(cubit.state.step).toEqual(CreateNewLocationStep.images());
+
+      await stack.back(kind);
+      expect(cubit.state.step).toEqual(CreateNewLocationStep.generalInfos());
+      await stack.back(kind);
+      expect(cubit.state.step).toEqual(CreateNewLocationStep.gps());
+      expect(stack.navigator.routeNames).toEqual([openerName, '/create_new_location_page']);
+      await stack.back(kind);
+      expect(stack.navigator.routeNames).toEqual([openerName]);
+    },
+  );
 });
 
 describe('startPosition', () => {

@@ -15,7 +15,7 @@ import { PlacesService } from '@/platform/places/PlacesService';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { MemoryTranslationClient } from '@/platform/translation';
 import { MemoryUrlLauncher, UrlLauncher } from '@/platform/urlLauncher';
-import { renderPage } from '@/testing';
+import { renderInStack, renderPage } from '@/testing';
 import { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
 import { SlopePlanSaver } from '@/app/core/presentation/widgets/location/snowboard/SlopePlanSaver';
 import { TranslationRepository } from '@/app/core/repositories/TranslationRepository';
@@ -110,6 +110,28 @@ export async function wizardPageBed({
       const view = renderPage(page, { language, locator, navigator: setup.navigator });
       await settle();
       return view;
+    },
+    /**
+     * The wizard in the app's real page stack, pushed over a first page as `RvNavigation`
+     * opens it: its closing and the backs of every kind run as in the app.
+     */
+    openInStack: async (args: { locationId: number | null; locationOwner: boolean }) => {
+      const stack = await renderInStack(
+        [
+          {
+            name: '/create_new_location_page',
+            render: (pushed) => {
+              const { locationId, locationOwner } = pushed as typeof args;
+              return (
+                <CreateNewLocationPage locationId={locationId} locationOwner={locationOwner} />
+              );
+            },
+          },
+        ],
+        { language, locator },
+      );
+      await stack.push('/create_new_location_page', args);
+      return stack;
     },
   };
 }

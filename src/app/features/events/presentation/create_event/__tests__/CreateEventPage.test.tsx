@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   CommonResult,
@@ -16,7 +16,14 @@ import {
 } from '@/platform/mediaPicker';
 import { RecordingNavigator } from '@/platform/navigation';
 import { TranslationError, TranslationClient } from '@/platform/translation';
-import { memoryServices, renderPage, scriptedRepository } from '@/testing';
+import {
+  backKinds,
+  memoryServices,
+  openerName,
+  renderInStack,
+  renderPage,
+  scriptedRepository,
+} from '@/testing';
 import { TranslationRepositoryImpl } from '@/app/core/repositories/TranslationRepositoryImpl';
 import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import {
@@ -58,10 +65,11 @@ async function bed(language: string) {
   const client = new FailingClient();
   locator.registerSingleton(MediaPicker, new MemoryMediaPicker());
   locator.registerSingleton(MediaTools, new MemoryMediaTools());
-  locator.registerFactory(
-    CreateEventCubit,
-    () => new CreateEventCubit(cache, locale, uploads, proposals),
-  );
+  const wizard: { current: CreateEventCubit | null } = { current: null };
+  locator.registerFactory(CreateEventCubit, () => {
+    wizard.current = new CreateEventCubit(cache, locale, uploads, proposals);
+    return wizard.current;
+  });
   locator.registerFactory(
     EventTemplatesCubit,
     () => new EventTemplatesCubit(cache, proposals, locale),
@@ -71,7 +79,7 @@ async function bed(language: string) {
     () => new EventTranslationCubit(cache, locale, new TranslationRepositoryImpl(client)),
   );
   const navigator = new RecordingNavigator(['start']);
-  return { cache, navigation, locator, navigator, client, language };
+  return { cache, navigation, locator, navigator, client, language, wizard };
 }
 
 describe('CreateEventPage', () => {
@@ -85,6 +93,39 @@ describe('CreateEventPage', () => {
     expect(screen.getByTestId('event-online')).toBeChecked();
     fireEvent.press(screen.getByTestId('event-save'));
     expect(await screen.findByTestId('snack-bar-message')).toHaveTextContent(fault);
+  });
+});
+
+// The wizard in the app's real page stack: the template and translation pages have no way
+// back but the wizard's own, to its form; from the form a back leaves the wizard.
+describe('CreateEventPage in the page stack', () => {
+  const steps = [
+    ['template', () => fireEvent.press(screen.getByTestId('event-copy-template'))],
+    ['translation', (cubit: CreateEventCubit) => act(() => cubit.next())],
+  ] as const;
+  const cases = steps.flatMap(([step, open]) =>
+    backKinds.map((kind) => [step, kind, open] as const),
+  );
+
+  it.each(cases)('the %s page goes back to the form by the %s', async (step, kind, open) => {
+    const { locator, navigation, wizard } = await bed('en');
+    const stack = await renderInStack(
+      [{ name: 'create_event_page', render: () => <CreateEventPage navigation={navigation} /> }],
+      { language: 'en', locator },
+    );
+    await stack.push('create_event_page');
+    fireEvent.changeText(screen.getByTestId('event-name'), 'Jam');
+    open(wizard.current!);
+    await waitFor(() => expect(screen.queryByTestId('event-save')).toBeNull());
+    expect(
+      screen.getByText(step === 'template' ? 'Create Event from template' : 'TRANSLATION'),
+    ).toBeTruthy();
+
+    await stack.back(kind);
+    expect(stack.navigator.routeNames).toEqual([openerName, 'create_event_page']);
+    expect(screen.getByTestId('event-name')).toHaveDisplayValue('Jam');
+    await stack.back(kind);
+    expect(stack.navigator.routeNames).toEqual([openerName]);
   });
 });
 

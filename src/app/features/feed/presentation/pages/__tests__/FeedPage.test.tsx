@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { Failure, FailureOr } from '@/common/data';
 import type { Post } from '@/rv_common';
-import { systemBackKey } from '@/testing';
+import { backKinds, openerName, renderInStack, systemBackKey } from '@/testing';
 import { post } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
 import { postBed } from '@/app/core/presentation/widgets/post/__tests__/postBed';
 import { FeedRepository } from '../../../repositories/FeedRepository';
@@ -30,7 +30,7 @@ class ScriptedFeed extends FeedRepository {
 
 async function open(
   pages: FailureOr<Post[]>[],
-  options: { signedIn?: boolean; language?: string } = {},
+  options: { signedIn?: boolean; language?: string; inStack?: boolean } = {},
 ) {
   const bed = await postBed({ signedIn: options.signedIn, stack: ['/home_page', '/feed_page'] });
   const feed = new ScriptedFeed(pages);
@@ -41,8 +41,16 @@ async function open(
   } as unknown as PostViewHandler;
   bed.locator.registerSingleton(PostViewHandler, views);
   bed.locator.registerFactory(FeedCubit, () => new FeedCubit(feed, views));
-  bed.render(<FeedPage navigation={bed.navigation} />, options.language);
-  return { ...bed, feed, sends };
+  if (!options.inStack) {
+    bed.render(<FeedPage navigation={bed.navigation} />, options.language);
+    return { ...bed, feed, sends, stack: null };
+  }
+  const stack = await renderInStack(
+    [{ name: '/feed_page', render: () => <FeedPage navigation={bed.navigation} /> }],
+    { locator: bed.locator, language: options.language },
+  );
+  await stack.push('/feed_page');
+  return { ...bed, feed, sends, stack };
 }
 
 const firstPage = FailureOr.value([post({ postId: 3 }), post({ postId: 2, text: 'second' })]);
@@ -118,5 +126,13 @@ describe('FeedPage', () => {
     await screen.findByText(answer.isValue() ? 'Backroll at the cable' : 'Unknown error');
     expect(back.press()).toBe(false);
     expect(page.sends).toEqual(sends);
+  });
+
+  it.each(backKinds)('leaving the list by the %s sends the views once and leaves', async (kind) => {
+    const page = await open([firstPage], { inStack: true });
+    await screen.findByText('Backroll at the cable');
+    await page.stack!.back(kind);
+    expect(page.stack!.navigator.routeNames).toEqual([openerName]);
+    expect(page.sends).toEqual(['send']);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { SportNavigationItem, TopicNavigationItem } from '@/common/data';
+import { backKinds, openerName, renderInStack } from '@/testing';
 import { trickPageBed } from '../../__tests__/trickPageBed';
 import { TrickNavigationPage } from '../TrickNavigationPage';
 
@@ -65,6 +66,31 @@ describe('TrickNavigationPage', () => {
     await press('FRONTSIDE');
     expect(bed.navigator.top?.name).toBe('/trick_details_page');
     expect(bed.navigator.top?.args).toMatchObject({ trickVariationId: 41, subtopic: { id: 21 } });
+  });
+
+  it.each(backKinds)('goes up one level by the %s, and closes at the first', async (kind) => {
+    const bed = await trickPageBed();
+    const topic = new TopicNavigationItem({ id: 11, name: 'Grinds', hasSubTopics: true });
+    const stack = await renderInStack(
+      [
+        {
+          name: '/trick_navigation_page',
+          render: () => (
+            <TrickNavigationPage navigation={bed.navigation} sport={wake} topic={topic} />
+          ),
+        },
+      ],
+      { locator: bed.locator },
+    );
+    await stack.push('/trick_navigation_page');
+    await press('RAILS');
+    expect(title()).toBe('Rails');
+
+    await stack.back(kind);
+    expect(title()).toBe('GRINDS');
+    expect(stack.navigator.routeNames).toEqual([openerName, '/trick_navigation_page']);
+    await stack.back(kind);
+    expect(stack.navigator.routeNames).toEqual([openerName]);
   });
 
   it('closes on Back at the first level', async () => {

@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+import { byText, expect } from './fixtures';
+import { mara, startWithStoredSession } from './storedSession';
+
+// Ways into pages that several flows open the same way.
+
+/** The texts of the event calendar's way into the create-event wizard. */
+export interface EventWizardTexts {
+  readonly calendar: string;
+  readonly eventCalendar: string;
+  readonly createEvent: string;
+  readonly create: string;
+}
+
+/** mara_rides's home, the calendar, the event calendar, then its "Create Event". */
+export async function openEventWizard(app: Page, t: EventWizardTexts): Promise<void> {
+  await startWithStoredSession(app, mara);
+  await app.goto('/');
+  await app.getByText(t.calendar, { exact: true }).click();
+  await app.getByText(t.eventCalendar, { exact: true }).click();
+  await byText(app, t.createEvent).click();
+  await expect(byText(app, t.create)).toBeVisible();
+}
+
+/** The texts of the map's spot search. */
+export interface SpotSearchTexts {
+  readonly search: string;
+  readonly searchHint: string;
+  readonly markerHint: string;
+}
+
+/** From the map on top: Lakeside Cable found by its search, its bubble, its details page. */
+export async function searchLakeside(app: Page, t: SpotSearchTexts): Promise<void> {
+  await app.getByRole('button', { name: t.search, exact: true }).click();
+  await app.getByPlaceholder(t.searchHint).fill('Lakeside');
+  await app.getByText('Lakeside Cable', { exact: true }).click();
+  const marker = app.locator('[data-marker-id="spot 101"]');
+  await expect(marker).toBeVisible();
+  await marker.click();
+  await app.getByText(t.markerHint, { exact: true }).click();
+  await expect(byText(app, 'LAKESIDE CABLE PARK')).toBeVisible();
+}

@@ -1,0 +1,5 @@
+import type { SessionHistory } from './SessionHistory';
+
+export function browserSessionHistory(): SessionHistory | null {
+  return null;
+}

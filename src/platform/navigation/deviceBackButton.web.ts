@@ -1,0 +1,3 @@
+export function listenToDeviceBackButton(_onPress: () => boolean): () => void {
+  return () => undefined;
+}

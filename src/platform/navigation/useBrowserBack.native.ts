@@ -1,1 +1,0 @@
-export function useBrowserBack(_steps: number, _onBack: () => void): void {}
