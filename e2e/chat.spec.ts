@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { expect, test } from './fixtures';
+import { control, expect, test } from './fixtures';
 import { mara, startWithStoredSession, type StoredRiderSession } from './storedSession';
 
 // Two riders chat in two browsers against one local server: the chats live in its document
@@ -115,3 +115,62 @@ for (const language of ['en', 'de'] as const) {
     });
   });
 }
+
+test.describe('a chat with documents an older or broken client left', () => {
+  test.use({ locale: 'en-US' });
+  const t = texts.en;
+
+  test('later-dated messages that do not read leave the chat and its overview shown, and new messages arrive', async ({
+    app,
+    browser,
+    server,
+  }) => {
+    // Lena's real message, then many more documents than the chat shows at first (and than it
+    // loads when the rider scrolls back), dated later and not readable as messages; and a chat summary of another shape. The access rules refuse
+    // all of these now: an older or broken client may have left them.
+    const sent = Date.now() - 60_000;
+    const documents: Record<string, object> = {
+      [`messages/1-3/1-3/${sent}`]: {
+        from: '3',
+        timestamp: String(sent),
+        content: 'Are you riding today?',
+        type: 0,
+      },
+      'chats/1-3': {
+        timestamp: String(sent),
+        last_message: 'LENA_SNOW: Are you riding t',
+        member: ['3', '1'],
+        last_seen: { '3': String(sent) },
+      },
+      'chats/1-4': { timestamp: 'soon', last_message: 5, member: ['4', '1'] },
+    };
+    for (let i = 0; i < 100; i++) {
+      const time = 9_000_000_000_000 + i;
+      documents[`messages/1-3/1-3/${time}`] = { from: '3', timestamp: String(time), content: i };
+    }
+    await control(server, 'put-documents', { documents });
+
+    await openAs(app, mara);
+    await app.getByRole('button', { name: 'Chats', exact: true }).click();
+    const row = app.getByTestId(`chat-row-${lena.id}`);
+    await expect(row.getByText('LENA_SNOW: Are you riding t')).toBeVisible();
+    await expect(row.getByTestId('chat-row-unread')).toBeVisible();
+    await expect(app.getByTestId('chat-row-4')).toHaveCount(0);
+
+    await row.click();
+    await expect(app.getByText('Are you riding today?', { exact: true })).toBeVisible();
+    await send(app, 'Yes, at noon!', t);
+    await expect(app.getByText('Yes, at noon!', { exact: true })).toBeVisible();
+
+    // Lena sees both, and her answer reaches Mara live.
+    const other = await secondRider(browser, server.url, 'en-US');
+    await openAs(other, lena);
+    await other.getByRole('button', { name: 'Chats', exact: true }).click();
+    await other.getByTestId(`chat-row-${mara.id}`).click();
+    await expect(other.getByText('Are you riding today?', { exact: true })).toBeVisible();
+    await expect(other.getByText('Yes, at noon!', { exact: true })).toBeVisible();
+    await send(other, 'See you there', t);
+    await expect(app.getByText('See you there', { exact: true })).toBeVisible();
+    await other.context().close();
+  });
+});

@@ -13,8 +13,15 @@ export const seedImagesDir = join(__dirname, 'seed', 'images');
 export const plainFileName = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
 
 /**
+ * The name of a chat picture: in its chat's folder, the time and a random part
+ * ("chats/1-3/1700000000000-0a1b2c3d4e5f6789"), as storage.rules takes it.
+ */
+export const chatPictureName = /^chats\/([0-9]+-[0-9]+)\/[0-9]+-[0-9a-f]+$/;
+
+/**
  * Serves /storage/<name> and /mini/<name>: a picture uploaded during the run, else one of the
- * seed's. The seed's pictures are small already, so the "mini" version is the same file.
+ * seed's. The seed's pictures are small already, so the "mini" version is the same file. A
+ * picture is served by its own name only: no folder is ever listed.
  */
 export async function serveImage(
   response: ServerResponse,
@@ -22,13 +29,18 @@ export async function serveImage(
   media: MediaStore,
   headOnly: boolean,
 ): Promise<void> {
-  if (!plainFileName.test(name)) {
+  const isChatPicture = chatPictureName.test(name);
+  if (!plainFileName.test(name) && !isChatPicture) {
     sendText(response, 404, 'Not found');
     return;
   }
   const uploaded = media.get(name);
   if (uploaded) {
     sendBytes(response, 200, uploaded.contentType, uploaded.bytes, headOnly);
+    return;
+  }
+  if (isChatPicture) {
+    sendText(response, 404, 'Not found');
     return;
   }
   const path = join(seedImagesDir, name);

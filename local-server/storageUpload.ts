@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import { bearerToken } from './documents/bearerToken';
-import { plainFileName, seedImagesDir } from './images';
+import { chatPictureName, seedImagesDir } from './images';
 import type { MediaStore } from './MediaStore';
 import { readBody } from './requestBody';
 import { sendJson } from './respond';
@@ -16,6 +16,9 @@ const pictureTypes: ReadonlySet<string> = new Set([
   'image/webp',
 ]);
 
+/** One segment of a stored name: no leading dot, nothing encoded. */
+const plainSegment = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
+
 /** The largest picture kept, as storage.rules caps it. */
 export const maxPictureBytes = 10 * 1024 * 1024;
 
@@ -27,12 +30,22 @@ async function isSeedPicture(name: string): Promise<boolean> {
   }
 }
 
+/** Whether the rider is one of the two of the chat of this id ("1-3": the smaller id first). */
+function isChatMember(chatId: string, uid: string): boolean {
+  const [first, second] = chatId.split('-');
+  return Number(first) < Number(second) && (uid === first || uid === second);
+}
+
 /**
  * PUT /storage/<name>: the file storage of the "local" environment (Cloud Storage in
  * production), under the rules of storage.rules: the rider's Firebase token in
- * "authorization: Bearer <token>" (401 without a valid one), pictures only (415), at most
- * `maxPictureBytes` (413), and a name already taken is never written over (403). The body is
- * the picture; it is served under /storage/<name> (and /mini/<name>) until the next reset.
+ * "authorization: Bearer <token>" (401 without a valid one), a name of plain segments (400),
+ * a chat picture's name in the folder of a chat of the rider's (403: "chats/<a>-<b>/<time>-<hex>",
+ * nothing else is written), pictures only (415), at most `maxPictureBytes` (413), and a name
+ * already taken is never written over (403). The body is the picture; it is served under
+ * /storage/<name> (and /mini/<name>) until the next reset, by its name only: as a download
+ * address of Cloud Storage carries its own token, the address is what a reader needs, and no
+ * folder is listed.
  */
 export async function uploadToStorage(
   request: IncomingMessage,
@@ -42,7 +55,8 @@ export async function uploadToStorage(
   authenticate: (token: string) => string | undefined,
 ): Promise<void> {
   const token = bearerToken(request);
-  if (token === undefined || authenticate(token) === undefined) {
+  const uid = token === undefined ? undefined : authenticate(token);
+  if (uid === undefined) {
     request.resume();
     sendJson(response, 401, { error: 'A valid rider token is required' });
     return;
@@ -51,9 +65,15 @@ export async function uploadToStorage(
     .split(';', 1)[0]
     .trim()
     .toLowerCase();
-  if (!plainFileName.test(name)) {
+  if (!name.split('/').every((segment) => plainSegment.test(segment))) {
     request.resume();
-    sendJson(response, 400, { error: 'A plain file name is required' });
+    sendJson(response, 400, { error: 'A name of plain file names is required' });
+    return;
+  }
+  const chat = chatPictureName.exec(name);
+  if (chat === null || !isChatMember(chat[1], uid)) {
+    request.resume();
+    sendJson(response, 403, { error: "Pictures are stored in the folder of one's own chat only" });
     return;
   }
   if (!pictureTypes.has(contentType)) {

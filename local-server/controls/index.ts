@@ -1,6 +1,7 @@
 import { addNotification } from './addNotification';
 import { addVisit } from './addVisit';
 import { nextReply } from './nextReply';
+import { putDocuments } from './putDocuments';
 import { requests } from './requests';
 import { reset } from './reset';
 import type { TestControl } from './types';
@@ -19,4 +20,5 @@ export const controls: Record<string, TestControl> = {
   'verify-rider': verifyRider,
   'add-notification': addNotification,
   'add-visit': addVisit,
+  'put-documents': putDocuments,
 };

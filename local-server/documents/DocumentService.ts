@@ -118,7 +118,8 @@ export class DocumentService {
     }
     try {
       const input = JSON.parse(body.bytes.toString('utf8')) as Record<string, unknown>;
-      sendJson(response, 200, (await this.run(operation, input, auth)) as never);
+      const origin = `http://${request.headers.host ?? ''}`;
+      sendJson(response, 200, (await this.run(operation, input, auth, origin)) as never);
     } catch (error) {
       const refused =
         error instanceof SyntaxError
@@ -132,6 +133,7 @@ export class DocumentService {
     operation: string,
     input: Record<string, unknown>,
     auth: RuleAuth,
+    origin: string,
   ): Promise<unknown> {
     const database = this.database;
     switch (operation) {
@@ -150,7 +152,7 @@ export class DocumentService {
         const writes = (Array.isArray(input.writes) ? input.writes : []).map(decodeWrite);
         const expected = Array.isArray(input.expect) ? (input.expect as [string, number][]) : [];
         // Checked and applied in one turn of the event loop, so nothing can come between.
-        this.checkWrites(writes, auth);
+        this.checkWrites(writes, auth, origin);
         if (expected.some(([path, version]) => database.versionOf(String(path)) !== version)) {
           return { conflict: true };
         }
@@ -182,16 +184,19 @@ export class DocumentService {
   }
 
   /** Each document a commit changes, judged before and after the whole commit. */
-  private checkWrites(writes: readonly DocumentWrite[], auth: RuleAuth): void {
-    const now = Timestamp.fromMillis(Date.now());
+  private checkWrites(writes: readonly DocumentWrite[], auth: RuleAuth, origin: string): void {
+    const time = Date.now();
+    const now = Timestamp.fromMillis(time);
     const stored = (path: string) => this.database.peek(path);
     const after = new Map<string, DocumentData | undefined>();
     for (const write of writes) {
       const current = after.has(write.path) ? after.get(write.path) : stored(write.path);
       after.set(write.path, applyWrite(current, write, now));
     }
+    const storedAfter = (path: string) => (after.has(path) ? after.get(path) : stored(path));
+    const request = { auth, time, origin, stored, storedAfter };
     for (const [path, data] of after) {
-      if (!this.rules.mayWrite(path, stored(path), data, auth, stored)) throw permissionDenied();
+      if (!this.rules.mayWrite(path, stored(path), data, request)) throw permissionDenied();
     }
   }
 

@@ -4,6 +4,7 @@ import {
   type DocumentValue,
 } from '../../src/platform/documentStore/DocumentValue';
 import type { QueryDefinition } from '../../src/platform/documentStore/QueryDefinition';
+import { Timestamp } from '../../src/platform/documentStore/Timestamp';
 
 /** Who asks: the signed-in rider's id as Firebase Authentication names it ("12"). */
 export interface RuleAuth {
@@ -13,23 +14,32 @@ export interface RuleAuth {
 /** One document as a rule sees it: undefined when there is none. */
 export type RuleData = DocumentData | undefined;
 
+/** What a rule sees of the write request besides the document itself. */
+export interface WriteRequest {
+  readonly auth: RuleAuth;
+  /** The store's clock when the commit arrived, in milliseconds (`request.time`). */
+  readonly time: number;
+  /**
+   * The server's address as this request reached it ("http://127.0.0.1:8080"): its file
+   * storage's pictures have addresses under it, as Cloud Storage's are under its host.
+   */
+  readonly origin: string;
+  /** Another document as it was before the commit (`get()`, `exists()` in the hosted rules). */
+  readonly stored: (path: string) => RuleData;
+  /** Another document as the whole commit leaves it (`getAfter()`, `existsAfter()`). */
+  readonly storedAfter: (path: string) => RuleData;
+}
+
 /**
  * The access rules of the document service, in the hosted store's terms: a read of one
  * document (`get`), a query (`list`) and the change one commit makes to one document
- * (`write`: create, update or delete). `stored` reads another document as it was before the
- * commit, as `get()` does in the hosted rules.
+ * (`write`: create, update or delete).
  */
 export interface DocumentAccessRules {
   mayGet(path: string, data: RuleData, auth: RuleAuth): boolean;
   /** A query, judged by what it asks for (never by what it finds), as the hosted store does. */
   mayList(query: QueryDefinition, auth: RuleAuth): boolean;
-  mayWrite(
-    path: string,
-    before: RuleData,
-    after: RuleData,
-    auth: RuleAuth,
-    stored: (path: string) => RuleData,
-  ): boolean;
+  mayWrite(path: string, before: RuleData, after: RuleData, request: WriteRequest): boolean;
 }
 
 /** Every signed-in caller may do everything: the document store's own contract tests use it. */
@@ -39,12 +49,10 @@ export const signedInMayDoAll: DocumentAccessRules = {
   mayWrite: () => true,
 };
 
-interface WriteContext {
+interface WriteContext extends WriteRequest {
   readonly params: Readonly<Record<string, string>>;
-  readonly auth: RuleAuth;
   readonly before: RuleData;
   readonly after: RuleData;
-  readonly stored: (path: string) => RuleData;
 }
 
 interface ReadContext {
@@ -61,6 +69,13 @@ interface MatchBlock {
   readonly update?: (context: WriteContext) => boolean;
   readonly delete?: (context: WriteContext) => boolean;
 }
+
+/** How far a message's time may lie from the store's clock (phones drift). */
+export const messageClockSlackMs = 5 * 60 * 1000;
+/** The longest message text; far above what a rider types. */
+export const maxMessageChars = 10_000;
+/** The longest chat preview. */
+const maxPreviewChars = 1000;
 
 function chatMembers(chatId: string): string[] {
   return chatId.split('-');
@@ -92,13 +107,65 @@ function blockedBy(riderId: string, context: WriteContext): boolean {
   return Array.isArray(blocked) && blocked.includes(uidNumber(context.auth) ?? NaN);
 }
 
+/** One of the chat's riders, while the other has not blocked them (`mayWriteChat`). */
+function mayWriteChat(context: WriteContext): boolean {
+  const { chatId } = context.params;
+  return isMember(chatId, context.auth) && !blockedBy(partnerOf(chatId, context.auth), context);
+}
+
 function keysHaveOnly(data: RuleData, allowed: readonly string[]): boolean {
   return data !== undefined && Object.keys(data).every((key) => allowed.includes(key));
+}
+
+function keysHaveAll(data: RuleData, required: readonly string[]): boolean {
+  return data !== undefined && required.every((key) => key in data);
+}
+
+function valuesAreTrue(data: RuleData): boolean {
+  return data !== undefined && Object.values(data).every((value) => value === true);
 }
 
 function listOf(data: RuleData, field: string): readonly DocumentValue[] {
   const value = data?.[field];
   return Array.isArray(value) ? value : [];
+}
+
+/** A text's length in characters (code points), as the hosted rules' `size()` counts it. */
+function characters(text: string): number {
+  let count = 0;
+  for (const _ of text) count++;
+  return count;
+}
+
+function isTimeText(value: DocumentValue | undefined): value is string {
+  return typeof value === 'string' && /^[0-9]{1,16}$/.test(value);
+}
+
+function isNow(time: string, context: WriteContext): boolean {
+  return Math.abs(Number(time) - context.time) <= messageClockSlackMs;
+}
+
+function messagePath(chatId: string, messageId: string): string {
+  return `messages/${chatId}/${chatId}/${messageId}`;
+}
+
+function createsMessage(chatId: string, messageId: string, context: WriteContext): boolean {
+  const path = messagePath(chatId, messageId);
+  return context.stored(path) === undefined && context.storedAfter(path) !== undefined;
+}
+
+/** Whether the commit sends the chat a message of this time (under it, or it with "-1", "-2"). */
+function sendsMessageAt(chatId: string, time: string, context: WriteContext): boolean {
+  return ['', '-1', '-2'].some((suffix) => createsMessage(chatId, `${time}${suffix}`, context));
+}
+
+/**
+ * The address of a picture in the chat's folder of this server's file storage, which the
+ * storage rules let only the chat's riders write (local-server/storageUpload.ts).
+ */
+function isChatPicture(chatId: string, address: string, context: WriteContext): boolean {
+  const folder = `${context.origin}/storage/chats/${chatId}/`;
+  return address.startsWith(folder) && /^[0-9]+-[0-9a-f]+$/.test(address.slice(folder.length));
 }
 
 function changedIds(
@@ -111,21 +178,98 @@ function changedIds(
   ];
 }
 
-function asMember(check: (context: WriteContext) => boolean) {
-  return (context: WriteContext) => isMember(context.params.chatId, context.auth) && check(context);
+/** The field's value, with null for a missing field or document (`get(field, null)`). */
+function fieldOf(data: RuleData, field: string): DocumentValue {
+  return data?.[field] ?? null;
 }
 
-const chatSummary = asMember(({ params, after }) => {
+function unchanged(context: WriteContext, field: string): boolean {
+  return valuesEqual(fieldOf(context.after, field), fieldOf(context.before, field));
+}
+
+function mapOf(value: DocumentValue): DocumentData | undefined {
+  return typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof Timestamp)
+    ? (value as DocumentData)
+    : undefined;
+}
+
+/** "last_seen" changes in the writer's own entry only, which is a time text. */
+function marksOwnLastSeenOnly({ before, after, auth }: WriteContext): boolean {
+  const seen = mapOf(after?.last_seen ?? {});
+  if (seen === undefined) return false;
+  const seenBefore = mapOf(before?.last_seen ?? {}) ?? {};
+  const keys = new Set([...Object.keys(seen), ...Object.keys(seenBefore)]);
+  const affected = [...keys].filter(
+    (key) => !(key in seen && key in seenBefore && valuesEqual(seen[key], seenBefore[key])),
+  );
+  return (
+    affected.every((key) => key === auth.uid) && (!(auth.uid in seen) || isTimeText(seen[auth.uid]))
+  );
+}
+
+const chatSummary = (context: WriteContext) => {
+  const { params, after } = context;
+  const { chatId } = params;
   const member = listOf(after, 'member');
-  return member.length === 2 && chatMembers(params.chatId).every((id) => member.includes(id));
-});
+  const timestamp = after?.timestamp;
+  const preview = after?.last_message;
+  return (
+    mayWriteChat(context) &&
+    keysHaveOnly(after, ['timestamp', 'last_message', 'member', 'last_seen']) &&
+    Array.isArray(after?.member) &&
+    member.length === 2 &&
+    chatMembers(chatId).every((id) => member.includes(id)) &&
+    isTimeText(timestamp) &&
+    (unchanged(context, 'timestamp') ||
+      context.storedAfter(messagePath(chatId, timestamp)) !== undefined) &&
+    (unchanged(context, 'last_message') ||
+      (typeof preview === 'string' &&
+        characters(preview) <= maxPreviewChars &&
+        sendsMessageAt(chatId, timestamp, context))) &&
+    marksOwnLastSeenOnly(context)
+  );
+};
 
-const memberList = asMember(({ params, after }) => keysHaveOnly(after, chatMembers(params.chatId)));
+const message = (context: WriteContext) => {
+  const { params, auth, after } = context;
+  const { chatId, messageId } = params;
+  const fields = ['from', 'timestamp', 'content', 'type'];
+  const content = after?.content;
+  const type = after?.type;
+  return (
+    params.messageList === chatId &&
+    mayWriteChat(context) &&
+    keysHaveOnly(after, fields) &&
+    keysHaveAll(after, fields) &&
+    after?.from === auth.uid &&
+    /^[0-9]{1,16}(-[1-9][0-9]{0,8})?$/.test(messageId) &&
+    after?.timestamp === messageId.split('-')[0] &&
+    isNow(messageId.split('-')[0], context) &&
+    (type === 0 || type === 1) &&
+    typeof content === 'string' &&
+    characters(content) >= 1 &&
+    characters(content) <= maxMessageChars &&
+    (type === 0 || isChatPicture(chatId, content, context))
+  );
+};
 
-const userChatEntry = asMember(
-  ({ params, after }) =>
-    chatMembers(params.chatId).includes(params.userId) && keysHaveOnly(after, [params.chatId]),
-);
+const memberList = (context: WriteContext) =>
+  mayWriteChat(context) &&
+  keysHaveOnly(context.after, chatMembers(context.params.chatId)) &&
+  valuesAreTrue(context.after);
+
+const userChatEntry = (context: WriteContext) => {
+  const { params, after } = context;
+  return (
+    mayWriteChat(context) &&
+    chatMembers(params.chatId).includes(params.userId) &&
+    keysHaveOnly(after, [params.chatId]) &&
+    valuesAreTrue(after)
+  );
+};
 
 const ownBlocks = ({ params, auth }: WriteContext) => params.userId === auth.uid;
 
@@ -166,16 +310,7 @@ const chatBlocks: readonly MatchBlock[] = [
       params.messageList === params.chatId && isMember(params.chatId, auth),
     list: ({ params, auth }) =>
       params.messageList === params.chatId && isMember(params.chatId, auth),
-    create: (context) => {
-      const { params, auth, after } = context;
-      return (
-        params.messageList === params.chatId &&
-        isMember(params.chatId, auth) &&
-        keysHaveOnly(after, ['from', 'timestamp', 'content', 'type']) &&
-        after?.from === auth.uid &&
-        !blockedBy(partnerOf(params.chatId, auth), context)
-      );
-    },
+    create: message,
   },
   {
     pattern: ['members', '{chatId}'],
@@ -234,7 +369,7 @@ export const chatAccessRules: DocumentAccessRules = {
     const found = blockFor([...query.collectionPath.split('/'), '\u0000']);
     return found?.block.list?.({ params: found.params, auth, query }) ?? false;
   },
-  mayWrite(path, before, after, auth, stored) {
+  mayWrite(path, before, after, request) {
     const found = blockFor(path.split('/'));
     if (found === undefined) return false;
     const operation =
@@ -243,7 +378,7 @@ export const chatAccessRules: DocumentAccessRules = {
         : after === undefined
           ? found.block.delete
           : found.block.update;
-    return operation?.({ params: found.params, auth, before, after, stored }) ?? false;
+    return operation?.({ ...request, params: found.params, before, after }) ?? false;
   },
 };
 

@@ -4,14 +4,19 @@ import { readUriAsBlob } from './readUriAsBlob';
 
 type Fetch = typeof fetch;
 
-/** Names the local server keeps: a plain file name, as its picture addresses take. */
-const plainFileName = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
+/**
+ * Names the local server keeps: plain file names (no leading dot, nothing to encode), in at
+ * most two folders ("chats/9-10/1700000000000-ab12"), as its picture addresses take them.
+ */
+const storedName =
+  /^(?:[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}\/){0,2}[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
 
 /**
  * The file storage of the "local" environment: the local server keeps uploads under
  * /storage/<name> for the run (PUT with the bytes), so a picture one browser sends is shown in
- * the other. It takes pictures only, under plain file names, from a signed-in rider (the
- * request carries the rider's token), and never writes over a name already taken.
+ * the other. It takes pictures only, under plain names (chat pictures in their chat's folder),
+ * from a signed-in rider (the request carries the rider's token), and never writes over a
+ * name already taken.
  */
 export class LocalServerFileStorage extends FileStorage {
   private readonly prefix: string;
@@ -30,7 +35,7 @@ export class LocalServerFileStorage extends FileStorage {
   }
 
   isOwnAddress(address: string): boolean {
-    return address.startsWith(this.prefix) && plainFileName.test(address.slice(this.prefix.length));
+    return address.startsWith(this.prefix) && storedName.test(address.slice(this.prefix.length));
   }
 
   protected async put(
@@ -38,10 +43,10 @@ export class LocalServerFileStorage extends FileStorage {
     content: UploadContent,
     contentType: string | undefined,
   ): Promise<string> {
-    if (!plainFileName.test(name)) {
+    if (!storedName.test(name)) {
       throw new FileStorageError(
         'invalid-name',
-        `The local server keeps plain file names only, not "${name}"`,
+        `The local server keeps plain names only, not "${name}"`,
       );
     }
     const body = content instanceof Uint8Array ? content : await readUriAsBlob(content.uri);

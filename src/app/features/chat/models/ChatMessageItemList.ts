@@ -1,5 +1,5 @@
 import type { QueryDocumentSnapshot } from '@/platform/documentStore';
-import { devLog, errorKind } from '@/common/utils';
+import { devLog, errorKind, JsonShapeError } from '@/common/utils';
 import { Equatable } from '@/values';
 import { isSameDay } from '../utils/calendarDays';
 import { ChatMessageItem } from './ChatMessageItem';
@@ -18,22 +18,36 @@ export class ChatMessageItemList extends Equatable {
   }
 
   /**
-   * One message per document, in snapshot order. A document that is not a readable message
-   * (written by an older or broken client) is left out with a log line, so one bad document
-   * cannot end a chat.
+   * The messages of a chat's documents, newest first. A document that is not a readable
+   * message (written by an older or broken client) is left out with a log line, so one bad
+   * document cannot end a chat. A message reads when its fields are of their kinds and its
+   * document id carries its time (the time, or the time and "-n" for a later message of the
+   * same millisecond), as every message the app writes does; messages of one millisecond
+   * keep that count's order.
    */
   static fromDocument(documents: readonly QueryDocumentSnapshot[]): ChatMessageItemList {
-    const messages: ChatMessageItem[] = [];
+    const read: { readonly message: ChatMessageItem; readonly count: number }[] = [];
     for (const document of documents) {
       try {
-        messages.push(ChatMessageItem.fromDocument(document.data()));
+        const data = document.data();
+        const id = messageIdPattern.exec(document.id);
+        if (id === null || data.timestamp !== id[1]) {
+          throw new JsonShapeError('timestamp', 'is not the time the document id carries');
+        }
+        read.push({ message: ChatMessageItem.fromDocument(data), count: Number(id[2] ?? 0) });
       } catch (error) {
         devLog(`chat: message ${document.id} skipped: ${errorKind(error)}`);
       }
     }
-    return new ChatMessageItemList(messages);
+    read.sort(
+      (a, b) => b.message.timestamp.getTime() - a.message.timestamp.getTime() || b.count - a.count,
+    );
+    return new ChatMessageItemList(read.map((entry) => entry.message));
   }
 }
+
+/** A message document's id: its time text, and "-n" for a later message of that millisecond. */
+const messageIdPattern = /^(\d{1,16})(?:-([1-9]\d{0,8}))?$/;
 
 /**
  * Walks from the oldest message (the last) to the newest and flags each message whose calendar

@@ -12,7 +12,10 @@ export type ChatPicture =
  * its own watches when listened to and lets them go when the listener stops.
  */
 export abstract class ChatRepository {
-  /** Live: the rider's chats, newest first, without the partners the rider blocked. */
+  /**
+   * Live: the rider's chats, newest first, without the partners the rider blocked. A chat that
+   * does not read is left out; a refusal by the access rules ends the stream with its failure.
+   */
   abstract getChats(): ValueStream<FailureOr<ChatOverviewItems>>;
 
   /** Live: how many of the rider's newest chats hold a message the rider has not seen. */
@@ -20,7 +23,8 @@ export abstract class ChatRepository {
 
   /**
    * Live: the newest `limit` messages of the chat with `partner`, newest first; each list is
-   * marked read before it is delivered. Empty while a block separates the two.
+   * marked read before it is delivered. Empty while a block separates the two. Documents that
+   * are not readable messages are left out and do not count against the limit.
    */
   abstract getChatMessages(
     partner: SearchedPerson,
@@ -34,8 +38,14 @@ export abstract class ChatRepository {
     type: MessageContentType,
   ): Promise<FailureOr<void>>;
 
-  /** Uploads a chat picture under a name of its own and answers its download address. */
-  abstract uploadChatImage(picture: ChatPicture): Promise<FailureOr<string>>;
+  /**
+   * Uploads a picture for the chat with `partner` under a name of its own in that chat's
+   * folder and answers its download address.
+   */
+  abstract uploadChatImage(
+    partner: SearchedPerson,
+    picture: ChatPicture,
+  ): Promise<FailureOr<string>>;
 
   /** Whether a picture message's address is one of the app's own uploads (safe to fetch). */
   abstract isOwnImageAddress(address: string): boolean;

@@ -16,7 +16,12 @@ import {
 } from '@/common/data';
 import { devLog, errorKind, JsonShapeError, reqString, type JsonObject } from '@/common/utils';
 import { systemRandomBytes, type RandomSource } from '@/platform/boxStore';
-import type { DocumentStore, QueryDocumentSnapshot, QuerySnapshot } from '@/platform/documentStore';
+import {
+  DocumentStoreError,
+  type DocumentStore,
+  type QueryDocumentSnapshot,
+  type QuerySnapshot,
+} from '@/platform/documentStore';
 import type { FileStorage } from '@/platform/fileStorage';
 import { AppLocalization } from '@/app/core/util/language/AppLocalization';
 import { ChatMessageItemList } from '../models/ChatMessageItemList';
@@ -34,6 +39,11 @@ const overviewLimit = 100;
 const unreadLimit = 20;
 /** How many characters of a text the chat overview shows after the sender's name. */
 const previewLength = 20;
+/**
+ * How many documents beyond its limit a chat reads at most to make up for documents that are
+ * not readable messages.
+ */
+const maxSkippedMessages = 1000;
 
 export interface ChatRepositoryOptions {
   readonly now?: () => number;
@@ -53,14 +63,23 @@ interface RetryPauses {
 }
 
 /**
+ * Whether a watch's failure is for good: the store refused it by its access rules, which
+ * asking again does not change.
+ */
+function isRefusal(error: unknown): boolean {
+  return error instanceof DocumentStoreError && error.code === 'permission-denied';
+}
+
+/**
  * Runs `start` and starts it again after each error, so a passing failure of the store (a lost
  * connection) does not end a page's live view for good. The pause doubles with each failure in
  * a row, up to its cap, so a store that keeps refusing is not asked every few seconds for as
  * long as the page is open; a snapshot (`start` calls `answered`) brings it back to the first.
+ * A refusal by the access rules is not asked again: it goes to `onError` with `final` set.
  */
 function keepWatching(
   start: (failed: (error: unknown) => void, answered: () => void) => Stop,
-  onError: (error: unknown) => void,
+  onError: (error: unknown, final: boolean) => void,
   pauses: RetryPauses,
 ): Stop {
   let stop: Stop | undefined;
@@ -74,8 +93,11 @@ function keepWatching(
       failedEarly = true;
       stop?.();
       stop = undefined;
-      onError(error);
       clearTimeout(timer);
+      const final = isRefusal(error);
+      if (final) closed = true;
+      onError(error, final);
+      if (final) return;
       const pause = Math.min(pauses.maxMs, pauses.firstMs * 2 ** failuresInARow);
       failuresInARow = Math.min(failuresInARow + 1, 30);
       timer = setTimeout(run, pause);
@@ -244,10 +266,13 @@ export class ChatRepositoryImpl extends ChatRepository {
 
   // Pictures
 
-  async uploadChatImage(picture: ChatPicture): Promise<FailureOr<string>> {
+  async uploadChatImage(partner: SearchedPerson, picture: ChatPicture): Promise<FailureOr<string>> {
+    const groupId = getFirebaseChatGroupId(this.ownId, partner);
     return failureOrOf(() =>
       this.fileStorage.upload(
-        `${this.now()}-${randomPart(this.random)}`,
+        // The chat's own folder: only its two riders may write there (storage.rules), and a
+        // picture message names a picture of its chat.
+        `chats/${groupId}/${this.now()}-${randomPart(this.random)}`,
         picture instanceof Uint8Array ? picture : { uri: picture.uri },
         (picture instanceof Uint8Array ? undefined : picture.mimeType) ?? 'image/jpeg',
       ),
@@ -277,47 +302,77 @@ export class ChatRepositoryImpl extends ChatRepository {
       listen: (next, error) => {
         const ownId = String(this.ownId);
         const groupId = getFirebaseChatGroupId(this.ownId, partner);
-        const query = this.store
-          .collection(`messages/${groupId}/${groupId}`)
-          .orderBy('timestamp', 'desc')
-          .limit(limit);
+        const messages = this.store.collection(`messages/${groupId}/${groupId}`);
         let closed = false;
         let stopMessages: Stop | undefined;
         let generation = 0;
         const run = serial((failure) => {
           if (!closed) next(FailureOr.failure(Failure.fromException(failure)));
         });
+        // Watches the newest `window` documents. Documents that are not readable messages do
+        // not count against the limit: while they leave fewer than `limit` messages in a full
+        // window, the window grows by them (up to its cap), so no run of them, however late
+        // their dates, can push the chat's messages out of sight.
+        const watch = (window: number) => {
+          const current = ++generation;
+          const live = () => !closed && current === generation;
+          const query = messages.orderBy('timestamp', 'desc').limit(window);
+          stopMessages = keepWatching(
+            (failed, answered) =>
+              query.onSnapshot(
+                (snapshot) =>
+                  run(async () => {
+                    if (!live()) return;
+                    answered();
+                    const read = ChatMessageItemList.fromDocument(snapshot.docs);
+                    const skipped = snapshot.docs.length - read.messages.length;
+                    const widened = Math.min(
+                      limit + maxSkippedMessages,
+                      Math.max(limit + skipped, window * 2),
+                    );
+                    if (
+                      snapshot.docs.length >= window &&
+                      read.messages.length < limit &&
+                      widened > window
+                    ) {
+                      stopMessages?.();
+                      watch(widened);
+                      return;
+                    }
+                    const list = new ChatMessageItemList(read.messages.slice(0, limit));
+                    const newest = list.messages[0];
+                    if (newest !== undefined) {
+                      await this.setMessageIsRead(groupId, chatTimeText(newest.timestamp), ownId);
+                    }
+                    if (live()) next(FailureOr.value(list));
+                  }),
+                failed,
+              ),
+            (failure, final) => {
+              if (!live()) return;
+              if (!final) {
+                next(FailureOr.failure(Failure.fromException(failure)));
+                return;
+              }
+              void this.texts().then((texts) => {
+                if (live())
+                  next(FailureOr.failure(Failure.notAuthenticated({ msg: texts.chatRefused })));
+              });
+            },
+            this.retryPauses,
+          );
+        };
         // A block or an unblock while the chat is open takes effect at once.
         const stopBlocks = this.userBlocks.isUserBlockedStream(partner.id).listen(
           (blocked) => {
             stopMessages?.();
             stopMessages = undefined;
-            const current = ++generation;
-            const live = () => !closed && current === generation;
             if (blocked) {
+              generation++;
               next(FailureOr.value(new ChatMessageItemList([])));
               return;
             }
-            stopMessages = keepWatching(
-              (failed, answered) =>
-                query.onSnapshot(
-                  (snapshot) =>
-                    run(async () => {
-                      answered();
-                      const list = ChatMessageItemList.fromDocument(snapshot.docs);
-                      const newest = list.messages[0];
-                      if (newest !== undefined && live()) {
-                        await this.setMessageIsRead(groupId, chatTimeText(newest.timestamp), ownId);
-                      }
-                      if (live()) next(FailureOr.value(list));
-                    }),
-                  failed,
-                ),
-              (failure) => {
-                if (live()) next(FailureOr.failure(Failure.fromException(failure)));
-              },
-              this.retryPauses,
-            );
+            watch(limit);
           },
           (blockError) => {
             if (!closed) error?.(blockError);
@@ -351,6 +406,12 @@ export class ChatRepositoryImpl extends ChatRepository {
         const emitFailure = (failure: unknown) => {
           if (!closed) next(FailureOr.failure(Failure.fromException(failure)));
         };
+        // Refused by the access rules, the overview is not asked for again: the rider is told.
+        const emitRefusal = () =>
+          void this.texts().then((texts) => {
+            if (!closed)
+              next(FailureOr.failure(Failure.notAuthenticated({ msg: texts.chatsRefused })));
+          });
         const run = serial(emitFailure);
         const refresh = () =>
           run(async () => {
@@ -364,7 +425,7 @@ export class ChatRepositoryImpl extends ChatRepository {
         const stop = this.watchChatsAndBlocks(
           ownId,
           overviewLimit,
-          emitFailure,
+          (failure, final) => (final ? emitRefusal() : emitFailure(failure)),
           (newBlocks, newChats) => {
             blocks = newBlocks;
             snapshot = newChats;
@@ -381,43 +442,58 @@ export class ChatRepositoryImpl extends ChatRepository {
 
   /**
    * Watches the rider's newest `limit` chats and the blocks together, each started again after a
-   * failure; `changed` gets both on every change once each has answered.
+   * passing failure; `changed` gets both on every change once each has answered. A refusal of
+   * either ends both, and reaches `onError` as `final`.
    */
   private watchChatsAndBlocks(
     ownId: string,
     limit: number,
-    onError: (error: unknown) => void,
+    onError: (error: unknown, final: boolean) => void,
     changed: (blocks: FirebaseUserBlocks, chats: QuerySnapshot) => void,
   ): Stop {
     let blocks: FirebaseUserBlocks | undefined;
     let chats: QuerySnapshot | undefined;
-    const update = () => {
-      if (blocks !== undefined && chats !== undefined) changed(blocks, chats);
+    let refused = false;
+    let stopBlocks: Stop | undefined;
+    let stopChats: Stop | undefined;
+    const stop = () => {
+      stopBlocks?.();
+      stopChats?.();
     };
-    const stopBlocks = keepWatching(
+    const update = () => {
+      if (!refused && blocks !== undefined && chats !== undefined) changed(blocks, chats);
+    };
+    const watchFailed = (error: unknown, final: boolean) => {
+      if (refused) return;
+      if (final) {
+        refused = true;
+        stop();
+      }
+      onError(error, final);
+    };
+    stopBlocks = keepWatching(
       (failed, answered) =>
         this.userBlocks.getBlockerStream().listen((value) => {
           answered();
           blocks = value;
           update();
         }, failed),
-      onError,
+      watchFailed,
       this.retryPauses,
     );
-    const stopChats = keepWatching(
+    stopChats = keepWatching(
       (failed, answered) =>
         this.chatsOf(ownId, limit).onSnapshot((value) => {
           answered();
           chats = value;
           update();
         }, failed),
-      onError,
+      watchFailed,
       this.retryPauses,
     );
-    return () => {
-      stopBlocks();
-      stopChats();
-    };
+    // A refusal while the watches were starting: the one started after it is stopped too.
+    if (refused) stop();
+    return stop;
   }
 
   private chatsOf(ownId: string, limit: number) {
@@ -443,8 +519,11 @@ export class ChatRepositoryImpl extends ChatRepository {
       const member = document.get('member');
       if (!Array.isArray(member)) continue;
       for (const id of member) {
+        // Only ids the backend can know: one chat's bad member list must not fail the lookup
+        // of all the others.
         if (
           typeof id === 'string' &&
+          /^\d+$/.test(id) &&
           id !== ownId &&
           !ids.includes(id) &&
           !persons.has(Number(id))
@@ -512,8 +591,10 @@ export class ChatRepositoryImpl extends ChatRepository {
             }).length,
           );
         };
-        // A failing watch keeps the last count on the badge and starts again a little later.
-        const logged = (failure: unknown) => devLog(`chat: unread count: ${errorKind(failure)}`);
+        // A failing watch keeps the last count on the badge and starts again a little later;
+        // a refused one keeps it and stops.
+        const logged = (failure: unknown, final: boolean) =>
+          devLog(`chat: unread count${final ? ' stopped' : ''}: ${errorKind(failure)}`);
         const stop = this.watchChatsAndBlocks(ownId, unreadLimit, logged, (newBlocks, newChats) => {
           blocks = newBlocks;
           snapshot = newChats;

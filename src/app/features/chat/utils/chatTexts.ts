@@ -17,6 +17,10 @@ export interface ChatTexts {
   readonly partnerBlocked: string;
   readonly sendImage: string;
   readonly sendMessage: string;
+  /** The chat service's access rules refused the rider's chats: asking again will not help. */
+  readonly chatsRefused: string;
+  /** The same for one open chat. */
+  readonly chatRefused: string;
 }
 
 const english: ChatTexts = {
@@ -31,6 +35,10 @@ const english: ChatTexts = {
   partnerBlocked: 'You cannot send messages to this rider.',
   sendImage: 'Send a picture',
   sendMessage: 'Send',
+  chatsRefused:
+    'Your chats cannot be shown: the chat service refused access. Please sign out and sign in again.',
+  chatRefused:
+    'This chat cannot be shown: the chat service refused access. Please sign out and sign in again.',
 };
 
 const german: ChatTexts = {
@@ -45,6 +53,10 @@ const german: ChatTexts = {
   partnerBlocked: 'Du kannst diesem Rider keine Nachrichten senden.',
   sendImage: 'Bild senden',
   sendMessage: 'Senden',
+  chatsRefused:
+    'Deine Chats können nicht angezeigt werden: Der Chat-Dienst verweigert den Zugriff. Bitte melde dich ab und wieder an.',
+  chatRefused:
+    'Dieser Chat kann nicht angezeigt werden: Der Chat-Dienst verweigert den Zugriff. Bitte melde dich ab und wieder an.',
 };
 
 /** English with the English app table, German with any other, as the app's own texts. */

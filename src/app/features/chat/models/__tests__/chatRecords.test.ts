@@ -24,7 +24,7 @@ describe('chat records', () => {
     [7, MessageContentType.UNKNOWN],
   ])('reads the type %s as %s', (type, expected) => {
     const list = ChatMessageItemList.fromDocument([
-      doc('1', { from: '1', content: 'c', type, timestamp: '1700000000000' }),
+      doc('1700000000000', { from: '1', content: 'c', type, timestamp: '1700000000000' }),
     ]);
     expect(list.messages[0].type).toBe(expected);
     expect(list.messages[0].timestamp).toEqual(new Date(1_700_000_000_000));
@@ -48,11 +48,31 @@ describe('chat records', () => {
 
   it('skips documents that are not readable messages', () => {
     const list = ChatMessageItemList.fromDocument([
-      doc('1', { from: '1', content: 'ok', type: 0, timestamp: '1000' }),
-      doc('2', { from: '1', content: 'no time', type: 0, timestamp: 'soon' }),
-      doc('3', { content: 'no sender', type: 0, timestamp: '3000' }),
+      doc('1000', { from: '1', content: 'ok', type: 0, timestamp: '1000' }),
+      doc('2000', { from: '1', content: 'no time', type: 0, timestamp: 'soon' }),
+      doc('3000', { content: 'no sender', type: 0, timestamp: '3000' }),
+      doc('4000', { from: '1', content: 'not its id', type: 0, timestamp: '9999999999999' }),
+      doc('5000-x', { from: '1', content: 'an id of another kind', type: 0, timestamp: '5000' }),
     ]);
     expect(list.messages.map((item) => item.content)).toEqual(['ok']);
+  });
+
+  it('lists messages newest first by their time, those of one millisecond by their count', () => {
+    // In the order of their texts, as the store sorts them: "900" after "1000".
+    const list = ChatMessageItemList.fromDocument([
+      doc('900', { from: '1', content: 'oldest', type: 0, timestamp: '900' }),
+      doc('2000', { from: '1', content: 'first at 2000', type: 0, timestamp: '2000' }),
+      doc('2000-2', { from: '3', content: 'third at 2000', type: 0, timestamp: '2000' }),
+      doc('2000-1', { from: '3', content: 'second at 2000', type: 0, timestamp: '2000' }),
+      doc('1000', { from: '1', content: 'at 1000', type: 0, timestamp: '1000' }),
+    ]);
+    expect(list.messages.map((item) => item.content)).toEqual([
+      'third at 2000',
+      'second at 2000',
+      'first at 2000',
+      'at 1000',
+      'oldest',
+    ]);
   });
 
   it('sorts the overview newest first and leaves out only the partners the rider blocked', () => {

@@ -55,7 +55,7 @@ export class ChatCubit extends Cubit<ChatState> {
 
   /** Uploads a picked picture and sends its address; a failure shows `failedText`. */
   async sendPicture(picture: ChatPicture, partner: SearchedPerson, failedText: string) {
-    const result = await this.chatRepository.uploadChatImage(picture);
+    const result = await this.chatRepository.uploadChatImage(partner, picture);
     const address = result.fold(
       () => undefined,
       (value) => value,

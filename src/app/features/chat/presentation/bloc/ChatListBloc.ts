@@ -54,7 +54,18 @@ export class ChatListGotChats extends ChatListState {
   }
 }
 
+/** A failure while chats are shown: they stay, and the failure is said once. */
 export class ChatListError extends ChatListState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** A failure before any chat could be shown: the page shows it in place of the list. */
+export class ChatListLoadFailed extends ChatListState {
   constructor(readonly message: string) {
     super();
   }
@@ -66,12 +77,22 @@ export class ChatListError extends ChatListState {
 /** The chat list's state holder: at most one live overview subscription. */
 export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
   private stopChats: (() => void) | undefined;
+  private hasShownChats = false;
 
   constructor(private readonly chatRepository: ChatRepository) {
     super(new ChatListInitial());
     this.on(ChatListEventGetChats, () => this.mapGetPartnerEventToState());
-    this.on(ChatListEventRefreshChats, (event, emit) => emit(new ChatListGotChats(event.overview)));
-    this.on(ChatListEventError, (event, emit) => emit(new ChatListError(event.failure.msg)));
+    this.on(ChatListEventRefreshChats, (event, emit) => {
+      this.hasShownChats = true;
+      emit(new ChatListGotChats(event.overview));
+    });
+    this.on(ChatListEventError, (event, emit) =>
+      emit(
+        this.hasShownChats
+          ? new ChatListError(event.failure.msg)
+          : new ChatListLoadFailed(event.failure.msg),
+      ),
+    );
   }
 
   private mapGetPartnerEventToState(): void {

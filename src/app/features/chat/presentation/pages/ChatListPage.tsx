@@ -6,11 +6,13 @@ import {
   AppCubitStatus,
   AutoBlocProvider,
   MetropolisText,
+  RvErrorWidget,
   showSelectFriendsDialog,
+  useCommonStrings,
   useOverlay,
   usePageStatus,
 } from '@/common/kit';
-import { useHolderListener, useStateHolder } from '@/platform/state';
+import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
@@ -21,6 +23,7 @@ import {
   ChatListError,
   ChatListEventGetChats,
   ChatListGotChats,
+  ChatListLoadFailed,
 } from '../bloc/ChatListBloc';
 import { ChatListItem } from '../widgets/ChatListItem';
 
@@ -40,6 +43,8 @@ export function ChatListPage({ navigation }: { readonly navigation: RvNavigation
 
 function ChatListContent({ navigation }: { readonly navigation: RvNavigation }) {
   const bloc = useStateHolder(ChatListBloc);
+  const state = useHolderState(bloc);
+  const commonStrings = useCommonStrings();
   const strings = useStrings();
   const texts = chatTextsFor(strings);
   const context = useBuildContext();
@@ -88,17 +93,27 @@ function ChatListContent({ navigation }: { readonly navigation: RvNavigation }) 
         </Pressable>
       }
       body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-          {chats.map((item, index) => (
-            <View key={item.groupId} style={index === 0 ? undefined : styles.divider}>
-              <ChatListItem
-                item={item}
-                strings={strings}
-                onTap={(partner) => void navigateToChat(partner)}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        state instanceof ChatListLoadFailed ? (
+          <RvErrorWidget
+            message={state.message}
+            retry={{
+              text: commonStrings.textTryAgain,
+              onRetry: () => void bloc.add(new ChatListEventGetChats(chatLimit)),
+            }}
+          />
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+            {chats.map((item, index) => (
+              <View key={item.groupId} style={index === 0 ? undefined : styles.divider}>
+                <ChatListItem
+                  item={item}
+                  strings={strings}
+                  onTap={(partner) => void navigateToChat(partner)}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        )
       }
     />
   );

@@ -8,6 +8,10 @@ import { chatStoreBed, collect, settle } from './chatStoreBed';
 const ben = new SearchedPerson({ name: 'ben', id: 10 });
 const anna = new SearchedPerson({ name: 'anna', id: 9 });
 const blockedText = 'You cannot send messages to this rider.';
+const chatsRefusedText =
+  'Your chats cannot be shown: the chat service refused access. Please sign out and sign in again.';
+const chatRefusedText =
+  'This chat cannot be shown: the chat service refused access. Please sign out and sign in again.';
 
 const messagesOf = (result: FailureOr<ChatMessageItemList> | undefined) =>
   result?.fold<string | string[]>(
@@ -149,13 +153,13 @@ describe('ChatRepositoryImpl, sending', () => {
     messages.stop();
   });
 
-  it('uploads a picture under the time and a random part, an address of its own storage', async () => {
+  it("uploads a picture into the chat's folder under the time and a random part, an address of its own storage", async () => {
     const { repository, files } = chatStoreBed({ now: () => 1234 });
-    const address = (await repository.uploadChatImage(new Uint8Array([1]))).fold(
+    const address = (await repository.uploadChatImage(ben, new Uint8Array([1]))).fold(
       () => '',
       (value) => value,
     );
-    expect(files.names).toEqual([expect.stringMatching(/^1234-[0-9a-f]{16}$/)]);
+    expect(files.names).toEqual([expect.stringMatching(/^chats\/9-10\/1234-[0-9a-f]{16}$/)]);
     expect(repository.isOwnImageAddress(address)).toBe(true);
     expect(repository.isOwnImageAddress('https://elsewhere.example/x.jpg')).toBe(false);
   });
@@ -199,6 +203,59 @@ describe('ChatRepositoryImpl, the open chat', () => {
     await messages.until((value) => messagesOf(value)?.length === 2);
     expect(messages.values.map(messagesOf)).toEqual([['fine'], ['later', 'fine']]);
     messages.stop();
+  });
+
+  it("shows the chat's messages in order when later-dated documents that do not read fill its window", async () => {
+    const documents: Record<string, object> = {
+      'messages/9-10/9-10/1700000001000': message(1_700_000_001_000, 'first'),
+      'messages/9-10/9-10/1700000000500': message(1_700_000_000_500, 'older'),
+    };
+    // Dated far later than any real message, more of them than the window holds.
+    for (let i = 0; i < 30; i++) {
+      const time = 9_000_000_000_000 + i;
+      documents[`messages/9-10/9-10/${time}`] = { ...message(time, 'x'), content: 7 };
+    }
+    const store = new MemoryDocumentStore({ documents: documents as never });
+    const { repository } = chatStoreBed({ store });
+    const messages = collect(repository.getChatMessages(ben, 2));
+    await messages.until((value) => value.isValue());
+    expect(messages.values.map(messagesOf)).toEqual([['first', 'older']]);
+    expect(store.peek('chats/9-10')?.last_seen).toEqual({ '9': '1700000001000' });
+
+    // The partner's next message shows too, as the newest.
+    await chatStoreBed({ store, ownId: 10, now: () => 1_700_000_002_000 }).repository.sendMessage(
+      anna,
+      'new',
+      MessageContentType.TEXT,
+    );
+    await messages.until((value) => messagesOf(value)?.[0] === 'new');
+    expect(messagesOf(messages.last())).toEqual(['new', 'first']);
+    messages.stop();
+    expect(store.activeWatchCount).toBe(0);
+  });
+
+  it('stops watching a chat the store refuses, and says so', async () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const store = new MemoryDocumentStore({
+        documents: { 'messages/9-10/9-10/1000': message(1000, 'hi') },
+      });
+      const { repository } = chatStoreBed({ store });
+      const messages = collect(repository.getChatMessages(ben, 20));
+      await jest.advanceTimersByTimeAsync(0);
+      const refusal = new DocumentStoreError('permission-denied', 'no');
+      expect(store.failWatches({ path: 'messages/9-10/9-10', error: refusal })).toBe(1);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(messages.values).toEqual([
+        FailureOr.value(expect.anything()),
+        FailureOr.failure(Failure.notAuthenticated({ msg: chatRefusedText })),
+      ]);
+      // Only the blocks' watch is left: the chat is not asked for again.
+      expect(store.activeWatchCount).toBe(1);
+      messages.stop();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('empties the chat when a block arrives while it is open', async () => {
@@ -254,6 +311,52 @@ describe('ChatRepositoryImpl, the overview and the unread count', () => {
     overview.stop();
   });
 
+  it('leaves out a chat that does not read and lists the others in order', async () => {
+    const store = new MemoryDocumentStore({
+      documents: {
+        'chats/9-10': chat('10', '3000', '3000', 'BEN: read'),
+        'chats/9-11': chat('11', '4000', undefined, 'CLEO: hi'),
+        'chats/9-12': { ...chat('12', '9999999999999'), member: ['someone', '9'] },
+        'chats/9-13': { ...chat('13', '5000'), timestamp: 'later' },
+      },
+    });
+    const { repository, sent } = chatStoreBed({
+      store,
+      riders: { 9: 'anna', 10: 'ben', 11: 'cleo', 13: 'eve' },
+    });
+    const overview = collect(repository.getChats());
+    await overview.until((value) => value.isValue());
+    expect(rowsOf(overview.last())).toEqual(['cleo*: CLEO: hi', 'ben: BEN: read']);
+    // Only ids the backend can know are asked for.
+    expect(sent.map((action) => action.params.user_ids)).toEqual([['13', '11', '10']]);
+    overview.stop();
+  });
+
+  it('stops watching the chats and the blocks when the store refuses the chats, and says so', async () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const store = new MemoryDocumentStore({ documents: { 'chats/9-10': chat('10', '3000') } });
+      const { repository } = chatStoreBed({ store });
+      const overview = collect(repository.getChats());
+      const count = collect(repository.getNumberUnreadMessages());
+      await jest.advanceTimersByTimeAsync(0);
+      expect([overview.values.length, count.values]).toEqual([1, [1]]);
+      const refusal = new DocumentStoreError('permission-denied', 'no');
+      expect(store.failWatches({ path: 'chats', error: refusal })).toBe(2);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(overview.values.slice(1)).toEqual([
+        FailureOr.failure(Failure.notAuthenticated({ msg: chatsRefusedText })),
+      ]);
+      // The badge keeps its count; nothing is watched or asked for again.
+      expect(count.values).toEqual([1]);
+      expect(store.activeWatchCount).toBe(0);
+      overview.stop();
+      count.stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reports a failed rider lookup and recovers with the next snapshot', async () => {
     const store = new MemoryDocumentStore({ documents: { 'chats/9-10': chat('10', '3000') } });
     const { repository, failNextAction } = chatStoreBed({ store });
@@ -303,7 +406,7 @@ describe('ChatRepositoryImpl, the overview and the unread count', () => {
             limit: () => refused,
             onSnapshot: (_next: unknown, error: (e: DocumentStoreError) => void) => {
               starts.push(Date.now());
-              queueMicrotask(() => error(new DocumentStoreError('permission-denied', 'no')));
+              queueMicrotask(() => error(new DocumentStoreError('unavailable', 'no')));
               return () => undefined;
             },
           };

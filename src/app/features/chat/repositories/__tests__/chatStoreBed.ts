@@ -5,8 +5,8 @@ import {
   type FirebaseLibs,
   type LocaleService,
 } from '@/common/data';
-import { MemoryDocumentStore } from '@/platform/documentStore';
-import { MemoryFileStorage } from '@/platform/fileStorage';
+import { MemoryDocumentStore, type DocumentStore } from '@/platform/documentStore';
+import { MemoryFileStorage, type FileStorage } from '@/platform/fileStorage';
 import { ChatRepositoryImpl } from '../ChatRepositoryImpl';
 
 export interface SentAction {
@@ -15,22 +15,27 @@ export interface SentAction {
 }
 
 /**
- * The chat store of one signed-in rider over a memory document store, with a backend that
- * records its actions and answers "get_users_from_user_ids" from `riders`.
+ * The chat store of one signed-in rider over a memory document store (or the one given), with
+ * a backend that records its actions and answers "get_users_from_user_ids" from `riders`.
  */
-export function chatStoreBed(
+export function chatStoreBed<
+  Store extends DocumentStore = MemoryDocumentStore,
+  Files extends FileStorage = MemoryFileStorage,
+>(
   options: {
     readonly ownId?: number;
     readonly ownName?: string;
     readonly language?: string;
-    readonly store?: MemoryDocumentStore;
+    readonly store?: Store;
+    /** The file storage pictures go to; a memory one by default. */
+    readonly files?: Files;
     readonly now?: () => number;
     readonly riders?: Record<number, string>;
     /** The longest pause between two starts of a failing watch; 10 ms, the first one, by default. */
     readonly maxRetryDelayMs?: number;
   } = {},
 ) {
-  const store = options.store ?? new MemoryDocumentStore();
+  const store = options.store ?? (new MemoryDocumentStore() as DocumentStore as Store);
   const ownId = options.ownId ?? 9;
   const riders = options.riders ?? { 9: 'anna', 10: 'ben', 11: 'cleo', 12: 'dan' };
   const sent: SentAction[] = [];
@@ -53,7 +58,7 @@ export function chatStoreBed(
     getLocale: async () => ({ languageCode: options.language ?? 'en', countryCode: '' }),
   } as unknown as LocaleService;
   const libs = { firestore: store } as unknown as FirebaseLibs;
-  const files = new MemoryFileStorage();
+  const files = options.files ?? (new MemoryFileStorage() as FileStorage as Files);
   let clock = 1_700_000_000_000;
   const repository = new ChatRepositoryImpl(
     communication,

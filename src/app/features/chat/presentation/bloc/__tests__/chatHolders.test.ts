@@ -15,6 +15,7 @@ import {
   ChatListEventGetChats,
   ChatListGotChats,
   ChatListInitial,
+  ChatListLoadFailed,
   type ChatListState,
 } from '../ChatListBloc';
 import { ChatState } from '../ChatState';
@@ -179,5 +180,23 @@ describe('ChatListBloc', () => {
     expect(listeners.size).toBe(1);
     await bloc.close();
     expect(listeners.size).toBe(0);
+  });
+
+  it('tells a failure before any chat from one while chats are shown', async () => {
+    const { repository, push } = fakeRepository();
+    const bloc = new ChatListBloc(repository);
+    const states: ChatListState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    await bloc.add(new ChatListEventGetChats(100));
+    push(FailureOr.failure(down));
+    push(FailureOr.value(overview('BEN: hi')));
+    push(FailureOr.failure(down));
+    await settle();
+    expect(states).toEqual([
+      new ChatListLoadFailed('Store down'),
+      new ChatListGotChats(overview('BEN: hi')),
+      new ChatListError('Store down'),
+    ]);
+    await bloc.close();
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Failure, FailureOr, SearchedPerson, type ValueStream } from '@/common/data';
 import { ServiceLocator } from '@/platform/locator';
@@ -21,12 +21,14 @@ const row = (id: number, name: string, time: number, unread: boolean) =>
     unread,
   );
 
-async function open() {
+async function open(language = 'en') {
   const setup = await setUp({ stack: ['/home_page', '/chat_list_page'] });
   let deliver: ((value: FailureOr<ChatOverviewItems>) => void) | undefined;
+  let asked = 0;
   const chats = {
     getChats: (): ValueStream<FailureOr<ChatOverviewItems>> => ({
       listen: (next) => {
+        asked++;
         deliver = next;
         return () => undefined;
       },
@@ -42,6 +44,7 @@ async function open() {
   renderPage(<ChatListPage navigation={setup.navigation} />, {
     locator,
     navigator: setup.navigator,
+    language,
   });
   // The bottom bar asks for new notifications as it opens.
   await act(async () => undefined);
@@ -49,7 +52,7 @@ async function open() {
     await waitFor(() => expect(deliver).toBeDefined());
     await act(async () => deliver?.(value));
   };
-  return { push };
+  return { push, asked: () => asked };
 }
 
 describe('ChatListPage', () => {
@@ -73,6 +76,28 @@ describe('ChatListPage', () => {
     expect(screen.getByTestId('chat-row-unread').props.children).toBe('CLEO: hi');
     expect(screen.getByTestId('chat-row-read').props.children).toBe('BEN: hi');
   });
+
+  it.each([
+    ['en', 'TRY AGAIN'],
+    ['de', 'ERNEUT VERSUCHEN'],
+  ])(
+    'shows a failure before any chat in place of the list, with a way to ask again (%s)',
+    async (language, tryAgain) => {
+      const { push, asked } = await open(language);
+      const refused = 'Your chats cannot be shown.';
+      await push(FailureOr.failure(Failure.notAuthenticated({ msg: refused })));
+      expect(screen.getByTestId('rv-error-message').props.children).toBe(refused);
+      expect(screen.getAllByText(refused)).toHaveLength(1);
+      expect(asked()).toBe(1);
+      fireEvent.press(screen.getByText(tryAgain));
+      await waitFor(() => expect(asked()).toBe(2));
+      await push(
+        FailureOr.value(new ChatOverviewItems(new Map([['1-2', row(2, 'ben', 1000, true)]]))),
+      );
+      expect(screen.getByTestId('chat-row-2')).toBeTruthy();
+      expect(screen.queryByTestId('rv-error-message')).toBeNull();
+    },
+  );
 
   it('shows a failure once and keeps the rows', async () => {
     const { push } = await open();

@@ -60,7 +60,7 @@ class ScriptedChats extends ChatRepository {
     this.sent.push([content, type]);
     return this.sendResult;
   }
-  async uploadChatImage(picture: ChatPicture) {
+  async uploadChatImage(_partner: SearchedPerson, picture: ChatPicture) {
     this.uploads.push(picture);
     return this.uploadResult;
   }
