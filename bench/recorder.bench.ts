@@ -94,9 +94,10 @@ async function recordRide(fixes: readonly BenchFix[], journal?: RideJournal): Pr
 /** The full ride with a journal in a fresh SQLite file, its every write waited for. */
 async function recordJournaledRide(fixes: readonly BenchFix[]): Promise<number> {
   const folder = mkdtempSync(join(tmpdir(), 'ride-journal-bench-'));
-  const database = new BetterSqlDatabase(join(folder, 'ride_journal.db'));
+  const file = BetterSqlDatabase.file(join(folder, 'ride_journal.db'));
+  const database = await file.open();
   try {
-    return await recordRide(fixes, new SqlRideJournal(async () => database));
+    return await recordRide(fixes, new SqlRideJournal({ ...file, open: async () => database }));
   } finally {
     await database.close();
     rmSync(folder, { recursive: true, force: true });

@@ -5,15 +5,14 @@ import {
   HttpConnectionError,
   type HttpRequestOptions,
   type HttpResponse,
-  HttpTimeoutError,
   HttpTransport,
   type MultipartPart,
   type MultipartUriPart,
 } from './HttpTransport';
 import { encodeMultipart, type ResolvedMultipartPart } from './multipartBody';
-import { transferTimeoutMs } from './transferTimeLimit';
-import { platformUriUpload } from './platformUriUpload';
-import type { UriMultipartSender } from './uriUpload';
+import { transferTimeoutMs, withTimeLimit } from './transferTimeLimit';
+import { platformBodyUpload, platformUriUpload } from './platformUriUpload';
+import type { BodyUploadSender, UriMultipartSender } from './uriUpload';
 
 export interface FetchHttpTransportOptions {
   readonly fetch?: typeof fetch;
@@ -23,6 +22,12 @@ export interface FetchHttpTransportOptions {
    * with `fetch` (blob: and data: URLs in the browser). Defaults to the platform's.
    */
   readonly uriUpload?: UriMultipartSender | null;
+  /**
+   * Sends an encoded multipart body with the platform's upload progress (the browser's
+   * XMLHttpRequest), so its time limit is the stall rule; without one, `fetch` sends it under
+   * the size rule. Defaults to the platform's.
+   */
+  readonly bodyUpload?: BodyUploadSender | null;
 }
 
 function isUriPart(part: MultipartPart): part is MultipartUriPart {
@@ -34,6 +39,7 @@ export class FetchHttpTransport extends HttpTransport {
   private readonly fetch: typeof fetch;
   private readonly timers: HttpTimers;
   private readonly uriUpload: UriMultipartSender | undefined;
+  private readonly bodyUpload: BodyUploadSender | undefined;
 
   constructor(options: FetchHttpTransportOptions = {}) {
     super();
@@ -42,6 +48,8 @@ export class FetchHttpTransport extends HttpTransport {
     this.timers = options.timers ?? systemTimers;
     this.uriUpload =
       options.uriUpload === null ? undefined : (options.uriUpload ?? platformUriUpload);
+    this.bodyUpload =
+      options.bodyUpload === null ? undefined : (options.bodyUpload ?? platformBodyUpload);
   }
 
   postJson(url: string, bodyText: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
@@ -67,16 +75,17 @@ export class FetchHttpTransport extends HttpTransport {
     const resolved: ResolvedMultipartPart[] = [];
     for (const part of parts) resolved.push(isUriPart(part) ? await this.read(part) : part);
     const { bytes, contentType } = encodeMultipart(resolved);
+    const headers = { ...options.headers, 'content-type': contentType };
+    if (this.bodyUpload !== undefined) {
+      return this.bodyUpload(url, bytes, { ...options, headers }, this.timers);
+    }
+    // fetch reports no upload progress: the body's size sets its time.
     const timeoutMs =
       options.timeoutMs ??
       (options.timeLimit === undefined
         ? undefined
         : transferTimeoutMs(options.timeLimit, bytes.length));
-    return this.send(
-      url,
-      { method: 'POST', headers: { ...options.headers, 'content-type': contentType }, body: bytes },
-      timeoutMs,
-    );
+    return this.send(url, { method: 'POST', headers, body: bytes }, timeoutMs);
   }
 
   private async read(part: MultipartUriPart): Promise<ResolvedMultipartPart> {
@@ -97,35 +106,13 @@ export class FetchHttpTransport extends HttpTransport {
     init: RequestInit,
     timeoutMs: number | undefined,
   ): Promise<HttpResponse> {
-    const controller = new AbortController();
-    const exchange = this.exchange(url, { ...init, signal: controller.signal });
-    if (timeoutMs === undefined) return exchange;
-
-    return new Promise<HttpResponse>((resolve, reject) => {
-      let settled = false;
-      const timer = this.timers.setTimeout(() => {
-        if (settled) return;
-        settled = true;
-        // Aborting frees the connection; the caller is answered here, so a fetch that
-        // ignores the abort cannot hold it past the limit either.
-        controller.abort();
-        reject(new HttpTimeoutError(url, timeoutMs));
-      }, timeoutMs);
-      exchange.then(
-        (response) => {
-          if (settled) return;
-          settled = true;
-          this.timers.clearTimeout(timer);
-          resolve(response);
-        },
-        (error: unknown) => {
-          if (settled) return;
-          settled = true;
-          this.timers.clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
+    if (timeoutMs === undefined) return this.exchange(url, init);
+    return withTimeLimit(
+      url,
+      timeoutMs,
+      (signal) => this.exchange(url, { ...init, signal }),
+      this.timers,
+    );
   }
 
   /** The whole exchange, body included: the time limit covers reading the reply too. */

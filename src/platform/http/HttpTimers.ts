@@ -2,6 +2,8 @@
 export interface HttpTimers {
   setTimeout(callback: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
+  /** The time these timers run on, in milliseconds; `Date.now` when not given. */
+  now?(): number;
 }
 
 export const systemTimers: HttpTimers = {

@@ -4,10 +4,9 @@ import {
   HttpConnectionError,
   type HttpRequestOptions,
   type HttpResponse,
-  HttpTimeoutError,
   type MultipartPart,
 } from './HttpTransport';
-import { TransferDeadline } from './transferTimeLimit';
+import { type TransferProgress, withTimeLimit, withTransferDeadline } from './transferTimeLimit';
 
 /**
  * A part as React Native's FormData hands it to the platform's networking: a file by its
@@ -77,58 +76,65 @@ export function sendUriMultipartWithXhr(
   } catch (error) {
     return Promise.reject(error);
   }
+  return sendWithXhr(url, form as unknown as FormData, options, timers, createRequest);
+}
 
-  return new Promise((resolve, reject) => {
-    const request = createRequest();
-    let timer: unknown;
-    let deadline: TransferDeadline | undefined;
-    let settled = false;
-    const settle = (outcome: () => void) => {
-      if (settled) return;
-      settled = true;
-      if (timer !== undefined) timers.clearTimeout(timer);
-      deadline?.clear();
-      outcome();
-    };
+/** One encoded body (the browser's multipart uploads) through XMLHttpRequest. */
+export function sendBodyWithXhr(
+  url: string,
+  body: Uint8Array,
+  options: HttpRequestOptions,
+  timers: HttpTimers,
+  createRequest: () => XMLHttpRequest = () => new XMLHttpRequest(),
+): Promise<HttpResponse> {
+  return sendWithXhr(url, body as Uint8Array<ArrayBuffer>, options, timers, createRequest);
+}
 
-    request.open('POST', url);
-    request.responseType = 'arraybuffer';
-    for (const [name, value] of Object.entries(options.headers ?? {})) {
-      request.setRequestHeader(name, value);
-    }
-    request.onload = () =>
-      settle(() => {
+/**
+ * One POST through XMLHttpRequest, whose upload reports its progress: under a transfer time
+ * limit it fails when the upload makes none for the limit's stall time, not by its size.
+ */
+function sendWithXhr(
+  url: string,
+  body: XMLHttpRequestBodyInit,
+  options: HttpRequestOptions,
+  timers: HttpTimers,
+  createRequest: () => XMLHttpRequest,
+): Promise<HttpResponse> {
+  const exchange = (signal: AbortSignal | undefined, progress?: TransferProgress) =>
+    new Promise<HttpResponse>((resolve, reject) => {
+      const request = createRequest();
+      request.open('POST', url);
+      request.responseType = 'arraybuffer';
+      for (const [name, value] of Object.entries(options.headers ?? {})) {
+        request.setRequestHeader(name, value);
+      }
+      request.onload = () => {
         const headers = parseResponseHeaders(request.getAllResponseHeaders());
-        const body =
+        const received =
           request.response instanceof ArrayBuffer ? request.response : new ArrayBuffer(0);
         resolve({
           status: request.status,
           headers,
-          bodyText: decodeBody(new Uint8Array(body), headers['content-type']),
+          bodyText: decodeBody(new Uint8Array(received), headers['content-type']),
         });
-      });
-    request.onerror = () =>
-      settle(() => reject(new HttpConnectionError(url, new Error('network error'))));
-    request.onabort = () =>
-      settle(() => reject(new HttpConnectionError(url, new Error('aborted'))));
-    const expire = (timeoutMs: number) =>
-      settle(() => {
-        request.abort();
-        reject(new HttpTimeoutError(url, timeoutMs));
-      });
-    const timeoutMs = options.timeoutMs;
-    if (timeoutMs !== undefined) {
-      timer = timers.setTimeout(() => expire(timeoutMs), timeoutMs);
-    } else if (options.timeLimit !== undefined) {
-      // The files stream from disk: their size is known once the upload reports its total.
-      const sizedDeadline = new TransferDeadline(options.timeLimit, timers, expire);
-      deadline = sizedDeadline;
-      if (request.upload !== undefined && request.upload !== null) {
+      };
+      request.onerror = () => reject(new HttpConnectionError(url, new Error('network error')));
+      request.onabort = () => reject(new HttpConnectionError(url, new Error('aborted')));
+      signal?.addEventListener('abort', () => request.abort());
+      if (progress !== undefined && request.upload !== undefined && request.upload !== null) {
         request.upload.onprogress = (event) => {
-          if (event.lengthComputable) sizedDeadline.sized(event.total);
+          if (event.lengthComputable) progress.sized(event.total);
+          progress.progressed(event.loaded);
         };
       }
-    }
-    request.send(form as unknown as FormData);
-  });
+      request.send(body);
+    });
+  if (options.timeoutMs !== undefined) {
+    return withTimeLimit(url, options.timeoutMs, (signal) => exchange(signal), timers);
+  }
+  if (options.timeLimit !== undefined) {
+    return withTransferDeadline(url, options.timeLimit, exchange, timers);
+  }
+  return exchange(undefined);
 }

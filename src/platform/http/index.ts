@@ -19,7 +19,9 @@ export {
   TRANSFER_TIME_LIMIT,
   TransferDeadline,
   transferTimeoutMs,
+  withTimeLimit,
   withTransferDeadline,
+  type TransferProgress,
   type TransferTimeLimit,
 } from './transferTimeLimit';
 export {
@@ -27,4 +29,4 @@ export {
   type HttpReplier,
   type RecordedHttpRequest,
 } from './RecordingHttpTransport';
-export type { UriMultipartSender } from './uriUpload';
+export type { BodyUploadSender, UriMultipartSender } from './uriUpload';

@@ -8,3 +8,14 @@ export type UriMultipartSender = (
   options: HttpRequestOptions,
   timers: HttpTimers,
 ) => Promise<HttpResponse>;
+
+/**
+ * Sends one encoded request body (`options.headers` names its content type) with the platform's
+ * upload progress.
+ */
+export type BodyUploadSender = (
+  url: string,
+  body: Uint8Array,
+  options: HttpRequestOptions,
+  timers: HttpTimers,
+) => Promise<HttpResponse>;

@@ -28,12 +28,15 @@ export class ExpoLocalFolder extends LocalFolder {
     const parent = file.parentDirectory;
     if (!parent.exists) parent.create({ intermediates: true, idempotent: true });
     try {
-      await withTransferDeadline(url, TRANSFER_TIME_LIMIT, (signal, sized) =>
+      await withTransferDeadline(url, TRANSFER_TIME_LIMIT, (signal, progress) =>
         File.downloadFileAsync(url, file, {
           idempotent: true,
           signal,
-          // -1 while the server names no length.
-          onProgress: ({ totalBytes }) => sized(totalBytes),
+          onProgress: ({ bytesWritten, totalBytes }) => {
+            // -1 while the server names no length.
+            progress.sized(totalBytes);
+            progress.progressed(bytesWritten);
+          },
         }),
       );
     } catch (error) {

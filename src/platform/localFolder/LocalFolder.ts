@@ -11,7 +11,8 @@ export abstract class LocalFolder {
   /**
    * Downloads `url` into the file, creating missing folders on the way; rejects when the server
    * answers with an error status or the connection fails, or with an `HttpTimeoutError` when it
-   * takes longer than `TRANSFER_TIME_LIMIT` gives its size, and then leaves no file behind.
+   * runs past `TRANSFER_TIME_LIMIT` (no progress for 30 s, or, where the platform reports none,
+   * longer than its size gives), and then leaves no file behind.
    */
   abstract download(url: string, relativePath: string): Promise<void>;
 

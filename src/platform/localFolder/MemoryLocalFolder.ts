@@ -39,10 +39,11 @@ export class MemoryLocalFolder extends LocalFolder {
       return;
     }
     const fetchFn = this.fetchFn;
-    const blob = await withTransferDeadline(url, TRANSFER_TIME_LIMIT, async (signal, sized) => {
+    // A blob read reports no progress: the length header sets the download's time.
+    const blob = await withTransferDeadline(url, TRANSFER_TIME_LIMIT, async (signal, progress) => {
       const response = await fetchFn(url, { signal });
       if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-      sized(Number(response.headers?.get('content-length') ?? 0));
+      progress.sized(Number(response.headers?.get('content-length') ?? 0));
       return response.blob();
     });
     this.files.set(relativePath, URL.createObjectURL(blob));

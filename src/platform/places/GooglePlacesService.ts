@@ -1,3 +1,6 @@
+import { systemTimers, type HttpTimers } from '../http/HttpTimers';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../http/HttpTransport';
+import { withTimeLimit } from '../http/transferTimeLimit';
 import type { GeoPosition, PickedPlace } from './PickedPlace';
 import {
   PlacesError,
@@ -18,12 +21,14 @@ type Json = Record<string, unknown>;
 /**
  * The place searches over Google's Places and Geocoding web services (GET requests with the
  * key in the query, the app's identity in headers). A status other than "OK" and
- * "ZERO_RESULTS" fails with the services' own message; the key never reaches a message.
+ * "ZERO_RESULTS" fails with the services' own message; a request unanswered after 30 s ends in
+ * the transport's time-out, as a backend request does. The key never reaches a message.
  */
 export class GooglePlacesService extends PlacesService {
   constructor(
     private readonly fetchJson: typeof fetch = (input, init) => globalThis.fetch(input, init),
     private readonly base: string = googleMapsApiBase,
+    private readonly timers: HttpTimers = systemTimers,
   ) {
     super();
   }
@@ -92,20 +97,29 @@ export class GooglePlacesService extends PlacesService {
       language: context.language,
       key: context.apiKey,
     });
-    let response: Response;
-    try {
-      response = await this.fetchJson(`${this.base}/${path}?${query.toString()}`, {
-        headers: { ...context.headers },
-      });
-    } catch {
-      throw new PlacesError('The places service cannot be reached');
-    }
-    let body: unknown;
-    try {
-      body = await response.json();
-    } catch {
-      throw new PlacesError(`The places service answered with status ${response.status}`);
-    }
+    const exchange = async (signal: AbortSignal) => {
+      let response: Response;
+      try {
+        response = await this.fetchJson(`${this.base}/${path}?${query.toString()}`, {
+          headers: { ...context.headers },
+          signal,
+        });
+      } catch {
+        throw new PlacesError('The places service cannot be reached');
+      }
+      try {
+        return { response, body: (await response.json()) as unknown };
+      } catch {
+        throw new PlacesError(`The places service answered with status ${response.status}`);
+      }
+    };
+    // The time-out names the address without its query, which carries the key.
+    const { response, body } = await withTimeLimit(
+      `${this.base}/${path}`,
+      DEFAULT_REQUEST_TIMEOUT_MS,
+      exchange,
+      this.timers,
+    );
     const reply = object(body) ?? {};
     const status = text(reply.status);
     if (status === 'OK' || status === 'ZERO_RESULTS') return reply;

@@ -23,7 +23,11 @@ export interface NearbyPlace {
   readonly vicinity: string | null;
 }
 
-/** The place searches of the place picker: suggestions, details, nearby places, geocoding. */
+/**
+ * The place searches of the place picker: suggestions, details, nearby places, geocoding. Each
+ * fails with a `PlacesError`, or with the transport's `HttpTimeoutError` when the web services
+ * do not answer within the time of a backend request.
+ */
 export abstract class PlacesService {
   /** Suggestions for a typed text, those near `near` first. */
   abstract autocomplete(

@@ -1,6 +1,8 @@
+import { rm } from 'node:fs/promises';
+
 import Database from 'better-sqlite3';
 
-import { SqlDatabase, type SqlValue } from './SqlDatabase';
+import { SqlDatabase, type SqlDatabaseFile, type SqlValue } from './SqlDatabase';
 
 /**
  * `SqlDatabase` over better-sqlite3, for Node (tests and tools only: it never goes into the
@@ -12,6 +14,18 @@ export class BetterSqlDatabase extends SqlDatabase {
   constructor(path: string) {
     super();
     this.database = new Database(path);
+  }
+
+  /** The database file at `path`, opened anew by each `open`. */
+  static file(path: string): SqlDatabaseFile {
+    return {
+      open: async () => new BetterSqlDatabase(path),
+      async remove() {
+        for (const suffix of ['', '-wal', '-shm', '-journal']) {
+          await rm(`${path}${suffix}`, { force: true });
+        }
+      },
+    };
   }
 
   async execute(script: string): Promise<void> {

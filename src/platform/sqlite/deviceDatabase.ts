@@ -1,10 +1,20 @@
+import { deleteDatabaseAsync } from 'expo-sqlite';
+
 import { ExpoSqlDatabase } from './ExpoSqlDatabase';
-import type { SqlDatabase } from './SqlDatabase';
+import type { SqlDatabaseFile } from './SqlDatabase';
 
 /**
- * How to open the device's SQLite database `name`, a file in the app's database folder; null
- * where the build keeps none (the browser).
+ * The device's SQLite database `name`, a file in the app's database folder; null where the
+ * build keeps none (the browser).
  */
-export function deviceDatabaseOpener(name: string): (() => Promise<SqlDatabase>) | null {
-  return () => ExpoSqlDatabase.open(name);
+export function deviceDatabaseFile(name: string): SqlDatabaseFile | null {
+  return {
+    open: () => ExpoSqlDatabase.open(name),
+    async remove() {
+      // expo-sqlite refuses a file that is not there; that is the wanted end anyway.
+      await deleteDatabaseAsync(name).catch(() => undefined);
+      await deleteDatabaseAsync(`${name}-wal`).catch(() => undefined);
+      await deleteDatabaseAsync(`${name}-shm`).catch(() => undefined);
+    },
+  };
 }

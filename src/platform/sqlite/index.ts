@@ -1,1 +1,6 @@
-export { SqlDatabase, type SqlValue } from './SqlDatabase';
+export {
+  isUnreadableDatabase,
+  SqlDatabase,
+  type SqlDatabaseFile,
+  type SqlValue,
+} from './SqlDatabase';

@@ -1,7 +1,7 @@
 import { LocaleCubit } from '@/common/kit';
 import { LocationTracker } from '@/platform/locationTracker/LocationTracker';
 import type { ServiceLocator } from '@/platform/locator';
-import { deviceDatabaseOpener } from '@/platform/sqlite/deviceDatabase';
+import { deviceDatabaseFile } from '@/platform/sqlite/deviceDatabase';
 import { LocationLoggingRepository } from '@/app/features/location_logging';
 import { LiveTrackingCubit } from './presentation/bloc/LiveTrackingCubit';
 import { LiveTrackingLogsCubit } from './presentation/bloc/LiveTrackingLogsCubit';
@@ -19,8 +19,8 @@ import { SqlRideJournal } from './recorder/SqlRideJournal';
 export function registerGpsTracking(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(RideJournal, () => {
-    const open = deviceDatabaseOpener('ride_journal.db');
-    return open === null ? new NoRideJournal() : new SqlRideJournal(open);
+    const file = deviceDatabaseFile('ride_journal.db');
+    return file === null ? new NoRideJournal() : new SqlRideJournal(file);
   });
   locator.registerLazySingleton(
     LiveTrackingManager,

@@ -57,8 +57,9 @@ export interface CommunicationOptions {
   /** How long a JSON request waits for its reply; 30 seconds. */
   readonly requestTimeoutMs?: number;
   /**
-   * How long an upload may take by its size: `TRANSFER_TIME_LIMIT` (30 s plus 1 s per 100 KB),
-   * the one limit the picture downloads take too, unless given.
+   * How long an upload may go on: `TRANSFER_TIME_LIMIT` (30 s without progress, or 30 s plus
+   * 1 s per 25 KB where the platform reports none), the one limit the picture downloads take
+   * too, unless given.
    */
   readonly uploadTimeLimit?: TransferTimeLimit;
   /** The video-streaming service's base address (`EXPO_PUBLIC_STREAMING_BASE_URL`). */

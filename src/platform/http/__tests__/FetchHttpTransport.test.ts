@@ -5,7 +5,13 @@ import type { AddressInfo } from 'node:net';
 import { decodeBody } from '../decodeBody';
 import { FetchHttpTransport, type FetchHttpTransportOptions } from '../FetchHttpTransport';
 import type { HttpTimers } from '../HttpTimers';
-import { HttpConnectionError, HttpTimeoutError, type MultipartPart } from '../HttpTransport';
+import {
+  HttpConnectionError,
+  type HttpRequestOptions,
+  HttpTimeoutError,
+  type MultipartPart,
+} from '../HttpTransport';
+import { TRANSFER_TIME_LIMIT } from '../transferTimeLimit';
 
 // Jest's Expo runtime puts its device fetch in place of Node's (which keeps working under
 // this name); these tests talk to a real server, so they hand Node's fetch in.
@@ -165,7 +171,7 @@ describe('failures', () => {
     unlimited.catch(() => undefined);
   });
 
-  it('gives an upload with a time limit by size 30 s plus 1 s for each 100 KB of its body', async () => {
+  it('gives an upload with a time limit, which fetch reports no progress of, 30 s plus 1 s for each 25 KB of its body', async () => {
     handler = () => undefined;
     const scheduled: number[] = [];
     const timers: HttpTimers = {
@@ -185,10 +191,11 @@ describe('failures', () => {
       },
     ];
     const upload = transport({ timers }).postMultipart(`${base}/api/slow_upload`, parts, {
-      timeLimit: { baseMs: 30_000, msPer100Kb: 1_000 },
+      timeLimit: { stallMs: 30_000, baseMs: 30_000, msPer25Kb: 1_000 },
     });
-    await expect(upload).rejects.toEqual(new HttpTimeoutError(`${base}/api/slow_upload`, 33_000));
-    expect(scheduled).toEqual([33_000]);
+    // The body is its 250 KB file and a little more: eleven shares of 25 KB.
+    await expect(upload).rejects.toEqual(new HttpTimeoutError(`${base}/api/slow_upload`, 41_000));
+    expect(scheduled).toEqual([41_000]);
   });
 
   it('reports a refused connection as a connection error', async () => {
@@ -259,5 +266,46 @@ describe('multipart uploads', () => {
       },
     ]);
     expect(new Uint8Array(parse(receivedAt('/api/upload_video'))[0].content)).toEqual(image);
+  });
+
+  it('hands the encoded body to the platform sender that reports upload progress, where there is one', async () => {
+    const sent: { url: string; body: Uint8Array; options: HttpRequestOptions }[] = [];
+    const client = transport({
+      uriUpload: null,
+      bodyUpload: async (url, body, options) => {
+        sent.push({ url, body, options });
+        return { status: 200, headers: {}, bodyText: 'stored.jpg' };
+      },
+    });
+    const reply = await client.postMultipart(
+      `${base}/api/upload_img`,
+      [
+        { kind: 'text', name: 'api_user', value: '7' },
+        {
+          kind: 'file',
+          name: 'image',
+          filename: 'p.jpg',
+          contentType: 'application/octet-stream',
+          bytes: image,
+        },
+      ],
+      { timeLimit: TRANSFER_TIME_LIMIT },
+    );
+    expect(reply.bodyText).toBe('stored.jpg');
+    expect(received).toEqual([]);
+    const [{ url, body, options }] = sent;
+    const contentType = options.headers?.['content-type'] ?? '';
+    expect([url, options.timeLimit, contentType]).toEqual([
+      `${base}/api/upload_img`,
+      TRANSFER_TIME_LIMIT,
+      expect.stringMatching(/^multipart\/form-data; boundary=/),
+    ]);
+    const parts = parse({
+      url,
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: Buffer.from(body),
+    });
+    expect(new Uint8Array(parts[1].content)).toEqual(image);
   });
 });

@@ -1,11 +1,16 @@
-import type { HttpTimers } from '../HttpTimers';
+import { systemTimers, type HttpTimers } from '../HttpTimers';
 import {
   HttpConnectionError,
   HttpTimeoutError,
   type HttpRequestOptions,
   type MultipartPart,
 } from '../HttpTransport';
-import { sendUriMultipartWithXhr, toNativeFormEntries } from '../XhrUriMultipartSender';
+import { TRANSFER_TIME_LIMIT } from '../transferTimeLimit';
+import {
+  sendBodyWithXhr,
+  sendUriMultipartWithXhr,
+  toNativeFormEntries,
+} from '../XhrUriMultipartSender';
 
 /** Just enough of XMLHttpRequest to see what the sender does and to answer it. */
 class FakeRequest {
@@ -21,7 +26,8 @@ class FakeRequest {
   onerror: (() => void) | null = null;
   onabort: (() => void) | null = null;
   readonly upload: {
-    onprogress: ((event: { lengthComputable: boolean; total: number }) => void) | null;
+    onprogress:
+      ((event: { lengthComputable: boolean; loaded: number; total: number }) => void) | null;
   } = { onprogress: null };
 
   open(method: string, url: string) {
@@ -113,26 +119,85 @@ describe('uploads of files given by address', () => {
     expect(request.aborted).toBe(true);
   });
 
-  it('gives a file streamed from disk the time its size takes once the upload reports it', async () => {
-    const scheduled: number[] = [];
-    let fire: () => void = () => undefined;
-    const timers: HttpTimers = {
-      setTimeout: (callback, ms) => {
-        scheduled.push(ms);
-        fire = callback;
-        return scheduled.length;
-      },
-      clearTimeout: () => undefined,
-    };
-    const { request, reply } = send(timers, undefined, { baseMs: 30_000, msPer100Kb: 1_000 });
-    request.upload.onprogress!({ lengthComputable: true, total: 20_000_000 });
-    expect(scheduled).toEqual([30_000, expect.any(Number)]);
-    expect(scheduled[1]).toBeGreaterThan(229_000);
-    fire();
-    await expect(reply).rejects.toEqual(
-      new HttpTimeoutError('https://api.example/api/upload_video', 230_000),
+  describe.each([
+    [
+      'a form of files given by address',
+      (request: FakeRequest) =>
+        sendUriMultipartWithXhr(
+          'https://api.example/api/upload_video',
+          parts,
+          { timeLimit: TRANSFER_TIME_LIMIT },
+          systemTimers,
+          () => request as unknown as XMLHttpRequest,
+          () => new FakeForm(),
+        ),
+    ],
+    [
+      'an encoded body',
+      (request: FakeRequest) =>
+        sendBodyWithXhr(
+          'https://api.example/api/upload_video',
+          new Uint8Array(20_000_000),
+          { timeLimit: TRANSFER_TIME_LIMIT, headers: { 'content-type': 'multipart/form-data' } },
+          systemTimers,
+          () => request as unknown as XMLHttpRequest,
+        ),
+    ],
+  ])('an upload of %s under the transfer limit', (_case, upload) => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const total = 20_000_000;
+
+    it('goes on as long as the upload reports progress: 20 MB at 20 KB/s', async () => {
+      const request = new FakeRequest();
+      const reply = upload(request);
+      for (let second = 1; second <= 1000; second++) {
+        jest.advanceTimersByTime(1000);
+        request.upload.onprogress!({ lengthComputable: true, loaded: second * 20_000, total });
+      }
+      request.status = 200;
+      request.response = new TextEncoder().encode('clip.mp4').buffer;
+      request.onload!();
+      await expect(reply).resolves.toMatchObject({ status: 200, bodyText: 'clip.mp4' });
+      expect(request.aborted).toBe(false);
+    });
+
+    it('ends 30 s after the last progress, abandoning the request', async () => {
+      const request = new FakeRequest();
+      const reply = upload(request);
+      let outcome: unknown = 'pending';
+      reply.catch((error: unknown) => (outcome = error));
+      jest.advanceTimersByTime(5_000);
+      request.upload.onprogress!({ lengthComputable: true, loaded: 300_000, total });
+      jest.advanceTimersByTime(29_999);
+      await Promise.resolve();
+      expect([outcome, request.aborted]).toEqual(['pending', false]);
+      jest.advanceTimersByTime(1);
+      await expect(reply).rejects.toEqual(
+        new HttpTimeoutError('https://api.example/api/upload_video', 30_000),
+      );
+      expect(request.aborted).toBe(true);
+    });
+  });
+
+  it('sends an encoded body as it is, with its headers', async () => {
+    const request = new FakeRequest();
+    const body = new Uint8Array([1, 2, 3]);
+    const reply = sendBodyWithXhr(
+      'https://api.example/api/upload_img',
+      body,
+      { headers: { 'content-type': 'multipart/form-data; boundary=x' } },
+      noTimers,
+      () => request as unknown as XMLHttpRequest,
     );
-    expect(request.aborted).toBe(true);
+    expect([request.opened, request.headers, request.sent]).toEqual([
+      ['POST', 'https://api.example/api/upload_img'],
+      { 'content-type': 'multipart/form-data; boundary=x' },
+      body,
+    ]);
+    request.status = 200;
+    request.onload!();
+    await expect(reply).resolves.toEqual({ status: 200, headers: {}, bodyText: '' });
   });
 
   it('reports a network failure as a connection error', async () => {

@@ -1,3 +1,4 @@
+import { HttpTimeoutError } from '../../http/HttpTransport';
 import { GooglePlacesService } from '../GooglePlacesService';
 import { MemoryPlacesIdentity, PlatformPlacesIdentity, placesKeyFor } from '../PlacesIdentity';
 import { PlacesError } from '../PlacesService';
@@ -78,6 +79,46 @@ describe('GooglePlacesService', () => {
       new PlacesError('The key is not allowed'),
     );
   });
+
+  it.each<[string, (places: GooglePlacesService) => Promise<unknown>, string]>([
+    ['a suggestion', (places) => places.autocomplete('Wake', null, context), 'place/autocomplete'],
+    ['a place', (places) => places.details('p1', context), 'place/details'],
+    [
+      'the places around',
+      (places) => places.nearby({ latitude: 1, longitude: 2 }, context),
+      'place/nearbysearch',
+    ],
+    [
+      'an address',
+      (places) => places.reverseGeocode({ latitude: 1, longitude: 2 }, context),
+      'geocode',
+    ],
+  ])(
+    'ends a search for %s that is never answered in the time-out after 30 s, and abandons it',
+    async (_case, search, path) => {
+      jest.useFakeTimers();
+      try {
+        const signals: AbortSignal[] = [];
+        const silent = (async (_input: string, init?: RequestInit) => {
+          signals.push(init!.signal!);
+          return new Promise<never>(() => undefined);
+        }) as typeof fetch;
+        const asked = search(new GooglePlacesService(silent, 'https://maps.test/api'));
+        let outcome: unknown = 'waiting';
+        asked.catch((error: unknown) => (outcome = error));
+        jest.advanceTimersByTime(29_999);
+        await Promise.resolve();
+        expect(outcome).toBe('waiting');
+        jest.advanceTimersByTime(1);
+        await expect(asked).rejects.toEqual(
+          new HttpTimeoutError(`https://maps.test/api/${path}/json`, 30_000),
+        );
+        expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('asks nothing without a key', async () => {
     const { places, calls } = service({ status: 'OK', results: [] });

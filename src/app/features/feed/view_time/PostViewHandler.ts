@@ -1,3 +1,4 @@
+import { devLog, errorKind } from '@/common/utils';
 import { PostWatchTime } from '@/app/core/data/models/PostWatchTime';
 import { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
 import type { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
@@ -17,7 +18,8 @@ export const maxStoredPostViews = 500;
  * (the newest `maxStoredPostViews`) and sends them in batches. Its operations run one after
  * another in the order they were started, so overlapping calls neither lose nor double a
  * measurement. A batch leaves the device once the server has taken or refused it; one that did
- * not reach the server stays for the next send.
+ * not reach the server stays for the next send. A stored list that does not read is dropped (the
+ * next write replaces it), and measuring goes on.
  */
 export class PostViewHandler {
   private currentPostId: number | null = null;
@@ -46,11 +48,11 @@ export class PostViewHandler {
     const ended = this.switchTo(null);
     return this.enqueue(async () => {
       await this.store(ended);
-      const batch = this.preferences.getPostWatchListFromSharedPreferences();
+      const batch = this.storedViews();
       const delivery = await this.repository.sendPostViews(batch);
       if (delivery === 'notDelivered') return;
       // Entries appended while the send was under way come after the sent ones.
-      const now = this.preferences.getPostWatchListFromSharedPreferences().postWatchList;
+      const now = this.storedViews().postWatchList;
       await this.preferences.setPostWatchListFromSharedPreferences(
         new PostWatchTimeList({ postWatchList: now.slice(batch.postWatchList.length) }),
       );
@@ -74,12 +76,22 @@ export class PostViewHandler {
 
   private async store(measurement: PostWatchTime | null): Promise<void> {
     if (measurement === null) return;
-    const stored = this.preferences.getPostWatchListFromSharedPreferences();
+    const stored = this.storedViews();
     await this.preferences.setPostWatchListFromSharedPreferences(
       new PostWatchTimeList({
         postWatchList: [...stored.postWatchList, measurement].slice(-maxStoredPostViews),
       }),
     );
+  }
+
+  /** The stored measurements; none when what is stored does not read as a list of them. */
+  private storedViews(): PostWatchTimeList {
+    try {
+      return this.preferences.getPostWatchListFromSharedPreferences();
+    } catch (error) {
+      devLog(`post views: the stored list does not read and is dropped: ${errorKind(error)}`);
+      return PostWatchTimeList.empty();
+    }
   }
 
   private enqueue(step: () => Promise<void>): Promise<void> {

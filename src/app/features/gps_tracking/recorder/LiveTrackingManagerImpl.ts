@@ -75,10 +75,12 @@ const intervalClock: RideClock = {
  * counter steps up for a fix higher than the one before and down otherwise, held between 0 and
  * 5, so it keeps telling a lift from a descent however long the ride.
  *
- * The ride under way is kept in the journal as it is recorded (every point, the totals every
- * second); a recorder made anew (the app ended mid-ride) reads it back at its first `init` and
- * offers it paused, to resume or to stop and keep. While a ride is under way the location
- * service runs on when the live page closes, so its fixes keep coming in.
+ * The ride under way is kept in the journal as it is recorded (every point with its totals,
+ * the totals every second); a recorder made anew (the app ended mid-ride) reads it back at its
+ * first `init` and offers it paused, to resume or to stop and keep. When the journal cannot
+ * keep it, the ride goes on in memory and the snapshots say so (`notKept`). While a ride is
+ * under way the location service runs on when the live page closes, so its fixes keep coming
+ * in.
  */
 export class LiveTrackingManagerImpl extends LiveTrackingManager {
   private initialised = false;
@@ -94,6 +96,8 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
   private isMoving = false;
   private activity = 'init';
   private precisePending = false;
+  /** The journal could not keep the ride under way. */
+  private notKept = false;
   // The live texts of the latest fix, written again only when the fix or altitude changes: a
   // snapshot goes out for every fix and every clock tick.
   private shownFix: TrackerFix | null = null;
@@ -125,6 +129,11 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
     private readonly language: () => LocaleLike = () => 'en',
   ) {
     super();
+    journal.onNotKept(() => {
+      if (!this.rideUnderWay()) return;
+      this.notKept = true;
+      this.push();
+    });
   }
 
   getStream(): TrackingStream {
@@ -166,6 +175,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       // A new ride: its first fix has nothing before it to compare with.
       this.lastAltitude = null;
       this.liftCounter = 0;
+      this.notKept = false;
       this.journal.begin(this.ride.summary);
     }
     this.runningState = RunningState.RUNNING;
@@ -200,6 +210,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
     this.runningState = RunningState.STOPPED;
     this.ride = TrackingData.fresh();
     this.journal.clear();
+    this.notKept = false;
     this.rideNumber += 1;
     this.isMoving = false;
     this.activity = 'init';
@@ -306,8 +317,8 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       state: this.movingState(),
     });
     this.ride = this.ride.withPoint(point, this.ride.summary.copyWith({ sumDistance: reading }));
-    this.journal.addPoint(point);
-    this.keepSummary();
+    // The point goes with the totals it brought: the journal keeps them together.
+    this.journal.addPoint(point, this.ride.summary, this.savedOdometer);
     this.push();
   }
 
@@ -373,6 +384,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       this.activity,
       this.isMoving,
       this.runningState,
+      this.notKept,
     );
   }
 

@@ -16,6 +16,8 @@ export class TrackingState {
     readonly activity: string,
     readonly isMoving: boolean,
     readonly runningState: RunningState,
+    /** The ride under way is not being kept on the device: it is lost if the app ends. */
+    readonly notKept: boolean = false,
   ) {}
 
   /** What the page shows before the recorder's first snapshot. */

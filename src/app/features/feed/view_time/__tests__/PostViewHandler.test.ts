@@ -1,4 +1,5 @@
 import { FailureOr } from '@/common/data';
+import { devLogLines } from '@/testing';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import type { Post } from '@/rv_common';
 import { PostWatchTime } from '@/app/core/data/models/PostWatchTime';
@@ -30,8 +31,8 @@ class ScriptedFeed extends FeedRepository {
   }
 }
 
-async function setUp() {
-  const store = new MemoryPreferencesStore();
+async function setUp(storedTexts: Record<string, string> = {}) {
+  const store = new MemoryPreferencesStore(storedTexts);
   await store.load();
   const preferences = new RvSharedPreferenceHelper(store);
   const feed = new ScriptedFeed();
@@ -126,4 +127,24 @@ describe('PostViewHandler', () => {
     expect(feed.sent).toEqual([[watch(1, 100)]]);
     expect(stored()).toEqual([watch(2, 30), watch(3, 7)]);
   });
+
+  it.each([
+    ['a text that is no JSON', 'post_watch_list: 12', 'SyntaxError'],
+    ['JSON of another shape', '{"post_watch_list":[{"post_id":"twelve"}]}', 'JsonShapeError'],
+  ])(
+    'drops a stored list that is %s, with a log line, and goes on measuring',
+    async (_case, text, error) => {
+      const { feed, handler, stored, advance } = await setUp({ post_watch_list: text });
+      await handler.changePostView(1);
+      advance(20);
+      await handler.changePostView(2);
+      advance(30);
+      expect(stored()).toEqual([watch(1, 20)]);
+      await handler.sendPostViews();
+      expect(feed.sent).toEqual([[watch(1, 20), watch(2, 30)]]);
+      expect(devLogLines()).toEqual([
+        `post views: the stored list does not read and is dropped: ${error}`,
+      ]);
+    },
+  );
 });

@@ -87,7 +87,7 @@ export function LiveTrackingContentWidget({
 /**
  * The stop flow around the page body: the choice of today's visits, the new-visit-log page, an
  * error message, or, once the ride is handed over, the end of the ride and of the page. It also
- * says so when a recorder command failed.
+ * says so when a recorder command failed, and, once, when the phone does not keep the ride.
  */
 export function LiveTrackingBlocListener({
   navigation,
@@ -142,6 +142,12 @@ export function LiveTrackingBlocListener({
     () => cubit.onFailure(() => showErrorSnackbar(commonStrings, texts.recorderFailed)),
     [cubit, commonStrings, texts],
   );
+
+  // Every later snapshot of the ride says it too: the rider hears it when it becomes true.
+  const { notKept } = state.trackingState;
+  useEffect(() => {
+    if (notKept) showErrorSnackbar(commonStrings, texts.rideNotKept);
+  }, [notKept, commonStrings, texts]);
 
   return <>{children}</>;
 }

@@ -24,6 +24,8 @@ export interface TrackingPageTexts extends RideChoiceTexts {
   readonly chooseLog: string;
   readonly addNewLog: string;
   readonly recorderFailed: string;
+  /** The phone does not keep the ride under way (its storage is full). */
+  readonly rideNotKept: string;
   readonly deleteRide: string;
 }
 
@@ -47,6 +49,8 @@ const english: TrackingPageTexts = {
   addNewLog: 'ADD NEW LOG',
   recorderFailed:
     'GPS tracking is not available right now. Please allow access to your location and try again.',
+  rideNotKept:
+    'This tour cannot be saved on your phone (is its storage full?). Recording goes on, but the tour is lost if the app is closed before you stop it.',
   deleteRide: 'Delete this tour',
 };
 
@@ -71,6 +75,8 @@ const german: TrackingPageTexts = {
   addNewLog: 'NEUEN LOG ERSTELLEN',
   recorderFailed:
     'GPS-Tracking ist gerade nicht verfügbar. Bitte erlaube den Zugriff auf deinen Standort und versuche es erneut.',
+  rideNotKept:
+    'Diese Tour kann nicht auf deinem Handy gespeichert werden (ist der Speicher voll?). Die Aufzeichnung läuft weiter, aber die Tour geht verloren, wenn die App vor dem Stoppen geschlossen wird.',
   deleteRide: 'Diese Tour löschen',
 };
 

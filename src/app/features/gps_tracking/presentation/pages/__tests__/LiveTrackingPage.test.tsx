@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FailureOr, type LocationItem } from '@/common/data';
 import { kitColors } from '@/common/kit';
 import { LogNewLocationPageArgs } from '@/app/core/util/navigation/arguments';
+import { NoRideJournal } from '../../../recorder/RideJournal';
 import { RunningState } from '../../../recorder/RunningState';
 import { kaltenbach, laax } from '../../bloc/__tests__/fakeVisits';
 import { LiveTrackingPage } from '../LiveTrackingPage';
@@ -16,8 +17,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openLivePage(language = 'en') {
-  const bed = await trackingPageBed('live_tracking_page');
+/** A journal the phone cannot write: `refuse` says the ride under way is not kept. */
+class RefusedJournal extends NoRideJournal {
+  private readonly listeners = new Set<() => void>();
+  override onNotKept(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  refuse() {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+async function openLivePage(language = 'en', journal?: NoRideJournal) {
+  const bed = await trackingPageBed('live_tracking_page', { journal });
   bed.render(<LiveTrackingPage navigation={bed.navigation} />, language);
   await screen.findByLabelText('START');
   await waitFor(() => expect(screen.queryByTestId('tracking-button-loading')).toBeNull());
@@ -204,4 +217,38 @@ describe('LiveTrackingPage', () => {
     expect(screen.queryByTestId('tracking-button-loading')).toBeNull();
     expect(screen.getByText('START')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'en',
+      'This tour cannot be saved on your phone (is its storage full?). Recording goes on, but the tour is lost if the app is closed before you stop it.',
+    ],
+    [
+      'de',
+      'Diese Tour kann nicht auf deinem Handy gespeichert werden (ist der Speicher voll?). Die Aufzeichnung läuft weiter, aber die Tour geht verloren, wenn die App vor dem Stoppen geschlossen wird.',
+    ],
+  ])(
+    'in %s says once a ride that the phone does not keep it, and the ride goes on',
+    async (language, message) => {
+      const journal = new RefusedJournal();
+      const bed = await openLivePage(language, journal);
+      await tap('START');
+      await fix(bed, 0, 2000);
+      expect(screen.queryByText(message)).toBeNull();
+
+      await act(async () => journal.refuse());
+      await fix(bed, 50, 1990);
+      expect(screen.getByText(message)).toBeTruthy();
+      // The snack bar goes after its 5 s; the seconds and fixes after it do not bring it back.
+      for (let second = 0; second < 8; second++) {
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+          for (let i = 0; i < 20; i++) await Promise.resolve();
+        });
+        await fix(bed, 100 + second * 50, 1980);
+      }
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.getByText('PAUSE')).toBeTruthy();
+    },
+  );
 });
