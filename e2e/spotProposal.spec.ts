@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, sentBodies, test } from './fixtures';
+import { openLakeside } from './spotPages';
 import { mara, startInSport, startWithStoredSession } from './storedSession';
 
 // Proposing spots in the browser: a new cable park from the map's "+" through the place, the
@@ -265,18 +266,4 @@ for (const language of ['en', 'de'] as const) {
       expect(images.at(-1)).toMatch(/^img_/);
     });
   });
-}
-
-/** Lakeside Cable's details page, from the map's search. */
-async function openLakeside(app: Page, t: Texts): Promise<void> {
-  await app.goto('/');
-  await app.getByLabel('Locations', { exact: true }).click();
-  await app.getByRole('button', { name: t.search, exact: true }).click();
-  await app.getByPlaceholder(t.searchHint).fill('Lakeside');
-  await app.getByText('Lakeside Cable', { exact: true }).click();
-  const marker = app.locator('[data-marker-id="spot 101"]');
-  await expect(marker).toBeVisible();
-  await marker.click();
-  await app.getByText(t.markerHint, { exact: true }).click();
-  await expect(text(app, 'LAKESIDE CABLE PARK')).toBeVisible();
 }

@@ -25,12 +25,15 @@ export const metropolisExtent: FontExtent = {
   inkBottom: 0.205,
 };
 
-/** Lemon: its line of 1.306 em is squeezed into the line height of one em it is drawn with. */
+/**
+ * Lemon: its line of 1.306 em is squeezed into the line height of one em it is drawn with; the
+ * ink is that of its emboldened form, which is how the kit draws it.
+ */
 export const lemonExtent: FontExtent = {
   ascent: 1.019,
   descent: 0.287,
-  inkTop: 1.04,
-  inkBottom: 0.3,
+  inkTop: 1.05,
+  inkBottom: 0.32,
 };
 
 /** The room, in pixels, a text's glyphs need above its first line and below its last. */
@@ -46,8 +49,11 @@ export interface GlyphRoom {
 export function glyphRoom(extent: FontExtent, fontSize: number, lineHeight?: number): GlyphRoom {
   const ownLine = (extent.ascent + extent.descent) * fontSize;
   const halfLeading = ((lineHeight ?? ownLine) - ownLine) / 2;
-  const beyond = (ink: number, line: number) =>
-    Math.max(0, Math.ceil((ink - line) * fontSize - halfLeading));
+  const beyond = (ink: number, line: number) => {
+    const reach = (ink - line) * fontSize - halfLeading;
+    // Half a pixel more for the whole pixel a glyph's edge may be drawn to.
+    return reach <= 0 ? 0 : Math.ceil(reach + 0.5);
+  };
   return {
     top: beyond(extent.inkTop, extent.ascent),
     bottom: beyond(extent.inkBottom, extent.descent),

@@ -31,7 +31,7 @@ describe('MetropolisText', () => {
     ['the house default', {}, 4, 0],
     ['a 20-point row', { fontSize: 20 }, 5, 0],
     ['a small text', { fontSize: 12 }, 3, 0],
-    ['a tight error line (0.8)', { fontSize: 12, height: 0.8 }, 4, 2],
+    ['a tight line (0.8)', { fontSize: 12, height: 0.8 }, 5, 2],
     ['lines twice as high, room enough of their own', { fontSize: 15, height: 2 }, 0, 0],
   ])('gives the glyphs room beyond the lines for %s', (_case, props, top, bottom) => {
     render(<MetropolisText text="ÜBERSPRINGEN" testID="text" {...props} />);
@@ -151,10 +151,10 @@ describe('LemonText', () => {
       fontWeight: '700',
       lineHeight: 16,
       // Its line of 1.3 em squeezed into one em: the glyphs reach out at both ends.
-      paddingTop: 3,
-      marginTop: -3,
-      paddingBottom: 3,
-      marginBottom: -3,
+      paddingTop: 4,
+      marginTop: -4,
+      paddingBottom: 4,
+      marginBottom: -4,
     });
     expect(kitFonts).toHaveProperty(['Lemon']);
   });
