@@ -41,3 +41,10 @@ export async function searchLakeside(app: Page, t: SpotSearchTexts): Promise<voi
   await app.getByText(t.markerHint, { exact: true }).click();
   await expect(byText(app, 'LAKESIDE CABLE PARK')).toBeVisible();
 }
+
+/** Lakeside Cable's details page, from the map's search. */
+export async function openLakeside(app: Page, t: SpotSearchTexts): Promise<void> {
+  await app.goto('/');
+  await app.getByLabel('Locations', { exact: true }).click();
+  await searchLakeside(app, t);
+}

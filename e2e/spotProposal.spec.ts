@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, sentBodies, test } from './fixtures';
-import { searchLakeside } from './openers';
+import { openLakeside } from './openers';
 import { mara, startInSport, startWithStoredSession } from './storedSession';
 
 // Proposing spots in the browser: a new cable park from the map's "+" through the place, the
@@ -295,13 +295,6 @@ for (const language of ['en', 'de'] as const) {
       expect(images.at(-1)).toMatch(/^img_/);
     });
   });
-}
-
-/** Lakeside Cable's details page, from the map's search. */
-async function openLakeside(app: Page, t: Texts): Promise<void> {
-  await app.goto('/');
-  await app.getByLabel('Locations', { exact: true }).click();
-  await searchLakeside(app, t);
 }
 
 /** mara_rides on Lakeside Cable's page, then its "Suggest Changes": the spot's information. */

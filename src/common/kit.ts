@@ -43,9 +43,9 @@ export {
   type MessageTextFieldProps,
 } from './presentation/widgets/text/MessageTextField';
 export {
-  ScrollingTextField,
-  type ScrollingTextFieldProps,
-} from './presentation/widgets/text/ScrollingTextField';
+  GrowingTextField,
+  type GrowingTextFieldProps,
+} from './presentation/widgets/text/GrowingTextField';
 export {
   TextFieldWithTitle,
   type TextFieldAlignment,

@@ -64,6 +64,8 @@ export function DeleteAccountPageWithProvider({ onDeleted }: DeleteAccountPagePr
               text={strings.deleteAccountConfirmationText(word)}
               fontSize={15}
               fontWeight={100}
+              maxLines={null}
+              testID="delete-account-warning"
             />
             <View style={styles.gap} />
             <UnderlineTextField controller={controller} hint={word} testID="delete-account-word" />

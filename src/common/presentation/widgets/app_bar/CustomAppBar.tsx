@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MetropolisText } from '../text/MetropolisText';
@@ -23,6 +23,10 @@ const sideWidth = 50;
  */
 export function CustomAppBar({ title, height = 100, actions }: CustomAppBarProps) {
   const hasActions = actions !== undefined;
+  const titleInset = hasActions ? 0 : sideWidth;
+  // The title's box fills what the back button and the actions leave, whatever the title says;
+  // its words are fitted into that width once it is known.
+  const [titleWidth, setTitleWidth] = useState<number | undefined>(undefined);
   return (
     <StatusBarPadding>
       <View style={[styles.bar, { height }]} testID="custom-app-bar">
@@ -30,7 +34,8 @@ export function CustomAppBar({ title, height = 100, actions }: CustomAppBarProps
           <CloseRouteBackButton size={24} style={styles.back} />
         </View>
         <View
-          style={[styles.title, { paddingRight: hasActions ? 0 : sideWidth }]}
+          style={[styles.title, { paddingRight: titleInset }]}
+          onLayout={(event) => setTitleWidth(event.nativeEvent.layout.width - titleInset)}
           testID="custom-app-bar-title"
         >
           <MetropolisText
@@ -39,6 +44,7 @@ export function CustomAppBar({ title, height = 100, actions }: CustomAppBarProps
             fontWeight={500}
             textAlign="center"
             maxLines={5}
+            wordsFitIn={titleWidth}
           />
         </View>
         {actions}

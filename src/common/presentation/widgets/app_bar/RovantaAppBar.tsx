@@ -79,6 +79,7 @@ export function RovantaAppBar({
                   letterSpacing={-0.5}
                   fontSize={15}
                   maxLines={5}
+                  wordsFitIn={titleMaxWidth}
                 />
               )}
             </View>

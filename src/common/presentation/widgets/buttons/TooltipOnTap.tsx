@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { measureAnchor, type AnchorBox } from '../frame/anchorBox';
 import { useOptionalOverlay } from '../frame/OverlayHost';
 import { MetropolisText } from '../text/MetropolisText';
 
@@ -9,14 +10,6 @@ export const tooltipDuration = 1500;
 
 /** The space kept between the bubble and the screen's edges. */
 const screenMargin = 8;
-
-/** The tapped child's place in the window. */
-interface AnchorBox {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
 
 /**
  * Where the bubble's left edge goes, from the left edge of the tapped child, so that it is
@@ -71,10 +64,8 @@ export function TooltipOnTap({
 
   const show = () => {
     setShownAt(Date.now());
-    anchor.current?.measureInWindow((x, y, width, height) => {
-      if ([x, y, width, height].every(Number.isFinite) && width > 0) {
-        setAnchorBox({ x, y, width, height });
-      }
+    void measureAnchor(anchor.current).then((box) => {
+      if (box !== null) setAnchorBox(box);
     });
   };
 

@@ -1,9 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { BackGuard } from '@/platform/navigation';
 import { commonTexts } from '@/common/presentation/utils/kitTexts';
 import { useTextTable } from '@/common/presentation/utils/LocalizationScope';
+import { measureAnchor, type AnchorBox } from './anchorBox';
 import type { KitOverlay } from './OverlayHost';
 
 const texts = commonTexts({ dismiss: 'Dismiss' }, { dismiss: 'Schließen' });
@@ -37,6 +38,12 @@ export interface KitDialogProps {
   readonly contentStyle?: ViewStyle;
   /** The barrier's colour; the kit's dialogs have a transparent background over a dim one. */
   readonly barrierColor?: string;
+  /**
+   * A menu's button (a view that is not flattened away, `collapsable={false}`): the content
+   * opens at it instead of in the middle of the screen, below it and lined up with its right
+   * edge (above it when there is no room below).
+   */
+  readonly anchor?: RefObject<View | null>;
   readonly testID?: string;
   readonly children: ReactNode;
 }
@@ -49,6 +56,7 @@ export function KitDialog({
   onDismiss,
   contentStyle,
   barrierColor = 'rgba(0, 0, 0, 0.54)',
+  anchor,
   testID = 'kit-dialog',
   children,
 }: KitDialogProps) {
@@ -63,7 +71,67 @@ export function KitDialog({
         accessibilityLabel={strings.dismiss}
         testID={`${testID}-barrier`}
       />
-      <View style={contentStyle}>{children}</View>
+      {anchor === undefined ? (
+        <View style={contentStyle}>{children}</View>
+      ) : (
+        <AnchoredContent anchor={anchor} style={contentStyle} testID={`${testID}-content`}>
+          {children}
+        </AnchoredContent>
+      )}
+    </View>
+  );
+}
+
+/** The space an anchored menu keeps from the screen's edges. */
+const screenMargin = 8;
+
+/**
+ * The content at its anchor: unseen until the anchor and the content are measured, then below
+ * the anchor with their right edges lined up, or above it when it would reach past the
+ * screen's bottom. An anchor that cannot be measured (gone already) leaves it in the middle.
+ */
+function AnchoredContent({
+  anchor,
+  style,
+  testID,
+  children,
+}: {
+  readonly anchor: RefObject<View | null>;
+  readonly style: ViewStyle | undefined;
+  readonly testID: string;
+  readonly children: ReactNode;
+}) {
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const [box, setBox] = useState<AnchorBox | 'none' | null>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  useEffect(() => {
+    let live = true;
+    void measureAnchor(anchor.current).then((measured) => {
+      if (live) setBox(measured ?? 'none');
+    });
+    return () => {
+      live = false;
+    };
+  }, [anchor]);
+  if (box === 'none') return <View style={style}>{children}</View>;
+  const placed =
+    box === null || height === null
+      ? styles.unseen
+      : {
+          top:
+            box.y + box.height + height > screenHeight - screenMargin
+              ? Math.max(screenMargin, box.y - height)
+              : box.y + box.height,
+          right: Math.max(screenMargin, screenWidth - box.x - box.width),
+          maxWidth: screenWidth - 2 * screenMargin,
+        };
+  return (
+    <View
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      style={[style, styles.anchored, placed]}
+      testID={testID}
+    >
+      {children}
     </View>
   );
 }
@@ -71,4 +139,7 @@ export function KitDialog({
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   barrier: StyleSheet.absoluteFill,
+  anchored: { position: 'absolute' },
+  // Measured where it lays out freely (it may not fit the screen there), then placed.
+  unseen: { opacity: 0, top: 0, right: 0 },
 });

@@ -2,9 +2,11 @@ import { useMemo } from 'react';
 import { Text, type ColorValue, type TextStyle } from 'react-native';
 
 import { kitColors } from '@/common/presentation/theme/kitColors';
+import { glyphRoom, glyphRoomStyle, metropolisExtent } from './glyphRoom';
 import type { MetropolisWeight } from './kitFonts';
 import { MetropolisStyle } from './MetropolisStyle';
 import type { TextDecoration } from './TextDecoration';
+import { fontSizeFittingWords } from './wordFit';
 
 export interface MetropolisTextProps {
   readonly text?: string;
@@ -19,6 +21,11 @@ export interface MetropolisTextProps {
   /** Line height as a multiple of the font size. */
   readonly height?: number;
   readonly decoration?: TextDecoration;
+  /**
+   * The width of the text's lines, for a title: a word longer than a line shrinks the whole
+   * text until it fits, so that lines break between words only.
+   */
+  readonly wordsFitIn?: number;
   /** Lets the reader select and copy the text (a chat message). */
   readonly selectable?: boolean;
   readonly testID?: string;
@@ -41,20 +48,28 @@ export function MetropolisText({
   maxLines = 5,
   height,
   decoration,
+  wordsFitIn,
   selectable = false,
   testID,
 }: MetropolisTextProps) {
+  const shownSize =
+    wordsFitIn === undefined || text === undefined
+      ? fontSize
+      : fontSizeFittingWords(text, { fontWeight, fontSize, letterSpacing, width: wordsFitIn });
   const style = useMemo(() => {
     const { textStyle } = new MetropolisStyle({
       letterSpacing,
-      fontSize,
+      fontSize: shownSize,
       color,
       fontWeight,
       height,
       decoration,
     });
-    return textAlign === undefined ? textStyle : { ...textStyle, textAlign };
-  }, [letterSpacing, fontSize, color, fontWeight, height, decoration, textAlign]);
+    const room = glyphRoomStyle(glyphRoom(metropolisExtent, shownSize, textStyle.lineHeight));
+    return textAlign === undefined
+      ? { ...textStyle, ...room }
+      : { ...textStyle, ...room, textAlign };
+  }, [letterSpacing, shownSize, color, fontWeight, height, decoration, textAlign]);
 
   return (
     <Text

@@ -28,7 +28,7 @@ export interface ReactiveTextFieldProps {
   readonly testID?: string;
 }
 
-/** Grey hint, white error, both thin with a line height of 0.8. */
+/** Grey hint, white error below the underline, both thin. */
 const hintColor = kitColors.grey;
 const fontSize = 15;
 const fieldHeight = 50;
@@ -82,8 +82,8 @@ export function ReactiveTextField({
         style={styles.input}
       />
       {message === undefined ? null : (
-        <View testID={testID === undefined ? undefined : `${testID}-error`}>
-          <MetropolisText text={message} fontSize={12} height={0.8} maxLines={2} />
+        <View style={styles.error} testID={testID === undefined ? undefined : `${testID}-error`}>
+          <MetropolisText text={message} fontSize={12} maxLines={2} />
         </View>
       )}
     </View>
@@ -99,4 +99,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: hintColor,
   },
+  // Clear of the underline (and of the browser's focus ring round the input), in lines of the
+  // font's own height, so that neither the line nor the glyphs of two lines run into each other.
+  error: { paddingTop: 4 },
 });

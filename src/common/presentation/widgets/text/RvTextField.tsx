@@ -1,17 +1,11 @@
-import { useCallback, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
-} from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { kitColors } from '@/common/presentation/theme/kitColors';
 import { MetropolisStyle } from './MetropolisStyle';
 import type { TextFieldController } from './TextFieldController';
 import { useControllerEdit, useControllerText } from './useControllerText';
+import { useGrowingHeight } from './useGrowingHeight';
 
 export interface RvTextFieldProps {
   readonly controller: TextFieldController;
@@ -29,7 +23,6 @@ const fontSize = 16;
 const lineHeight = 20;
 const verticalPadding = 12;
 const borderWidth = 1;
-const growsByItself = Platform.OS !== 'web';
 
 /** The height of an empty field of `lines` lines. */
 export function rvTextFieldMinHeight(lines = 1): number {
@@ -51,23 +44,14 @@ export function RvTextField({
 }: RvTextFieldProps) {
   const text = useControllerText(controller);
   const onChangeText = useControllerEdit(controller, onChanged);
-  // A device's multi-line field grows with its text by itself; the browser's text area keeps
-  // its height, so there the field follows the height of its content.
-  const [contentHeight, setContentHeight] = useState(0);
-  const onContentSizeChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
-      setContentHeight(event.nativeEvent.contentSize.height),
-    [],
-  );
-  const minHeight = rvTextFieldMinHeight(lines);
-  const size = growsByItself
-    ? { minHeight }
-    : { minHeight, height: Math.max(minHeight, contentHeight + 2 * borderWidth) };
+  const input = useRef<TextInput>(null);
+  const growing = useGrowingHeight(input, text, rvTextFieldMinHeight(lines), borderWidth);
   // With a keyboard of its own kind (e-mail, number) the return key ends the input instead.
   const multiLineKeyboard = keyboardType === undefined;
 
   return (
     <TextInput
+      ref={input}
       allowFontScaling={false}
       testID={testID}
       value={text}
@@ -84,8 +68,8 @@ export function RvTextField({
       autoCapitalize="none"
       contextMenuHidden={false}
       textAlignVertical="top"
-      onContentSizeChange={growsByItself ? undefined : onContentSizeChange}
-      style={[styles.field, size]}
+      onLayout={growing.onLayout}
+      style={[styles.field, growing.size]}
     />
   );
 }

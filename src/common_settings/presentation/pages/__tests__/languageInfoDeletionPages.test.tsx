@@ -73,6 +73,17 @@ describe('AppInfoPage', () => {
 });
 
 describe('DeleteAccountPage', () => {
+  it.each<['en' | 'de', string]>([
+    ['en', "TYPE IN 'DELETE' IN THE TEXTFIELD AND CONFIRM BY CLICKING THE BUTTON."],
+    ['de', "TIPPE 'LÖSCHEN' IN DAS TEXTFELD EIN UND BESTÄTIGE, INDEM DU AUF DEN BUTTON KLICKST."],
+  ])('in %s shows the whole warning, however many lines it takes', async (language, ending) => {
+    await renderSettingsPage(<DeleteAccountPage onDeleted={jest.fn()} />, { language });
+    const warning = screen.getByTestId('delete-account-warning');
+    expect(String(warning.props.children).endsWith(ending)).toBe(true);
+    // No line limit: a limited text ends in "…" where it is cut.
+    expect(warning.props.numberOfLines).toBeUndefined();
+  });
+
   it.each<['en' | 'de', string, string, string]>([
     ['en', 'DELETE', 'delete', 'CONFIRM'],
     ['de', 'LÖSCHEN', 'löschen', 'BESTÄTIGEN'],

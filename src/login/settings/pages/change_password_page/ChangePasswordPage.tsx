@@ -3,14 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppCubitStatus,
+  AppScaffold,
   AppTextButton,
   AutoBlocProvider,
-  BackButton,
-  MetropolisText,
-  PageFrame,
   ReactiveTextField,
   RvLoadingIndicator,
-  StatusBarPadding,
   kitColors,
   showSnackBar,
   useCommonStrings,
@@ -78,26 +75,22 @@ export function ChangePasswordPageWithProvider({ locationOwner }: ChangePassword
     void cubit.changePassword(locationOwner, new_password.value ?? '', old_password.value ?? '');
   };
 
+  // The frame of the other settings pages: back arrow, logo and title, which stay in every state.
   return (
-    <PageFrame>
-      <StatusBarPadding />
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.titleRow}>
-          <BackButton onPress={() => navigator.pop()} size={24} style={styles.back} />
-          <MetropolisText
-            text={strings.changePasswordTitle}
-            fontSize={16}
-            fontWeight={300}
-            letterSpacing={-0.5}
-          />
-        </View>
-        {state instanceof ChangePasswordState.cases.loading ? (
-          <RvLoadingIndicator />
-        ) : (
-          <PasswordForm form={form} onConfirm={submit} />
-        )}
-      </ScrollView>
-    </PageFrame>
+    <AppScaffold
+      title={strings.changePasswordTitle}
+      showBackButton
+      onBack={() => navigator.pop()}
+      body={
+        <ScrollView contentContainerStyle={styles.page}>
+          {state instanceof ChangePasswordState.cases.loading ? (
+            <RvLoadingIndicator />
+          ) : (
+            <PasswordForm form={form} onConfirm={submit} />
+          )}
+        </ScrollView>
+      }
+    />
   );
 }
 
@@ -148,8 +141,6 @@ function PasswordForm({
 
 const styles = StyleSheet.create({
   page: { alignItems: 'stretch' },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  back: { padding: 12 },
   form: { paddingHorizontal: 15 },
   field: { minHeight: 60 },
   gap: { height: 50 },

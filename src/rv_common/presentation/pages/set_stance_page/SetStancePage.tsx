@@ -5,6 +5,7 @@ import {
   AutoBlocProvider,
   DialogBorder,
   failuresOf,
+  KitDialog,
   kitColors,
   SvgPicture,
   TooltipOnTap,
@@ -96,22 +97,25 @@ function SetStanceContent({ isDialog, onComplete, onBack }: SetStancePageProps) 
 
 /**
  * The stance page in dialog form, as the settings menu opens it: two fifths of the screen high,
- * framed by `DialogBorder` in the page background's colour. A tap outside closes it (the
- * navigator's dialog route does that).
+ * framed by `DialogBorder` in the page background's colour, over the kit's dim barrier; a tap
+ * on the barrier (or the back action) closes its route.
  */
 export function SetStanceDialog({ onComplete }: { readonly onComplete: () => void }) {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const navigator = useAppNavigator();
   return (
-    <View style={[styles.dialog, { height: (height * 2) / 5 }]} testID="set-stance-dialog">
-      <DialogBorder
-        color={kitColors.background}
-        child={
-          <View style={styles.dialogContent}>
-            <SetStancePage isDialog onComplete={onComplete} />
-          </View>
-        }
-      />
-    </View>
+    <KitDialog onDismiss={() => navigator.pop()} testID="set-stance-dialog-frame">
+      <View style={[styles.dialog, { width, height: (height * 2) / 5 }]} testID="set-stance-dialog">
+        <DialogBorder
+          color={kitColors.background}
+          child={
+            <View style={styles.dialogContent}>
+              <SetStancePage isDialog onComplete={onComplete} />
+            </View>
+          }
+        />
+      </View>
+    </KitDialog>
   );
 }
 

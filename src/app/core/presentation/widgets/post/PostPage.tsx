@@ -125,11 +125,13 @@ function PostAuthorInfoWidget({
   const strings = useStrings();
   const post = state.post;
   const navigation = () => locator.get(RvNavigation);
+  const menuButton = useRef<View>(null);
   const openMenu = async () => {
     const isOwn = isPersonLoggedIn(locator.get(CacheDataService), post.author.id);
     const entries = postMenuEntries(isOwn, post.author.isFollowed === true);
+    // The menu opens at its button, as a pop-up menu does.
     const chosen = await showOverlayDialog<POST_MENU_ITEM_OPTION>(overlay, (close) => (
-      <KitDialog onDismiss={() => close()} testID="post-menu">
+      <KitDialog onDismiss={() => close()} anchor={menuButton} testID="post-menu">
         {/* The menu's own box: without it the entries floated on the post's picture. */}
         <View style={styles.menu} accessibilityRole="menu" testID="post-menu-box">
           {entries.map((entry) => (
@@ -186,14 +188,16 @@ function PostAuthorInfoWidget({
           <LocationName post={post} />
         </View>
       </Pressable>
-      <GlyphButton
-        glyph="⋮"
-        fontSize={22}
-        label="menu"
-        onPress={() => void openMenu()}
-        testID="post-menu-button"
-        style={styles.menuButton}
-      />
+      <View ref={menuButton} collapsable={false}>
+        <GlyphButton
+          glyph="⋮"
+          fontSize={22}
+          label="menu"
+          onPress={() => void openMenu()}
+          testID="post-menu-button"
+          style={styles.menuButton}
+        />
+      </View>
     </View>
   );
 }

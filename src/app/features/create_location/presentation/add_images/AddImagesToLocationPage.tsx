@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { LocationDetails } from '@/common/data';
 import {
@@ -64,9 +64,14 @@ function AddImagesContent() {
               <Pressable
                 accessibilityRole="button"
                 onPress={() => void cubit.complete()}
+                style={styles.confirm}
                 testID="add-images-confirm"
               >
-                <MetropolisText text={commonStrings.textConfirm} color={kitColors.primary} />
+                <MetropolisText
+                  text={commonStrings.textConfirm}
+                  color={kitColors.primary}
+                  maxLines={1}
+                />
               </Pressable>
             ) : undefined
           }
@@ -83,3 +88,8 @@ function AddImagesContent() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // Its whole word clear of the screen's edge, in a tap target of the usual height.
+  confirm: { flexShrink: 0, minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
+});

@@ -251,7 +251,11 @@ export function PlacePicker({
           selectedPlaceWidgetBuilder(place)
         )}
       </View>
-      <ScrollView style={styles.nearby}>
+      <ScrollView
+        style={styles.nearby}
+        contentContainerStyle={styles.nearbyContent}
+        testID="place-picker-nearby"
+      >
         <MetropolisText text={texts.nearbyHeading} fontSize={15} fontWeight={700} />
         {nearby.map((entry) => (
           <Pressable
@@ -306,6 +310,9 @@ const styles = StyleSheet.create({
   pinStem: { width: 2, height: 12, backgroundColor: kitColors.white },
   area: { paddingHorizontal: 12, paddingTop: 8 },
   finding: { paddingVertical: 14 },
-  nearby: { maxHeight: 160, paddingHorizontal: 12 },
+  // The list takes what the map leaves above the bottom bar (the map keeps at least its
+  // minimum height) and scrolls within it.
+  nearby: { flexGrow: 0, flexShrink: 1, paddingHorizontal: 12 },
+  nearbyContent: { paddingBottom: 12 },
   nearbyRow: { paddingVertical: 8 },
 });

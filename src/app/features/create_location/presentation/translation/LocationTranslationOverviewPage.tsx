@@ -11,7 +11,7 @@ import {
   MaybeLoadingOverlay,
   MetropolisText,
   PrimaryTextButton,
-  ScrollingTextField,
+  GrowingTextField,
   showErrorSnackbar,
   useCommonStrings,
   useTextTable,
@@ -135,7 +135,7 @@ function LanguageRows({
             <MetropolisText text={label} fontSize={15} fontWeight={100} color={kitColors.white} />
           </View>
           <View style={styles.field}>
-            <ScrollingTextField
+            <GrowingTextField
               controller={controllers[row]!}
               onChanged={changes[row]}
               accessibilityLabel={`${label} ${language}`}

@@ -33,7 +33,10 @@ export function EditPostContentWidget({
     <View>
       <View style={styles.typingRow}>
         <PostImage post={post} />
-        <View style={styles.field}>
+        <View
+          style={[styles.field, hasImage(post) ? undefined : styles.fieldAlone]}
+          testID="edit-post-field"
+        >
           <RvTextField
             controller={controller}
             hint={texts.hint}
@@ -56,6 +59,8 @@ export function EditPostContentWidget({
   );
 }
 
+const hasImage = (post: Post) => (post.imgName ?? post.thumbnailName) !== null;
+
 /** The post's picture, else its video's thumbnail, square; nothing without either. */
 function PostImage({ post }: { readonly post: Post }) {
   const name = post.imgName ?? post.thumbnailName;
@@ -69,7 +74,9 @@ function PostImage({ post }: { readonly post: Post }) {
 
 const styles = StyleSheet.create({
   typingRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  field: { flex: 1 },
+  // As far from the screen's right edge (and, without a picture, its left) as the picture is.
+  field: { flex: 1, marginVertical: 12, marginRight: 12 },
+  fieldAlone: { marginLeft: 12 },
   image: { width: 70, height: 70, margin: 12, overflow: 'hidden' },
   divider: { height: 1, backgroundColor: '#fff', marginHorizontal: 20, marginVertical: 10 },
 });

@@ -140,5 +140,6 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   title: { flex: 1 },
-  field: { flex: 2, maxHeight: 50 },
+  // As high as its text: a translated description shows whole.
+  field: { flex: 2 },
 });

@@ -56,12 +56,14 @@ export function RankingItemWidget({
           maxLines={2}
         />
       </Pressable>
-      <View style={styles.rank}>
+      <View style={styles.points}>
         <MetropolisText
           text={`${item.points ?? 0}${pointsSuffix}`}
           fontSize={13}
           fontWeight={100}
           textAlign="center"
+          maxLines={1}
+          testID="ranking-points"
         />
       </View>
     </View>
@@ -76,6 +78,16 @@ const styles = StyleSheet.create({
     backgroundColor: kitColors.black,
   },
   rank: { flex: 1, justifyContent: 'center' },
+  // At least as wide as its one line ("11910 Pkt."), clear of the screen's edge; it takes its
+  // share of what is left like the rank.
+  points: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingLeft: 4,
+    paddingRight: 10,
+    justifyContent: 'center',
+  },
   avatar: { paddingHorizontal: 4 },
   wide: { flex: 2, height: rankingRowHeight, justifyContent: 'center' },
 });

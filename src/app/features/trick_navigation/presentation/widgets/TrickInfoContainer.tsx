@@ -27,12 +27,21 @@ export function TrickInfoContainer({
         child={<MetropolisText text={value} fontSize={15} fontWeight={100} textAlign="center" />}
       />
       <View style={styles.gap} />
-      <MetropolisText text={title} fontSize={15} fontWeight={100} textAlign="center" maxLines={5} />
+      <MetropolisText
+        text={title}
+        fontSize={15}
+        fontWeight={100}
+        textAlign="center"
+        maxLines={5}
+        wordsFitIn={cellWidth}
+      />
     </Pressable>
   );
 }
 
+const cellWidth = 100;
+
 const styles = StyleSheet.create({
-  cell: { width: 100, alignItems: 'center' },
+  cell: { width: cellWidth, alignItems: 'center' },
   gap: { height: 8 },
 });

@@ -34,4 +34,19 @@ describe('CustomAppBar', () => {
     expect(screen.getByTestId('filter')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('custom-app-bar').props.style).height).toBe(40);
   });
+
+  // A title's word longer than the title's box shrinks the title rather than breaking inside
+  // the word; the box is measured, whatever the actions take.
+  it.each<[string, number, boolean]>([
+    ['BENACHRICHTIGUNGEN', 200, true],
+    ['RANKING', 200, false],
+  ])('fits %s into a title box of %i (shrunk: %s)', (title, width, shrinks) => {
+    renderBar(<CustomAppBar title={title} actions={<Pressable testID="filter" />} />);
+    fireEvent(screen.getByTestId('custom-app-bar-title'), 'layout', {
+      nativeEvent: { layout: { x: 48, y: 0, width, height: 100 } },
+    });
+    const size = StyleSheet.flatten(screen.getByText(title).props.style).fontSize;
+    if (shrinks) expect(size).toBeLessThan(20);
+    else expect(size).toBe(20);
+  });
 });

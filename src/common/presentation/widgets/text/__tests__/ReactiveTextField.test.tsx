@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FormControl } from '@/common/presentation/utils/form/FormControl';
 import { Validators } from '@/common/presentation/utils/form/Validators';
@@ -33,6 +34,16 @@ describe('ReactiveTextField', () => {
     expect(screen.getByTestId('user-error')).toHaveTextContent('Too short');
     fireEvent.changeText(screen.getByTestId('user'), '');
     expect(screen.getByTestId('user-error')).toHaveTextContent('The username must not be empty');
+  });
+
+  it('writes its message clear of the underline, in lines that do not overlap', () => {
+    renderField();
+    fireEvent(screen.getByTestId('user'), 'blur');
+    const box = screen.getByTestId('user-error');
+    expect(StyleSheet.flatten(box.props.style).paddingTop).toBeGreaterThanOrEqual(4);
+    // A line height below the font's own drew the glyphs into the underline above.
+    const message = within(box).getByText('The username must not be empty');
+    expect(StyleSheet.flatten(message.props.style).lineHeight).toBeUndefined();
   });
 
   it('hands the control the filtered text and shows it', () => {

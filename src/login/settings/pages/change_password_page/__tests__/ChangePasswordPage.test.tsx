@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DbSession } from '@/common/data';
+import { logoWhitePath } from '@/common/kit';
 import { renderPage } from '@/testing';
 import { sessionJson } from '@/login/data/repositories/__tests__/accountTestBed';
 import { loginPackageBed, type Answers } from '@/login/presentation/pages/__tests__/loginPageBed';
@@ -91,6 +92,21 @@ describe('ChangePasswordPage', () => {
 
       for (const [name, message] of Object.entries(shown)) expect(errorOf(name)).toBe(message);
       expect(account.actions()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['en', 'Change password'],
+    ['de', 'Passwort ändern'],
+  ] as const)(
+    'in %s has the frame of the other settings pages: back arrow, logo and %p',
+    async (language, title) => {
+      const { navigator } = await renderChangePassword(false, { language });
+      const bar = screen.getByTestId('rovanta-app-bar');
+      expect(within(bar).getByText(title)).toBeOnTheScreen();
+      expect(within(bar).getByTestId(logoWhitePath)).toBeOnTheScreen();
+      fireEvent.press(within(bar).getByTestId('back-button'));
+      expect(navigator.calls).toEqual([{ kind: 'pop', result: undefined }]);
     },
   );
 

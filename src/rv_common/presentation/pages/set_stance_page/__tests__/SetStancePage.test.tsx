@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Failure, VoidResult, type SportNavigationItem } from '@/common/data';
 import { hideCurrentSnackBar } from '@/common/kit';
@@ -82,5 +83,21 @@ describe('SetStancePage', () => {
     expect(screen.getByText('SET STANCE')).toBeOnTheScreen();
     expect(screen.queryByTestId('back-button')).toBeNull();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('as a dialog lies over the dimmed page, and a tap beside it closes its route', async () => {
+    const { navigator } = renderStance(<SetStanceDialog onComplete={() => undefined} />);
+    await act(async () => undefined);
+    const barrier = screen.getByTestId('set-stance-dialog-frame-barrier');
+    expect(StyleSheet.flatten(barrier.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    });
+    fireEvent.press(barrier);
+    expect(navigator.routeNames).toEqual(['/profile_page']);
   });
 });

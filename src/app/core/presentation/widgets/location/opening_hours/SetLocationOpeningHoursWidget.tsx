@@ -113,7 +113,11 @@ export function SetLocationOpeningHoursWidget({
   };
 
   return (
-    <ScrollView testID="opening-hours-editor">
+    <ScrollView
+      testID="opening-hours-editor"
+      // The dialog's box has its own inset; as a page the names keep clear of the screen's edge.
+      contentContainerStyle={isDialog ? undefined : styles.pageContent}
+    >
       {months.map((month, index) => (
         <Fragment key={month}>
           {index > 0 ? <View style={styles.divider} /> : null}
@@ -215,4 +219,5 @@ const styles = StyleSheet.create({
   tick: { flex: 1, alignItems: 'center' },
   save: { marginTop: 20, marginBottom: 10 },
   dialogContent: { paddingLeft: 8, paddingRight: 8, paddingBottom: 8, paddingTop: 15 },
+  pageContent: { paddingHorizontal: 20, paddingTop: 10 },
 });

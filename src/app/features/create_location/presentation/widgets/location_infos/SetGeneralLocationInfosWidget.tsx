@@ -79,6 +79,7 @@ export function SetGeneralLocationInfosWidget({
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch' },
-  gps: { margin: 4, alignSelf: 'flex-start' },
+  // Its left edge lined up with the editor's fields below, clear of the screen's edge.
+  gps: { marginVertical: 4, marginHorizontal: 15, paddingVertical: 4, alignSelf: 'flex-start' },
   editor: { flex: 1 },
 });

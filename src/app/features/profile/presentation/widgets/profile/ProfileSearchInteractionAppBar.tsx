@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -92,10 +93,12 @@ export function InteractionIcon() {
   const cubit = useStateHolder(ProfileCubit);
   const overlay = useOverlay();
   const texts = profileTextsFor(useStrings());
+  const button = useRef<View>(null);
   const open = async () => {
     const entries = profileMenuEntries(cubit.state.profile.isBlocked);
+    // The menu opens at its button, as a pop-up menu does.
     const chosen = await showOverlayDialog<ProfileInteractionMenuItem>(overlay, (close) => (
-      <KitDialog onDismiss={() => close()} testID="profile-menu">
+      <KitDialog onDismiss={() => close()} anchor={button} testID="profile-menu">
         <View style={styles.menu}>
           {entries.map((entry) => (
             <Pressable
@@ -129,19 +132,22 @@ export function InteractionIcon() {
     }
   };
   return (
-    <GlyphButton
-      glyph="⋮"
-      fontSize={24}
-      label={texts.menu}
-      onPress={() => void open()}
-      testID="profile-menu-button"
-      style={styles.icon}
-    />
+    <View ref={button} collapsable={false} style={styles.anchor}>
+      <GlyphButton
+        glyph="⋮"
+        fontSize={24}
+        label={texts.menu}
+        onPress={() => void open()}
+        testID="profile-menu-button"
+        style={styles.icon}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   icon: { paddingHorizontal: 8, justifyContent: 'center' },
+  anchor: { alignSelf: 'stretch', justifyContent: 'center' },
   menu: { backgroundColor: '#000000', minWidth: 160 },
   entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

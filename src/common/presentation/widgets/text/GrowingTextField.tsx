@@ -1,11 +1,13 @@
+import { useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { kitColors } from '@/common/presentation/theme/kitColors';
 import { MetropolisStyle } from './MetropolisStyle';
 import type { TextFieldController } from './TextFieldController';
 import { useControllerEdit, useControllerText } from './useControllerText';
+import { useGrowingHeight } from './useGrowingHeight';
 
-export interface ScrollingTextFieldProps {
+export interface GrowingTextFieldProps {
   readonly controller: TextFieldController;
   /** Called with the whole text after every edit. */
   readonly onChanged?: (text: string) => void;
@@ -14,28 +16,36 @@ export interface ScrollingTextFieldProps {
   readonly testID?: string;
 }
 
+/** The height of the empty field: one line. */
+export const growingTextFieldMinHeight = 36;
+
 /**
- * A multi-line field at most 50 high: a longer text scrolls inside it. White text on a dark
- * box; what is typed is kept as it is.
+ * A multi-line field that starts one line high and grows with its text, so that a longer text
+ * (a translation put in by the page) shows whole. White text on a dark box; what is typed is
+ * kept as it is.
  */
-export function ScrollingTextField({
+export function GrowingTextField({
   controller,
   onChanged,
   accessibilityLabel,
   testID,
-}: ScrollingTextFieldProps) {
+}: GrowingTextFieldProps) {
   const text = useControllerText(controller);
   const onChangeText = useControllerEdit(controller, onChanged);
+  const input = useRef<TextInput>(null);
+  const growing = useGrowingHeight(input, text, growingTextFieldMinHeight);
   return (
     <TextInput
+      ref={input}
       allowFontScaling={false}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       value={text}
       onChangeText={onChangeText}
+      onLayout={growing.onLayout}
       multiline
-      scrollEnabled
-      style={styles.input}
+      scrollEnabled={false}
+      style={[styles.input, growing.size]}
     />
   );
 }
@@ -43,10 +53,9 @@ export function ScrollingTextField({
 const styles = StyleSheet.create({
   input: {
     ...new MetropolisStyle({ fontSize: 15, color: kitColors.white, fontWeight: 400 }).textStyle,
-    maxHeight: 50,
-    minHeight: 36,
+    lineHeight: 20,
     paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingVertical: 8,
     borderRadius: 8,
     backgroundColor: '#232323',
   },
