@@ -43,6 +43,17 @@ const rawTextComponents = {
 
 const textKit = 'src/common/presentation/widgets/text/**';
 
+// A holder's failure reaches its page only through the kit's usePageStatus (or failuresOf),
+// which shows it once per failed request; a listener of the page's own showing the error snack
+// bar shows it again on every later state while the status stays an error.
+const pageStatusMessage =
+  "Show a holder's failure through the kit's usePageStatus (or failuresOf), not from a listener.";
+const errorSnackBarInListeners = [
+  "CallExpression[callee.name='useHolderListener'] CallExpression[callee.name='showErrorSnackbar']",
+  "CallExpression[callee.property.name='subscribe'] CallExpression[callee.name='showErrorSnackbar']",
+].map((selector) => ({ selector, message: pageStatusMessage }));
+const pageStatusKit = 'src/common/presentation/widgets/frame/**';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -78,6 +89,11 @@ module.exports = defineConfig([
         { paths: [rawTextComponents], patterns: [platformLibraries] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [pageStatusKit],
+    rules: { 'no-restricted-syntax': ['error', ...errorSnackBarInListeners] },
   },
   {
     // Playwright hands each fixture a callback named `use`, which is not React's hook.
