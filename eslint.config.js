@@ -54,6 +54,15 @@ const errorSnackBarInListeners = [
 ].map((selector) => ({ selector, message: pageStatusMessage }));
 const pageStatusKit = 'src/common/presentation/widgets/frame/**';
 
+// An analytics report never throws into a holder: holders report through the common helpers
+// logAnalyticsEvent and reportToAnalytics, which log a failed report and go on.
+const analyticsReports = 'logCustomEvent|logLoginEvent|logRegistrateEvent|setCurrentSport';
+const analyticsInHolders = {
+  selector: `CallExpression[callee.property.name=/^(${analyticsReports})$/]:not(CallExpression[callee.name='reportToAnalytics'] CallExpression)`,
+  message:
+    'Report through logAnalyticsEvent or reportToAnalytics (@/common/utils), which never throw.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -94,6 +103,12 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: [pageStatusKit],
     rules: { 'no-restricted-syntax': ['error', ...errorSnackBarInListeners] },
+  },
+  {
+    files: ['src/**/*{Cubit,Bloc}.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...errorSnackBarInListeners, analyticsInHolders],
+    },
   },
   {
     // Playwright hands each fixture a callback named `use`, which is not React's hook.

@@ -29,7 +29,7 @@ import {
   VideoIcon,
   YoutubePlayerWrapper,
 } from '@/common/kit';
-import { devLog } from '@/common/utils';
+import { devLog, logAnalyticsEvent } from '@/common/utils';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { TrickCore } from '@/app/core/data/models/TrickCore';
@@ -155,7 +155,7 @@ export function TrickDetailsPageWithProvider({
   });
 
   const openRemoveStuck = async (shown: TrickDetails) => {
-    await locator.get(AnalyticsService).logCustomEvent(AnalyticsEvent.REMOVE_FROM_STUCK_START, {
+    await logAnalyticsEvent(locator.get(AnalyticsService), AnalyticsEvent.REMOVE_FROM_STUCK_START, {
       trick: shown.trick.id,
       difficulty: shown.trick.difficulty,
     });

@@ -5,6 +5,7 @@ import type {
   VoidResult,
 } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
+import { logAnalyticsEvent } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import type { Comment, Post } from '@/rv_common';
 import type { PostInteractionRepository } from '@/app/core/repositories/PostInteractionRepository';
@@ -200,7 +201,7 @@ export class PostInteractionCubit extends Cubit<PostInteractionState> {
   }
 
   private log(event: AnalyticsEvent, parameters: AnalyticsParameters): Promise<void> {
-    return this.analytics.logCustomEvent(event, parameters);
+    return logAnalyticsEvent(this.analytics, event, parameters);
   }
 }
 
