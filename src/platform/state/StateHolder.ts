@@ -147,36 +147,44 @@ export abstract class StateHolder<S> {
     options: LoadOptions<S, T> = {},
   ): Promise<R | null> {
     const { followUp, busy = false } = options;
-    if (busy) {
-      if (this.busyLoad) return null;
-      this.busyLoad = true;
-    }
-    try {
-      this.emit(steps.loading(this.current));
-      const result = await request();
-      const wanted = () => !this.closed && (steps.current?.() ?? true);
+    if (busy) return this.oneAtATime(() => this.load(request, steps, { followUp }));
+    this.emit(steps.loading(this.current));
+    const result = await request();
+    const wanted = () => !this.closed && (steps.current?.() ?? true);
+    if (!wanted()) return result;
+    const value = result.fold<{ readonly of: T } | null>(
+      () => null,
+      (held) => ({ of: held }),
+    );
+    if (value !== null && followUp !== undefined) {
+      await followUp(value.of, this.current);
       if (!wanted()) return result;
-      const value = result.fold<{ readonly of: T } | null>(
-        () => null,
-        (held) => ({ of: held }),
-      );
-      if (value !== null && followUp !== undefined) {
-        await followUp(value.of, this.current);
-        if (!wanted()) return result;
-      }
-      this.emit(
-        result.fold<S>(
-          (failure) => steps.failure(failure, this.current),
-          (held) => steps.value(held, this.current),
-        ),
-      );
-      return result;
+    }
+    this.emit(
+      result.fold<S>(
+        (failure) => steps.failure(failure, this.current),
+        (held) => steps.value(held, this.current),
+      ),
+    );
+    return result;
+  }
+
+  /**
+   * The busy lane of `load`, for a send that is no single load (one that emits more than a
+   * load's three steps): while work of this lane runs, `work` is not started and null is the
+   * answer. Shared with `busy` loads, so the two never run side by side.
+   */
+  protected async oneAtATime<R>(work: () => Promise<R>): Promise<R | null> {
+    if (this.busyLoad) return null;
+    this.busyLoad = true;
+    try {
+      return await work();
     } finally {
-      if (busy) this.busyLoad = false;
+      this.busyLoad = false;
     }
   }
 
-  /** Whether a `busy` load of this holder is under way. */
+  /** Whether a `busy` load (or other work of `oneAtATime`) of this holder is under way. */
   protected get isBusy(): boolean {
     return this.busyLoad;
   }

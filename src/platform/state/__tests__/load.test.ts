@@ -155,6 +155,14 @@ describe('load with options', () => {
     get sending() {
       return this.isBusy;
     }
+    /** Other work on the busy lane: two states of its own. */
+    twoSteps() {
+      return this.oneAtATime(async () => {
+        this.emit({ kind: 'loading' });
+        this.emit({ kind: 'got', names: ['other'] });
+        return 'done';
+      });
+    }
   }
 
   it('awaits the follow-up with the value before the value state, and skips it on a failure', async () => {
@@ -209,6 +217,7 @@ describe('load with options', () => {
     const second = cubit.send({ busy: true });
     expect(cubit.sending).toBe(true);
     await expect(second).resolves.toBeNull();
+    await expect(cubit.twoSteps()).resolves.toBeNull();
     cubit.answer(Answer.failed('down'));
     await expect(first).resolves.toEqual(Answer.failed('down'));
     expect(cubit.sending).toBe(false);
@@ -222,6 +231,8 @@ describe('load with options', () => {
       { kind: 'got', names: ['b'] },
     ]);
     expect(cubit.kept).toEqual(['stored b while loading']);
+    await expect(cubit.twoSteps()).resolves.toBe('done');
+    expect(cubit.state).toEqual({ kind: 'got', names: ['other'] });
   });
 
   it('without busy sends each call', async () => {
