@@ -12,8 +12,7 @@ import {
   MetropolisText,
   PrimaryTextButton,
   ScrollingTextField,
-  showErrorSnackbar,
-  useCommonStrings,
+  usePageStatus,
   useTextTable,
   type TextFieldController,
 } from '@/common/kit';
@@ -48,20 +47,20 @@ function TranslationContent({ details }: { readonly details: LocationDetails }) 
   const wizard = useStateHolder(CreateNewLocationCubit);
   const state = useHolderState(cubit);
   const texts = useTextTable(translationTexts);
-  const commonStrings = useCommonStrings();
 
+  // The step shows its own progress; a failed translation shows once, with what failed.
+  usePageStatus(cubit, (next) =>
+    next.status instanceof AppCubitStatus.cases.error
+      ? AppCubitStatus.error({ msg: `${texts.failed} (${next.status.msg})` })
+      : null,
+  );
   useHolderListener(cubit, (next) => {
-    next.status.maybeWhen({
-      data: () => {
-        wizard.saveLanguageSpecificFields(next.localeMap);
-        if (next.complete) {
-          wizard.next();
-          cubit.inComplete();
-        }
-      },
-      error: (msg) => showErrorSnackbar(commonStrings, `${texts.failed} (${msg})`),
-      orElse: () => undefined,
-    });
+    if (!(next.status instanceof AppCubitStatus.cases.data)) return;
+    wizard.saveLanguageSpecificFields(next.localeMap);
+    if (next.complete) {
+      wizard.next();
+      cubit.inComplete();
+    }
   });
 
   // Started here, after the listener above subscribed, so the finished texts reach the wizard.
