@@ -2,13 +2,14 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   RvErrorWidget,
   RvLoadingIndicator,
   TextFieldController,
-  showErrorSnackbar,
   showSnackBar,
   useCommonStrings,
+  usePageStatus,
 } from '@/common/kit';
 import { devLog } from '@/common/utils';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
@@ -45,15 +46,17 @@ function EditPostBody() {
   // snack bar. A failed load stays on its message.
   const formShown = useRef(false);
 
+  usePageStatus(cubit, (next) =>
+    next instanceof EditPostState.cases.error && formShown.current
+      ? AppCubitStatus.error({ msg: next.msg })
+      : null,
+  );
   useHolderListener(cubit, (next) => {
     next.maybeWhen({
       data: () => {
         formShown.current = true;
       },
       complete: (post) => context.navigator.pop(post),
-      error: (msg) => {
-        if (formShown.current) showErrorSnackbar(commonStrings, msg);
-      },
       orElse: () => undefined,
     });
   });

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocationItem, StuckListItem } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   CustomAppBar,
   CustomButton,
   LocationSearchField,
   MetropolisText,
-  showErrorSnackbar,
-  useCommonStrings,
+  usePageStatus,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
@@ -49,7 +49,6 @@ export function TrickStuckListPage(props: TrickStuckListPageProps) {
 function TrickStuckListPageWithProvider({ trick, navigation }: TrickStuckListPageProps) {
   const bloc = useStateHolder(TrickStuckListBloc);
   const texts = stuckListTextsFor(useStrings());
-  const commonStrings = useCommonStrings();
   const [tab, setTab] = useState(FRIENDS);
   const [list, setList] = useState<readonly StuckListItem[]>([]);
   // Renewed with every list shown, so a new list starts at its top.
@@ -71,13 +70,18 @@ function TrickStuckListPageWithProvider({ trick, navigation }: TrickStuckListPag
     setListKey((key) => key + 1);
   };
 
+  // A failure of the tab shown says why, once; one of a tab the rider has left says nothing.
+  usePageStatus(bloc, (state) =>
+    state instanceof TrickStuckListError && state.event === latest.current
+      ? AppCubitStatus.error({ msg: state.message })
+      : null,
+  );
   useHolderListener(bloc, (state) => {
     if (state instanceof TrickStuckListGotList && state.event === latest.current) {
       show(state.list);
     } else if (state instanceof TrickStuckListError && state.event === latest.current) {
       // The other tab's entries must not stand for this tab's.
       show([]);
-      showErrorSnackbar(commonStrings, state.message);
     }
   });
 
