@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocationDetails } from '@/common/data';
@@ -15,6 +14,7 @@ import {
   usePageStatus,
   useTextTable,
   type TextFieldController,
+  useWhenPageOpens,
 } from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { CreateNewLocationCubit } from '../cubit/CreateNewLocationCubit';
@@ -64,13 +64,7 @@ function TranslationContent({ details }: { readonly details: LocationDetails }) 
   });
 
   // Started here, after the listener above subscribed, so the finished texts reach the wizard.
-  const started = useRef(false);
-  const startDetails = useRef(details);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.translateContent(stepLanguages, startDetails.current);
-  }, [cubit]);
+  useWhenPageOpens(() => void cubit.translateContent(stepLanguages, details));
 
   const languageName = (code: string) =>
     code === 'de' ? texts.german : code === 'en' ? texts.english : texts.unknown;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,6 +19,7 @@ import {
   LocationSearchField,
   useLocator,
   usePageStatus,
+  useWhenPageOpens,
 } from '@/common/kit';
 import { isPersonLoggedIn, LoadMoreStatus } from '@/common/utils';
 import { useHolderListener, useStateHolder } from '@/platform/state';
@@ -92,10 +93,6 @@ function RankingPageContent({ navigation }: { readonly navigation: RvNavigation 
     void bloc.add(step.event);
   };
 
-  useEffect(() => {
-    ask(current.current.open());
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, as the page opens
-
   // The failures that answer a request of the ranking shown; one of a tab or spot the rider
   // has left says nothing. Filled by the listener below before `usePageStatus` reads it (the
   // holder calls its listeners in the order they subscribed).
@@ -117,6 +114,7 @@ function RankingPageContent({ navigation }: { readonly navigation: RvNavigation 
       ? AppCubitStatus.error({ msg: state.msg })
       : null,
   );
+  useWhenPageOpens(() => ask(current.current.open()));
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +28,7 @@ import {
   usePageStatus,
   VideoIcon,
   YoutubePlayerWrapper,
+  useWhenPageOpens,
 } from '@/common/kit';
 import { devLog, logAnalyticsEvent } from '@/common/utils';
 import { useHolderListener, useStateHolder } from '@/platform/state';
@@ -111,7 +112,6 @@ export function TrickDetailsPageWithProvider({
     void detailsBloc.add(
       new GetTrickDetailsEvent(sport, topic, subtopic, trick, trickVariationId ?? null),
     );
-  useEffect(init, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, as the page opens
 
   usePageStatus(detailsBloc, (state) =>
     state instanceof TrickDetailsLoading
@@ -153,6 +153,7 @@ export function TrickDetailsPageWithProvider({
       setMarks((current) => ({ ...current, todo: true }));
     }
   });
+  useWhenPageOpens(init);
 
   const openRemoveStuck = async (shown: TrickDetails) => {
     await logAnalyticsEvent(locator.get(AnalyticsService), AnalyticsEvent.REMOVE_FROM_STUCK_START, {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocationItem, StuckListItem } from '@/common/data';
@@ -10,6 +10,7 @@ import {
   LocationSearchField,
   MetropolisText,
   usePageStatus,
+  useWhenPageOpens,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
@@ -61,10 +62,6 @@ function TrickStuckListPageWithProvider({ trick, navigation }: TrickStuckListPag
     void bloc.add(event);
   };
 
-  useEffect(() => {
-    ask(new TrickStuckListGetFriendsEvent(trick));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, as the page opens
-
   const show = (entries: readonly StuckListItem[]) => {
     setList(entries);
     setListKey((key) => key + 1);
@@ -84,6 +81,7 @@ function TrickStuckListPageWithProvider({ trick, navigation }: TrickStuckListPag
       show([]);
     }
   });
+  useWhenPageOpens(() => ask(new TrickStuckListGetFriendsEvent(trick)));
 
   const tabButton = (index: number, label: string, event: () => TrickStuckListEvent) => (
     <CustomButton
