@@ -5,7 +5,7 @@ import {
   AppCubitStatus,
   AutoBlocProvider,
   kitColors,
-  RvErrorWidget,
+  LoadFailedView,
   RvLoadingIndicator,
   useCommonStrings,
   useLocator,
@@ -121,10 +121,7 @@ function StartScreenView({ onLeave }: StartScreenPageProps) {
       {failure === undefined ? (
         <RvLoadingIndicator />
       ) : (
-        <RvErrorWidget
-          message={failure}
-          retry={{ text: commonStrings.textTryAgain, onRetry: () => void cubit.checkVersion() }}
-        />
+        <LoadFailedView message={failure} onRetry={() => void cubit.checkVersion()} />
       )}
     </View>
   );

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import {
   AppCubitStatus,
   AutoBlocProvider,
-  RvErrorWidget,
+  LoadFailedView,
   RvLoadingIndicator,
   TextFieldController,
   showSnackBar,
@@ -25,7 +25,7 @@ import { editPostTextsFor } from './editPostTexts';
 export function EditPostPage({ postId }: { readonly postId: number }) {
   return (
     <AutoBlocProvider type={EditPostCubit} onCreate={(cubit) => void cubit.init(postId)}>
-      <EditPostBody />
+      <EditPostBody postId={postId} />
     </AutoBlocProvider>
   );
 }
@@ -34,7 +34,7 @@ export function EditPostPage({ postId }: { readonly postId: number }) {
  * The post's present text is not filled in: what the rider writes replaces it. The page
  * closes with the saved post; a failed save shows its message over the form as written.
  */
-function EditPostBody() {
+function EditPostBody({ postId }: { readonly postId: number }) {
   const cubit = useStateHolder(EditPostCubit);
   const state = useHolderState(cubit);
   const context = useBuildContext();
@@ -83,7 +83,7 @@ function EditPostBody() {
         texts={texts}
       />
     ),
-    error: (msg) => <RvErrorWidget message={msg} />,
+    error: (msg) => <LoadFailedView message={msg} onRetry={() => void cubit.init(postId)} />,
     complete: () => <View />,
   });
   return (

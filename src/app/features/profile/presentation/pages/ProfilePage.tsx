@@ -5,7 +5,7 @@ import { CacheDataService } from '@/common/data';
 import {
   AppCubitStatus,
   AutoBlocProvider,
-  RvErrorWidget,
+  LoadFailedView,
   failuresOf,
   RvLoadingIndicator,
   useLocator,
@@ -69,7 +69,9 @@ export function ProfileContentWidget({
   );
   if (state.status instanceof AppCubitStatus.cases.loading) return frame(<RvLoadingIndicator />);
   if (state.status instanceof AppCubitStatus.cases.error) {
-    return frame(<RvErrorWidget message={state.status.msg} />);
+    return frame(
+      <LoadFailedView message={state.status.msg} onRetry={() => void cubit.init(personId)} />,
+    );
   }
   return (
     <ColumnStackScaffold

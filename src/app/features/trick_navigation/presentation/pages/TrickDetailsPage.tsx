@@ -20,11 +20,10 @@ import {
   LabeledSvgButton,
   MetropolisText,
   PersonIcon,
-  RvErrorWidget,
+  LoadFailedView,
   showSnackBar,
   TodoIcon,
   useLocator,
-  useCommonStrings,
   usePageStatus,
   VideoIcon,
   YoutubePlayerWrapper,
@@ -99,7 +98,6 @@ export function TrickDetailsPageWithProvider({
   const context = useBuildContext();
   const locator = useLocator();
   const texts = trickTextsFor(useStrings());
-  const commonStrings = useCommonStrings();
   const [details, setDetails] = useState<TrickDetails | null>(null);
   // The marks shown: the held details' flags, changed by the marking successes.
   const [marks, setMarks] = useState<Marks>({ stuck: false, todo: false });
@@ -185,10 +183,7 @@ export function TrickDetailsPageWithProvider({
         body={
           shown === null ? (
             failed ? (
-              <RvErrorWidget
-                message={loadFailure}
-                retry={{ text: commonStrings.textTryAgain, onRetry: init }}
-              />
+              <LoadFailedView message={loadFailure} onRetry={init} />
             ) : (
               <View style={styles.fill} />
             )
