@@ -43,6 +43,26 @@ const rawTextComponents = {
 
 const textKit = 'src/common/presentation/widgets/text/**';
 
+// A holder's failure reaches its page only through the kit's usePageStatus (or failuresOf),
+// which shows it once per failed request; a listener of the page's own showing the error snack
+// bar shows it again on every later state while the status stays an error.
+const pageStatusMessage =
+  "Show a holder's failure through the kit's usePageStatus (or failuresOf), not from a listener.";
+const errorSnackBarInListeners = [
+  "CallExpression[callee.name='useHolderListener'] CallExpression[callee.name='showErrorSnackbar']",
+  "CallExpression[callee.property.name='subscribe'] CallExpression[callee.name='showErrorSnackbar']",
+].map((selector) => ({ selector, message: pageStatusMessage }));
+const pageStatusKit = 'src/common/presentation/widgets/frame/**';
+
+// An analytics report never throws into a holder: holders report through the common helpers
+// logAnalyticsEvent and reportToAnalytics, which log a failed report and go on.
+const analyticsReports = 'logCustomEvent|logLoginEvent|logRegistrateEvent|setCurrentSport';
+const analyticsInHolders = {
+  selector: `CallExpression[callee.property.name=/^(${analyticsReports})$/]:not(CallExpression[callee.name='reportToAnalytics'] CallExpression)`,
+  message:
+    'Report through logAnalyticsEvent or reportToAnalytics (@/common/utils), which never throw.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -77,6 +97,17 @@ module.exports = defineConfig([
         'error',
         { paths: [rawTextComponents], patterns: [platformLibraries] },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [pageStatusKit],
+    rules: { 'no-restricted-syntax': ['error', ...errorSnackBarInListeners] },
+  },
+  {
+    files: ['src/**/*{Cubit,Bloc}.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...errorSnackBarInListeners, analyticsInHolders],
     },
   },
   {

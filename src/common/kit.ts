@@ -81,6 +81,11 @@ export {
   type MaybeLoadingOverlayProps,
 } from './presentation/widgets/frame/MaybeLoadingOverlay';
 export { RvErrorWidget } from './presentation/widgets/frame/RvErrorWidget';
+export {
+  LoadFailedView,
+  PageLoadView,
+  type PageLoadViewProps,
+} from './presentation/widgets/frame/PageLoadView';
 export { RvLazyViewFallbacks } from './presentation/widgets/frame/RvLazyViewFallbacks';
 export { SnackBarHost } from './presentation/widgets/frame/SnackBarHost';
 export {
@@ -96,6 +101,7 @@ export {
   usePageStatus,
   type PageStatusOf,
 } from './presentation/widgets/frame/usePageStatus';
+export { useWhenPageOpens } from './presentation/widgets/frame/useWhenPageOpens';
 export {
   AppTextButton,
   type AppTextButtonProps,

@@ -13,6 +13,7 @@ export {
 export * from './json';
 export { handleEitherReturnType } from './handleEitherReturnType';
 export { devLog, errorKind, hiddenSecret, setDevLogSink, type DevLogSink } from './logging';
+export { logAnalyticsEvent, reportToAnalytics, type AnalyticsEventLog } from './reportToAnalytics';
 export { copyWithOutTime } from './copyWithOutTime';
 export { TextExt } from './TextExt';
 export { DateCalculator } from './DateCalculator';

@@ -29,6 +29,21 @@ export interface LoadSteps<S, F, T> {
   readonly current?: () => boolean;
 }
 
+/** How one `load` runs beside its three steps. */
+export interface LoadOptions<S, T> {
+  /**
+   * Work the value needs before the page hears of it (storing it on the device, an analytics
+   * report through `reportToAnalytics`), awaited between the answer and the value's state. It
+   * gets the value and the state current then; a closed holder skips it.
+   */
+  readonly followUp?: (value: T, state: S) => Promise<void>;
+  /**
+   * One send at a time: while a `busy` load of this holder runs, a second `busy` load (the
+   * second tap of a double tap) emits nothing, asks nothing and answers null.
+   */
+  readonly busy?: boolean;
+}
+
 /**
  * What `Cubit` and `Bloc` share: the current immutable state, subscriptions to later states,
  * and `close`. A state equal in value to the current one is dropped, so listeners and
@@ -40,6 +55,7 @@ export abstract class StateHolder<S> {
   private current: S;
   private readonly listeners = new Set<StateListener<S>>();
   private closed = false;
+  private busyLoad = false;
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -105,23 +121,72 @@ export abstract class StateHolder<S> {
    *       }),
    *     );
    *
+   * `options.followUp` runs what the value needs before its state goes out, and `options.busy`
+   * makes a send ignore a second tap while it runs:
+   *
+   *     await this.load(() => repository.setUsername(name), statusSteps(...), {
+   *       followUp: () => this.keepOnDevice(name),
+   *       busy: true,
+   *     });
+   *
    * Holders whose state carries an `AppCubitStatus` take their steps from `statusSteps` (kit).
    */
+  protected load<F, T, R extends FoldableResult<F, T>>(
+    request: () => Promise<R & FoldableResult<F, T>>,
+    steps: LoadSteps<S, F, T>,
+    options: LoadOptions<S, T> & { readonly busy: true },
+  ): Promise<R | null>;
+  protected load<F, T, R extends FoldableResult<F, T>>(
+    request: () => Promise<R & FoldableResult<F, T>>,
+    steps: LoadSteps<S, F, T>,
+    options?: LoadOptions<S, T>,
+  ): Promise<R>;
   protected async load<F, T, R extends FoldableResult<F, T>>(
     request: () => Promise<R & FoldableResult<F, T>>,
     steps: LoadSteps<S, F, T>,
-  ): Promise<R> {
+    options: LoadOptions<S, T> = {},
+  ): Promise<R | null> {
+    const { followUp, busy = false } = options;
+    if (busy) return this.oneAtATime(() => this.load(request, steps, { followUp }));
     this.emit(steps.loading(this.current));
     const result = await request();
-    if (!this.closed && (steps.current?.() ?? true)) {
-      this.emit(
-        result.fold<S>(
-          (failure) => steps.failure(failure, this.current),
-          (value) => steps.value(value, this.current),
-        ),
-      );
+    const wanted = () => !this.closed && (steps.current?.() ?? true);
+    if (!wanted()) return result;
+    const value = result.fold<{ readonly of: T } | null>(
+      () => null,
+      (held) => ({ of: held }),
+    );
+    if (value !== null && followUp !== undefined) {
+      await followUp(value.of, this.current);
+      if (!wanted()) return result;
     }
+    this.emit(
+      result.fold<S>(
+        (failure) => steps.failure(failure, this.current),
+        (held) => steps.value(held, this.current),
+      ),
+    );
     return result;
+  }
+
+  /**
+   * The busy lane of `load`, for a send that is no single load (one that emits more than a
+   * load's three steps): while work of this lane runs, `work` is not started and null is the
+   * answer. Shared with `busy` loads, so the two never run side by side.
+   */
+  protected async oneAtATime<R>(work: () => Promise<R>): Promise<R | null> {
+    if (this.busyLoad) return null;
+    this.busyLoad = true;
+    try {
+      return await work();
+    } finally {
+      this.busyLoad = false;
+    }
+  }
+
+  /** Whether a `busy` load (or other work of `oneAtATime`) of this holder is under way. */
+  protected get isBusy(): boolean {
+    return this.busyLoad;
   }
 
   /** Called for every state change before the listeners; subclasses may log. */

@@ -3,6 +3,7 @@ export { Cubit } from './Cubit';
 export {
   StateHolder,
   type FoldableResult,
+  type LoadOptions,
   type LoadSteps,
   type StateListener,
 } from './StateHolder';

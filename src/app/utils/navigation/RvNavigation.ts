@@ -15,7 +15,7 @@ import {
   type TrickVariationNavigationItem,
   type UploadFile,
 } from '@/common/data';
-import { devLog, errorKind, isUserLoggedIn } from '@/common/utils';
+import { isUserLoggedIn, logAnalyticsEvent } from '@/common/utils';
 import { locator as appLocator, type ServiceLocator } from '@/platform/locator';
 import type { BuildContext } from '@/platform/navigation';
 import { ProfileRepository, type Post } from '@/rv_common';
@@ -804,11 +804,7 @@ export class RvNavigation {
   }
 
   /** Waits for the event; a failure is logged and the navigation goes on all the same. */
-  private async logAndWait(event: AnalyticsEvent, parameters?: AnalyticsParameters): Promise<void> {
-    try {
-      await this.analytics.logCustomEvent(event, parameters);
-    } catch (error) {
-      devLog(`analytics: ${String(event)} not logged: ${errorKind(error)}`);
-    }
+  private logAndWait(event: AnalyticsEvent, parameters?: AnalyticsParameters): Promise<void> {
+    return logAnalyticsEvent(this.analytics, event, parameters);
   }
 }

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SearchedPerson } from '@/common/data';
-import { AppScaffold, AutoBlocProvider, RvErrorWidget, RvLoadingIndicator } from '@/common/kit';
+import { AppScaffold, AutoBlocProvider, PageLoadView } from '@/common/kit';
 import { useHolderState, useStateHolder } from '@/platform/state';
 import { useCommonSettingsStrings } from '../../utils/languages/useCommonSettingsStrings';
 import { BlockedUsersCubit } from '../cubit/blocked_users/BlockedUsersCubit';
@@ -33,25 +33,25 @@ export function ListBlockedUsersPage({ onUserTap }: ListBlockedUsersPageProps) {
 function ListBlockedUsersBody({ onUserTap }: ListBlockedUsersPageProps) {
   const cubit = useStateHolder(BlockedUsersCubit);
   const state = useHolderState(cubit);
-  return state.status.when({
-    loading: () => <RvLoadingIndicator />,
-    error: (msg) => <RvErrorWidget message={msg} />,
-    data: () => (
-      <ScrollView contentContainerStyle={styles.list} testID="blocked-users-list">
-        {state.users.map((entry, index) => (
-          <View key={`${index}-${entry.person.id}`}>
-            {index > 0 && <View style={styles.divider} />}
-            <BlockedUserWidget
-              entry={entry}
-              onUserTap={onUserTap}
-              onBlock={(user) => void cubit.block(user)}
-              onUnblock={(user) => void cubit.unblock(user)}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    ),
-  });
+  return (
+    <PageLoadView status={state.status} onRetry={() => void cubit.init()}>
+      {() => (
+        <ScrollView contentContainerStyle={styles.list} testID="blocked-users-list">
+          {state.users.map((entry, index) => (
+            <View key={`${index}-${entry.person.id}`}>
+              {index > 0 && <View style={styles.divider} />}
+              <BlockedUserWidget
+                entry={entry}
+                onUserTap={onUserTap}
+                onBlock={(user) => void cubit.block(user)}
+                onUnblock={(user) => void cubit.unblock(user)}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </PageLoadView>
+  );
 }
 
 const styles = StyleSheet.create({

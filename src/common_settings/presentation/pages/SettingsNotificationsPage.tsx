@@ -6,7 +6,7 @@ import {
   AppScaffold,
   AutoBlocProvider,
   MetropolisText,
-  RvErrorWidget,
+  LoadFailedView,
   showErrorSnackbar,
   useCommonStrings,
   useLocator,
@@ -78,7 +78,7 @@ function SettingsNotificationsContent() {
         hasPermissions: (topics) => (
           <HasPermissionsContentWidget topics={topics} onSave={() => void save()} />
         ),
-        error: (msg) => <RvErrorWidget message={msg} />,
+        error: (msg) => <LoadFailedView message={msg} onRetry={() => void cubit.init()} />,
         saved: () => <View />,
       })}
     />

@@ -9,6 +9,7 @@ import {
   failureOrOf,
   type LocaleService,
   LocationOwnerSession,
+  unreadReplyText,
 } from '@/common/data';
 import { CommonLocalizationsExt } from '@/common/texts';
 import { JsonShapeError } from '@/common/utils';
@@ -82,8 +83,9 @@ export class LoginRepositoryImpl extends LoginRepository {
     newPassword: string,
   ): Promise<FailureOr<string>> {
     const action = locationOwner ? 'location_owner_change_password' : 'change_password';
+    // Nothing reads the text of a success: any reply data counts, not only a text.
     return failureOrOf(async () =>
-      textOf(
+      unreadReplyText(
         await this.communication.post(
           action,
           { old_password: oldPassword, new_password: newPassword },

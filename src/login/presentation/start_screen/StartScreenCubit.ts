@@ -7,7 +7,7 @@ import {
   type FirebaseMessagingDataSource,
 } from '@/common/data';
 import { type CommonLocalizations } from '@/common/texts';
-import { devLog, errorKind } from '@/common/utils';
+import { reportToAnalytics } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import type { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
 import { LoginAnalyticsLoginMethod } from '@/login/data/data_sources/analytics/LoginAnalyticsLoginMethod';
@@ -126,9 +126,9 @@ export class StartScreenCubit extends Cubit<StartScreenState> {
       (failure) => this.emitFailure(failure),
       (isVerified) => {
         if (!isVerified) return this.emit(StartScreenState.loginVerifiedNoEmail());
-        this.loginAnalyticsService
-          .logLoginEvent(LoginAnalyticsLoginMethod.email, false, false)
-          .catch((error: unknown) => devLog(`login event not logged: ${errorKind(error)}`));
+        void reportToAnalytics('login', () =>
+          this.loginAnalyticsService.logLoginEvent(LoginAnalyticsLoginMethod.email, false, false),
+        );
         this.emit(StartScreenState.loginVerified());
       },
     );

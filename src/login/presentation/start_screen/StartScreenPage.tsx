@@ -2,14 +2,15 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   kitColors,
-  RvErrorWidget,
+  LoadFailedView,
   RvLoadingIndicator,
-  showErrorSnackbar,
   useCommonStrings,
   useLocator,
   useOverlay,
+  usePageStatus,
 } from '@/common/kit';
 import { devLog, errorKind } from '@/common/utils';
 import { SplashScreen } from '@/platform/splashScreen/SplashScreen';
@@ -76,10 +77,7 @@ function StartScreenView({ onLeave }: StartScreenPageProps) {
   const onState = (state: StartScreenState): void => {
     devLog(`state is ${String(state)}`);
     state.maybeWhen({
-      error: (msg) => {
-        releaseSplashScreen();
-        showErrorSnackbar(commonStrings, msg);
-      },
+      error: () => releaseSplashScreen(),
       gotVersion: (response) => {
         if (response === 0) {
           void cubit.isAuthenticated(commonStrings);
@@ -107,6 +105,10 @@ function StartScreenView({ onLeave }: StartScreenPageProps) {
     });
   };
   useHolderListener(cubit, onState);
+  // After the listener above, so the splash screen is gone before the snack bar shows.
+  usePageStatus(cubit, (state) =>
+    state.maybeWhen({ error: (msg) => AppCubitStatus.error({ msg }), orElse: () => null }),
+  );
 
   // A failed check is no dead end: its message stays on the page with the way to try again,
   // which runs the whole decision anew from the version check.
@@ -119,10 +121,7 @@ function StartScreenView({ onLeave }: StartScreenPageProps) {
       {failure === undefined ? (
         <RvLoadingIndicator />
       ) : (
-        <RvErrorWidget
-          message={failure}
-          retry={{ text: commonStrings.textTryAgain, onRetry: () => void cubit.checkVersion() }}
-        />
+        <LoadFailedView message={failure} onRetry={() => void cubit.checkVersion()} />
       )}
     </View>
   );

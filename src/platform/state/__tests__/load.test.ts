@@ -129,3 +129,119 @@ describe('load', () => {
     expect(cubit.state).toEqual({ kind: 'loading' });
   });
 });
+
+describe('load with options', () => {
+  /** A send whose answers the test gives one by one; `kept` records the follow-up's work. */
+  class SendCubit extends Cubit<Shown> {
+    readonly kept: string[] = [];
+    private readonly answers: ((answer: Answer<readonly string[]>) => void)[] = [];
+    constructor() {
+      super({ kind: 'initial' });
+    }
+    answer(answer: Answer<readonly string[]>) {
+      this.answers.shift()?.(answer);
+    }
+    send(options: { readonly busy?: boolean; readonly store?: boolean } = {}) {
+      const request = () =>
+        new Promise<Answer<readonly string[]>>((resolve) => this.answers.push(resolve));
+      const followUp = async (names: readonly string[], state: Shown) => {
+        this.kept.push(`stored ${names.join()} while ${state.kind}`);
+        await Promise.resolve();
+      };
+      return options.busy === true
+        ? this.load(request, steps, { busy: true, followUp })
+        : this.load(request, steps, { followUp });
+    }
+    get sending() {
+      return this.isBusy;
+    }
+    /** Other work on the busy lane: two states of its own. */
+    twoSteps() {
+      return this.oneAtATime(async () => {
+        this.emit({ kind: 'loading' });
+        this.emit({ kind: 'got', names: ['other'] });
+        return 'done';
+      });
+    }
+  }
+
+  it('awaits the follow-up with the value before the value state, and skips it on a failure', async () => {
+    const cubit = new SendCubit();
+    const seen = recorded<Shown>(cubit);
+    const failing = cubit.send();
+    cubit.answer(Answer.failed('down'));
+    await failing;
+    expect(cubit.kept).toEqual([]);
+    const sending = cubit.send();
+    cubit.answer(Answer.of(['a']));
+    await sending;
+    // The follow-up ran while the page still saw loading.
+    expect(cubit.kept).toEqual(['stored a while loading']);
+    expect(seen).toEqual([
+      { kind: 'loading' },
+      { kind: 'error', msg: 'down' },
+      { kind: 'loading' },
+      { kind: 'got', names: ['a'] },
+    ]);
+  });
+
+  it('emits no value state when the holder closed before the answer or during the follow-up', async () => {
+    const before = new SendCubit();
+    const seenBefore = recorded<Shown>(before);
+    const sending = before.send();
+    await before.close();
+    before.answer(Answer.of(['a']));
+    await sending;
+    expect([seenBefore, before.kept]).toEqual([[{ kind: 'loading' }], []]);
+
+    class ClosingCubit extends Cubit<Shown> {
+      constructor() {
+        super({ kind: 'initial' });
+      }
+      send() {
+        return this.load(() => Promise.resolve(Answer.of(['a'])), steps, {
+          followUp: () => this.close(),
+        });
+      }
+    }
+    const during = new ClosingCubit();
+    const seenDuring = recorded<Shown>(during);
+    await during.send();
+    expect([seenDuring, during.state]).toEqual([[{ kind: 'loading' }], { kind: 'loading' }]);
+  });
+
+  it('with busy ignores a second send while the first runs, and takes the next one after it', async () => {
+    const cubit = new SendCubit();
+    const seen = recorded<Shown>(cubit);
+    const first = cubit.send({ busy: true });
+    const second = cubit.send({ busy: true });
+    expect(cubit.sending).toBe(true);
+    await expect(second).resolves.toBeNull();
+    await expect(cubit.twoSteps()).resolves.toBeNull();
+    cubit.answer(Answer.failed('down'));
+    await expect(first).resolves.toEqual(Answer.failed('down'));
+    expect(cubit.sending).toBe(false);
+    const third = cubit.send({ busy: true });
+    cubit.answer(Answer.of(['b']));
+    await third;
+    expect(seen).toEqual([
+      { kind: 'loading' },
+      { kind: 'error', msg: 'down' },
+      { kind: 'loading' },
+      { kind: 'got', names: ['b'] },
+    ]);
+    expect(cubit.kept).toEqual(['stored b while loading']);
+    await expect(cubit.twoSteps()).resolves.toBe('done');
+    expect(cubit.state).toEqual({ kind: 'got', names: ['other'] });
+  });
+
+  it('without busy sends each call', async () => {
+    const cubit = new SendCubit();
+    const first = cubit.send();
+    const second = cubit.send();
+    cubit.answer(Answer.of(['a']));
+    cubit.answer(Answer.of(['b']));
+    await Promise.all([first, second]);
+    expect(cubit.kept).toEqual(['stored a while loading', 'stored b while loading']);
+  });
+});

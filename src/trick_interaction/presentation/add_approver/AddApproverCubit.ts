@@ -1,5 +1,5 @@
-import type { SearchedPerson, TrickVariationNavigationItem } from '@/common/data';
-import { AppCubitStatus, isLoading } from '@/common/kit';
+import { asFailureOr, type SearchedPerson, type TrickVariationNavigationItem } from '@/common/data';
+import { statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import type { TrickApproveRepository } from '../../data/repositories/trick_approve/TrickApproveRepository';
 import { AddApproverState } from './AddApproverState';
@@ -31,24 +31,25 @@ export class AddApproverCubit extends Cubit<AddApproverState> {
    */
   async send(tricks: readonly TrickVariationNavigationItem[]): Promise<AddApproverOutcome> {
     if (this.state.complete) return 'done';
-    if (isLoading(this.state.status)) return 'busy';
+    if (this.isBusy) return 'busy';
     const users = this.state.users;
     if (users.length === 0) return 'noApprover';
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
     const [only] = tricks;
-    const result =
-      tricks.length === 1 && only !== undefined
-        ? await this.repository.sendTrickApprovalRequestBundle(only, users)
-        : await this.repository.sendTrickApprovalRequestBundleForTrickBundle(tricks, users);
-    return result.when<AddApproverOutcome>({
-      success: () => {
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), complete: true }));
-        return 'sent';
-      },
-      failure: (failure) => {
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }));
-        return 'failed';
-      },
-    });
+    const result = await this.load(
+      async () =>
+        asFailureOr(
+          tricks.length === 1 && only !== undefined
+            ? await this.repository.sendTrickApprovalRequestBundle(only, users)
+            : await this.repository.sendTrickApprovalRequestBundleForTrickBundle(tricks, users),
+        ),
+      statusSteps<AddApproverState>((_, state) => state.copyWith({ complete: true })),
+      { busy: true },
+    );
+    return (
+      result?.fold<AddApproverOutcome>(
+        () => 'failed',
+        () => 'sent',
+      ) ?? 'busy'
+    );
   }
 }

@@ -6,11 +6,13 @@ import {
   AppCubitStatus,
   AppScaffold,
   AutoBlocProvider,
+  failuresOf,
   kitColors,
   RvLoadingIndicator,
   SelectFriendsListWidget,
   showErrorSnackbar,
   useCommonStrings,
+  usePageStatus,
 } from '@/common/kit';
 import { devLog } from '@/common/utils';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
@@ -40,14 +42,10 @@ function AddApproverContent({ tricks, onComplete }: AddApproverPageProps) {
   const commonStrings = useCommonStrings();
   const completed = useRef(false);
 
+  // The page shows its own progress while the request runs; each failure shows once.
+  usePageStatus(cubit, (state) => failuresOf(state.status));
   useHolderListener(cubit, (next) => {
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    } else if (
-      next.status instanceof AppCubitStatus.cases.data &&
-      next.complete &&
-      !completed.current
-    ) {
+    if (next.status instanceof AppCubitStatus.cases.data && next.complete && !completed.current) {
       completed.current = true;
       devLog('completed');
       onComplete();

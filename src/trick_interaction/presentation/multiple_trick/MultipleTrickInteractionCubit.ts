@@ -1,12 +1,13 @@
 import {
+  asFailureOr,
+  FailureOr,
   type TopicNavigationItem,
   type CacheDataService,
   type CommonResult,
   type TopicTrickMap,
   type TrickVariationNavigationItem,
-  type VoidResult,
 } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { putByValue } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import { TrickInteractionState } from '../../data/models/TrickInteractionState';
@@ -18,8 +19,6 @@ import { MultipleTrickInteractionState } from './MultipleTrickInteractionState';
  * landed tricks to have approved (APPROVE) or to remove (DELETE).
  */
 export class MultipleTrickInteractionCubit extends Cubit<MultipleTrickInteractionState> {
-  private confirming = false;
-
   constructor(
     private readonly cacheDataService: CacheDataService,
     private readonly repository: TrickStuckRepository,
@@ -72,27 +71,18 @@ export class MultipleTrickInteractionCubit extends Cubit<MultipleTrickInteractio
    * repeated failure or success included.
    */
   async complete(mode: TrickInteractionState): Promise<void> {
-    if (this.confirming) return;
-    this.confirming = true;
-    try {
-      // Every trick of a trick map from the server has a variation id.
-      const ids = this.state.selected.flatMap((trick) => (trick.id === null ? [] : [trick.id]));
-      this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-      const result: VoidResult | null =
+    // Every trick of a trick map from the server has a variation id.
+    const ids = this.state.selected.flatMap((trick) => (trick.id === null ? [] : [trick.id]));
+    await this.load(
+      async () =>
         mode === TrickInteractionState.STICK
-          ? await this.repository.addBundleToTrickStuck(ids)
+          ? asFailureOr(await this.repository.addBundleToTrickStuck(ids))
           : mode === TrickInteractionState.DELETE
-            ? await this.repository.deleteTrickBundleFromStuck(ids)
-            : null;
-      const failure = result?.when({ success: () => null, failure: (f) => f }) ?? null;
-      this.emit(
-        failure === null
-          ? this.state.copyWith({ status: AppCubitStatus.data(), complete: true })
-          : this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }),
-      );
-    } finally {
-      this.confirming = false;
-    }
+            ? asFailureOr(await this.repository.deleteTrickBundleFromStuck(ids))
+            : FailureOr.value(undefined),
+      statusSteps<MultipleTrickInteractionState>((_, state) => state.copyWith({ complete: true })),
+      { busy: true },
+    );
   }
 
   private setExpanded(topic: TopicNavigationItem, expanded: boolean): void {

@@ -11,8 +11,9 @@ import {
   ExpandArrow,
   kitColors,
   MetropolisText,
-  showErrorSnackbar,
+  failuresOf,
   showSnackBar,
+  usePageStatus,
   useCommonStrings,
   useLocator,
   WideButton,
@@ -61,13 +62,11 @@ function MultipleTrickInteractionContent({
   const commonStrings = useCommonStrings();
   const context = useBuildContext();
   const locator = useLocator();
+  // The page shows no progress of its own while it loads or sends; each failure shows once.
+  usePageStatus(cubit, (state) => failuresOf(state.status));
   useHolderListener(
     cubit,
     (next) => {
-      if (next.status instanceof AppCubitStatus.cases.error) {
-        showErrorSnackbar(commonStrings, next.status.msg);
-        return;
-      }
       if (!(next.status instanceof AppCubitStatus.cases.data) || !next.complete) return;
       if (mode === TrickInteractionState.APPROVE) {
         void locator

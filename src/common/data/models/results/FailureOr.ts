@@ -52,6 +52,14 @@ export class FailureOr<T> implements ValueObject {
       : FailureOr.value(f(this.held as T));
   }
 
+  /**
+   * `next` of a held value, awaited: a second request made with the first one's answer (an
+   * upload, then recording its name). A held failure passes through and `next` is not called.
+   */
+  async andThen<R>(next: (value: T) => Promise<FailureOr<R>>): Promise<FailureOr<R>> {
+    return this.side === 'failure' ? (this as unknown as FailureOr<R>) : next(this.held as T);
+  }
+
   /** Calls `f` with a held value; does nothing for a failure. */
   forEach(f: (value: T) => void): void {
     if (this.side === 'value') f(this.held as T);

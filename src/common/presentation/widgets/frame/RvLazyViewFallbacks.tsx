@@ -2,18 +2,13 @@ import type { ReactNode } from 'react';
 
 import { LazyViewFallbacksProvider, type LazyViewFallbacks } from '@/platform/lazyView';
 import { useCommonStrings } from '../../utils/useCommonStrings';
-import { RvErrorWidget } from './RvErrorWidget';
+import { LoadFailedView } from './PageLoadView';
 import { RvLoadingIndicator } from './RvLoadingIndicator';
 
 /** A part of a page whose code could not be fetched: the connection error and a retry. */
 function LoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   const strings = useCommonStrings();
-  return (
-    <RvErrorWidget
-      message={strings.errorMsgServerTimeout}
-      retry={{ text: strings.textTryAgain, onRetry }}
-    />
-  );
+  return <LoadFailedView message={strings.errorMsgServerTimeout} onRetry={onRetry} />;
 }
 
 const kitFallbacks: LazyViewFallbacks = { Loading: RvLoadingIndicator, Failed: LoadFailed };

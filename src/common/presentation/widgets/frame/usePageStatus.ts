@@ -40,10 +40,14 @@ export function statusOfCases<E>(
  * - `error` hides it and shows the message in the error snack bar, titled in the app
  *   language ("Error", "Fehler");
  * - `data`, or null, hides it.
- * It reacts when the status changes, not on every state: a state that changes other fields
- * under the same failure raises no second snack bar. A holder's `load` puts loading before
- * every answer, so a second failure equal to the first is a change again and shows again.
- * Like `useHolderListener`, it never acts on the state present when the page mounted.
+ * It shows each failure once, when it arrives: a state that changes other fields under the
+ * same failure (a keystroke, a selection, the next page of a list) raises no second snack bar,
+ * while a new failure does, even with the same message and no loading between (a state's
+ * `copyWith` carries its status object over unchanged; a failure makes a new one). A holder's
+ * `load` puts loading before every answer, so a repeated failure reaches the page as well.
+ * Like `useHolderListener`, it never acts on the state present when the page mounted. This is
+ * the one way a holder's failure reaches its page: the lint rules keep `showErrorSnackbar` out
+ * of the pages' own listeners.
  *
  * A state with an `AppCubitStatus` field `status` needs no second argument:
  *
@@ -86,6 +90,12 @@ export function usePageStatus<S>(holder: StateHolder<S>, statusOf?: PageStatusOf
       if (status instanceof AppCubitStatus.cases.error)
         showErrorSnackbar(commonStrings, status.msg);
     },
-    (previous, next) => !deepEquals(read(previous), read(next)),
+    (previous, next) => changed(read(previous), read(next)),
   );
+}
+
+/** A change of status, or a new failure in place of an equal one. */
+function changed(previous: AppCubitStatus | null, next: AppCubitStatus | null): boolean {
+  if (!deepEquals(previous, next)) return true;
+  return next instanceof AppCubitStatus.cases.error && next !== previous;
 }

@@ -4,10 +4,10 @@ import {
   type UploadFile,
   type UploadRepository,
 } from '@/common/data';
-import { AppCubitStatus, statusSteps } from '@/common/kit';
+import { statusSteps } from '@/common/kit';
+import { logAnalyticsEvent } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
-import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
 import type { CommonSettingsAnalyticsService } from '../../../data/analytics/CommonSettingsAnalyticsService';
 import type { ProfileImageRepository } from '../../../repositories/ProfileImageRepository';
 import type { SettingsRepository } from '../../../repositories/SettingsRepository';
@@ -40,29 +40,20 @@ export class BackgroundImageCubit extends Cubit<BackgroundImageState> {
     );
   }
 
-  /** `file`: the cropped and compressed picture. */
+  /**
+   * `file`: the cropped and compressed picture. Uploads it, then records the uploaded name;
+   * the state keeps the old cover's name. The page hears of the change before it is reported.
+   */
   async pick(file: UploadFile): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const upload = await this.uploadRepository.uploadImage(file);
-    await upload.when({
-      success: (name) => this.save(name),
-      failure: async (failure) => this.fail(failure.msg),
-    });
-  }
-
-  /** Records the uploaded name; the state keeps the old cover's name. */
-  private async save(name: string): Promise<void> {
-    const result = await this.profileImageRepository.saveBackgroundImg(name);
-    await result.when({
-      success: async () => {
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), complete: true }));
-        await logSettingsEvent(this.analytics, CommonSettingsAnalyticsEvent.setCoverImgFinish);
-      },
-      failure: async (failure) => this.fail(failure.msg),
-    });
-  }
-
-  private fail(msg: string): void {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg }) }));
+    const result = await this.load(
+      async () =>
+        asFailureOr(await this.uploadRepository.uploadImage(file)).andThen(async (name) =>
+          asFailureOr(await this.profileImageRepository.saveBackgroundImg(name)),
+        ),
+      statusSteps<BackgroundImageState>((_, state) => state.copyWith({ complete: true })),
+    );
+    if (result.isValue()) {
+      await logAnalyticsEvent(this.analytics, CommonSettingsAnalyticsEvent.setCoverImgFinish, {});
+    }
   }
 }

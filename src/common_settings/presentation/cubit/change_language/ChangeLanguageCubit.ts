@@ -1,9 +1,8 @@
 import type { LocaleCubit } from '@/common/kit';
-import { devLog, errorKind } from '@/common/utils';
+import { devLog, errorKind, logAnalyticsEvent } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
 import type { CommonSettingsAnalyticsService } from '../../../data/analytics/CommonSettingsAnalyticsService';
-import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
 import { ChangeLanguageState } from './ChangeLanguageState';
 
 /** Switches the whole app to another language through the app's one `LocaleCubit`. */
@@ -29,7 +28,7 @@ export class ChangeLanguageCubit extends Cubit<ChangeLanguageState> {
       this.emit(ChangeLanguageState.initial());
       return false;
     }
-    await logSettingsEvent(this.analytics, CommonSettingsAnalyticsEvent.changeLanguageFinish, {
+    await logAnalyticsEvent(this.analytics, CommonSettingsAnalyticsEvent.changeLanguageFinish, {
       lang: code,
     });
     this.emit(ChangeLanguageState.complete({ locale }));

@@ -1,11 +1,10 @@
 import { asFailureOr, VoidFailure } from '@/common/data';
 import { statusSteps } from '@/common/kit';
 import { CommonLocalizationsExt } from '@/common/texts';
-import { devLog } from '@/common/utils';
+import { devLog, logAnalyticsEvent } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
 import type { CommonSettingsAnalyticsService } from '../../../data/analytics/CommonSettingsAnalyticsService';
-import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
 import type { AccountSignOut } from '../../../repositories/AccountSignOut';
 import type { SettingsRepository } from '../../../repositories/SettingsRepository';
 import { DeleteAccountState } from './DeleteAccountState';
@@ -32,7 +31,7 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
       statusSteps<DeleteAccountState>((_, state) => state.copyWith({ complete: true })),
     );
     if (result.isFailure()) return;
-    await logSettingsEvent(this.analytics, CommonSettingsAnalyticsEvent.deleteAccountFinish);
+    await logAnalyticsEvent(this.analytics, CommonSettingsAnalyticsEvent.deleteAccountFinish, {});
     const signedOut = await this.accountSignOut.signOut(CommonLocalizationsExt.ofAppLanguage());
     if (signedOut instanceof VoidFailure) {
       devLog(`deleted account not signed out on the device: ${signedOut.failure.msg}`);

@@ -1,8 +1,8 @@
 import { asFailureOr, type CommonResult } from '@/common/data';
 import { statusSteps } from '@/common/kit';
+import { logAnalyticsEvent } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
-import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
 import type { CommonSettingsAnalyticsService } from '../../../data/analytics/CommonSettingsAnalyticsService';
 import type { SettingsRepository } from '../../../repositories/SettingsRepository';
 import type { CommonSettingsLocalizations } from '../../../utils/languages/CommonSettingsLocalizations';
@@ -41,13 +41,19 @@ export class SetUserDescriptionCubit extends Cubit<SetUserDescriptionState> {
     );
   }
 
+  /** A second CONFIRM while the description is on its way sends nothing. */
   async setDescription(description: string): Promise<void> {
     const result = await this.load(
       async () => asFailureOr(await this.settingsRepository.setUserDescription(description)),
       statusSteps<SetUserDescriptionState>((_, state) => state.copyWith({ complete: true })),
+      { busy: true },
     );
-    if (result.isValue()) {
-      await logSettingsEvent(this.analytics, CommonSettingsAnalyticsEvent.setUserDescriptionFinish);
+    if (result?.isValue() === true) {
+      await logAnalyticsEvent(
+        this.analytics,
+        CommonSettingsAnalyticsEvent.setUserDescriptionFinish,
+        {},
+      );
     }
   }
 }

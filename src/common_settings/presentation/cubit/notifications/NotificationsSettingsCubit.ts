@@ -1,4 +1,4 @@
-import type { FirebaseLibs } from '@/common/data';
+import { asFailureOr, type FirebaseLibs } from '@/common/data';
 import { type CommonLocalizations, textsByLanguage } from '@/common/texts';
 import { devLog, errorKind } from '@/common/utils';
 import type { NotificationPermission } from '@/platform/notificationPermission';
@@ -98,7 +98,8 @@ export class NotificationsSettingsCubit extends Cubit<NotificationsSettingsState
   /**
    * Sends all seven switches; the page closes on `saved`. Without switches (no permission, a
    * failed load) there is nothing to send and the page closes at once. A failed save keeps the
-   * switches as set and answers the failure's message for the page to show.
+   * switches as set and answers the failure's message for the page to show. A second save
+   * while one is on its way (a double tap) sends nothing and answers null.
    */
   async save(): Promise<string | null> {
     const state = this.state;
@@ -106,16 +107,27 @@ export class NotificationsSettingsCubit extends Cubit<NotificationsSettingsState
       this.emit(NotificationsSettingsState.saved());
       return null;
     }
-    const result = await this.settingsRepository.changeNotificationTopics(
-      new NotificationTopics(state.topics),
-    );
-    return result.when({
-      success: () => {
-        this.emit(NotificationsSettingsState.saved());
-        return null;
+    const result = await this.load(
+      async () =>
+        asFailureOr(
+          await this.settingsRepository.changeNotificationTopics(
+            new NotificationTopics(state.topics),
+          ),
+        ),
+      // The switches stay as they are while the save runs and after it failed.
+      {
+        loading: (shown) => shown,
+        failure: (_failure, shown) => shown,
+        value: () => NotificationsSettingsState.saved(),
       },
-      failure: (failure) => failure.msg,
-    });
+      { busy: true },
+    );
+    return (
+      result?.fold(
+        (failure) => failure.msg,
+        () => null,
+      ) ?? null
+    );
   }
 
   private async requestPermission(): Promise<string> {

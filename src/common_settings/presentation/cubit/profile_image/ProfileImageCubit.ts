@@ -1,7 +1,12 @@
-import type { CacheDataService, UploadFile, UploadRepository } from '@/common/data';
+import {
+  asFailureOr,
+  type CacheDataService,
+  type UploadFile,
+  type UploadRepository,
+} from '@/common/data';
+import { logAnalyticsEvent } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
-import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
 import type { CommonSettingsAnalyticsService } from '../../../data/analytics/CommonSettingsAnalyticsService';
 import type { ProfileImageRepository } from '../../../repositories/ProfileImageRepository';
 import { ProfileImageState } from './ProfileImageState';
@@ -17,29 +22,26 @@ export class ProfileImageCubit extends Cubit<ProfileImageState> {
     super(ProfileImageState.initial());
   }
 
-  /** `file`: the cropped and compressed picture. */
-  async pick(file: UploadFile): Promise<void> {
-    this.emit(ProfileImageState.loading());
-    const upload = await this.uploadRepository.uploadImage(file);
-    await upload.when({
-      success: (name) => this.save(name),
-      failure: async (failure) => this.emit(ProfileImageState.error({ msg: failure.msg })),
-    });
-  }
-
   /**
-   * Records the uploaded name; a refusal leaves the upload unrecorded on the server and the
-   * session with its old picture.
+   * `file`: the cropped and compressed picture. Uploads it, then records the uploaded name; a
+   * refusal leaves the upload unrecorded on the server and the session with its old picture.
+   * The page hears of the new picture before it is reported.
    */
-  private async save(name: string): Promise<void> {
-    const result = await this.profileImageRepository.saveProfileImg(name);
-    await result.when({
-      success: async () => {
-        this.cacheDataService.saveImgInCache(name);
-        this.emit(ProfileImageState.complete());
-        await logSettingsEvent(this.analytics, CommonSettingsAnalyticsEvent.setProfileImgFinish);
+  async pick(file: UploadFile): Promise<void> {
+    const result = await this.load(
+      async () =>
+        asFailureOr(await this.uploadRepository.uploadImage(file)).andThen(async (name) =>
+          asFailureOr(await this.profileImageRepository.saveProfileImg(name)).map(() => name),
+        ),
+      {
+        loading: () => ProfileImageState.loading(),
+        failure: (failure) => ProfileImageState.error({ msg: failure.msg }),
+        value: () => ProfileImageState.complete(),
       },
-      failure: async (failure) => this.emit(ProfileImageState.error({ msg: failure.msg })),
-    });
+      { followUp: async (name) => this.cacheDataService.saveImgInCache(name) },
+    );
+    if (result.isValue()) {
+      await logAnalyticsEvent(this.analytics, CommonSettingsAnalyticsEvent.setProfileImgFinish, {});
+    }
   }
 }

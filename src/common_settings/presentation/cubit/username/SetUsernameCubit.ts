@@ -1,10 +1,14 @@
-import type { CacheDataService, DatabaseRepository, LocaleService } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import {
+  asFailureOr,
+  type CacheDataService,
+  type DatabaseRepository,
+  type LocaleService,
+} from '@/common/data';
+import { statusSteps } from '@/common/kit';
 import { CommonLocalizationsExt } from '@/common/texts';
-import { devLog, errorKind } from '@/common/utils';
+import { devLog, errorKind, logAnalyticsEvent } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import { CommonSettingsAnalyticsEvent } from '../../../data/analytics/CommonSettingsAnalyticsEvent';
-import { logSettingsEvent } from '../../../data/analytics/logSettingsEvent';
 import type { CommonSettingsAnalyticsService } from '../../../data/analytics/CommonSettingsAnalyticsService';
 import type { SettingsRepository } from '../../../repositories/SettingsRepository';
 import { SetUsernameState } from './SetUsernameState';
@@ -27,17 +31,20 @@ export class SetUsernameCubit extends Cubit<SetUsernameState> {
    * this run nor the next start shows the old name; only then the page is told.
    */
   async changeUsername(username: string): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.settingsRepository.setUsername(username);
-    await result.when({
-      success: async () => {
-        await logSettingsEvent(this.analytics, CommonSettingsAnalyticsEvent.renameAccountFinish);
-        await this.keepOnDevice(username);
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), complete: true }));
+    await this.load(
+      async () => asFailureOr(await this.settingsRepository.setUsername(username)),
+      statusSteps<SetUsernameState>((_, state) => state.copyWith({ complete: true })),
+      {
+        followUp: async () => {
+          await logAnalyticsEvent(
+            this.analytics,
+            CommonSettingsAnalyticsEvent.renameAccountFinish,
+            {},
+          );
+          await this.keepOnDevice(username);
+        },
       },
-      failure: async (failure) =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
-    });
+    );
   }
 
   /** A stored session that cannot be written keeps its old name until the next sign-in; logged. */

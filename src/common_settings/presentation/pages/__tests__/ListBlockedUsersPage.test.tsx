@@ -55,10 +55,23 @@ describe('ListBlockedUsersPage', () => {
     expect(tapped).toEqual([new SearchedPerson({ id: 14, name: 'nina_ollie' })]);
   });
 
-  it('shows a failed load in the error view', async () => {
-    await renderSettingsPage(<ListBlockedUsersPage onUserTap={() => undefined} />, {
-      answers: { get_blocked_users: { refusal: 'The given data was invalid.' } },
-    });
+  it('shows a failed load in the error view, whose TRY AGAIN loads the list', async () => {
+    const { server } = await renderSettingsPage(
+      <ListBlockedUsersPage onUserTap={() => undefined} />,
+      {
+        answers: {
+          get_blocked_users: [
+            { refusal: 'The given data was invalid.' },
+            answers.get_blocked_users,
+          ],
+        },
+      },
+    );
     expect(await screen.findByText('The given data was invalid.')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+    });
+    expect(await screen.findAllByText('Unblock')).toHaveLength(2);
+    expect(server.actions()).toEqual(['get_blocked_users', 'get_blocked_users']);
   });
 });

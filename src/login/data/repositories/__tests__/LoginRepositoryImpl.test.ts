@@ -141,6 +141,19 @@ describe('LoginRepositoryImpl', () => {
       expect(request?.body).not.toHaveProperty('api_user');
     });
 
+    it.each([
+      ['an object', { changed: true }, '{"changed":true}'],
+      ['a number', 1, '1'],
+      ['nothing', null, 'null'],
+    ])('takes a password change answered with %s as done', async (_name, data, text) => {
+      const bed = await accountTestBed();
+      bed.cache.saveSessionInCache(DbSession.fromJson(sessionJson(7, 'kim', 'rider-token')));
+      bed.answer('change_password', { data });
+      await expect(bed.login.changePassword(false, 'old', 'new')).resolves.toEqual(
+        FailureOr.value(text),
+      );
+    });
+
     it('gives the parsing failure for an answer that is no text', async () => {
       const bed = await accountTestBed();
       bed.answer('forgot_password', { data: { sent: true } });

@@ -8,7 +8,7 @@ import {
 } from '@/common/data';
 import { type AnyFormControl, type ValidationErrors } from '@/common/kit';
 import { CommonLocalizationsExt } from '@/common/texts';
-import { devLog, errorKind } from '@/common/utils';
+import { reportToAnalytics } from '@/common/utils';
 import { Bloc } from '@/platform/state';
 import { LoginAnalyticsLoginMethod } from '@/login/data/data_sources/analytics/LoginAnalyticsLoginMethod';
 import type { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
@@ -109,12 +109,10 @@ export class EmailRegistrationBloc extends Bloc<EmailRegistrationEvent, EmailReg
 
   /** The sign-up, then the login; a failing analytics call does not undo the registration. */
   private async logRegistration(): Promise<void> {
-    try {
+    await reportToAnalytics('registration', async () => {
       await this.loginAnalyticsService.logRegistrateEvent(LoginAnalyticsLoginMethod.email);
       await this.loginAnalyticsService.logLoginEvent(LoginAnalyticsLoginMethod.email, false, false);
-    } catch (error) {
-      devLog(`registration not reported to analytics: ${errorKind(error)}`);
-    }
+    });
   }
 
   /**

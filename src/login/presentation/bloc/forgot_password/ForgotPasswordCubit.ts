@@ -13,11 +13,14 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
    * one is under way sends nothing: one tap, one mail.
    */
   async send(email: string): Promise<void> {
-    if (this.state instanceof ForgotPasswordState.cases.loading) return;
-    await this.load(() => this.loginRepository.forgotPassword(email), {
-      loading: () => ForgotPasswordState.loading(),
-      failure: (failure) => ForgotPasswordState.error({ msg: failure.msg }),
-      value: () => ForgotPasswordState.sent(),
-    });
+    await this.load(
+      () => this.loginRepository.forgotPassword(email),
+      {
+        loading: () => ForgotPasswordState.loading(),
+        failure: (failure) => ForgotPasswordState.error({ msg: failure.msg }),
+        value: () => ForgotPasswordState.sent(),
+      },
+      { busy: true },
+    );
   }
 }

@@ -1,14 +1,15 @@
 import {
   type CommonSession,
-  type Failure,
+  Failure,
+  FailureOr,
   type FirebaseMessagingDataSource,
   type LocaleService,
   type LocationOwnerSession,
   type SharedPreferenceHelper,
 } from '@/common/data';
-import { AppCubitStatus, TextFieldController } from '@/common/kit';
+import { statusSteps, TextFieldController } from '@/common/kit';
 import { CommonLocalizationsExt } from '@/common/texts';
-import { devLog, errorKind } from '@/common/utils';
+import { reportToAnalytics } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import { LoginAnalyticsLoginMethod } from '@/login/data/data_sources/analytics/LoginAnalyticsLoginMethod';
 import type { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
@@ -31,12 +32,6 @@ export class ServerEmailLoginCubit extends Cubit<ServerEmailLoginState> {
   readonly emailController = new TextFieldController();
   readonly passwordController = new TextFieldController();
 
-  /**
-   * True while a sign-in runs. A second tap that lands before the page has swapped the button
-   * for the progress indicator would otherwise start a second flow beside the first.
-   */
-  private signingIn = false;
-
   constructor(
     private readonly serverAuthenticationRepository: ServerAuthenticationRepository,
     private readonly registrateRepository: RegistrateRepository,
@@ -52,46 +47,68 @@ export class ServerEmailLoginCubit extends Cubit<ServerEmailLoginState> {
 
   /**
    * Signs in with the two controllers' texts as typed (no check on the device: the server
-   * decides) in the chosen role. Does nothing while a sign-in is already running.
+   * decides) in the chosen role. Does nothing while a sign-in is already running: a second tap
+   * that lands before the page has swapped the button for the progress indicator would
+   * otherwise start a second flow beside the first. The sign-in is reported once the page
+   * has its outcome.
    */
   async validateInputAndLogin(): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    try {
-      this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-      const name = this.emailController.text;
-      const password = this.passwordController.text;
-      if (this.state.locationOwner) {
-        await this.locationOwnerEmailLogin(name, password);
-      } else {
-        await this.riderEmailLogin(name, password);
-      }
-    } finally {
-      this.signingIn = false;
+    const locationOwner = this.state.locationOwner;
+    const name = this.emailController.text;
+    const password = this.passwordController.text;
+    const result = await this.load(
+      () =>
+        locationOwner
+          ? this.locationOwnerEmailLogin(name, password)
+          : this.riderEmailLogin(name, password),
+      statusSteps<ServerEmailLoginState, ServerEmailLoginVerificationStatus>(
+        (verificationStatus, state) => state.copyWith({ verificationStatus }),
+      ),
+      { busy: true },
+    );
+    const verified = result?.fold(
+      () => false,
+      (status) => status === ServerEmailLoginVerificationStatus.verified,
+    );
+    if (verified === true) {
+      await reportToAnalytics('login', () =>
+        this.loginAnalyticsService.logLoginEvent(
+          LoginAnalyticsLoginMethod.email,
+          locationOwner,
+          true,
+        ),
+      );
     }
   }
 
   /** The rider flow: server sign-in, Firebase sign-in, then the verification question. */
-  async riderEmailLogin(emailOrUsername: string, password: string): Promise<void> {
+  async riderEmailLogin(
+    emailOrUsername: string,
+    password: string,
+  ): Promise<FailureOr<ServerEmailLoginVerificationStatus>> {
     const token = await freshPushToken(this.firebaseMessagingDataSource);
-    const result = await this.loginRepository.login(
+    const signedIn = await this.loginRepository.login(
       LoginMethod.riderEmail({ username: emailOrUsername, password, firebaseToken: token }),
     );
-    await result.fold(
-      async (failure) => this.emitFailure(failure),
-      async () => this.loginToFirebase(),
+    const verified = await (
+      await signedIn.andThen(() => this.serverAuthenticationRepository.loginToFirebase())
+    ).andThen(() => this.registrateRepository.isVerified());
+    return verified.map((isVerified) =>
+      isVerified
+        ? ServerEmailLoginVerificationStatus.verified
+        : ServerEmailLoginVerificationStatus.not_verified,
     );
   }
 
   /** The spot-owner flow: the server's spot id and token are stored, nothing else is asked. */
-  async locationOwnerEmailLogin(username: string, password: string): Promise<void> {
+  async locationOwnerEmailLogin(
+    username: string,
+    password: string,
+  ): Promise<FailureOr<ServerEmailLoginVerificationStatus>> {
     const result = await this.loginRepository.login(
       LoginMethod.locationOwnerEmail({ username, password }),
     );
-    await result.fold(
-      async (failure) => this.emitFailure(failure),
-      async (session) => this.storeLocationOwnerSession(session),
-    );
+    return result.andThen((session) => this.storeLocationOwnerSession(session));
   }
 
   /**
@@ -100,82 +117,30 @@ export class ServerEmailLoginCubit extends Cubit<ServerEmailLoginState> {
    * must not lead to the spot owner's page (or the other way round).
    */
   changeRole(): void {
-    if (this.signingIn) return;
+    if (this.isBusy) return;
     this.emit(this.state.copyWith({ locationOwner: !this.state.locationOwner }));
   }
 
-  private async loginToFirebase(): Promise<void> {
-    const result = await this.serverAuthenticationRepository.loginToFirebase();
-    await result.fold(
-      async (failure) => this.emitFailure(failure),
-      async () => this.handleVerifiedState(),
-    );
-  }
-
-  private async handleVerifiedState(): Promise<void> {
-    const result = await this.registrateRepository.isVerified();
-    await result.fold(
-      async (failure) => this.emitFailure(failure),
-      async (verified) => {
-        if (!verified) {
-          this.emitData(ServerEmailLoginVerificationStatus.not_verified);
-          return;
-        }
-        this.emitData(ServerEmailLoginVerificationStatus.verified);
-        await this.logLogin(false);
-      },
-    );
-  }
-
-  private async storeLocationOwnerSession(session: CommonSession): Promise<void> {
+  private async storeLocationOwnerSession(
+    session: CommonSession,
+  ): Promise<FailureOr<ServerEmailLoginVerificationStatus>> {
     const owner = session.when({
       db: () => null,
       locationOwner: (ownerSession: LocationOwnerSession) => ownerSession,
     });
     const locationId = owner?.locationId ?? null;
     const token = owner?.token ?? null;
+    const strings = () => this.localeService.getLocale().then(CommonLocalizationsExt.fromLocale);
     // Without both the owner's requests could not be made: the reply did not fit.
     if (locationId === null || token === null) {
-      const { errorMsgParsing } = CommonLocalizationsExt.fromLocale(
-        await this.localeService.getLocale(),
-      );
-      this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: errorMsgParsing }) }));
-      return;
+      return FailureOr.failure(Failure.parsing({ msg: (await strings()).errorMsgParsing }));
     }
     const stored =
       (await this.sharedPreferenceHelper.setLocationId(locationId)) &&
       (await this.sharedPreferenceHelper.setLocationOwnerToken(token));
     if (!stored) {
-      const commonStrings = CommonLocalizationsExt.fromLocale(await this.localeService.getLocale());
-      this.emit(
-        this.state.copyWith({
-          status: AppCubitStatus.error({ msg: commonStrings.errorMsgCantLoginUserInDb }),
-        }),
-      );
-      return;
+      return FailureOr.failure(Failure.db({ msg: (await strings()).errorMsgCantLoginUserInDb }));
     }
-    this.emitData(ServerEmailLoginVerificationStatus.verified);
-    await this.logLogin(true);
-  }
-
-  private emitData(verificationStatus: ServerEmailLoginVerificationStatus): void {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.data(), verificationStatus }));
-  }
-
-  private emitFailure(failure: Failure): void {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }));
-  }
-
-  /** The next page is already on its way: a failing analytics call changes nothing. */
-  private async logLogin(locationOwner: boolean): Promise<void> {
-    try {
-      await this.loginAnalyticsService.logLoginEvent(
-        LoginAnalyticsLoginMethod.email,
-        locationOwner,
-        true,
-      );
-    } catch (error) {
-      devLog(`login event not logged: ${errorKind(error)}`);
-    }
+    return FailureOr.value(ServerEmailLoginVerificationStatus.verified);
   }
 }

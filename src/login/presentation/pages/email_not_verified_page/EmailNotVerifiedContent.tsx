@@ -5,7 +5,6 @@ import {
   AppTextButton,
   kitColors,
   MetropolisText,
-  showErrorSnackbar,
   showSnackBar,
   useCommonStrings,
   useLocator,
@@ -41,19 +40,23 @@ export function EmailNotVerifiedContent({ onVerified }: EmailNotVerifiedContentP
   const context = useBuildContext();
   const { height } = useWindowDimensions();
 
-  // No progress shows: only the failures.
+  // No progress shows: only the failures, and a check that finds the address still not
+  // verified, which the page shows as one.
   usePageStatus(cubit, (state) =>
     state instanceof IsNotVerifiedState.cases.error
       ? AppCubitStatus.error({ msg: state.msg })
-      : null,
+      : state instanceof IsNotVerifiedState.cases.response && !state.isVerified
+        ? AppCubitStatus.error({ msg: strings.emailStillNotVerified })
+        : null,
   );
   useHolderListener(cubit, (state) =>
     state.maybeWhen({
       logout: () => void locator.get(LoginNavigation).navigateToRegistratePage(context),
       resent: () =>
         showSnackBar(strings.resendSuccessMessage, { title: strings.resendSuccessTitle }),
-      response: (isVerified) =>
-        isVerified ? onVerified() : showErrorSnackbar(commonStrings, strings.emailStillNotVerified),
+      response: (isVerified) => {
+        if (isVerified) onVerified();
+      },
       orElse: () => undefined,
     }),
   );

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { useLocator } from '@/common/kit';
-import { devLog, errorKind } from '@/common/utils';
+import { logAnalyticsEvent } from '@/common/utils';
 import { useBuildContext } from '@/rv_common';
 import { LoginAnalyticsEvent } from '@/login/data/data_sources/analytics/LoginAnalyticsEvent';
 import { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
@@ -30,10 +30,10 @@ export function ContinueWithoutRegistrationButton({
   const onPress = () => {
     if (logsEvent) {
       // Not awaited: the home page opens whatever analytics answers.
-      locator
-        .get(LoginAnalyticsService)
-        .logCustomEvent(LoginAnalyticsEvent.continueWithoutLogin)
-        .catch((error: unknown) => devLog(`continue event not logged: ${errorKind(error)}`));
+      void logAnalyticsEvent(
+        locator.get(LoginAnalyticsService),
+        LoginAnalyticsEvent.continueWithoutLogin,
+      );
     }
     void locator.get(LoginNavigation).navigateToHomePage(context);
   };

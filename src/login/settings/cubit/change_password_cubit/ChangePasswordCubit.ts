@@ -1,4 +1,4 @@
-import { devLog, errorKind } from '@/common/utils';
+import { logAnalyticsEvent } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import { LoginAnalyticsEvent } from '@/login/data/data_sources/analytics/LoginAnalyticsEvent';
 import type { LoginAnalyticsService } from '@/login/data/data_sources/analytics/LoginAnalyticsService';
@@ -14,28 +14,25 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     super(ChangePasswordState.initial());
   }
 
-  /** Note the order: the new password first. The event is reported before `complete`. */
+  /**
+   * Note the order: the new password first. The event is reported before `complete`; a report
+   * that fails does not keep the page waiting, since the password is changed.
+   */
   async changePassword(
     locationOwner: boolean,
     newPassword: string,
     oldPassword: string,
   ): Promise<void> {
-    this.emit(ChangePasswordState.loading());
-    const result = await this.loginRepository.changePassword(
-      locationOwner,
-      oldPassword,
-      newPassword,
-    );
-    await result.fold(
-      async (failure) => this.emit(ChangePasswordState.error({ msg: failure.msg })),
-      async () => {
-        try {
-          await this.analytics.logCustomEvent(LoginAnalyticsEvent.changePasswordFinish, {});
-        } catch (error) {
-          // The password is changed: a lost report must not keep the page waiting.
-          devLog(`analytics: changePasswordFinish not logged: ${errorKind(error)}`);
-        }
-        this.emit(ChangePasswordState.complete());
+    await this.load(
+      () => this.loginRepository.changePassword(locationOwner, oldPassword, newPassword),
+      {
+        loading: () => ChangePasswordState.loading(),
+        failure: (failure) => ChangePasswordState.error({ msg: failure.msg }),
+        value: () => ChangePasswordState.complete(),
+      },
+      {
+        followUp: () =>
+          logAnalyticsEvent(this.analytics, LoginAnalyticsEvent.changePasswordFinish, {}),
       },
     );
   }

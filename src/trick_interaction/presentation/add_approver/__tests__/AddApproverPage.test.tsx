@@ -8,7 +8,7 @@ import {
   VoidResult,
   type SearchedPerson,
 } from '@/common/data';
-import { kitColors } from '@/common/kit';
+import { hideCurrentSnackBar, kitColors } from '@/common/kit';
 import { SearchUsersCubit } from '@/common/presentation/cubit/search_users/SearchUsersCubit';
 import {
   ownUser,
@@ -153,5 +153,29 @@ describe('AddApproverPage', () => {
       [[42], [12]],
     ]);
     expect(completions()).toBe(0);
+  });
+
+  it('shows a failure once, not again on each change of the marks, and again for the next one', async () => {
+    const { approvals, search } = open();
+    const snackBar = () => screen.queryByTestId('snack-bar-message');
+    const refused = () =>
+      act(async () =>
+        approvals.answer(
+          VoidResult.failure({ failure: Failure.serverTimeout({ msg: 'No connection' }) }),
+        ),
+      );
+    await friendsArrive(search);
+    fireEvent.press(screen.getByTestId('searchedUser-12'));
+    await confirm();
+    await refused();
+    expect(snackBar()).toHaveTextContent('No connection');
+    act(() => hideCurrentSnackBar());
+    await friendsArrive(search);
+    fireEvent.press(screen.getByTestId('searchedUser-15'));
+    fireEvent.press(screen.getByTestId('searchedUser-15'));
+    expect(snackBar()).toBeNull();
+    await confirm();
+    await refused();
+    expect(snackBar()).toHaveTextContent('No connection');
   });
 });

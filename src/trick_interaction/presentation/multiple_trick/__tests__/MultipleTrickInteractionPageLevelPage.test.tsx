@@ -7,7 +7,7 @@ import {
   SportNavigationItem,
   type TrickVariationNavigationItem,
 } from '@/common/data';
-import { kitColors } from '@/common/kit';
+import { hideCurrentSnackBar, kitColors } from '@/common/kit';
 import { ServiceLocator } from '@/platform/locator';
 import type { BuildContext } from '@/platform/navigation';
 import { renderPage } from '@/testing';
@@ -127,6 +127,24 @@ describe('MultipleTrickInteractionPageLevelPage', () => {
     expect(screen.getByText('Request sent')).toBeTruthy();
     expect(screen.getByText('Successful request')).toBeTruthy();
     expect(completions()).toBe(1);
+  });
+
+  it('shows each failed CONFIRM once: not again on a selection, again on the next failure', async () => {
+    const { repository } = await open(DELETE);
+    const snackBar = () => screen.queryByTestId('snack-bar-message');
+    repository.failure = Failure.serverTimeout({ msg: 'No connection' });
+    await press('multiple-trick-confirm');
+    expect(snackBar()).toHaveTextContent('No connection');
+    act(() => hideCurrentSnackBar());
+    await press('multiple-trick-1');
+    await press('multiple-trick-1');
+    expect(snackBar()).toBeNull();
+    await press('multiple-trick-confirm');
+    expect(snackBar()).toHaveTextContent('No connection');
+    expect(repository.calls.slice(1)).toEqual([
+      ['delete', []],
+      ['delete', []],
+    ]);
   });
 
   it('in STICK mode completes after the request, and shows a failure without completing', async () => {

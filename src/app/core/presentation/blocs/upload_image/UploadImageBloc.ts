@@ -1,4 +1,4 @@
-import type { UploadRepository } from '@/common/data';
+import { asFailureOr, type UploadRepository } from '@/common/data';
 import { Bloc } from '@/platform/state';
 import { UploadImageEventUpload, type UploadImageEvent } from './UploadImageEvent';
 import {
@@ -16,15 +16,12 @@ import {
 export class UploadImageBloc extends Bloc<UploadImageEvent, UploadImageState> {
   constructor(repository: UploadRepository) {
     super(new UploadVideoInitial());
-    this.on(UploadImageEventUpload, async (event, emit) => {
-      emit(new UploadImageLoading());
-      const result = await repository.uploadImage(event.file);
-      emit(
-        result.when<UploadImageState>({
-          success: (name) => new UploadImageComplete(name),
-          failure: (failure) => new UploadImageError(failure.msg),
-        }),
-      );
-    });
+    this.on(UploadImageEventUpload, (event) =>
+      this.load(async () => asFailureOr(await repository.uploadImage(event.file)), {
+        loading: () => new UploadImageLoading(),
+        failure: (failure) => new UploadImageError(failure.msg),
+        value: (name) => new UploadImageComplete(name),
+      }),
+    );
   }
 }

@@ -7,7 +7,7 @@ import {
   type UploadRepository,
 } from '@/common/data';
 import { AppCubitStatus, statusSteps } from '@/common/kit';
-import { devLog } from '@/common/utils';
+import { devLog, logAnalyticsEvent } from '@/common/utils';
 import type { CountryNames } from '@/platform/places/CountryNames';
 import type { PickedPlace } from '@/platform/places/PickedPlace';
 import { Cubit } from '@/platform/state';
@@ -210,7 +210,7 @@ export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
       () => false,
       () => true,
     );
-    if (sent) await this.analytics.logCustomEvent(AnalyticsEvent.CREATE_LOCATION_FINISH);
+    if (sent) await logAnalyticsEvent(this.analytics, AnalyticsEvent.CREATE_LOCATION_FINISH);
   }
 
   private withDetails(locationDetails: LocationDetails): LocationProposal {

@@ -12,10 +12,10 @@ import {
   RemarksDialog,
   RvErrorWidget,
   RvLoadingIndicator,
-  showErrorSnackbar,
+  failuresOf,
   showSnackBar,
-  useCommonStrings,
   useOverlay,
+  usePageStatus,
   useTextTable,
 } from '@/common/kit';
 import { devLog } from '@/common/utils';
@@ -28,6 +28,7 @@ import { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/Uplo
 import { LocationDetailsStackScaffold } from '@/app/core/presentation/widgets/location/LocationDetailsStackScaffold';
 import { LocationNameTitle } from '@/app/core/presentation/widgets/location/LocationNameTitle';
 import { LocationSportSpecificWidget } from '@/app/core/presentation/widgets/location/LocationSportSpecificWidget';
+import { hasPosition } from '../../models/spotPosition';
 import { CreateNewLocationCubit, previousStep } from '../cubit/CreateNewLocationCubit';
 import { stepName } from '../cubit/CreateNewLocationStep';
 import { GeneralInfoVerifierCubit } from '../cubit/GeneralInfoVerifierCubit';
@@ -63,11 +64,10 @@ export function CreateNewLocationPage({
   );
 }
 
-/** Where the place step starts: the stored position, none while a coordinate is 0. */
+/** Where the place step starts: the stored position, none while the spot has none. */
 export function startPosition(details: LocationDetails): GeoPosition | null {
-  const { lat, lon } = details.baseInfo;
-  if (lat === 0 || lon === 0) return null;
-  return normalizedCoordinate(lat, lon);
+  if (!hasPosition(details.baseInfo)) return null;
+  return normalizedCoordinate(details.baseInfo.lat, details.baseInfo.lon);
 }
 
 function WizardContent() {
@@ -76,7 +76,6 @@ function WizardContent() {
   const state = useHolderState(cubit);
   const texts = useTextTable(createNewLocationTexts);
   const leavePlaceStep = useLeavePlaceStep();
-  const commonStrings = useCommonStrings();
   const overlay = useOverlay();
   const context = useBuildContext();
   const closed = useRef(false);
@@ -87,27 +86,24 @@ function WizardContent() {
     context.navigator.pop();
   };
 
+  // The steps show the wizard's progress themselves; each failure shows once.
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   useHolderListener(cubit, (next) => {
-    next.status.when({
-      data: () => {
-        const step = stepName(next.step);
-        if (step === 'completed') {
-          close();
-          showSnackBar(texts.thanks);
-        } else if (
-          step === 'remark' &&
-          !next.step.maybeWhen({ remark: (shown) => shown, orElse: () => false })
-        ) {
-          cubit.dialogShown();
-          void RemarksDialog.showCreateLocationRemarksDialog(overlay, (text) => {
-            devLog(`new remark ${text}`);
-            cubit.saveRemarks(text);
-          }).then((sent) => (sent === true ? cubit.next() : cubit.gotoLastPage()));
-        }
-      },
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
-      loading: () => undefined,
-    });
+    if (!(next.status instanceof AppCubitStatus.cases.data)) return;
+    const step = stepName(next.step);
+    if (step === 'completed') {
+      close();
+      showSnackBar(texts.thanks);
+    } else if (
+      step === 'remark' &&
+      !next.step.maybeWhen({ remark: (shown) => shown, orElse: () => false })
+    ) {
+      cubit.dialogShown();
+      void RemarksDialog.showCreateLocationRemarksDialog(overlay, (text) => {
+        devLog(`new remark ${text}`);
+        cubit.saveRemarks(text);
+      }).then((sent) => (sent === true ? cubit.next() : cubit.gotoLastPage()));
+    }
   });
 
   const back = () => {
@@ -199,7 +195,8 @@ function WizardContent() {
         bottomBarIndex={state.locationOwner ? 1 : 3}
         isLocationOwner={state.locationOwner}
         body={
-          <MaybeLoadingOverlay isLoading={state.status instanceof AppCubitStatus.cases.loading}>
+          // The images step lies under its own layer while a picture uploads: one layer only.
+          <MaybeLoadingOverlay isLoading={isLoading(state.status) && step !== 'images'}>
             {body}
           </MaybeLoadingOverlay>
         }

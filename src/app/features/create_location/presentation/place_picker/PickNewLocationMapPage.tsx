@@ -15,8 +15,8 @@ import type { GeoPosition, PickedPlace } from '@/platform/places/PickedPlace';
 import { currentPlacesKey, PlacesIdentity } from '@/platform/places/PlacesIdentity';
 import { useStateHolder } from '@/platform/state';
 import { textOf } from '@/values';
+import { hasPosition } from '../../models/spotPosition';
 import { CreateNewLocationCubit } from '../cubit/CreateNewLocationCubit';
-import type { CreateNewLocationState } from '../cubit/CreateNewLocationState';
 import { PlacePicker } from './PlacePicker';
 import { placePickerTexts, type PlacePickerTextTable } from './placePickerTexts';
 
@@ -31,25 +31,16 @@ export function getLocationName(place: PickedPlace | null, texts: PlacePickerTex
 }
 
 /**
- * Whether the wizard may leave the place step: the spot must have a position. Without one a
- * new spot would be proposed at 0/0, so "No Results" keeps the rider at the map.
- */
-function hasStoredPosition(state: CreateNewLocationState): boolean {
-  const { lat, lon } = state.proposal.locationDetails.baseInfo;
-  return lat !== 0 || lon !== 0;
-}
-
-/**
- * Leaves the place step when the spot has a position (`hasStoredPosition`); otherwise keeps
- * the rider at the map with "Choose the place ... first". The page's "Next" and the place's
- * row both go on so.
+ * Leaves the place step when the spot has a position (`hasPosition`); otherwise keeps the
+ * rider at the map with "Choose the place ... first", since a new spot would be proposed at
+ * 0/0 and "No Results" must not go on. The page's "Next" and the place's row both go on so.
  */
 export function useLeavePlaceStep(): () => void {
   const wizard = useStateHolder(CreateNewLocationCubit);
   const texts = useTextTable(placePickerTexts);
   const commonStrings = useCommonStrings();
   return () => {
-    if (hasStoredPosition(wizard.state)) wizard.next();
+    if (hasPosition(wizard.state.proposal.locationDetails.baseInfo)) wizard.next();
     else showErrorSnackbar(commonStrings, texts.choosePlaceFirst);
   };
 }

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocationDetails } from '@/common/data';
@@ -12,10 +11,10 @@ import {
   MetropolisText,
   PrimaryTextButton,
   GrowingTextField,
-  showErrorSnackbar,
-  useCommonStrings,
+  usePageStatus,
   useTextTable,
   type TextFieldController,
+  useWhenPageOpens,
 } from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { CreateNewLocationCubit } from '../cubit/CreateNewLocationCubit';
@@ -48,30 +47,24 @@ function TranslationContent({ details }: { readonly details: LocationDetails }) 
   const wizard = useStateHolder(CreateNewLocationCubit);
   const state = useHolderState(cubit);
   const texts = useTextTable(translationTexts);
-  const commonStrings = useCommonStrings();
 
+  // The step shows its own progress; a failed translation shows once, with what failed.
+  usePageStatus(cubit, (next) =>
+    next.status instanceof AppCubitStatus.cases.error
+      ? AppCubitStatus.error({ msg: `${texts.failed} (${next.status.msg})` })
+      : null,
+  );
   useHolderListener(cubit, (next) => {
-    next.status.maybeWhen({
-      data: () => {
-        wizard.saveLanguageSpecificFields(next.localeMap);
-        if (next.complete) {
-          wizard.next();
-          cubit.inComplete();
-        }
-      },
-      error: (msg) => showErrorSnackbar(commonStrings, `${texts.failed} (${msg})`),
-      orElse: () => undefined,
-    });
+    if (!(next.status instanceof AppCubitStatus.cases.data)) return;
+    wizard.saveLanguageSpecificFields(next.localeMap);
+    if (next.complete) {
+      wizard.next();
+      cubit.inComplete();
+    }
   });
 
   // Started here, after the listener above subscribed, so the finished texts reach the wizard.
-  const started = useRef(false);
-  const startDetails = useRef(details);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.translateContent(stepLanguages, startDetails.current);
-  }, [cubit]);
+  useWhenPageOpens(() => void cubit.translateContent(stepLanguages, details));
 
   const languageName = (code: string) =>
     code === 'de' ? texts.german : code === 'en' ? texts.english : texts.unknown;

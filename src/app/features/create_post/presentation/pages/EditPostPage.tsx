@@ -2,13 +2,14 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
+  AppCubitStatus,
   AutoBlocProvider,
-  RvErrorWidget,
+  LoadFailedView,
   RvLoadingIndicator,
   TextFieldController,
-  showErrorSnackbar,
   showSnackBar,
   useCommonStrings,
+  usePageStatus,
 } from '@/common/kit';
 import { devLog } from '@/common/utils';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
@@ -24,7 +25,7 @@ import { editPostTextsFor } from './editPostTexts';
 export function EditPostPage({ postId }: { readonly postId: number }) {
   return (
     <AutoBlocProvider type={EditPostCubit} onCreate={(cubit) => void cubit.init(postId)}>
-      <EditPostBody />
+      <EditPostBody postId={postId} />
     </AutoBlocProvider>
   );
 }
@@ -33,7 +34,7 @@ export function EditPostPage({ postId }: { readonly postId: number }) {
  * The post's present text is not filled in: what the rider writes replaces it. The page
  * closes with the saved post; a failed save shows its message over the form as written.
  */
-function EditPostBody() {
+function EditPostBody({ postId }: { readonly postId: number }) {
   const cubit = useStateHolder(EditPostCubit);
   const state = useHolderState(cubit);
   const context = useBuildContext();
@@ -45,15 +46,17 @@ function EditPostBody() {
   // snack bar. A failed load stays on its message.
   const formShown = useRef(false);
 
+  usePageStatus(cubit, (next) =>
+    next instanceof EditPostState.cases.error && formShown.current
+      ? AppCubitStatus.error({ msg: next.msg })
+      : null,
+  );
   useHolderListener(cubit, (next) => {
     next.maybeWhen({
       data: () => {
         formShown.current = true;
       },
       complete: (post) => context.navigator.pop(post),
-      error: (msg) => {
-        if (formShown.current) showErrorSnackbar(commonStrings, msg);
-      },
       orElse: () => undefined,
     });
   });
@@ -80,7 +83,7 @@ function EditPostBody() {
         texts={texts}
       />
     ),
-    error: (msg) => <RvErrorWidget message={msg} />,
+    error: (msg) => <LoadFailedView message={msg} onRetry={() => void cubit.init(postId)} />,
     complete: () => <View />,
   });
   return (

@@ -1,5 +1,5 @@
-import type { CacheDataService, LocaleService } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { asFailureOr, type CacheDataService, type LocaleService } from '@/common/data';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import { kind, valueClass } from '@/values';
 import { EventsAndProposals } from '../../models/EventProposal';
@@ -28,19 +28,23 @@ export class EventTemplatesCubit extends Cubit<EventTemplatesState> {
     );
   }
 
+  /** The app language is kept whatever the lists' answer: the page names the lists in it. */
   async init(): Promise<void> {
-    this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-    const locale = (await this.localeService.getLocale()).languageCode;
-    const result = await this.repository.getEventsOrProposals(
-      this.cacheDataService.currentSport.id,
-    );
-    result.when({
-      success: (templates) =>
-        this.emit(this.state.copyWith({ status: AppCubitStatus.data(), locale, templates })),
-      failure: (failure) =>
-        this.emit(
-          this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }), locale }),
+    let locale = this.state.locale;
+    await this.load(
+      async () => {
+        locale = (await this.localeService.getLocale()).languageCode;
+        return asFailureOr(
+          await this.repository.getEventsOrProposals(this.cacheDataService.currentSport.id),
+        );
+      },
+      {
+        ...statusSteps<EventTemplatesState, EventsAndProposals>((templates, state) =>
+          state.copyWith({ templates, locale }),
         ),
-    });
+        failure: (failure, state) =>
+          state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }), locale }),
+      },
+    );
   }
 }

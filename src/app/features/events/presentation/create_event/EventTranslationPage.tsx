@@ -1,19 +1,18 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  AppCubitStatus,
   AutoBlocProvider,
   ExpandableContainerWithHeader,
+  failuresOf,
   MetropolisText,
   PrimaryTextButton,
   RvTextField,
   isLoading,
-  showErrorSnackbar,
-  useCommonStrings,
+  usePageStatus,
   type TextFieldController,
 } from '@/common/kit';
 import { BackGuard, useAppNavigator } from '@/platform/navigation';
-import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { EventProposal } from '../../models/EventProposal';
@@ -56,13 +55,9 @@ function TranslationContent({ onSend }: Pick<EventTranslationPageProps, 'onSend'
   const cubit = useStateHolder(EventTranslationCubit);
   const state = useHolderState(cubit);
   const texts = createEventTextsFor(useStrings());
-  const commonStrings = useCommonStrings();
-  // A failed translation ends the loading with its message; the fields keep the typed texts.
-  useHolderListener(cubit, (next) => {
-    if (next.status instanceof AppCubitStatus.cases.error) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    }
-  });
+  // A failed translation ends the loading with its message, shown once; the fields keep the
+  // typed texts. The page shows its own progress meanwhile.
+  usePageStatus(cubit, (next) => failuresOf(next.status));
   return (
     <RvScaffold
       title={texts.translationTitle}

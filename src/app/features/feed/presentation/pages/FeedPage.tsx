@@ -5,7 +5,7 @@ import { CacheDataService } from '@/common/data';
 import {
   AutoBlocProvider,
   MetropolisText,
-  RvErrorWidget,
+  LoadFailedView,
   RvLoadingIndicator,
   useLocator,
 } from '@/common/kit';
@@ -82,7 +82,7 @@ function FeedContent({ navigation }: { readonly navigation: RvNavigation }) {
     state.when({
       initial: () => <View />,
       loading: () => <RvLoadingIndicator />,
-      error: (msg) => <RvErrorWidget message={msg} />,
+      error: (msg) => <LoadFailedView message={msg} onRetry={() => void cubit.getPosts()} />,
       data: (posts: readonly Post[]) =>
         posts.length === 0 ? (
           <Centred text={texts.noPosts} />

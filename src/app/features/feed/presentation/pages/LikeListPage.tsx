@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { AppCubitStatus, AutoBlocProvider, RvErrorWidget, RvLoadingIndicator } from '@/common/kit';
+import { AutoBlocProvider, PageLoadView } from '@/common/kit';
 import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
@@ -27,26 +27,24 @@ export function LikeListPage(props: LikeListPageProps) {
 }
 
 /** Loading, the failure's message, or the riders; a failed follow also ends in the message. */
-export function LikeListPageWithProvider({ navigation }: LikeListPageProps) {
+export function LikeListPageWithProvider({ navigation, postId }: LikeListPageProps) {
   const cubit = useStateHolder(GetPostAndCommentLikesCubit);
   const state = useHolderState(cubit);
   const texts = likeListTextsFor(useStrings());
-  const status = state.status;
-  const body =
-    status instanceof AppCubitStatus.cases.loading ? (
-      <RvLoadingIndicator />
-    ) : status instanceof AppCubitStatus.cases.error ? (
-      <RvErrorWidget message={status.msg} />
-    ) : (
-      <ScrollView>
-        <PostAndCommentLikeContentWidget
-          persons={state.persons}
-          navigation={navigation}
-          texts={texts}
-          onFollow={(person) => void cubit.follow(person)}
-          onUnfollow={(person) => void cubit.unfollow(person)}
-        />
-      </ScrollView>
-    );
+  const body = (
+    <PageLoadView status={state.status} onRetry={() => void cubit.getPostLikes(postId)}>
+      {() => (
+        <ScrollView>
+          <PostAndCommentLikeContentWidget
+            persons={state.persons}
+            navigation={navigation}
+            texts={texts}
+            onFollow={(person) => void cubit.follow(person)}
+            onUnfollow={(person) => void cubit.unfollow(person)}
+          />
+        </ScrollView>
+      )}
+    </PageLoadView>
+  );
   return <RvScaffold title={texts.title} showBackButton bottomBarIndex={1} body={body} />;
 }

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AutoBlocProvider, statusOfCases, usePageStatus } from '@/common/kit';
+import { AutoBlocProvider, statusOfCases, usePageStatus, useWhenPageOpens } from '@/common/kit';
 import { usePageFocused } from '@/platform/navigation';
 import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
@@ -28,10 +27,7 @@ function SinglePostContent({ postId }: { readonly postId: number }) {
     statusOfCases(SinglePostLoading, SinglePostError, (next) => next.msg),
   );
   // Sent once the listener above is in place, so the overlay follows the loading state.
-  const [firstPostId] = useState(postId);
-  useEffect(() => {
-    void bloc.add(new GetSinglePostEvent(firstPostId));
-  }, [bloc, firstPostId]);
+  useWhenPageOpens(() => void bloc.add(new GetSinglePostEvent(postId)));
   const state = useHolderState(bloc);
   const post = state instanceof SinglePostComplete ? state.post : null;
   return (

@@ -1,7 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AutoBlocProvider, showErrorSnackbar, useCommonStrings, useOverlay } from '@/common/kit';
+import {
+  AppCubitStatus,
+  AutoBlocProvider,
+  showErrorSnackbar,
+  useCommonStrings,
+  useOverlay,
+  usePageStatus,
+} from '@/common/kit';
 import { useMapController, type MapControllerHandle } from '@/platform/map';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
@@ -118,6 +125,9 @@ export function LiveTrackingBlocListener({
     if (saved === true) logs.complete();
   };
 
+  usePageStatus(logs, (next) =>
+    next.maybeWhen({ error: (msg) => AppCubitStatus.error({ msg }), orElse: () => null }),
+  );
   useHolderListener(logs, (next) =>
     next.maybeWhen({
       gotLogs: (location) => {
@@ -129,7 +139,6 @@ export function LiveTrackingBlocListener({
         });
       },
       noLogs: () => void openNewLog(),
-      error: (msg) => showErrorSnackbar(commonStrings, msg),
       complete: () => {
         void cubit.stopTracking();
         context.navigator.pop();

@@ -1,7 +1,12 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AutoBlocProvider, kitColors, MetropolisText, RvLoadingIndicator } from '@/common/kit';
+import {
+  AutoBlocProvider,
+  kitColors,
+  MetropolisText,
+  RvLoadingIndicator,
+  useWhenPageOpens,
+} from '@/common/kit';
 import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
@@ -24,11 +29,7 @@ export function TrackingReviewPageWithProvider({ trackingId }: { readonly tracki
   const bloc = useStateHolder(TrackingReviewBloc);
   const state = useHolderState(bloc);
   const texts = trackingPageTextsFor(useStrings());
-  useEffect(() => {
-    void bloc.add(new TrackingReviewEvent({ tourId: trackingId }));
-    // Once per page: the id does not change while the page lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  useWhenPageOpens(() => void bloc.add(new TrackingReviewEvent({ tourId: trackingId })));
   return (
     <RvScaffold
       title={texts.title}

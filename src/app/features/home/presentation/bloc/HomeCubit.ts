@@ -1,6 +1,6 @@
 import { CacheDataService, Sport, SportNavigationItem } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
-import { devLog, errorKind } from '@/common/utils';
+import { devLog, errorKind, reportToAnalytics } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import type { AnalyticsService } from '@/app/core/util/analytics';
 import { HomeState } from './HomeState';
@@ -62,11 +62,9 @@ export class HomeCubit extends Cubit<HomeState> {
   async setSport(sport: SportNavigationItem): Promise<void> {
     const previousSport = this.cacheDataService.currentSport.id;
     if (!(await this.cacheDataService.selectSport(sport))) return;
-    try {
-      await this.analyticsService.setCurrentSport(previousSport, sport.id);
-    } catch (error) {
-      devLog(`home: sport change not reported: ${errorKind(error)}`);
-    }
+    await reportToAnalytics('sport change', () =>
+      this.analyticsService.setCurrentSport(previousSport, sport.id),
+    );
     this.emit(this.state.copyWith({ sport }));
   }
 

@@ -7,6 +7,7 @@ import {
   type UploadFile,
 } from '@/common/data';
 import { AppCubitStatus, statusSteps } from '@/common/kit';
+import { logAnalyticsEvent } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import type { RvOnboardingLocalizations } from '@/rv_onboarding';
 import { AnalyticsEvent } from '@/app/core/util/analytics/AnalyticsEvent';
@@ -73,7 +74,7 @@ export class LogLocationCubit extends Cubit<LogLocationState> {
     const home = this.cacheDataService.userCacheData.getHomeLocation(
       this.cacheDataService.currentSport,
     );
-    await this.analytics.logCustomEvent(AnalyticsEvent.LOG_LOCATION_FINISH, {
+    await logAnalyticsEvent(this.analytics, AnalyticsEvent.LOG_LOCATION_FINISH, {
       location: locationId,
       is_home: home?.id === locationId,
     });

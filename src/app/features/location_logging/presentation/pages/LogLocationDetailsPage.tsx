@@ -9,7 +9,7 @@ import {
   GradientWidget,
   isLoading,
   LogLocationBackgroundImage1,
-  RvErrorWidget,
+  LoadFailedView,
   RvLoadingIndicator,
   useOverlay,
   usePageStatus,
@@ -128,9 +128,9 @@ function LogLocationDetailsContent({
   if (!loaded && state.status instanceof AppCubitStatus.cases.error) {
     body = (
       <View style={styles.message} testID="log-details-error">
-        <RvErrorWidget
+        <LoadFailedView
           message={state.status.msg}
-          retry={{ text: texts.retry, onRetry: () => void cubit.getLog(location, date) }}
+          onRetry={() => void cubit.getLog(location, date)}
         />
       </View>
     );

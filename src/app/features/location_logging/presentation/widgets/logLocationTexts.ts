@@ -21,7 +21,6 @@ const english = {
   deleteQuestion: 'Do you really want to delete this log?',
   yes: 'Yes',
   no: 'No',
-  retry: 'TRY AGAIN',
   /** What assistive technology reads for the picture button of the app bar. */
   addPicture: 'Add a picture',
 };
@@ -44,7 +43,6 @@ const german: typeof english = {
   deleteQuestion: 'Möchtest du diesen Log wirklich löschen?',
   yes: 'Ja',
   no: 'Nein',
-  retry: 'ERNEUT VERSUCHEN',
   addPicture: 'Bild hinzufügen',
 };
 

@@ -146,4 +146,41 @@ describe('LocationOwnerOpeningHoursBloc', () => {
     expect(seen[2]).toBeInstanceOf(LocationOwnerOpeningHoursLoading);
     expect(seen[3]).toBeInstanceOf(LocationOwnerOpeningHoursError);
   });
+
+  it('while no hours were loaded, saving sends nothing and loads them again', async () => {
+    const hours = CompleteOpeningHours.createEmptyList();
+    const repository = scriptedRepository(LocationOwnerRepository, {
+      getOpeningHours: [
+        FailureOr.failure(Failure.serverTimeout({ msg: 'timeout' })),
+        FailureOr.value(hours),
+      ],
+      setOpeningHours: FailureOr.value('saved'),
+    });
+    const bloc = new LocationOwnerOpeningHoursBloc(repository);
+    const seen: LocationOwnerOpeningHoursState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    await bloc.add(new LocationOwnerGetOpeningHoursEvent());
+    await bloc.add(new LocationOwnerSetOpeningHoursEvent(hours));
+    expect(repository.setOpeningHours).not.toHaveBeenCalled();
+    expect(repository.getOpeningHours).toHaveBeenCalledTimes(2);
+    // Once they are loaded, the next save stores them.
+    await bloc.add(new LocationOwnerSetOpeningHoursEvent(hours));
+    expect(repository.setOpeningHours).toHaveBeenCalledWith(hours);
+    expect(seen).toEqual([
+      new LocationOwnerOpeningHoursLoading(),
+      new LocationOwnerOpeningHoursError('timeout'),
+      new LocationOwnerOpeningHoursLoading(),
+      new LocationOwnerOpeningHoursGot(hours),
+      new LocationOwnerOpeningHoursLoading(),
+      new LocationOwnerOpeningHoursComplete(),
+    ]);
+    expect(seen.map((state) => state.constructor)).toEqual([
+      LocationOwnerOpeningHoursLoading,
+      LocationOwnerOpeningHoursError,
+      LocationOwnerOpeningHoursLoading,
+      LocationOwnerOpeningHoursGot,
+      LocationOwnerOpeningHoursLoading,
+      LocationOwnerOpeningHoursComplete,
+    ]);
+  });
 });

@@ -48,11 +48,17 @@ export class LocationOwnerOpeningHoursError extends LocationOwnerOpeningHoursSta
   }
 }
 
-/** Loads and stores the opening hours of the owner's spot, one event after the other. */
+/**
+ * Loads and stores the opening hours of the owner's spot, one event after the other. Until
+ * the hours were loaded there is nothing the owner saw to store: saving then sends nothing
+ * and loads them again, rather than replace the stored hours by the editor's empty ones.
+ */
 export class LocationOwnerOpeningHoursBloc extends Bloc<
   LocationOwnerOpeningHoursEvent,
   LocationOwnerOpeningHoursState
 > {
+  private hoursLoaded = false;
+
   constructor(repository: LocationOwnerRepository) {
     super(new LocationOwnerOpeningHoursInitial());
     const steps = <T>(value: (result: T) => LocationOwnerOpeningHoursState) => ({
@@ -61,13 +67,16 @@ export class LocationOwnerOpeningHoursBloc extends Bloc<
         new LocationOwnerOpeningHoursError(failure.msg),
       value,
     });
-    this.on(LocationOwnerGetOpeningHoursEvent, async () => {
-      await this.load(
+    const loadHours = async () => {
+      const result = await this.load(
         () => repository.getOpeningHours(),
         steps((hours: CompleteOpeningHours) => new LocationOwnerOpeningHoursGot(hours)),
       );
-    });
+      if (result.isValue()) this.hoursLoaded = true;
+    };
+    this.on(LocationOwnerGetOpeningHoursEvent, loadHours);
     this.on(LocationOwnerSetOpeningHoursEvent, async (event) => {
+      if (!this.hoursLoaded) return loadHours();
       await this.load(
         () => repository.setOpeningHours(event.hours),
         steps(() => new LocationOwnerOpeningHoursComplete()),

@@ -70,14 +70,9 @@ function LocationOwnerOpeningHoursWithProviderPage({
     }
   });
 
-  // Until the hours were loaded there is nothing the owner saw to store: load them again
-  // rather than replace the stored hours by empty ones.
+  // Hours not loaded yet are loaded again rather than stored: the holder decides.
   const save = (edited: CompleteOpeningHours) => {
-    void bloc.add(
-      hours === null
-        ? new LocationOwnerGetOpeningHoursEvent()
-        : new LocationOwnerSetOpeningHoursEvent(edited),
-    );
+    void bloc.add(new LocationOwnerSetOpeningHoursEvent(edited));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Cable, ImageModel } from '@/common/data';
@@ -10,6 +10,7 @@ import {
   MetropolisText,
   useCustomImageController,
   usePageStatus,
+  useWhenPageOpens,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
@@ -74,10 +75,10 @@ function UploadImageContent() {
     });
   });
 
-  useEffect(() => {
+  useWhenPageOpens(() => {
     void cubit.getImages(spotTarget);
     void cubit.getCables();
-  }, [cubit]);
+  });
 
   const choose = (index: number) => {
     setEntry(index);

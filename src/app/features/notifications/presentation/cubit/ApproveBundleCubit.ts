@@ -1,5 +1,5 @@
-import { SearchedPerson, type VoidResult } from '@/common/data';
-import { AppCubitStatus } from '@/common/kit';
+import { asFailureOr, FailureOr, SearchedPerson } from '@/common/data';
+import { AppCubitStatus, statusSteps } from '@/common/kit';
 import { Cubit } from '@/platform/state';
 import type { TrickApproveRepository } from '@/trick_interaction';
 import { ApproveBundleState } from './ApproveBundleState';
@@ -9,7 +9,6 @@ import { ApproveBundleState } from './ApproveBundleState';
  * under way a further tap sends nothing.
  */
 export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
-  private answering = false;
   /** True once the bundle's tricks have been read; until then the list is only empty. */
   private tricksLoaded = false;
 
@@ -23,7 +22,7 @@ export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
     // an answer is under way only fills the list: a new state of theirs would open the
     // notification list again or show a stale failure.
     if (this.state.complete) return;
-    const late = this.answering;
+    const late = this.isBusy;
     result.when({
       success: (tricks) => {
         this.tricksLoaded = true;
@@ -43,7 +42,7 @@ export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
 
   decline(bundleId: number): Promise<void> {
     return this.answer(async () =>
-      failureMessageOf(await this.repository.declineTrickApprovalForTrickBundle(bundleId)),
+      asFailureOr(await this.repository.declineTrickApprovalForTrickBundle(bundleId)),
     );
   }
 
@@ -57,7 +56,7 @@ export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
    */
   confirm(bundleId: number, senderId: number | null, noSenderMsg: string): Promise<void> {
     if (senderId === null) {
-      if (this.answering) return Promise.resolve();
+      if (this.isBusy) return Promise.resolve();
       // Through loading, so that each tap shows the message again.
       this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
       this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: noSenderMsg }) }));
@@ -66,43 +65,27 @@ export class ApproveBundleCubit extends Cubit<ApproveBundleState> {
     const sender = new SearchedPerson({ id: senderId, name: '' });
     return this.answer(async () => {
       if (!this.tricksLoaded) {
-        const loaded = await this.repository.getTricksForApproveBundle(bundleId);
-        const loadFailure = loaded.when({
-          success: (tricks) => {
-            this.tricksLoaded = true;
-            this.emit(this.state.copyWith({ tricks }));
-            return null;
-          },
-          failure: (failure) => failure.msg,
+        const loaded = asFailureOr(await this.repository.getTricksForApproveBundle(bundleId));
+        if (loaded.isFailure()) return loaded.map(() => undefined);
+        loaded.forEach((tricks) => {
+          this.tricksLoaded = true;
+          this.emit(this.state.copyWith({ tricks }));
         });
-        if (loadFailure !== null) return loadFailure;
       }
       for (const trick of this.state.tricks) {
-        const failure = failureMessageOf(await this.repository.acceptTrickApproval(trick, sender));
-        if (failure !== null) return failure;
+        const accepted = asFailureOr(await this.repository.acceptTrickApproval(trick, sender));
+        if (accepted.isFailure()) return accepted;
       }
-      return null;
+      return FailureOr.value(undefined);
     });
   }
 
-  /** Loading, the request, then data with `complete` or the error; null from `send` is success. */
-  private async answer(send: () => Promise<string | null>): Promise<void> {
-    if (this.answering) return;
-    this.answering = true;
-    try {
-      this.emit(this.state.copyWith({ status: AppCubitStatus.loading() }));
-      const failureMsg = await send();
-      this.emit(
-        failureMsg === null
-          ? this.state.copyWith({ status: AppCubitStatus.data(), complete: true })
-          : this.state.copyWith({ status: AppCubitStatus.error({ msg: failureMsg }) }),
-      );
-    } finally {
-      this.answering = false;
-    }
+  /** Loading, the answer, then data with `complete` or the error; a second tap meanwhile sends nothing. */
+  private async answer(send: () => Promise<FailureOr<void>>): Promise<void> {
+    await this.load(
+      send,
+      statusSteps<ApproveBundleState>((_, state) => state.copyWith({ complete: true })),
+      { busy: true },
+    );
   }
-}
-
-function failureMessageOf(result: VoidResult): string | null {
-  return result.when({ success: () => null, failure: (failure) => failure.msg });
 }

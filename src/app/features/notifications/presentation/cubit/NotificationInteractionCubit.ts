@@ -1,4 +1,9 @@
-import { NotificationTypes, type NotificationItem } from '@/common/data';
+import {
+  asFailureOr,
+  NotificationTypes,
+  type FailureOr,
+  type NotificationItem,
+} from '@/common/data';
 import { Cubit } from '@/platform/state';
 import type { TrickApproveRepository } from '@/trick_interaction';
 import type { AppLocalization } from '@/app/core/util/language/AppLocalization';
@@ -6,16 +11,12 @@ import type { LocationLoggingRepository } from '@/app/features/location_logging'
 import { NotificationItemExt } from '../utils/notificationItemExt';
 import { NotificationState } from './NotificationState';
 
-type Outcome = { failed: true; msg: string } | { failed: false };
-
 /**
  * Sends one row's answer to its request: an approval request or a visit tag. While an answer
  * is under way a further tap sends nothing, and once one has been taken the row stays
  * answered; every failed answer shows its message.
  */
 export class NotificationInteractionCubit extends Cubit<NotificationState> {
-  private pending = false;
-
   constructor(
     private readonly trickApproveRepository: TrickApproveRepository,
     private readonly locationLoggingRepository: LocationLoggingRepository,
@@ -36,17 +37,16 @@ export class NotificationInteractionCubit extends Cubit<NotificationState> {
     accept: boolean,
     message: () => string | null,
   ): Promise<void> {
-    if (this.pending || this.state instanceof NotificationState.cases.complete) return;
+    if (this.state instanceof NotificationState.cases.complete) return;
     const send = this.requestFor(item, accept);
     if (send === null) return;
-    this.pending = true;
-    try {
-      const outcome = await send();
-      if (outcome.failed) this.showFailure(outcome.msg);
-      else this.emit(NotificationState.complete({ msg: message() }));
-    } finally {
-      this.pending = false;
-    }
+    await this.oneAtATime(async () => {
+      const result = await send();
+      result.fold(
+        (failure) => this.showFailure(failure.msg),
+        () => this.emit(NotificationState.complete({ msg: message() })),
+      );
+    });
   }
 
   /**
@@ -60,20 +60,21 @@ export class NotificationInteractionCubit extends Cubit<NotificationState> {
   }
 
   /** The request that answers `item`, or null when it asks nothing or lacks an id it needs. */
-  private requestFor(item: NotificationItem, accept: boolean): (() => Promise<Outcome>) | null {
+  private requestFor(
+    item: NotificationItem,
+    accept: boolean,
+  ): (() => Promise<FailureOr<void>>) | null {
     switch (item.notificationType) {
       case NotificationTypes.APPROVAL_REQUEST: {
         const approval = NotificationItemExt.approvalOf(item);
         if (approval === null) return null;
         const repository = this.trickApproveRepository;
         return async () => {
-          const result = accept
-            ? await repository.acceptTrickApproval(approval.trick, approval.sender)
-            : await repository.declineTrickApproval(approval.trick, approval.sender);
-          return result.when({
-            success: (): Outcome => ({ failed: false }),
-            failure: (failure): Outcome => ({ failed: true, msg: failure.msg }),
-          });
+          return asFailureOr(
+            accept
+              ? await repository.acceptTrickApproval(approval.trick, approval.sender)
+              : await repository.declineTrickApproval(approval.trick, approval.sender),
+          );
         };
       }
       case NotificationTypes.LOGGING_TAG: {
@@ -84,10 +85,7 @@ export class NotificationInteractionCubit extends Cubit<NotificationState> {
           const result = accept
             ? await repository.acceptLogLocationMarking(senderId, objectId)
             : await repository.declineLogLocationMarking(senderId, objectId);
-          return result.fold(
-            (failure): Outcome => ({ failed: true, msg: failure.msg }),
-            (): Outcome => ({ failed: false }),
-          );
+          return result.map(() => undefined);
         };
       }
       default:

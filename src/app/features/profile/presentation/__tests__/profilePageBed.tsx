@@ -23,10 +23,12 @@ export async function profilePageBed(
   const profiles = new ScriptedProfileRepository();
   const haptics = new MemoryHaptics();
   bed.locator.registerSingleton(Haptics, haptics);
-  bed.locator.registerFactory(
-    ProfileCubit,
-    () => new ProfileCubit(profiles, bed.people, bed.analytics, bed.cache),
-  );
+  const cubits: ProfileCubit[] = [];
+  bed.locator.registerFactory(ProfileCubit, () => {
+    const cubit = new ProfileCubit(profiles, bed.people, bed.analytics, bed.cache);
+    cubits.push(cubit);
+    return cubit;
+  });
   const open = (
     flags: {
       readonly startInLocationStatistics?: boolean;
@@ -42,5 +44,7 @@ export async function profilePageBed(
       />,
       options.language ?? 'en',
     );
-  return { ...bed, profiles, haptics, open };
+  /** The holder of the page opened last. */
+  const cubit = () => cubits[cubits.length - 1]!;
+  return { ...bed, profiles, haptics, open, cubit };
 }

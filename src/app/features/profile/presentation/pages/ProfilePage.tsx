@@ -5,14 +5,14 @@ import { CacheDataService } from '@/common/data';
 import {
   AppCubitStatus,
   AutoBlocProvider,
-  RvErrorWidget,
+  LoadFailedView,
+  failuresOf,
   RvLoadingIndicator,
-  showErrorSnackbar,
-  useCommonStrings,
   useLocator,
+  usePageStatus,
 } from '@/common/kit';
 import { LoadMoreStatus, devLog } from '@/common/utils';
-import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
+import { useHolderState, useStateHolder } from '@/platform/state';
 import { ColumnStackScaffold, Profile, RvScaffold } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
@@ -48,20 +48,15 @@ export function ProfileContentWidget({
 }: ProfilePageProps) {
   const cubit = useStateHolder(ProfileCubit);
   const state = useHolderState(cubit);
-  const commonStrings = useCommonStrings();
   const texts = profileTextsFor(useStrings());
   const cache = useLocator().get(CacheDataService);
   const sport = useHolderState(cache.currentSportHolder);
 
-  // A failure over a profile that was on screen also shows as a snack bar.
-  useHolderListener(cubit, (next) => {
-    if (
-      next.status instanceof AppCubitStatus.cases.error &&
-      !next.profile.equals(Profile.empty())
-    ) {
-      showErrorSnackbar(commonStrings, next.status.msg);
-    }
-  });
+  // A failure over a profile that was on screen also shows as a snack bar, once per failure;
+  // one before the profile loaded is the error view below.
+  usePageStatus(cubit, (next) =>
+    next.profile.equals(Profile.empty()) ? null : failuresOf(next.status),
+  );
 
   const refreshPage = async () => {
     devLog('refresh');
@@ -74,7 +69,9 @@ export function ProfileContentWidget({
   );
   if (state.status instanceof AppCubitStatus.cases.loading) return frame(<RvLoadingIndicator />);
   if (state.status instanceof AppCubitStatus.cases.error) {
-    return frame(<RvErrorWidget message={state.status.msg} />);
+    return frame(
+      <LoadFailedView message={state.status.msg} onRetry={() => void cubit.init(personId)} />,
+    );
   }
   return (
     <ColumnStackScaffold

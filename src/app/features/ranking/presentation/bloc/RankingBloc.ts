@@ -1,4 +1,5 @@
 import type { AnalyticsParameters, CacheDataService, FailureOr, RankingList } from '@/common/data';
+import { logAnalyticsEvent } from '@/common/utils';
 import { Bloc } from '@/platform/state';
 import { AnalyticsEvent, type AnalyticsService } from '@/app/core/util/analytics';
 import { CurState } from '../../data/CurState';
@@ -67,6 +68,6 @@ export class RankingBloc extends Bloc<RankingEvent, RankingState> {
       failure: (failure) => new RankingError(failure.msg),
       value: (ranking) => new RankingGotList(ranking, curState),
     });
-    await this.analytics.logCustomEvent(AnalyticsEvent.RANKING, parameters);
+    await logAnalyticsEvent(this.analytics, AnalyticsEvent.RANKING, parameters);
   }
 }

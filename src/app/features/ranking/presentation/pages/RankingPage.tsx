@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,14 +11,15 @@ import {
 
 import { CacheDataService, type RankingItem } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   CustomAppBar,
   kitColors,
   LocationSearchField,
-  showErrorSnackbar,
-  useCommonStrings,
   useLocator,
   TabButton,
+  usePageStatus,
+  useWhenPageOpens,
 } from '@/common/kit';
 import { isPersonLoggedIn, LoadMoreStatus } from '@/common/utils';
 import { useHolderListener, useStateHolder } from '@/platform/state';
@@ -68,7 +69,6 @@ function RankingPageContent({ navigation }: { readonly navigation: RvNavigation 
   const bloc = useStateHolder(RankingBloc);
   const cache = useLocator().get(CacheDataService);
   const texts = rankingTextsFor(useStrings());
-  const commonStrings = useCommonStrings();
   const [model, setModel] = useState(RankingPageModel.initial);
   // The model the next answer applies to: answers arrive between renders.
   const current = useRef(model);
@@ -93,10 +93,10 @@ function RankingPageContent({ navigation }: { readonly navigation: RvNavigation 
     void bloc.add(step.event);
   };
 
-  useEffect(() => {
-    ask(current.current.open());
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, as the page opens
-
+  // The failures that answer a request of the ranking shown; one of a tab or spot the rider
+  // has left says nothing. Filled by the listener below before `usePageStatus` reads it (the
+  // holder calls its listeners in the order they subscribed).
+  const shownFailures = useRef(new WeakSet<RankingError>());
   useHolderListener(bloc, (state) => {
     const answer: RankingAnswer | null =
       state instanceof RankingGotList
@@ -107,8 +107,14 @@ function RankingPageContent({ navigation }: { readonly navigation: RvNavigation 
     if (answer === null) return;
     const { model: next, error } = current.current.answer(answer);
     take(next);
-    if (error !== null) showErrorSnackbar(commonStrings, error);
+    if (error !== null && state instanceof RankingError) shownFailures.current.add(state);
   });
+  usePageStatus(bloc, (state) =>
+    state instanceof RankingError && shownFailures.current.has(state)
+      ? AppCubitStatus.error({ msg: state.msg })
+      : null,
+  );
+  useWhenPageOpens(() => ask(current.current.open()));
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SvgPicture, kitColors, showErrorSnackbar } from '@/common/kit';
-import { launchWebPage, launchWebsite } from '@/common/utils';
+import { launchWebPage, launchWebsite, logAnalyticsEvent } from '@/common/utils';
 import {
   callPicture,
   homepagePicture,
@@ -29,7 +29,7 @@ export function ShopInteractionRow({ shop }: { readonly shop: ShopDetails }) {
   };
 
   const onNavigation = async () => {
-    await analytics.logCustomEvent(AnalyticsEvent.LOCATION_OPEN_NAVIGATION, parameters);
+    await logAnalyticsEvent(analytics, AnalyticsEvent.LOCATION_OPEN_NAVIGATION, parameters);
     await openMapsSearch(base.lat, base.lon, launcher, texts, commonStrings);
   };
   const onPhone = async () => {
@@ -39,7 +39,7 @@ export function ShopInteractionRow({ shop }: { readonly shop: ShopDetails }) {
     }
     const phone = await ShopTelephoneDialog.maybeShowDialog(overlay, shop, texts);
     if (phone === undefined) return;
-    await analytics.logCustomEvent(AnalyticsEvent.LOCATION_OPEN_PHONE, {
+    await logAnalyticsEvent(analytics, AnalyticsEvent.LOCATION_OPEN_PHONE, {
       ...parameters,
       phone_name: phone.name,
     });
@@ -51,7 +51,7 @@ export function ShopInteractionRow({ shop }: { readonly shop: ShopDetails }) {
       return;
     }
     const address = websiteAddress(shop.website);
-    void analytics.logCustomEvent(AnalyticsEvent.LOCATION_OPEN_WEBSITE, parameters);
+    void logAnalyticsEvent(analytics, AnalyticsEvent.LOCATION_OPEN_WEBSITE, parameters);
     void launchWebPage(commonStrings, address, launcher);
   };
 

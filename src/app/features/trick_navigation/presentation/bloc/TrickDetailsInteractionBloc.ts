@@ -1,4 +1,5 @@
 import { TrickVariationNavigationItem, type FailureOr, type TrickDetails } from '@/common/data';
+import { logAnalyticsEvent } from '@/common/utils';
 import { Bloc, type Emitter } from '@/platform/state';
 import type { TrickStuckRepository } from '@/trick_interaction';
 import { AnalyticsEvent, type AnalyticsService } from '@/app/core/util/analytics';
@@ -100,7 +101,7 @@ export class TrickDetailsInteractionBloc extends Bloc<
       ),
     );
     if (result.isFailure()) return;
-    await this.analytics.logCustomEvent(outcome.event, {
+    await logAnalyticsEvent(this.analytics, outcome.event, {
       trick: details.trick.id,
       difficulty: details.trick.difficulty,
     });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,16 +20,16 @@ import {
   LabeledSvgButton,
   MetropolisText,
   PersonIcon,
-  RvErrorWidget,
+  LoadFailedView,
   showSnackBar,
   TodoIcon,
   useLocator,
-  useCommonStrings,
   usePageStatus,
   VideoIcon,
   YoutubePlayerWrapper,
+  useWhenPageOpens,
 } from '@/common/kit';
-import { devLog } from '@/common/utils';
+import { devLog, logAnalyticsEvent } from '@/common/utils';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold, useBuildContext } from '@/rv_common';
 import { TrickCore } from '@/app/core/data/models/TrickCore';
@@ -98,7 +98,6 @@ export function TrickDetailsPageWithProvider({
   const context = useBuildContext();
   const locator = useLocator();
   const texts = trickTextsFor(useStrings());
-  const commonStrings = useCommonStrings();
   const [details, setDetails] = useState<TrickDetails | null>(null);
   // The marks shown: the held details' flags, changed by the marking successes.
   const [marks, setMarks] = useState<Marks>({ stuck: false, todo: false });
@@ -111,7 +110,6 @@ export function TrickDetailsPageWithProvider({
     void detailsBloc.add(
       new GetTrickDetailsEvent(sport, topic, subtopic, trick, trickVariationId ?? null),
     );
-  useEffect(init, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, as the page opens
 
   usePageStatus(detailsBloc, (state) =>
     state instanceof TrickDetailsLoading
@@ -153,9 +151,10 @@ export function TrickDetailsPageWithProvider({
       setMarks((current) => ({ ...current, todo: true }));
     }
   });
+  useWhenPageOpens(init);
 
   const openRemoveStuck = async (shown: TrickDetails) => {
-    await locator.get(AnalyticsService).logCustomEvent(AnalyticsEvent.REMOVE_FROM_STUCK_START, {
+    await logAnalyticsEvent(locator.get(AnalyticsService), AnalyticsEvent.REMOVE_FROM_STUCK_START, {
       trick: shown.trick.id,
       difficulty: shown.trick.difficulty,
     });
@@ -184,10 +183,7 @@ export function TrickDetailsPageWithProvider({
         body={
           shown === null ? (
             failed ? (
-              <RvErrorWidget
-                message={loadFailure}
-                retry={{ text: commonStrings.textTryAgain, onRetry: init }}
-              />
+              <LoadFailedView message={loadFailure} onRetry={init} />
             ) : (
               <View style={styles.fill} />
             )

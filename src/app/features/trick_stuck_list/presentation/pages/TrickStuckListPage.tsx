@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocationItem, StuckListItem } from '@/common/data';
 import {
+  AppCubitStatus,
   AutoBlocProvider,
   CustomAppBar,
   LocationSearchField,
   MetropolisText,
-  showErrorSnackbar,
-  useCommonStrings,
   TabButton,
+  usePageStatus,
+  useWhenPageOpens,
 } from '@/common/kit';
 import { useHolderListener, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
@@ -49,7 +50,6 @@ export function TrickStuckListPage(props: TrickStuckListPageProps) {
 function TrickStuckListPageWithProvider({ trick, navigation }: TrickStuckListPageProps) {
   const bloc = useStateHolder(TrickStuckListBloc);
   const texts = stuckListTextsFor(useStrings());
-  const commonStrings = useCommonStrings();
   const [tab, setTab] = useState(FRIENDS);
   const [list, setList] = useState<readonly StuckListItem[]>([]);
   // Renewed with every list shown, so a new list starts at its top.
@@ -62,24 +62,26 @@ function TrickStuckListPageWithProvider({ trick, navigation }: TrickStuckListPag
     void bloc.add(event);
   };
 
-  useEffect(() => {
-    ask(new TrickStuckListGetFriendsEvent(trick));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, as the page opens
-
   const show = (entries: readonly StuckListItem[]) => {
     setList(entries);
     setListKey((key) => key + 1);
   };
 
+  // A failure of the tab shown says why, once; one of a tab the rider has left says nothing.
+  usePageStatus(bloc, (state) =>
+    state instanceof TrickStuckListError && state.event === latest.current
+      ? AppCubitStatus.error({ msg: state.message })
+      : null,
+  );
   useHolderListener(bloc, (state) => {
     if (state instanceof TrickStuckListGotList && state.event === latest.current) {
       show(state.list);
     } else if (state instanceof TrickStuckListError && state.event === latest.current) {
       // The other tab's entries must not stand for this tab's.
       show([]);
-      showErrorSnackbar(commonStrings, state.message);
     }
   });
+  useWhenPageOpens(() => ask(new TrickStuckListGetFriendsEvent(trick)));
 
   const tabButton = (index: number, label: string, event: () => TrickStuckListEvent) => (
     <TabButton

@@ -35,6 +35,19 @@ describe('FailureOr', () => {
     ).toBe(failure);
   });
 
+  it('andThen awaits the next request with a value and lets a failure through without asking', async () => {
+    const next = jest.fn((n: number) => Promise.resolve(FailureOr.value(`got ${n}`)));
+    await expect(FailureOr.value(3).andThen(next)).resolves.toEqual(FailureOr.value('got 3'));
+    await expect(FailureOr.failure<number>(failure).andThen(next)).resolves.toEqual(
+      FailureOr.failure(failure),
+    );
+    const refused = Failure.db({ msg: 'refused' });
+    await expect(
+      FailureOr.value(3).andThen(() => Promise.resolve(FailureOr.failure<string>(refused))),
+    ).resolves.toEqual(FailureOr.failure(refused));
+    expect(next.mock.calls).toEqual([[3]]);
+  });
+
   it('forEach calls back for a value only', () => {
     const seen: number[] = [];
     FailureOr.value(1).forEach((n) => seen.push(n));

@@ -31,6 +31,12 @@ class SpotCubit extends Cubit<SpotState> {
   like(): void {
     this.emit(this.state.copyWith({ likes: this.state.likes + 1 }));
   }
+  /** A failure of a request that emits no loading of its own (the next page of a list). */
+  failBeside(msg: string): void {
+    this.emit(
+      this.state.copyWith({ status: AppCubitStatus.error({ msg }), likes: this.state.likes + 1 }),
+    );
+  }
 }
 
 /** A union-like state of its own, shown through a status of its own making. */
@@ -111,6 +117,25 @@ describe('usePageStatus', () => {
     expect(overlay()).toBeNull();
     expect(cubit.state).toEqual(
       new SpotState({ status: AppCubitStatus.data(), name: 'Lakeside', likes: 1 }),
+    );
+  });
+
+  it('shows a new failure with the same message although no loading came between', async () => {
+    const cubit = new SpotCubit();
+    renderPage(<StatusPage cubit={cubit} />);
+    act(() => cubit.failBeside('no more posts'));
+    expect(snackBar()).toHaveTextContent('no more posts');
+    act(() => hideCurrentSnackBar());
+    act(() => cubit.like());
+    expect(snackBar()).toBeNull();
+    act(() => cubit.failBeside('no more posts'));
+    expect(snackBar()).toHaveTextContent('no more posts');
+    expect(cubit.state).toEqual(
+      new SpotState({
+        status: AppCubitStatus.error({ msg: 'no more posts' }),
+        name: '',
+        likes: 3,
+      }),
     );
   });
 

@@ -109,6 +109,18 @@ describe('NotificationsSettingsCubit', () => {
     expect(ownParameters(server.sent()[1])).toEqual(Object.entries({ ...stored, tag: true }));
   });
 
+  it('sends a double-tapped save once', async () => {
+    const { cubit, server, states } = await setUp({
+      get_notification_topics: { data: stored },
+      change_notification_topics: { data: 'ok' },
+    });
+    await cubit.init();
+    const answers = await Promise.all([cubit.save(), cubit.save()]);
+    expect(answers).toEqual([null, null]);
+    expect(server.actions()).toEqual(['get_notification_topics', 'change_notification_topics']);
+    expect(states).toEqual([shown(stored), NotificationsSettingsState.saved()]);
+  });
+
   it('keeps the switches as set after a failed save and answers its message', async () => {
     const { cubit } = await setUp({
       get_notification_topics: { data: stored },

@@ -165,6 +165,23 @@ describe('SetUserDescriptionCubit', () => {
     ]);
   });
 
+  it('sends a double-tapped description once, and a later one again', async () => {
+    const { cubit, states, server, analytics } = await descriptionBed({
+      set_user_description: { data: 'ok' },
+    });
+    await Promise.all([cubit.setDescription('Board 141'), cubit.setDescription('Board 141')]);
+    expect(server.actions()).toEqual(['set_user_description']);
+    await cubit.setDescription('Board 142');
+    expect(server.actions()).toEqual(['set_user_description', 'set_user_description']);
+    expect(states).toEqual([
+      described(AppCubitStatus.loading(), false, ''),
+      described(AppCubitStatus.data(), true, ''),
+      described(AppCubitStatus.loading(), true, ''),
+      described(AppCubitStatus.data(), true, ''),
+    ]);
+    expect(analytics.events).toHaveLength(2);
+  });
+
   it('shows a failed read and leaves the description empty', async () => {
     const { cubit } = await descriptionBed({});
     const failure = Failure.serverTimeout({ msg: "Couldn't connect to the server" });

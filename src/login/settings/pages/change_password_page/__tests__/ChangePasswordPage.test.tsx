@@ -145,11 +145,14 @@ describe('ChangePasswordPage', () => {
     },
   );
 
-  it('closes after a change whose report fails', async () => {
+  it.each([
+    ['whose report fails', 'Changed', true],
+    ['whose reply data is no text', { changed: true }, false],
+  ])('closes after a change %s', async (_name, data, reportFails) => {
     const { account, navigator } = await renderChangePassword(false, {
-      answers: { change_password: { data: 'Changed' } },
+      answers: { change_password: { data } },
     });
-    account.analytics.failing = true;
+    account.analytics.failing = reportFails;
     type('Old Password', 'old-secret');
     type('New Password', 'new-secret');
     type('Repeat new password', 'new-secret');
@@ -157,6 +160,8 @@ describe('ChangePasswordPage', () => {
     await press('CONFIRM');
 
     await waitFor(() => expect(navigator.calls).toEqual([{ kind: 'pop', result: undefined }]));
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.getByText('Password changed')).toBeTruthy();
   });
 
   it('shows a wrong old password in the error snack bar and keeps the typed values', async () => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LocationDetails } from '@/common/data';
 import { MetropolisText, PersonIcon, SvgPicture, kitColors } from '@/common/kit';
-import { launchWebPage, launchWebsite } from '@/common/utils';
+import { launchWebPage, launchWebsite, logAnalyticsEvent } from '@/common/utils';
 import { AnalyticsEvent } from '@/app/core/util/analytics';
 import { callPicture, homepagePicture, navigationArrowPicture } from '../locationPictures';
 import { phoneAddress, websiteAddress } from '../locationRules';
@@ -21,18 +21,18 @@ export function LocationInteractionRow({ details }: { readonly details: Location
   const riders = details.numHomeLocation;
 
   const onNavigation = async () => {
-    await analytics.logCustomEvent(AnalyticsEvent.LOCATION_OPEN_NAVIGATION, parameters);
+    await logAnalyticsEvent(analytics, AnalyticsEvent.LOCATION_OPEN_NAVIGATION, parameters);
     await openMapsSearch(spot.lat, spot.lon, launcher, texts, commonStrings);
   };
   const onPhone = () => {
     if (telephone === null) return;
-    void analytics.logCustomEvent(AnalyticsEvent.LOCATION_OPEN_PHONE, parameters);
+    void logAnalyticsEvent(analytics, AnalyticsEvent.LOCATION_OPEN_PHONE, parameters);
     void launchWebsite(commonStrings, phoneAddress(telephone), launcher);
   };
   const onWebsite = () => {
     if (!hasWebsite) return;
     const address = websiteAddress(website);
-    void analytics.logCustomEvent(AnalyticsEvent.LOCATION_OPEN_WEBSITE, parameters);
+    void logAnalyticsEvent(analytics, AnalyticsEvent.LOCATION_OPEN_WEBSITE, parameters);
     void launchWebPage(commonStrings, address, launcher);
   };
 

@@ -5,6 +5,7 @@ import type {
   VoidResult,
 } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
+import { logAnalyticsEvent } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import type { Comment, Post } from '@/rv_common';
 import type { PostInteractionRepository } from '@/app/core/repositories/PostInteractionRepository';
@@ -21,8 +22,6 @@ type Changes = Parameters<PostInteractionState['copyWith']>[0];
  * are ignored, so the heart always shows what the server confirmed.
  */
 export class PostInteractionCubit extends Cubit<PostInteractionState> {
-  private likeUnderWay = false;
-
   constructor(
     private readonly analytics: AnalyticsService,
     post: Post,
@@ -34,7 +33,7 @@ export class PostInteractionCubit extends Cubit<PostInteractionState> {
 
   /** Whether a like or unlike waits for the server; the tile ignores taps meanwhile. */
   get isLikeUnderWay(): boolean {
-    return this.likeUnderWay;
+    return this.isBusy;
   }
 
   likePost(postId: number): Promise<void> {
@@ -127,28 +126,30 @@ export class PostInteractionCubit extends Cubit<PostInteractionState> {
   }
 
   private async changeLike(postId: number, like: boolean): Promise<void> {
-    if (this.likeUnderWay) return;
-    this.likeUnderWay = true;
-    let result: FailureOr<string>;
-    try {
-      result = await (like ? this.posts.likePost(postId) : this.posts.unlikePost(postId));
-    } finally {
-      this.likeUnderWay = false;
-    }
-    await this.onValue(
-      result,
-      () => {
-        const post = this.state.post;
-        // A count the server did not send counts as 0 before a like and 1 before an unlike;
-        // it never goes below 0.
-        const likes = like ? (post.likes ?? 0) + 1 : Math.max(0, (post.likes ?? 1) - 1);
-        return { post: withLike(post, likes, like) };
+    const result = await this.load(
+      () => (like ? this.posts.likePost(postId) : this.posts.unlikePost(postId)),
+      {
+        loading: (state) => cleared(state),
+        failure: (failure, state) =>
+          state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }),
+        value: (_, state) => {
+          const post = state.post;
+          // A count the server did not send counts as 0 before a like and 1 before an unlike;
+          // it never goes below 0.
+          const likes = like ? (post.likes ?? 0) + 1 : Math.max(0, (post.likes ?? 1) - 1);
+          return state.copyWith({
+            post: withLike(post, likes, like),
+            status: AppCubitStatus.data(),
+          });
+        },
       },
-      () =>
-        this.log(like ? AnalyticsEvent.POST_LIKE : AnalyticsEvent.POST_UNLIKE, {
-          post_id: postId,
-        }),
+      { busy: true },
     );
+    if (result?.isValue() === true) {
+      await this.log(like ? AnalyticsEvent.POST_LIKE : AnalyticsEvent.POST_UNLIKE, {
+        post_id: postId,
+      });
+    }
   }
 
   private async changeFollow(call: Promise<VoidResult>, followed: boolean): Promise<void> {
@@ -193,15 +194,20 @@ export class PostInteractionCubit extends Cubit<PostInteractionState> {
    * error, so a second failure with the same message still reaches the tile's snack bar.
    */
   private fail(msg: string): void {
-    if (this.state.status instanceof AppCubitStatus.cases.error) {
-      this.emit(this.state.copyWith({ status: AppCubitStatus.data() }));
-    }
+    this.emit(cleared(this.state));
     this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg }) }));
   }
 
   private log(event: AnalyticsEvent, parameters: AnalyticsParameters): Promise<void> {
-    return this.analytics.logCustomEvent(event, parameters);
+    return logAnalyticsEvent(this.analytics, event, parameters);
   }
+}
+
+/** `state` with an error it shows given way to data, so that the next failure is a change. */
+function cleared(state: PostInteractionState): PostInteractionState {
+  return state.status instanceof AppCubitStatus.cases.error
+    ? state.copyWith({ status: AppCubitStatus.data() })
+    : state;
 }
 
 /** The page read first, then the comments held; a comment equal to one kept is left out. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Failure } from '@/common/data';
 import { backKinds, openerName } from '@/testing';
+import { hideCurrentSnackBar } from '@/common/kit';
 import { CreateNewLocationStep } from '../../cubit/CreateNewLocationStep';
 import { lakesideDetails } from '../../cubit/__tests__/wizardFixture';
 import { CreateNewLocationPage, startPosition } from '../CreateNewLocationPage';
@@ -212,6 +213,49 @@ describe('CreateNewLocationPage in the page stack', () => {
   );
 });
 
+describe('CreateNewLocationPage while it works', () => {
+  it('shows one loading layer over the images step while a picture uploads', async () => {
+    const bed = await wizardPageBed();
+    const cubit = await newSpotAt(bed, 'Isar Bowl', 2);
+    expect(screen.getByTestId('location-images-step')).toBeTruthy();
+    // A failed upload: a stored picture would need the picture cache, which this bed lacks.
+    bed.uploads.script.set(Failure.serverTimeout({ msg: 'Upload failed' }));
+    bed.uploads.script.hold();
+    act(() => void cubit.addImage({ uri: 'file:///spot.jpg' }));
+    // Counted with the ones a layer above hides from the accessibility tree.
+    const layers = () =>
+      screen.queryAllByTestId('loading-barrier', { includeHiddenElements: true });
+    expect(layers()).toHaveLength(1);
+    bed.uploads.script.release();
+    await settle();
+    expect(layers()).toHaveLength(0);
+    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Upload failed');
+  });
+
+  it('shows a failed send once, not again on each keystroke, and the next failed send again', async () => {
+    const bed = await wizardPageBed();
+    await newSpotAt(bed, 'Isar Bowl', 4);
+    bed.proposals.script.set(Failure.serverTimeout({ msg: 'The server does not answer' }));
+    const snackBar = () => screen.queryByTestId('snack-bar-message');
+    const send = async () => {
+      fireEvent.press(screen.getByTestId('translation-send'));
+      await settle();
+      fireEvent.press(screen.getByTestId('remarks-send'));
+      await settle();
+    };
+    await send();
+    expect(snackBar()).toHaveTextContent('The server does not answer');
+    act(() => hideCurrentSnackBar());
+    fireEvent.changeText(screen.getByTestId('translation-en-0'), 'Isar Bowl Park');
+    fireEvent.changeText(screen.getByTestId('translation-en-0'), 'Isar Bowl Parks');
+    await settle();
+    expect(snackBar()).toBeNull();
+    await send();
+    expect(snackBar()).toHaveTextContent('The server does not answer');
+    expect(bed.proposals.calls).toHaveLength(2);
+  });
+});
+
 describe('startPosition', () => {
   const at = (lat: number, lon: number) =>
     lakesideDetails.copyWith({ baseInfo: lakesideDetails.baseInfo.copyWith({ lat, lon }) });
@@ -221,8 +265,9 @@ describe('startPosition', () => {
     [95, 190, { latitude: 90, longitude: -170 }],
     [-91, -180, { latitude: -90, longitude: -180 }],
     [10, 180, { latitude: 10, longitude: -180 }],
-    [0, 11.5, null],
-    [48.1, 0, null],
+    [0, 11.5, { latitude: 0, longitude: 11.5 }],
+    [48.1, 0, { latitude: 48.1, longitude: 0 }],
+    [0, 0, null],
   ])('starts the place step of a spot at %p, %p', (lat, lon, position) => {
     expect(startPosition(at(lat, lon))).toEqual(position);
   });

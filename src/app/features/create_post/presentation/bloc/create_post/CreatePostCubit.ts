@@ -1,6 +1,12 @@
-import type { LocationItem, TrickVariationNavigationItem, UploadFile } from '@/common/data';
+import {
+  asFailureOr,
+  type LocationItem,
+  type TrickVariationNavigationItem,
+  type UploadFile,
+} from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
 import { isEnglishTable } from '@/common/texts';
+import { logAnalyticsEvent } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import { AnalyticsEvent } from '@/app/core/util/analytics/AnalyticsEvent';
 import type { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
@@ -74,27 +80,35 @@ export class CreatePostCubit extends Cubit<CreatePostState> {
     return null;
   }
 
-  /** Sends the post; a post asked for while one is under way (a double tap) is ignored. */
+  /**
+   * Sends the post; a post asked for while one is under way (a double tap) is ignored. The
+   * finished post is reported before the page hears of it; a report that fails changes
+   * nothing, since the post is sent.
+   */
   async post(): Promise<void> {
     const form = this.state;
     if (!(form instanceof CreatePostState.cases.editing)) return;
-    if (form.status instanceof AppCubitStatus.cases.loading) return;
-    this.emit(form.copyWith({ status: AppCubitStatus.loading() }));
-    const result = await this.repository.sendPost(
-      form.img,
-      form.location?.id ?? null,
-      this.text,
-      form.trick?.id ?? null,
-      this.video,
+    await this.load(
+      async () =>
+        asFailureOr(
+          await this.repository.sendPost(
+            form.img,
+            form.location?.id ?? null,
+            this.text,
+            form.trick?.id ?? null,
+            this.video,
+          ),
+        ),
+      {
+        loading: () => form.copyWith({ status: AppCubitStatus.loading() }),
+        failure: (failure) => form.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) }),
+        value: (post) => CreatePostState.posted({ post }),
+      },
+      {
+        busy: true,
+        followUp: () => logAnalyticsEvent(this.analytics, AnalyticsEvent.CREATE_POST_FINISH),
+      },
     );
-    const post = result.when({ success: (value) => value, failure: () => null });
-    if (post === null) {
-      const failure = result.when({ success: () => null, failure: (value) => value });
-      this.emit(form.copyWith({ status: AppCubitStatus.error({ msg: failure?.msg ?? '' }) }));
-      return;
-    }
-    await this.analytics.logCustomEvent(AnalyticsEvent.CREATE_POST_FINISH);
-    this.emit(CreatePostState.posted({ post }));
   }
 
   /** A change of the form; an error already shown gives way to the data status. */

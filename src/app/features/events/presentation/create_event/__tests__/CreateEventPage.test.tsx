@@ -7,6 +7,7 @@ import {
   UploadRepository,
   VoidResult,
 } from '@/common/data';
+import { hideCurrentSnackBar } from '@/common/kit';
 import { AppLocale } from '@/common/texts';
 import {
   MediaPicker,
@@ -172,5 +173,32 @@ describe('EventTranslationPage', () => {
     );
     fireEvent.press(screen.getByText('Send Request'));
     expect(onSend).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed translation no more on the keystrokes after it', async () => {
+    const { locator, navigator, cache } = await bed('de');
+    const proposal = EventProposal.empty(cache).copyWith({
+      name: new Map([
+        ['de', 'Jam'],
+        ['en', ''],
+      ]),
+    });
+    renderPage(
+      <EventTranslationPage
+        proposal={proposal}
+        onBack={() => false}
+        onSend={() => undefined}
+        onTexts={() => undefined}
+      />,
+      { language: 'de', locator, navigator },
+    );
+    expect(await screen.findByTestId('snack-bar-message')).toHaveTextContent(
+      'translation service not configured',
+    );
+    act(() => hideCurrentSnackBar());
+    fireEvent.changeText(screen.getByTestId('event-translation-name-en'), 'S');
+    fireEvent.changeText(screen.getByTestId('event-translation-name-en'), 'Se');
+    fireEvent.changeText(screen.getByTestId('event-translation-description-de'), 'Abends');
+    expect(screen.queryByTestId('snack-bar-message')).toBeNull();
   });
 });

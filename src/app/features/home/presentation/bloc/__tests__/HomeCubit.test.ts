@@ -84,7 +84,7 @@ describe('HomeCubit', () => {
     bed.analytics.failReport = true;
     await cubit.setSport(skiing);
     expect(cubit.state.sport).toEqual(skiing);
-    expect(devLogLines()).toEqual([expect.stringContaining('sport change not reported')]);
+    expect(devLogLines()).toEqual(['analytics: sport change not logged: Error']);
   });
 
   it('keeps an unread count that arrives while the sport changes', async () => {

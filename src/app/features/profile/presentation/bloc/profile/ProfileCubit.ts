@@ -1,6 +1,11 @@
-import type { CacheDataService, ProfileInteractionRepository, VoidResult } from '@/common/data';
+import {
+  asFailureOr,
+  type CacheDataService,
+  type ProfileInteractionRepository,
+  type VoidResult,
+} from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
-import { LoadMoreStatus } from '@/common/utils';
+import { LoadMoreStatus, logAnalyticsEvent } from '@/common/utils';
 import { Cubit } from '@/platform/state';
 import type { Profile, ProfileRepository } from '@/rv_common';
 import { AnalyticsEvent, type AnalyticsService } from '@/app/core/util/analytics';
@@ -91,35 +96,34 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   private async fetchPage(personId?: number | null): Promise<void> {
     const request = ++this.pageRequests;
-    this.emit(this.state.copyWith({ loadMoreStatus: LoadMoreStatus.LOADING }));
-    const result = await this.profileRepository.fetchPosts(
-      this.postOffset,
-      this.getNotNullablePersonId(personId),
-      profilePageSize,
-    );
-    // A reload asked for its own first page since: this answer belongs to the old list.
-    if (request !== this.pageRequests) return;
-    result.when({
-      success: (page) => {
-        const posts = this.postOffset > 0 ? [...this.state.posts, ...page] : [...page];
-        this.emit(
-          this.state.copyWith({
-            posts,
-            loadMoreStatus: LoadMoreStatus.STABLE,
-            status: AppCubitStatus.data(),
-          }),
-        );
-        // No end of the list is known: the next call asks for the next page whatever came.
-        this.postOffset += profilePageSize;
-      },
-      failure: (failure) =>
-        this.emit(
-          this.state.copyWith({
+    const result = await this.load(
+      async () =>
+        asFailureOr(
+          await this.profileRepository.fetchPosts(
+            this.postOffset,
+            this.getNotNullablePersonId(personId),
+            profilePageSize,
+          ),
+        ),
+      {
+        loading: (state) => state.copyWith({ loadMoreStatus: LoadMoreStatus.LOADING }),
+        failure: (failure, state) =>
+          state.copyWith({
             status: AppCubitStatus.error({ msg: failure.msg }),
             loadMoreStatus: LoadMoreStatus.STABLE,
           }),
-        ),
-    });
+        value: (page, state) =>
+          state.copyWith({
+            posts: this.postOffset > 0 ? [...state.posts, ...page] : [...page],
+            loadMoreStatus: LoadMoreStatus.STABLE,
+            status: AppCubitStatus.data(),
+          }),
+        // A reload asked for its own first page since: this answer belongs to the old list.
+        current: () => request === this.pageRequests,
+      },
+    );
+    // No end of the list is known: the next call asks for the next page whatever came.
+    if (request === this.pageRequests && result.isValue()) this.postOffset += profilePageSize;
   }
 
   follow(): Promise<void> {
@@ -198,7 +202,10 @@ export class ProfileCubit extends Cubit<ProfileState> {
       },
     });
     if (succeeded) {
-      await this.analyticsService.logCustomEvent(event, { source: 'profile', person: personId });
+      await logAnalyticsEvent(this.analyticsService, event, {
+        source: 'profile',
+        person: personId,
+      });
     }
     return succeeded;
   }

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { plainBuildContext } from '@/platform/navigation';
 import { SetSkillLevelPageArgs, SettingsPageArgs } from '@/app/core/util/navigation/arguments';
+import { Failure } from '@/common/data';
+import { hideCurrentSnackBar } from '@/common/kit';
+import { LoadMoreStatus } from '@/common/utils';
 import { rider } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { PostsResult, ProfileResult, gridPost, profile, user } from '../../__tests__/profileFakes';
 import { profilePageBed } from '../../__tests__/profilePageBed';
@@ -174,6 +177,27 @@ describe('ProfilePage', () => {
     expect(
       bed.profiles.calls.filter((c) => c.method === 'fetchUserProfile').map((c) => c.args[0]),
     ).toEqual([12, 12]);
+  });
+
+  it('shows a failure once, not again while the next page of posts loads, and the next failure again', async () => {
+    const bed = await openOther();
+    const snackBar = () => screen.queryByTestId('snack-bar-message');
+    bed.people.failure = 'No connection';
+    await act(async () => bed.cubit().follow());
+    expect(snackBar()).toHaveTextContent('No connection');
+    act(() => hideCurrentSnackBar());
+    bed.profiles.hold('fetchPosts');
+    const page = bed.cubit().getPosts(12);
+    await settle();
+    expect(bed.cubit().state.loadMoreStatus).toBe(LoadMoreStatus.LOADING);
+    expect(snackBar()).toBeNull();
+    await act(async () => {
+      bed.profiles.pending
+        .shift()!
+        .answer(PostsResult.failure({ failure: Failure.serverTimeout({ msg: 'No connection' }) }));
+      await page;
+    });
+    expect(snackBar()).toHaveTextContent('No connection');
   });
 
   it('reloads the own profile when the settings report a change', async () => {

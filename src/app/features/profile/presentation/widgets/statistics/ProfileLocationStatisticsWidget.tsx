@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MetropolisText, PieChartItem, TimeLineLayer, TimeLinePadding } from '@/common/kit';
-import { deepEquals } from '@/values';
 import { useBuildContext, type LocationVisitItem, type UserStatistics } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
 import type { RvNavigation } from '@/app/utils/navigation/RvNavigation';
@@ -11,8 +10,10 @@ import { locationChartHeight, locationRowHeight, locationSectionHeight } from '.
 
 /**
  * LOCATION STATISTIC: the visits per year as a chart whose legend picks the years, and the
- * visited spots with their visits summed over the picked years. A new visits-by-year map picks
- * every year again; the opened or closed section stays as it is.
+ * visited spots with their visits summed over the picked years. Statistics loaded anew (a
+ * reload of the page: a new statistics object) pick every year again, also when their visits
+ * by year are unchanged; a rebuild with the statistics already shown keeps the picks. The
+ * opened or closed section stays as it is.
  */
 export function ProfileLocationStatisticsWidget({
   navigation,
@@ -25,9 +26,9 @@ export function ProfileLocationStatisticsWidget({
 }) {
   const texts = profileTextsFor(useStrings());
   const [years, toggle] = useChartPicks(
-    statistics.visits,
-    deepEquals,
-    (visits) => [...visits.keys()],
+    statistics,
+    Object.is,
+    (loaded) => [...loaded.visits.keys()],
     Object.is,
   );
   const rows = statistics.getLocationVisitItems(years);

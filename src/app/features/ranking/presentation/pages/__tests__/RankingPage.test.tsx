@@ -8,8 +8,8 @@ import {
   RankingList,
   SearchedPerson,
 } from '@/common/data';
-import { SearchLocationsCubit } from '@/common/kit';
 import { tabLooks } from '@/common/presentation/widgets/buttons/__tests__/tabLooks';
+import { hideCurrentSnackBar, SearchLocationsCubit } from '@/common/kit';
 import { ScriptedLocationSearch } from '@/common/presentation/cubit/search_locations/__tests__/scriptedLocationSearch';
 import { trickPageBed } from '@/app/features/trick_navigation/presentation/__tests__/trickPageBed';
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
@@ -169,6 +169,30 @@ describe('RankingPage', () => {
     expect(screen.queryByText('rider_1')).toBeNull();
     expect(screen.queryByTestId('ranking-pinned-row')).toBeNull();
     expect(screen.getByText('Lakeside Cable')).toBeTruthy();
+  });
+
+  it('says why each failed page of the ranking shown failed, the same failure again too, and not for a tab left', async () => {
+    const { rankings } = await open();
+    const snackBar = () => screen.queryByTestId('snack-bar-message');
+    const tab = (name: string) =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId(`ranking-tab-${name}`));
+        await batches();
+      });
+    await answered(() => rankings.answer('No connection'));
+    expect(snackBar()).toHaveTextContent('No connection');
+    act(() => hideCurrentSnackBar());
+    await tab('FRIENDS');
+    await answered(() => rankings.answer('No connection'));
+    expect(snackBar()).toHaveTextContent('No connection');
+    act(() => hideCurrentSnackBar());
+    // Left for GLOBAL before its page failed: the failure belongs to no ranking shown.
+    await tab('LOCATION');
+    await tab('COMMUNITY');
+    await answered(() => rankings.answer('No connection'));
+    expect(snackBar()).toBeNull();
+    await answered(() => rankings.answer(firstPage));
+    expect(screen.getByText('rider_1')).toBeTruthy();
   });
 
   it('opens a rider’s profile and the spot of a row; a row without spot opens nothing there', async () => {

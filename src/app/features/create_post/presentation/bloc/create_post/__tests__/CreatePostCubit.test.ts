@@ -92,6 +92,23 @@ describe('CreatePostCubit', () => {
     expect(states.at(-1)).toEqual(CreatePostState.posted({ post: post({ postId: 31 }) }));
   });
 
+  it.each([['reject' as const], ['throw' as const]])(
+    'ends as posted when the report of the sent post fails (%s)',
+    async (how) => {
+      const { cubit, repository, analytics, states } = setUp();
+      analytics.failNext(how);
+      cubit.addImg(image);
+      cubit.changeText('drop');
+      await cubit.post();
+      expect(repository.sent).toHaveLength(1);
+      expect(states).toEqual([
+        editing(AppCubitStatus.data(), image),
+        editing(AppCubitStatus.loading(), image),
+        CreatePostState.posted({ post: post({ postId: 31 }) }),
+      ]);
+    },
+  );
+
   it('a failed post keeps the form and shows its error once', async () => {
     const { cubit, repository, states } = setUp();
     repository.answer = postResults.failure({

@@ -82,37 +82,38 @@ describe('profile statistics views', () => {
     expect(navigator.top?.name).toBe('/location_wakeboard_details_page');
   });
 
-  it('new statistics pick every year again', async () => {
+  it('statistics loaded anew pick every year again, also with the same visits by year', async () => {
+    const shown = statistics();
     const { view } = await show((navigation) => (
       <ProfileLocationStatisticsWidget
         navigation={navigation}
         startInLocationStatistics
-        statistics={statistics()}
+        statistics={shown}
       />
     ));
+    const everyYear = texts(/TIMES$/);
     fireEvent.press(screen.getByLabelText('2022'));
     expect(texts(/TIMES$/)).toEqual(['2 TIMES', '1 TIMES']);
     const { navigation } = await setUp();
-    // The same map again keeps the pick; another one starts afresh.
-    view.rerenderPage(
-      <ProfileLocationStatisticsWidget
-        navigation={navigation}
-        startInLocationStatistics
-        statistics={statistics()}
-      />,
-    );
+    const rebuild = (loaded: UserStatistics) =>
+      view.rerenderPage(
+        <ProfileLocationStatisticsWidget
+          navigation={navigation}
+          startInLocationStatistics
+          statistics={loaded}
+        />,
+      );
+    // A rebuild with the statistics shown keeps the pick; a reload of equal ones starts afresh.
+    rebuild(shown);
     expect(texts(/TIMES$/)).toEqual(['2 TIMES', '1 TIMES']);
+    rebuild(statistics());
+    expect(texts(/TIMES$/)).toEqual(everyYear);
+    fireEvent.press(screen.getByLabelText('2022'));
     const fewer = new UserStatistics({
       ...statistics(),
       visits: new Map([...statistics().visits].slice(0, 1)),
     });
-    view.rerenderPage(
-      <ProfileLocationStatisticsWidget
-        navigation={navigation}
-        startInLocationStatistics
-        statistics={fewer}
-      />,
-    );
+    rebuild(fewer);
     expect(texts(/TIMES$/)).toEqual(['3 TIMES']);
   });
 
