@@ -1,7 +1,6 @@
 import { failed, ok } from '../reply';
-import { catalogueVariations } from '../seed/tricks';
+import { catalogueVariations, sportOfVariation } from '../seed/tricks';
 import { invalidData } from './appVersion';
-import { variationSport } from './getProfile';
 import { integerParam } from './params';
 import { personOf, spotOfSport } from './people';
 import { spotJson } from './spots';
@@ -21,7 +20,9 @@ export const getStatistics: Handler = (request, { store }) => {
   const topics: Record<string, string> = {};
   const points: Record<string, number> = {};
   const tricks = store.landedTricks
-    .filter((entry) => entry.riderId === person.id && variationSport(entry.variationId) === sportId)
+    .filter(
+      (entry) => entry.riderId === person.id && sportOfVariation(entry.variationId) === sportId,
+    )
     .map((entry) => {
       const variation = catalogueVariations.find((candidate) => candidate.id === entry.variationId);
       const topic = variation === undefined ? undefined : topicOf(variation);

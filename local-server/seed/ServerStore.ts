@@ -1,6 +1,6 @@
 import type { JsonValue } from '../reply';
 import type { StoredChallenge } from './challenges';
-import type { StoredRankingRider, StoredRankingScore } from './rankings';
+import type { StoredRankingScore } from './rankings';
 import type { StoredShopDetails, StoredSpotDetails, StoredSpotScore } from './spotDetails';
 
 /**
@@ -35,6 +35,11 @@ export interface StoredRider {
   coverImg?: string | null;
   /** The push topics the rider wants; all of them when absent. */
   notificationTopics?: StoredNotificationTopics;
+  /**
+   * A rider of the rankings only: a profile to show, but no account of the demo (no password,
+   * so nobody signs in as them), and the rider search does not list them.
+   */
+  rankingOnly?: boolean;
 }
 
 /** The seven push topics of a rider, in the order "get_notification_topics" answers them. */
@@ -285,8 +290,7 @@ export interface ServerStore {
   /** The riders' points and visits per spot, for the spots' short rankings. */
   spotScores: StoredSpotScore[];
   shopDetails: StoredShopDetails[];
-  /** The riders who appear only in the rankings, and every ranked rider's points per sport. */
-  rankingRiders: StoredRankingRider[];
+  /** Every ranked rider's standing per sport. */
   rankingScores: StoredRankingScore[];
   /** The weekly challenges of each sport. */
   challenges: StoredChallenge[];
