@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { controls } from './controls';
 import type { DocumentAccessRules } from './documents/chatAccessRules';
 import { handlers, type ApiRequest } from './handlers';
+import { failedSaying, serverLanguage, type ServerText } from './handlers/serverTexts';
 import { serveImage } from './images';
 import { failed, type HandlerResult, type JsonValue } from './reply';
 import { parseApiBody, readBody } from './requestBody';
@@ -40,6 +41,8 @@ export interface LocalServer {
 }
 
 const defaultDistDir = join(__dirname, '..', 'dist');
+const invalidRequest: ServerText = { en: 'Invalid request', de: 'Ungültige Anfrage' };
+const unknownAction: ServerText = { en: 'Unknown action', de: 'Unbekannte Aktion' };
 const defaultMaxBodyBytes = 50 * 1024 * 1024;
 const maxControlBodyBytes = 1024 * 1024;
 
@@ -107,13 +110,19 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       sendHandlerResult(response, { kind: 'httpStatus', status: 413 });
       return;
     }
+    const acceptLanguage = request.headers['accept-language'];
     const parsed = parseApiBody(request.headers['content-type'], body.bytes);
     if (parsed === undefined) {
-      sendHandlerResult(response, failed('Invalid request'));
+      sendHandlerResult(response, failed(invalidRequest[serverLanguage(acceptLanguage)]));
       return;
     }
 
-    const apiRequest: ApiRequest = { action, params: parsed.params, files: parsed.files };
+    const apiRequest: ApiRequest = {
+      action,
+      params: parsed.params,
+      files: parsed.files,
+      ...(acceptLanguage === undefined ? {} : { acceptLanguage }),
+    };
     state.record(apiRequest);
 
     const override = state.takeOverride(action);
@@ -128,7 +137,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       ? handlers[action as keyof typeof handlers]
       : undefined;
     if (handler === undefined) {
-      sendHandlerResult(response, failed('Unknown action'));
+      sendHandlerResult(response, failedSaying(apiRequest, unknownAction));
       return;
     }
     let result: HandlerResult;

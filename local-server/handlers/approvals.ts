@@ -1,12 +1,16 @@
 import { nextId } from '../nextId';
-import { failed, ok, type HandlerResult, type JsonValue } from '../reply';
+import { failed, type HandlerResult, type JsonValue } from '../reply';
 import type { ServerStore, StoredRider } from '../seed';
 import { catalogueVariations, type CatalogueVariation } from '../seed/tricks';
 import { invalidData } from './appVersion';
 import { withSignedInRider } from './session';
 import type { ApiRequest, Handler } from './types';
+import { okSaying, type ServerText } from './serverTexts';
 
-export const approvalRequestSent = 'The approval request has been sent.';
+export const approvalRequestSent: ServerText = {
+  en: 'The approval request has been sent.',
+  de: 'Die Bestätigungsanfrage wurde gesendet.',
+};
 
 /**
  * "send_approval_request_bundle" ("approver": rider ids as decimal texts, "trick_variation"):
@@ -19,7 +23,7 @@ export const sendApprovalRequestBundle: Handler = (request, { store }) =>
     for (const approver of approvers) {
       addNotification(store, approver, rider, 'approval_request', variation.id, variation.fullName);
     }
-    return ok(approvalRequestSent);
+    return okSaying(request, approvalRequestSent);
   });
 
 /**
@@ -44,7 +48,7 @@ export const sendApprovalRequestBundleForTrickBundle: Handler = (request, { stor
       });
       addNotification(store, approver, rider, 'approval_request_bundle', id, null);
     }
-    return ok(approvalRequestSent);
+    return okSaying(request, approvalRequestSent);
   });
 
 /** The signed-in rider and the riders named by "approver": at least one, known, not oneself. */

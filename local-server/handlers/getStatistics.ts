@@ -3,6 +3,7 @@ import { catalogueVariations, sportOfVariation } from '../seed/tricks';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
 import { personOf, spotOfSport } from './people';
+import { visitDateText } from './rides';
 import { spotJson } from './spots';
 import { topicOf } from './tricks';
 import type { Handler } from './types';
@@ -62,7 +63,7 @@ export const getStatistics: Handler = (request, { store }) => {
       location: spotJson(spot),
       visit_id: visit.id,
       has_gps: visit.trackingIds.length > 0,
-      date: visit.date,
+      date: visitDateText(visit),
       sport_id: spot.sportId,
     })),
   });

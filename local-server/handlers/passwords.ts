@@ -1,17 +1,25 @@
-import { failed, httpStatus, ok } from '../reply';
+import { failed, httpStatus } from '../reply';
 import { invalidData } from './appVersion';
 import { textParam } from './params';
 import { signedInRider, signedInSpotOwner } from './session';
 import { wrongCombination } from './signIn';
 import type { ApiRequest, Handler } from './types';
+import { okSaying, type ServerText } from './serverTexts';
 
-export const newPasswordMailSent =
-  'If the address belongs to an account, a new password is on its way.';
-export const passwordChanged = 'Your password has been changed.';
+export const newPasswordMailSent: ServerText = {
+  en: 'If the address belongs to an account, a new password is on its way.',
+  de: 'Gehört die Adresse zu einem Konto, ist ein neues Passwort unterwegs.',
+};
+export const passwordChanged: ServerText = {
+  en: 'Your password has been changed.',
+  de: 'Dein Passwort wurde geändert.',
+};
 
 /** "forgot_password": the same answer for every address, so it tells nobody who has an account. */
 export const forgotPassword: Handler = (request) =>
-  (textParam(request, 'email') ?? '') === '' ? failed(invalidData) : ok(newPasswordMailSent);
+  (textParam(request, 'email') ?? '') === ''
+    ? failed(invalidData)
+    : okSaying(request, newPasswordMailSent);
 
 /** The old password must match; the new one must not be empty. Answers the result and the change. */
 function change(request: ApiRequest, account: { password: string }) {
@@ -20,7 +28,7 @@ function change(request: ApiRequest, account: { password: string }) {
   if (newPassword === '') return failed(invalidData);
   if (oldPassword !== account.password) return failed(wrongCombination);
   account.password = newPassword;
-  return ok(passwordChanged);
+  return okSaying(request, passwordChanged);
 }
 
 /** "change_password": the signed-in rider's. */

@@ -4,15 +4,35 @@ import { contentTypeFor } from '../staticFiles';
 import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { signedInRider, withSignedInRider } from './session';
+import { userReported } from './reportUser';
 import type { ApiRequest, Handler, HandlerContext } from './types';
 import { nextId } from '../nextId';
+import { okSaying, type ServerText } from './serverTexts';
 
-export const postLiked = 'The post has been liked.';
-export const postUnliked = 'The post is no longer liked.';
-export const commentSent = 'The comment has been sent.';
-export const postDeleted = 'The post has been deleted.';
-export const followSet = 'You follow the rider now.';
-export const followUnset = 'You no longer follow the rider.';
+export const postLiked: ServerText = {
+  en: 'The post has been liked.',
+  de: 'Der Post gefällt dir jetzt.',
+};
+export const postUnliked: ServerText = {
+  en: 'The post is no longer liked.',
+  de: 'Der Post gefällt dir nicht mehr.',
+};
+export const commentSent: ServerText = {
+  en: 'The comment has been sent.',
+  de: 'Der Kommentar wurde gesendet.',
+};
+export const postDeleted: ServerText = {
+  en: 'The post has been deleted.',
+  de: 'Der Post wurde gelöscht.',
+};
+export const followSet: ServerText = {
+  en: 'You follow the rider now.',
+  de: 'Du folgst dem Fahrer jetzt.',
+};
+export const followUnset: ServerText = {
+  en: 'You no longer follow the rider.',
+  de: 'Du folgst dem Fahrer nicht mehr.',
+};
 
 function postOf(request: ApiRequest, store: ServerStore, key = 'post_id') {
   const id = integerParam(request, key);
@@ -115,7 +135,7 @@ export const likePost: Handler = (request, { store }) =>
     const post = postOf(request, store);
     if (post === undefined) return failed(invalidData);
     if (!post.likes.includes(rider.id)) post.likes.push(rider.id);
-    return ok(postLiked);
+    return okSaying(request, postLiked);
   });
 
 export const unlikePost: Handler = (request, { store }) =>
@@ -123,7 +143,7 @@ export const unlikePost: Handler = (request, { store }) =>
     const post = postOf(request, store);
     if (post === undefined) return failed(invalidData);
     post.likes = post.likes.filter((id) => id !== rider.id);
-    return ok(postUnliked);
+    return okSaying(request, postUnliked);
   });
 
 /** "get_comments" ("post_id", "offset", "limit"). */
@@ -149,7 +169,7 @@ export const sendComment: Handler = (request, { store }) =>
       (c) => c.id,
     );
     post.comments.push({ id, riderId: rider.id, text, createdAt: new Date().toISOString() });
-    return ok(commentSent);
+    return okSaying(request, commentSent);
   });
 
 /** "report_post" ("post_id"). */
@@ -158,7 +178,7 @@ export const reportPost: Handler = (request, { store }) =>
     const post = postOf(request, store);
     if (post === undefined) return failed(invalidData);
     if (!post.reportedBy.includes(rider.id)) post.reportedBy.push(rider.id);
-    return ok('Thank you');
+    return okSaying(request, userReported);
   });
 
 /** "delete_post" ("post_id"): only the author's own post. */
@@ -167,7 +187,7 @@ export const deletePost: Handler = (request, { store }) =>
     const post = postOf(request, store);
     if (post === undefined || post.authorId !== rider.id) return failed(invalidData);
     store.posts = store.posts.filter((entry) => entry !== post);
-    return ok(postDeleted);
+    return okSaying(request, postDeleted);
   });
 
 /** "set_follow" and "unset_follow" ("leader": the rider to follow). */
@@ -180,7 +200,7 @@ export const setFollow: Handler = (request, { store }) =>
     if (!store.follows.some((f) => f.followerId === rider.id && f.followedId === id)) {
       store.follows.push({ followerId: rider.id, followedId: id });
     }
-    return ok(followSet);
+    return okSaying(request, followSet);
   });
 
 export const unsetFollow: Handler = (request, { store }) =>
@@ -190,7 +210,7 @@ export const unsetFollow: Handler = (request, { store }) =>
     store.follows = store.follows.filter(
       (f) => !(f.followerId === rider.id && f.followedId === id),
     );
-    return ok(followUnset);
+    return okSaying(request, followUnset);
   });
 
 /**

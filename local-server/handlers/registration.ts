@@ -8,10 +8,20 @@ import { riderSession } from './riderSession';
 import { signedInRider } from './session';
 import type { Handler } from './types';
 import { nextId } from '../nextId';
+import { okSaying, failedSaying, type ServerText } from './serverTexts';
 
-export const usernameTaken = 'The username is already taken.';
-export const emailTaken = 'The email address is already taken.';
-export const verificationMailSent = 'The verification email has been sent.';
+export const usernameTaken: ServerText = {
+  en: 'The username is already taken.',
+  de: 'Der Username ist bereits vergeben.',
+};
+export const emailTaken: ServerText = {
+  en: 'The email address is already taken.',
+  de: 'Die E-Mail-Adresse ist bereits vergeben.',
+};
+export const verificationMailSent: ServerText = {
+  en: 'The verification email has been sent.',
+  de: 'Die Bestätigungs-E-Mail wurde gesendet.',
+};
 
 /** An address with one "@" between a name and a dotted domain; the real check is the mail. */
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -37,8 +47,8 @@ export const registrate: Handler = (request, { store }) => {
   if (username.trim() === '' || password === '' || !emailPattern.test(email)) {
     return failed(invalidData);
   }
-  if (isUsernameTaken(store, username)) return failed(usernameTaken);
-  if (isEmailTaken(store, email)) return failed(emailTaken);
+  if (isUsernameTaken(store, username)) return failedSaying(request, usernameTaken);
+  if (isEmailTaken(store, email)) return failedSaying(request, emailTaken);
   const rider = {
     id: nextId(store.riders, (existing) => existing.id),
     username,
@@ -72,4 +82,6 @@ export const isVerified: Handler = (request, { store }) => {
 
 /** "resend_email": the verification mail goes out again (the local server sends none). */
 export const resendEmail: Handler = (request, { store }) =>
-  signedInRider(request, store) === undefined ? httpStatus(403) : ok(verificationMailSent);
+  signedInRider(request, store) === undefined
+    ? httpStatus(403)
+    : okSaying(request, verificationMailSent);

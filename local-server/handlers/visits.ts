@@ -3,16 +3,26 @@ import type { ServerStore, StoredRider, StoredVisit } from '../seed';
 import type { StoredVisitPartner } from '../seed/ServerStore';
 import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
-import { storeTrack, trackingIdsOf } from './rides';
+import { storeTrack, trackingIdsOf, visitDateText } from './rides';
 import { withSignedInRider } from './session';
 import type { ApiRequest, Handler, HandlerContext } from './types';
 import { keepPicture } from './uploads';
 import { nextId } from '../nextId';
+import { okSaying, type ServerText } from './serverTexts';
 
 const secondLogRefusal = 'You can only log once per day';
-const visitSaved = 'The visit has been saved.';
-const visitRemoved = 'The visit has been removed.';
-const partnersSet = 'The partners have been set.';
+const visitSaved: ServerText = {
+  en: 'The visit has been saved.',
+  de: 'Der Besuch wurde gespeichert.',
+};
+const visitRemoved: ServerText = {
+  en: 'The visit has been removed.',
+  de: 'Der Besuch wurde entfernt.',
+};
+const partnersSet: ServerText = {
+  en: 'The partners have been set.',
+  de: 'Die Partner wurden gespeichert.',
+};
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -124,13 +134,14 @@ export const visitLocation: Handler = (request, context: HandlerContext) =>
       riderId: rider.id,
       locationId: key.spot.id,
       date: key.date,
+      loggedAt: new Date().toISOString(),
       trackingIds: track === undefined ? [] : [track.id],
       partners: [],
       imgName,
     };
     visit.partners = tagPartners(store, rider, visit, ids);
     store.visits.push(visit);
-    return ok(visitSaved);
+    return okSaying(request, visitSaved);
   });
 
 /** "get_visit_location_details" ("location", "date"): {"details": the rider's visit}. */
@@ -145,7 +156,7 @@ export const getVisitLocationDetails: Handler = (request, { store }) =>
         location_id: visit.locationId,
         location_name: spot?.name ?? null,
         sport_id: spot?.sportId ?? 1,
-        date: visit.date,
+        date: visitDateText(visit),
         partner: (visit.partners ?? []).flatMap((partner) => {
           const person = store.riders.find((candidate) => candidate.id === partner.riderId);
           return person === undefined
@@ -165,7 +176,7 @@ export const unvisitLocation: Handler = (request, { store }) =>
     if (visit === undefined) return failed(invalidData);
     store.visits = store.visits.filter((entry) => entry !== visit);
     untag(store, visit, []);
-    return ok(visitRemoved);
+    return okSaying(request, visitRemoved);
   });
 
 /**
@@ -185,7 +196,7 @@ export const setPartnerToLocationVisit: Handler = (request, { store }) =>
     }
     visit.partners = tagPartners(store, rider, visit, ids);
     untag(store, visit, ids);
-    return ok(partnersSet);
+    return okSaying(request, partnersSet);
   });
 
 /** Keeps a partner's answer to the tag of the visit `visitId` that `senderId` logged. */

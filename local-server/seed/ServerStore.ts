@@ -195,6 +195,8 @@ export interface StoredVisit {
   locationId: number;
   /** "yyyy-MM-dd", the server's local day. */
   date: string;
+  /** When the rider logged it (an ISO instant); none for the seed's visits. */
+  loggedAt?: string;
   trackingIds: number[];
   /** The riders tagged as partners, with their answers to the tag; none when absent. */
   partners?: StoredVisitPartner[];
@@ -215,10 +217,14 @@ export interface StoredTrack {
   tracking: { [key: string]: JsonValue };
 }
 
-/** A trick variation a rider landed: the day ("yyyy-MM-dd"), the spot and the approval. */
+/** A trick variation a rider landed: when, the spot and the approval. */
 export interface StoredLandedTrick {
   riderId: number;
   variationId: number;
+  /**
+   * An ISO instant for a landing marked during the run; a day ("yyyy-MM-dd") the rider set with
+   * "change_stuck_date", and the seed's.
+   */
   date: string;
   locationId: number | null;
   approved: boolean;

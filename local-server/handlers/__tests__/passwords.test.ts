@@ -9,10 +9,10 @@ describe('password actions', () => {
   it('"forgot_password" answers the same for known and unknown addresses', async () => {
     const store = freshStore();
     await expect(call(store, 'forgot_password', { email: 'mara@example.com' })).resolves.toEqual(
-      ok(newPasswordMailSent),
+      ok(newPasswordMailSent.en),
     );
     await expect(call(store, 'forgot_password', { email: 'who@example.com' })).resolves.toEqual(
-      ok(newPasswordMailSent),
+      ok(newPasswordMailSent.en),
     );
   });
 
@@ -24,7 +24,7 @@ describe('password actions', () => {
     ).resolves.toEqual(failed('Wrong combination'));
     await expect(
       call(store, 'change_password', { ...rider, old_password: 'rovanta-demo', new_password: 'n' }),
-    ).resolves.toEqual(ok(passwordChanged));
+    ).resolves.toEqual(ok(passwordChanged.en));
     await expect(
       call(store, 'login', { email: 'mara_rides', password: 'rovanta-demo' }),
     ).resolves.toEqual(failed('Wrong combination'));
@@ -41,7 +41,7 @@ describe('password actions', () => {
         old_password: 'rovanta-demo',
         new_password: 'n',
       }),
-    ).resolves.toEqual(ok(passwordChanged));
+    ).resolves.toEqual(ok(passwordChanged.en));
     expect(store.spotOwners[0].password).toBe('n');
   });
 

@@ -24,8 +24,8 @@ describe('registration actions', () => {
   });
 
   it.each([
-    ['a taken name', { ...newRider, username: 'Mara_Rides' }, failed(usernameTaken)],
-    ['a taken address', { ...newRider, email: 'JONAS@example.com' }, failed(emailTaken)],
+    ['a taken name', { ...newRider, username: 'Mara_Rides' }, failed(usernameTaken.en)],
+    ['a taken address', { ...newRider, email: 'JONAS@example.com' }, failed(emailTaken.en)],
     [
       'an address without a domain',
       { ...newRider, email: 'neo@' },

@@ -95,7 +95,7 @@ describe('settings actions', () => {
   });
 
   it.each([
-    ['taken by another rider', 'LENA_snow', failed(usernameTaken)],
+    ['taken by another rider', 'LENA_snow', failed(usernameTaken.en)],
     ['too short', 'ab', failed('The given data was invalid.')],
     ['with a blank', 'ma ra', failed('The given data was invalid.')],
     ['the own name in other letters', 'Mara_Rides', ok('The username has been changed.')],
