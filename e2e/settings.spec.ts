@@ -185,12 +185,24 @@ for (const language of ['en', 'de'] as const) {
     test('log-out leaves the registration page, and the next start is signed out', async ({
       app,
     }) => {
+      // The chats' watch ends with the sign-in: nothing goes to the document service without
+      // the rider's token (which it would refuse with 401, an error in the console).
+      const watches: string[] = [];
+      const tokenless: string[] = [];
+      app.on('request', async (request) => {
+        const url = request.url();
+        if (!url.includes('/documents/')) return;
+        if (url.includes('/documents/watch')) watches.push(url);
+        if ((await request.allHeaders()).authorization === undefined) tokenless.push(url);
+      });
       await openSettings(app, t);
+      await expect.poll(() => watches.length).toBeGreaterThan(0);
       await byText(app, t.logout).click();
       await expect(byText(app, t.signUp)).toBeVisible();
 
       await app.goto('/');
       await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+      expect(tokenless).toEqual([]);
     });
   });
 }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { bearerToken } from './documents/bearerToken';
 import { plainFileName, seedImagesDir } from './images';
 import type { MediaStore } from './MediaStore';
+import { maxPictureBytes } from './mediaKinds';
 import { readBody } from './requestBody';
 import { sendJson } from './respond';
 
@@ -15,9 +16,6 @@ const pictureTypes: ReadonlySet<string> = new Set([
   'image/gif',
   'image/webp',
 ]);
-
-/** The largest picture kept, as storage.rules caps it. */
-export const maxPictureBytes = 10 * 1024 * 1024;
 
 async function isSeedPicture(name: string): Promise<boolean> {
   try {
@@ -31,7 +29,8 @@ async function isSeedPicture(name: string): Promise<boolean> {
  * PUT /storage/<name>: the file storage of the "local" environment (Cloud Storage in
  * production), under the rules of storage.rules: the rider's Firebase token in
  * "authorization: Bearer <token>" (401 without a valid one), pictures only (415), at most
- * `maxPictureBytes` (413), and a name already taken is never written over (403). The body is
+ * `maxPictureBytes` (413), a name already taken is never written over (403), and nothing
+ * beyond the store's bounded total is kept (507). The body is
  * the picture; it is served under /storage/<name> (and /mini/<name>) until the next reset.
  */
 export async function uploadToStorage(
@@ -72,6 +71,9 @@ export async function uploadToStorage(
     sendJson(response, 403, { error: 'A stored picture is never written over' });
     return;
   }
-  media.put(name, { contentType, bytes: body.bytes });
+  if (!media.put(name, { contentType, bytes: body.bytes })) {
+    sendJson(response, 507, { error: 'The local server takes no more uploads until it restarts' });
+    return;
+  }
   sendJson(response, 200, { name });
 }

@@ -1,11 +1,11 @@
 import { failed, ok, type JsonValue } from '../reply';
 import type { ServerStore, StoredPost, StoredRider } from '../seed';
-import { contentTypeFor } from '../staticFiles';
 import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { signedInRider, withSignedInRider } from './session';
 import { userReported } from './reportUser';
-import type { ApiRequest, Handler, HandlerContext } from './types';
+import type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types';
+import { keepUploads, type Upload } from './uploads';
 import { nextId } from '../nextId';
 import { okSaying, type ServerText } from './serverTexts';
 
@@ -215,8 +215,8 @@ export const unsetFollow: Handler = (request, { store }) =>
 
 /**
  * "send_posting": a post of the rider, as JSON (a text alone) or multipart with "image", or
- * with "video" and "thumbnail". The files are kept under /storage/; "location" and "trick"
- * are optional ids.
+ * with "video" and "thumbnail" (pictures and a video by their bytes, all kept or none, under
+ * /storage/); "location" and "trick" are optional ids.
  */
 export const sendPosting: Handler = (request, context: HandlerContext) =>
   withSignedInRider(request, context.store, (rider) => {
@@ -225,17 +225,17 @@ export const sendPosting: Handler = (request, context: HandlerContext) =>
     const video = request.files.find((file) => file.field === 'video');
     const thumbnail = request.files.find((file) => file.field === 'thumbnail');
     if (video !== undefined && thumbnail === undefined) return failed(invalidData);
-    // Stored under a name of our own and served back by that name's type, never by the
-    // sender's file name or part type: nothing uploaded here runs as a page of this origin.
-    const keep = (file: typeof image, prefix: string) => {
-      if (file === undefined) return null;
-      const extension =
-        prefix === 'video' ? 'mp4' : file.contentType === 'image/png' ? 'png' : 'jpg';
-      const name = `${prefix}_${Date.now()}_${Math.floor(Math.random() * 1e9)}.${extension}`;
-      const contentType = prefix === 'video' ? 'video/mp4' : contentTypeFor(name);
-      media.put(name, { contentType, bytes: file.bytes });
-      return name;
-    };
+    const uploads: Upload[] = [
+      ...(image === undefined ? [] : [{ file: image, kind: 'picture', prefix: 'post' } as const]),
+      ...(video === undefined ? [] : [{ file: video, kind: 'video', prefix: 'video' } as const]),
+      ...(thumbnail === undefined
+        ? []
+        : [{ file: thumbnail, kind: 'picture', prefix: 'thumb' } as const]),
+    ];
+    const kept = keepUploads(request, media, uploads);
+    if ('refused' in kept) return kept.refused;
+    const nameOf = (file: UploadedFile | undefined) =>
+      file === undefined ? null : kept.names[uploads.findIndex((upload) => upload.file === file)]!;
     const locationId = integerParam(request, 'location') ?? null;
     const spot = store.spots.find((candidate) => candidate.id === locationId);
     const id = nextId(store.posts, (post) => post.id);
@@ -243,9 +243,9 @@ export const sendPosting: Handler = (request, context: HandlerContext) =>
       id,
       authorId: rider.id,
       text: textParam(request, 'text') ?? null,
-      imgName: keep(image, 'post'),
-      videoName: keep(video, 'video'),
-      thumbnailName: keep(thumbnail, 'thumb'),
+      imgName: nameOf(image),
+      videoName: nameOf(video),
+      thumbnailName: nameOf(thumbnail),
       createdAt: new Date().toISOString(),
       locationId: spot?.id ?? null,
       locationName: spot?.name ?? null,

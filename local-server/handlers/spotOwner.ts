@@ -195,31 +195,39 @@ export const deleteCableImage: Handler = (request, context) =>
     return okSaying(request, ownerChangeSaved);
   });
 
-/** Keeps an uploaded picture under a name of our own; undefined without a picture part. */
-function keepOwnerPicture(request: ApiRequest, context: HandlerContext): string | undefined {
+/**
+ * Keeps the upload's picture part under a name of our own and hands `add` its name, which the
+ * reply answers; refused without a picture part, or when it is no picture or does not fit.
+ */
+function withOwnerPicture(
+  request: ApiRequest,
+  context: HandlerContext,
+  add: (name: string) => void,
+): HandlerResult {
   const image = request.files.find((file) => file.field === 'image');
-  if (image === undefined || image.bytes.length === 0) return undefined;
-  return keepPicture(context.media, image, 'owner');
+  if (image === undefined || image.bytes.length === 0) return failed(invalidData);
+  const kept = keepPicture(request, context.media, image, 'owner');
+  if ('refused' in kept) return kept.refused;
+  add(kept.name);
+  return plainText(kept.name);
 }
 
 /** "upload_location_img": a new picture at the end of the spot's slideshow, its name answered. */
 export const uploadLocationImg: Handler = (request, context) =>
-  asOwner(request, context, (details) => {
-    const name = keepOwnerPicture(request, context);
-    if (name === undefined) return failed(invalidData);
-    details.images = [...details.images, name];
-    return plainText(name);
-  });
+  asOwner(request, context, (details) =>
+    withOwnerPicture(request, context, (name) => {
+      details.images = [...details.images, name];
+    }),
+  );
 
 /** "upload_cable_img" ("cable_id" as a text field of the form): a picture for one cable. */
 export const uploadCableImg: Handler = (request, context) =>
   asOwner(request, context, (details) => {
     const cable = findCable(details, integerParam(request, 'cable_id'));
     if (cable === undefined) return failed(invalidData);
-    const name = keepOwnerPicture(request, context);
-    if (name === undefined) return failed(invalidData);
-    cable.images = imagesJson([...cableImages(cable), name]);
-    return plainText(name);
+    return withOwnerPicture(request, context, (name) => {
+      cable.images = imagesJson([...cableImages(cable), name]);
+    });
   });
 
 /** "get_cables" ("location" as text): the spot's cables, in the rider's form. */

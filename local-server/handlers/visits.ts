@@ -128,7 +128,9 @@ export const visitLocation: Handler = (request, context: HandlerContext) =>
     const track = tracking === undefined ? undefined : storeTrack(store, rider, tracking);
     if (tracking !== undefined && track === undefined) return failed(invalidData);
     const image = request.files.find((file) => file.field === 'image');
-    const imgName = image === undefined ? null : keepPicture(media, image, 'visit');
+    const kept = image === undefined ? undefined : keepPicture(request, media, image, 'visit');
+    if (kept !== undefined && 'refused' in kept) return kept.refused;
+    const imgName = kept?.name ?? null;
     const visit: StoredVisit = {
       id: nextId(store.visits, (entry) => entry.id, 500),
       riderId: rider.id,
