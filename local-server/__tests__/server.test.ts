@@ -499,11 +499,12 @@ describe('close', () => {
   it('ends at once, even with an open connection and a delayed reply pending', async () => {
     const server = await startLocalServer({ port: 0, testControls: true });
     await call(server, '/__test/next-reply', 'POST', '{"action":"ping","delayMs":60000}');
-    const pending = call(server, '/api/ping', 'POST', '{}');
+    const json = { 'content-type': 'application/json' };
+    const pending = call(server, '/api/ping', 'POST', '{}', json);
     // Close only once the server holds the request.
     while (((await call(server, '/__test/requests')).json() as unknown[]).length === 0);
     await server.close();
     await expect(pending).rejects.toThrow();
-    await expect(call(server, '/api/ping', 'POST', '{}')).rejects.toThrow();
+    await expect(call(server, '/api/ping', 'POST', '{}', json)).rejects.toThrow();
   });
 });
