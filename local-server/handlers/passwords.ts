@@ -21,11 +21,22 @@ export const forgotPassword: Handler = (request) =>
     ? failed(invalidData)
     : okSaying(request, newPasswordMailSent);
 
-/** The old password must match; the new one must not be empty. Answers the result and the change. */
+/** The shortest password, in characters: what the app's password forms allow. */
+export const minPasswordCharacters = 6;
+
+/** Whether `password` is as long as the app's forms ask. */
+export function isLongEnoughPassword(password: string): boolean {
+  return Array.from(password).length >= minPasswordCharacters;
+}
+
+/**
+ * The old password must match; the new one must be as long as the app's form asks. Answers
+ * the result and the change.
+ */
 function change(request: ApiRequest, account: { password: string }) {
   const oldPassword = textParam(request, 'old_password') ?? '';
   const newPassword = textParam(request, 'new_password') ?? '';
-  if (newPassword === '') return failed(invalidData);
+  if (!isLongEnoughPassword(newPassword)) return failed(invalidData);
   if (oldPassword !== account.password) return failed(wrongCombination);
   account.password = newPassword;
   return okSaying(request, passwordChanged);

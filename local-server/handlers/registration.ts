@@ -4,6 +4,7 @@ import { failed, httpStatus, ok } from '../reply';
 import type { ServerStore } from '../seed';
 import { invalidData } from './appVersion';
 import { textParam } from './params';
+import { isLongEnoughPassword } from './passwords';
 import { riderSession } from './riderSession';
 import { signedInRider } from './session';
 import type { Handler } from './types';
@@ -26,6 +27,9 @@ export const verificationMailSent: ServerText = {
 /** An address with one "@" between a name and a dotted domain; the real check is the mail. */
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** The app's username rule: three or more ASCII letters, digits, "_" and ".". */
+export const usernamePattern = /^[a-zA-Z0-9_.]{3,}$/;
+
 export function isUsernameTaken(store: ServerStore, username: string): boolean {
   const wanted = username.toLowerCase();
   return store.riders.some((rider) => rider.username.toLowerCase() === wanted);
@@ -44,9 +48,11 @@ export const registrate: Handler = (request, { store }) => {
   const email = textParam(request, 'email') ?? '';
   const username = textParam(request, 'username') ?? '';
   const password = textParam(request, 'password') ?? '';
-  if (username.trim() === '' || password === '' || !emailPattern.test(email)) {
+  // The registration form's rules: the username rule, a password of six or more characters.
+  if (!usernamePattern.test(username) || !isLongEnoughPassword(password)) {
     return failed(invalidData);
   }
+  if (!emailPattern.test(email)) return failed(invalidData);
   if (isUsernameTaken(store, username)) return failedSaying(request, usernameTaken);
   if (isEmailTaken(store, email)) return failedSaying(request, emailTaken);
   const rider = {

@@ -3,7 +3,7 @@ import type { StoredNotificationTopics } from '../seed';
 import { invalidData } from './appVersion';
 import { textParam } from './params';
 import { follows, personOf } from './people';
-import { isUsernameTaken, usernameTaken } from './registration';
+import { isUsernameTaken, usernamePattern, usernameTaken } from './registration';
 import { personJson } from './search';
 import { withSignedInRider } from './session';
 import { topicKeys } from '../../src/common_settings/data/models/notificationTopicKeys';
@@ -40,9 +40,6 @@ const allTopics: StoredNotificationTopics = {
   tag: true,
   message: true,
 };
-
-/** The same rule as the app's: letters a to z, digits, "_" and ".", at least 3. */
-const usernamePattern = /^[a-zA-Z0-9_.]{3,}$/;
 
 /** "get_blocked_users": the riders the asking rider blocked, oldest block first. */
 export const getBlockedUsers: Handler = (request, { store }) =>
@@ -95,11 +92,15 @@ export const getBackgroundImage: Handler = (request, { store }) =>
     return person === undefined ? failed(invalidData) : ok(person.coverImg ?? null);
   });
 
-/** "set_user_description" ("description"): kept as sent. */
+/** The longest description, in characters: what the app's description form allows. */
+export const maxDescriptionCharacters = 100;
+
+/** "set_user_description" ("description"): kept as sent, 1 to 100 characters. */
 export const setUserDescription: Handler = (request, { store }) =>
   withSignedInRider(request, store, (rider) => {
     const description = request.params.description;
     if (typeof description !== 'string' || description === '') return failed(invalidData);
+    if (Array.from(description).length > maxDescriptionCharacters) return failed(invalidData);
     rider.description = description;
     return okSaying(request, descriptionSet);
   });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { failed, ok } from '../../reply';
+import { invalidData } from '../appVersion';
 import { emailTaken, usernameTaken } from '../registration';
 import { asRider, call, freshStore } from './accountHandlers';
 
@@ -32,6 +33,11 @@ describe('registration actions', () => {
       failed('The given data was invalid.'),
     ],
     ['no password', { ...newRider, password: '' }, failed('The given data was invalid.')],
+    // The registration form's rules.
+    ['a password of five characters', { ...newRider, password: 'five5' }, failed(invalidData)],
+    ['a name of two letters', { ...newRider, username: 'ne' }, failed(invalidData)],
+    ['a name with a blank', { ...newRider, username: 'ne o' }, failed(invalidData)],
+    ['a name with an umlaut', { ...newRider, username: 'jörg' }, failed(invalidData)],
   ])('"registrate" refuses %s and adds nobody', async (_case, params, result) => {
     const store = freshStore();
     const before = store.riders.length;
