@@ -246,7 +246,8 @@ describe('/api/<action>', () => {
         action: 'ping',
         body: {
           api_user: '1',
-          api_token: 'local-rider-token-1',
+          // The log keeps no token.
+          api_token: '***',
           description: 'Grüße\r\n--zwei Zeilen',
           tags: ['kickflip', 'ollie', 'manual'],
         },
