@@ -3,11 +3,12 @@ import type { ServerStore, StoredPost, StoredRider } from '../seed';
 import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { signedInRider, withSignedInRider } from './session';
+import { blocks } from './people';
 import { userReported } from './reportUser';
 import type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types';
 import { keepUploads, type Upload } from './uploads';
 import { nextId } from '../nextId';
-import { okSaying, type ServerText } from './serverTexts';
+import { blockedByRider, failedSaying, okSaying, type ServerText } from './serverTexts';
 
 export const postLiked: ServerText = {
   en: 'The post has been liked.',
@@ -191,12 +192,15 @@ export const deletePost: Handler = (request, { store }) =>
   });
 
 /** "set_follow" and "unset_follow" ("leader": the rider to follow). */
-export const setFollow: Handler = (request, { store }) =>
-  withSignedInRider(request, store, (rider) => {
+export const setFollow: Handler = (request, context) =>
+  withSignedInRider(request, context.store, (rider) => {
+    const { store } = context;
     const id = integerParam(request, 'leader');
     if (id === undefined || id === rider.id || !store.riders.some((r) => r.id === id)) {
       return failed(invalidData);
     }
+    // A rider who blocked the asking one is not followed by them.
+    if (blocks(context, id, rider.id)) return failedSaying(request, blockedByRider);
     if (!store.follows.some((f) => f.followerId === rider.id && f.followedId === id)) {
       store.follows.push({ followerId: rider.id, followedId: id });
     }

@@ -42,3 +42,9 @@ export function okSaying(request: ApiRequest, text: ServerText): HandlerResult {
 export function failedSaying(request: ApiRequest, text: ServerText): HandlerResult {
   return failed(say(request, text));
 }
+
+/** The refusal of a follow, a tag or an approval request that would reach a rider who blocked the sender. */
+export const blockedByRider: ServerText = {
+  en: 'This rider has blocked you.',
+  de: 'Dieser Fahrer hat dich blockiert.',
+};

@@ -4,11 +4,12 @@ import type { StoredVisitPartner } from '../seed/ServerStore';
 import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { storeTrack, trackingIdsOf, visitDateText } from './rides';
+import { blocks } from './people';
 import { withSignedInRider } from './session';
 import type { ApiRequest, Handler, HandlerContext } from './types';
 import { keepPicture } from './uploads';
 import { nextId } from '../nextId';
-import { okSaying, type ServerText } from './serverTexts';
+import { blockedByRider, failedSaying, okSaying, type ServerText } from './serverTexts';
 
 const secondLogRefusal = 'You can only log once per day';
 const visitSaved: ServerText = {
@@ -125,12 +126,15 @@ export const visitLocation: Handler = (request, context: HandlerContext) =>
     const tracking = rideOf(request);
     if (key === undefined || ids === undefined || tracking === 'bad') return failed(invalidData);
     if (findVisit(request, store, rider) !== undefined) return failed(secondLogRefusal);
-    const track = tracking === undefined ? undefined : storeTrack(store, rider, tracking);
-    if (tracking !== undefined && track === undefined) return failed(invalidData);
+    if (ids.some((id) => blocks(context, id, rider.id))) {
+      return failedSaying(request, blockedByRider);
+    }
     const image = request.files.find((file) => file.field === 'image');
     const kept = image === undefined ? undefined : keepPicture(request, media, image, 'visit');
     if (kept !== undefined && 'refused' in kept) return kept.refused;
     const imgName = kept?.name ?? null;
+    const track = tracking === undefined ? undefined : storeTrack(store, rider, tracking);
+    if (tracking !== undefined && track === undefined) return failed(invalidData);
     const visit: StoredVisit = {
       id: nextId(store.visits, (entry) => entry.id, 500),
       riderId: rider.id,
@@ -185,8 +189,9 @@ export const unvisitLocation: Handler = (request, { store }) =>
  * "set_partner_to_location_visit" ("visit_id", "location", "date", "partner"): the complete
  * new partner list; partners who stay keep their answers, new ones are tagged.
  */
-export const setPartnerToLocationVisit: Handler = (request, { store }) =>
-  withSignedInRider(request, store, (rider) => {
+export const setPartnerToLocationVisit: Handler = (request, context) =>
+  withSignedInRider(request, context.store, (rider) => {
+    const { store } = context;
     const visit = findVisit(request, store, rider);
     const ids = partnerIds(request, store, rider);
     if (
@@ -195,6 +200,11 @@ export const setPartnerToLocationVisit: Handler = (request, { store }) =>
       ids === undefined
     ) {
       return failed(invalidData);
+    }
+    // A partner tagged before keeps the tag; a new one who blocked the rider is not tagged.
+    const tagged = new Set((visit.partners ?? []).map((partner) => partner.riderId));
+    if (ids.some((id) => !tagged.has(id) && blocks(context, id, rider.id))) {
+      return failedSaying(request, blockedByRider);
     }
     visit.partners = tagPartners(store, rider, visit, ids);
     untag(store, visit, ids);
