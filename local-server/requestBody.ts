@@ -8,12 +8,33 @@ import type { JsonValue } from './reply';
 export type BodyRead =
   { readonly kind: 'read'; readonly bytes: Buffer } | { readonly kind: 'tooLarge' };
 
+/** A body read with a look at its start, which may have refused it there. */
+export type LookedBodyRead = BodyRead | { readonly kind: 'refused'; readonly status: number };
+
+/**
+ * A look at the start of a body while it arrives: an HTTP status refuses it there, null lets
+ * the rest come without more looks, and undefined asks for another look with more of it.
+ */
+export type BodyLook = (head: Buffer) => number | null | undefined;
+
 /**
  * Reads a request body of at most `maxBytes`. A body that says it is larger (its
  * Content-Length) is refused before any of it is read, and one that grows larger as it comes
- * the moment it does: the reading stops there, and what was read is dropped.
+ * the moment it does: the reading stops there, and what was read is dropped. With `look`, the
+ * start of the body is shown to it as it arrives, and a status it answers refuses the body
+ * there in the same way.
  */
-export function readBody(request: IncomingMessage, maxBytes: number): Promise<BodyRead> {
+export function readBody(request: IncomingMessage, maxBytes: number): Promise<BodyRead>;
+export function readBody(
+  request: IncomingMessage,
+  maxBytes: number,
+  look: BodyLook | undefined,
+): Promise<LookedBodyRead>;
+export function readBody(
+  request: IncomingMessage,
+  maxBytes: number,
+  look?: BodyLook,
+): Promise<LookedBodyRead> {
   const declared = Number(request.headers['content-length']);
   if (Number.isFinite(declared) && declared > maxBytes) {
     return Promise.resolve({ kind: 'tooLarge' });
@@ -21,19 +42,36 @@ export function readBody(request: IncomingMessage, maxBytes: number): Promise<Bo
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= maxBytes) {
-        chunks.push(chunk);
-        return;
-      }
+    let looking = look !== undefined;
+    const stop = (read: LookedBodyRead) => {
       chunks.length = 0;
       request.off('data', onData);
       request.off('end', onEnd);
       request.pause();
-      resolve({ kind: 'tooLarge' });
+      resolve(read);
     };
-    const onEnd = () => resolve({ kind: 'read', bytes: Buffer.concat(chunks) });
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBytes) {
+        stop({ kind: 'tooLarge' });
+        return;
+      }
+      chunks.push(chunk);
+      if (!looking) return;
+      const verdict = look!(Buffer.concat(chunks));
+      if (verdict === undefined) return;
+      looking = false;
+      if (verdict !== null) stop({ kind: 'refused', status: verdict });
+    };
+    const onEnd = () => {
+      const bytes = Buffer.concat(chunks);
+      const verdict = looking ? look!(bytes) : null;
+      resolve(
+        verdict === null || verdict === undefined
+          ? { kind: 'read', bytes }
+          : { kind: 'refused', status: verdict },
+      );
+    };
     request.on('data', onData);
     request.on('end', onEnd);
     request.on('error', reject);

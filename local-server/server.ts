@@ -6,6 +6,7 @@ import { controls } from './controls';
 import type { DocumentAccessRules } from './documents/chatAccessRules';
 import { handlers, type ApiRequest } from './handlers';
 import { failedSaying, serverLanguage, type ServerText } from './handlers/serverTexts';
+import { uploadSenderLook } from './handlers/uploadSessions';
 import { serveImage } from './images';
 import { bodyLimitOf } from './bodyLimits';
 import { failed, httpStatus, type HandlerResult, type JsonValue } from './reply';
@@ -133,13 +134,19 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       closeAfterRefusal(request, response, () => sendHandlerResult(response, httpStatus(refusal)));
       return;
     }
-    const body = await readBody(request, Math.min(bodyLimitOf(action), maxBodyBytes));
-    if (body.kind === 'tooLarge') {
-      closeAfterRefusal(request, response, () => sendHandlerResult(response, httpStatus(413)));
+    const contentType = request.headers['content-type'];
+    const body = await readBody(
+      request,
+      Math.min(bodyLimitOf(action), maxBodyBytes),
+      uploadSenderLook(action, contentType, state.store),
+    );
+    if (body.kind !== 'read') {
+      const status = body.kind === 'tooLarge' ? 413 : body.status;
+      closeAfterRefusal(request, response, () => sendHandlerResult(response, httpStatus(status)));
       return;
     }
     const acceptLanguage = request.headers['accept-language'];
-    const parsed = parseApiBody(request.headers['content-type'], body.bytes);
+    const parsed = parseApiBody(contentType, body.bytes);
     if (parsed === undefined) {
       sendHandlerResult(response, failed(invalidRequest[serverLanguage(acceptLanguage)]));
       return;

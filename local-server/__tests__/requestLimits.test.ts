@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 
-import { defaultBodyBytes } from '../bodyLimits';
+import { bodyLimitOf, defaultBodyBytes } from '../bodyLimits';
 import { nodeFetch } from '../documents/__tests__/nodeFetch';
 import { mediaSamples } from '../handlers/__tests__/mediaSamples';
 import { startLocalServer, type LocalServer } from '../server';
@@ -67,21 +67,30 @@ async function recordedActions(): Promise<string[]> {
   return ((await reply.json()) as { action: string }[]).map((entry) => entry.action);
 }
 
-/** A multipart form with the rider's session fields and one file part "image". */
-function imageForm(bytes: Buffer): { body: Buffer; contentType: string } {
+/**
+ * A multipart form as the app sends it: the session fields first (mara_rides's unless `token`
+ * is given), then one file part.
+ */
+function imageForm(
+  bytes: Buffer,
+  { token = 'local-rider-token-1', field = 'image' } = {},
+): { head: Buffer; tail: Buffer; body: Buffer; contentType: string } {
   const boundary = 'rv-limits-boundary';
-  const field = (name: string, value: string) =>
+  const text = (name: string, value: string) =>
     `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
-  const body = Buffer.concat([
-    Buffer.from(field('api_user', '1') + field('api_token', 'local-rider-token-1')),
-    Buffer.from(
+  const head = Buffer.from(
+    text('api_user', '1') +
+      text('api_token', token) +
       `--${boundary}\r\ncontent-type: application/octet-stream\r\n` +
-        `content-disposition: form-data; name="image"; filename="a.png"\r\n\r\n`,
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+      `content-disposition: form-data; name="${field}"; filename="a.png"\r\n\r\n`,
+  );
+  const tail = Buffer.concat([bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]);
+  return {
+    head,
+    tail,
+    body: Buffer.concat([head, tail]),
+    contentType: `multipart/form-data; boundary=${boundary}`,
+  };
 }
 
 describe('the local server’s request limits', () => {
@@ -118,6 +127,37 @@ describe('the local server’s request limits', () => {
       form.body,
     ]);
     expect(asJson.status).toBe(413);
+  });
+
+  it.each([
+    ['a post of somebody else’s session', '/api/send_posting', 'video', 'stolen'],
+    ['a visit of no session', '/api/visit_location', 'image', ''],
+    [
+      'a spot owner’s picture of a rider',
+      '/api/upload_location_img',
+      'image',
+      'local-rider-token-1',
+    ],
+    ['a picture of a session that is not the rider’s', '/api/upload_img', 'image', 'stolen'],
+  ])(
+    'refuses %s by its form’s start, before its media arrives',
+    async (_case, path, field, token) => {
+      const form = imageForm(Buffer.alloc(0), { token, field });
+      const headers = {
+        'content-type': form.contentType,
+        // As large as the action takes: only the session may refuse it.
+        'content-length': String(bodyLimitOf(path.slice('/api/'.length))),
+      };
+      // Only the session fields and the file part's header are ever sent.
+      expect((await post(path, headers, [form.head], true)).status).toBe(403);
+      expect(await recordedActions()).toEqual([]);
+    },
+  );
+
+  it('takes a picture of nobody signed in, by its form’s start as well', async () => {
+    const form = imageForm(mediaSamples.png, { token: '' });
+    const answer = await post('/api/upload_img', { 'content-type': form.contentType }, [form.body]);
+    expect(answer.status).toBe(200);
   });
 
   it.each([
