@@ -29,6 +29,7 @@ const texts = {
     confirm: 'CONFIRM',
     logout: 'LOGOUT',
     signUp: 'SIGN UP',
+    usernameTaken: 'The username is already taken.',
   },
   de: {
     settings: 'EINSTELLUNGEN',
@@ -49,6 +50,7 @@ const texts = {
     confirm: 'BESTÄTIGEN',
     logout: 'AUSLOGGEN',
     signUp: 'REGISTRIEREN',
+    usernameTaken: 'Der Username ist bereits vergeben.',
   },
 } as const;
 
@@ -142,6 +144,14 @@ for (const language of ['en', 'de'] as const) {
       await expect(byText(app, 'leo_tailgrab')).toBeVisible();
       const actions = (await recordedRequests(server)).map((request) => request.action);
       expect(actions).toContain('unblock_user');
+    });
+
+    test('a username another rider has is refused in the app’s language', async ({ app }) => {
+      await startWithStoredSession(app, mara);
+      await app.goto('/set_username_page');
+      await app.getByTestId('username-field').filter({ visible: true }).fill('lena_snow');
+      await byText(app, t.confirm).click();
+      await expect(byText(app, t.usernameTaken)).toBeVisible();
     });
 
     test('another language starts again at the home page in it', async ({ app }) => {
