@@ -97,6 +97,30 @@ for (const language of ['en', 'de'] as const) {
       noPageErrors();
     });
 
+    test('opens the profile of the ranking’s best rider, with the ranking’s points', async ({
+      app,
+      server,
+    }) => {
+      const noPageErrors = watchPageErrors(app);
+      await startWithStoredSession(app, mara);
+      await app.goto('/');
+      await app.getByText('RANKING', { exact: true }).click();
+      await expect(byTestId(app, 'ranking-pinned-row')).toBeVisible();
+
+      // The first row is a rider of the rankings only, who has a profile like anybody else.
+      await app.getByText('nora_shred', { exact: true }).filter({ visible: true }).click();
+      await expect(
+        byTestId(app, 'profile-name').filter({ visible: true }).getByText('nora_shred'),
+      ).toBeVisible();
+      await expect(app.getByText('11910', { exact: true }).filter({ visible: true })).toBeVisible();
+      await expect(app.getByText('The given data was invalid.')).toHaveCount(0);
+      await expect
+        .poll(async () => (await sentBodies(server, 'get_user_posts')).length)
+        .toBeGreaterThan(0);
+      await expect(byTestId(app, 'grid-post-0')).toBeVisible();
+      noPageErrors();
+    });
+
     test('follows a finished challenge to its trick', async ({ app }) => {
       const noPageErrors = watchPageErrors(app);
       await startWithStoredSession(app, mara);

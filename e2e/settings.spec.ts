@@ -31,6 +31,7 @@ const texts = {
     signUp: 'SIGN UP',
     infoText: 'FOR LEGAL QUESTIONS AND MORE, CHECK OUR WEBSITE.',
     multipleTricks: 'ENTER MULTIPLE TRICKS',
+    usernameTaken: 'The username is already taken.',
   },
   de: {
     settings: 'EINSTELLUNGEN',
@@ -53,6 +54,7 @@ const texts = {
     signUp: 'REGISTRIEREN',
     infoText: 'FÜR RECHTLICHE FRAGEN, SCHAU GERNE AUF UNSERER WEBSITE VORBEI.',
     multipleTricks: 'MEHRERE TRICKS EINTRAGEN',
+    usernameTaken: 'Der Username ist bereits vergeben.',
   },
 } as const;
 
@@ -148,6 +150,14 @@ for (const language of ['en', 'de'] as const) {
       expect(actions).toContain('unblock_user');
     });
 
+    test('a username another rider has is refused in the app’s language', async ({ app }) => {
+      await startWithStoredSession(app, mara);
+      await app.goto('/set_username_page');
+      await app.getByTestId('username-field').filter({ visible: true }).fill('lena_snow');
+      await byText(app, t.confirm).click();
+      await expect(byText(app, t.usernameTaken)).toBeVisible();
+    });
+
     test('another language starts again at the home page in it', async ({ app }) => {
       await openAccount(app, t);
       await byText(app, t.changeLanguage).click();
@@ -237,12 +247,24 @@ for (const language of ['en', 'de'] as const) {
     test('log-out leaves the registration page, and the next start is signed out', async ({
       app,
     }) => {
+      // The chats' watch ends with the sign-in: nothing goes to the document service without
+      // the rider's token (which it would refuse with 401, an error in the console).
+      const watches: string[] = [];
+      const tokenless: string[] = [];
+      app.on('request', async (request) => {
+        const url = request.url();
+        if (!url.includes('/documents/')) return;
+        if (url.includes('/documents/watch')) watches.push(url);
+        if ((await request.allHeaders()).authorization === undefined) tokenless.push(url);
+      });
       await openSettings(app, t);
+      await expect.poll(() => watches.length).toBeGreaterThan(0);
       await byText(app, t.logout).click();
       await expect(byText(app, t.signUp)).toBeVisible();
 
       await app.goto('/');
       await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+      expect(tokenless).toEqual([]);
     });
   });
 }

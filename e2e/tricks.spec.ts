@@ -24,6 +24,7 @@ const texts = {
     todoTitle: 'TODO LIST',
     todoPoints: '50 POINTS',
     delete: 'Delete',
+    aMomentAgo: /^[01] min\. ago$/,
   },
   de: {
     lexicon: 'Rovanta',
@@ -41,6 +42,7 @@ const texts = {
     todoTitle: 'MERKLISTE',
     todoPoints: '50 PUNKTE',
     delete: 'Löschen',
+    aMomentAgo: /^vor [01] Min\.$/,
   },
 } as const;
 
@@ -140,6 +142,30 @@ for (const language of ['en', 'de'] as const) {
       await tap(app, 'BACKROLLS');
       await app.goBack();
       await expect(visible(app, 'BACKROLLS')).toBeVisible();
+    });
+
+    test.describe('far from the server’s time zone', () => {
+      // Fourteen hours ahead of UTC: a landing kept as its day alone would read as many hours
+      // ago here, whatever the time of day.
+      test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+      test('a trick landed a moment ago shows minutes ago in the rider’s statistics', async ({
+        app,
+      }) => {
+        await openCatalogue(app, t.lexicon);
+        await tap(app, 'INVERTS');
+        await tap(app, 'BACKROLLS');
+        await tap(app, 'BACKROLL');
+        await tap(app, 'TS');
+        await expect(visible(app, 'TOESIDE BACKROLL')).toBeVisible();
+        await tap(app, t.stuck);
+        await expect(visible(app, t.trickStuck)).toBeVisible();
+
+        await app.goto('/profile_page?user_id=1');
+        const row = app.getByTestId('stuck-9103');
+        await expect(row).toBeAttached();
+        await expect(row.getByText(t.aMomentAgo)).toBeAttached();
+      });
     });
 
     test('puts a trick on the to-do list, which lists and removes it', async ({ app, server }) => {

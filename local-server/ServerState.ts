@@ -60,24 +60,41 @@ export interface ServerStateOptions {
   readonly recordRequests?: boolean;
 }
 
-/** Every value of a key that names a password, at any depth, as "***". */
-function withoutPasswords(value: JsonValue): JsonValue {
-  if (Array.isArray(value)) return value.map(withoutPasswords);
+/**
+ * Whether a member of this name holds a secret: a name that ends in "token" (api_token, the
+ * push token's firebase_token), holds "password" or "secret", or ends in "api_key". The app
+ * masks its log lines by the same rule.
+ */
+export function isSecretKey(key: string): boolean {
+  return /token$|password|secret|api_?key$/i.test(key);
+}
+
+/** Every value of a key that names a secret, at any depth, as "***". */
+function withoutSecrets(value: JsonValue): JsonValue {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [
       key,
-      /password/i.test(key) ? '***' : withoutPasswords(field),
+      isSecretKey(key) ? '***' : withoutSecrets(field),
     ]),
   );
 }
 
-/** What the log keeps of a body: the body without passwords, or its text's start when long. */
+/**
+ * A copy of `text` of its own. A part cut with `slice` keeps the whole text it was cut from
+ * alive in the engine's memory; a copy through bytes keeps only itself.
+ */
+function ownCopy(text: string): string {
+  return Buffer.from(text, 'utf16le').toString('utf16le');
+}
+
+/** What the log keeps of a body: the body without secrets, or its text's start when long. */
 function recordedBody(params: Readonly<Record<string, JsonValue>>): Record<string, JsonValue> {
-  const body = withoutPasswords(params) as Record<string, JsonValue>;
+  const body = withoutSecrets(params) as Record<string, JsonValue>;
   const text = JSON.stringify(body);
   if (text.length <= maxRecordedBodyChars) return body;
-  return { $cut: text.slice(0, maxRecordedBodyChars), $length: text.length };
+  return { $cut: ownCopy(text.slice(0, maxRecordedBodyChars)), $length: text.length };
 }
 
 /** Everything one server instance keeps for its run; `reset` brings it back to the seed. */
@@ -146,7 +163,7 @@ export class ServerState implements HandlerContext {
 
   /**
    * Logs the request for the tests, when the log is kept: the newest `maxRecordedRequests`,
-   * each body without its passwords and cut at `maxRecordedBodyChars`.
+   * each body without its secrets (passwords, tokens) and cut at `maxRecordedBodyChars`.
    */
   record(request: ApiRequest): void {
     if (!this.recordRequests) return;

@@ -88,3 +88,38 @@ export function parseMultipart(contentType: string, body: Buffer): MultipartBody
     position = contentEnd + nextDelimiter.length;
   }
 }
+
+/**
+ * The text fields at the start of a multipart/form-data body that has not all arrived: each
+ * whole text part before the first file part. `complete` tells whether they are all there (a
+ * file part or the end has been reached); undefined for a body that is no form.
+ */
+export function leadingFields(
+  contentType: string,
+  head: Buffer,
+): { readonly fields: Record<string, string>; readonly complete: boolean } | undefined {
+  const boundary = boundaryOf(contentType);
+  if (boundary === undefined) return undefined;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const nextDelimiter = Buffer.from(`\r\n--${boundary}`);
+  const fields = Object.create(null) as Record<string, string>;
+  let position = head.indexOf(delimiter);
+  if (position < 0) return { fields, complete: false };
+  position += delimiter.length;
+  for (;;) {
+    const after = head.subarray(position, position + 2).toString('latin1');
+    if (after === '--') return { fields, complete: true };
+    const headerEnd = head.indexOf('\r\n\r\n', position + 2, 'latin1');
+    if (after !== '\r\n' || headerEnd < 0) return { fields, complete: false };
+    const headers = headersOf(head.subarray(position + 2, headerEnd).toString('utf8'));
+    const disposition = dispositionParams(headers.get('content-disposition') ?? '');
+    if (disposition.has('filename')) return { fields, complete: true };
+    const contentEnd = head.indexOf(nextDelimiter, headerEnd + 4);
+    if (contentEnd < 0) return { fields, complete: false };
+    const name = disposition.get('name');
+    if (name !== undefined && !Object.hasOwn(fields, name)) {
+      fields[name] = head.subarray(headerEnd + 4, contentEnd).toString('utf8');
+    }
+    position = contentEnd + nextDelimiter.length;
+  }
+}

@@ -5,9 +5,12 @@ import { join } from 'node:path';
 import { controls } from './controls';
 import type { DocumentAccessRules } from './documents/chatAccessRules';
 import { handlers, type ApiRequest } from './handlers';
+import { failedSaying, serverLanguage, type ServerText } from './handlers/serverTexts';
+import { uploadSenderLook } from './handlers/uploadSessions';
 import { serveImage } from './images';
-import { failed, type HandlerResult, type JsonValue } from './reply';
-import { parseApiBody, readBody } from './requestBody';
+import { bodyLimitOf } from './bodyLimits';
+import { failed, httpStatus, type HandlerResult, type JsonValue } from './reply';
+import { closeAfterRefusal, parseApiBody, readBody } from './requestBody';
 import { sendBytes, sendJson, sendText } from './respond';
 import { defaultSeed, type ServerStore } from './seed';
 import { ServerState, type OverrideAnswer } from './ServerState';
@@ -24,7 +27,10 @@ export interface LocalServerOptions {
   readonly testControls?: boolean;
   /** Collections that replace the default seed's, for this server and its resets. */
   readonly seed?: Partial<ServerStore>;
-  /** Largest request body; a larger one answers 413 (file too large). */
+  /**
+   * Largest request body of any action, over each action's own limit (`bodyLimitOf`); a larger
+   * one answers 413 (file too large).
+   */
   readonly maxBodyBytes?: number;
   /**
    * The document service's access rules; the chat rules of firestore.rules by default. Only the
@@ -41,8 +47,29 @@ export interface LocalServer {
 }
 
 const defaultDistDir = join(__dirname, '..', 'dist');
-const defaultMaxBodyBytes = 50 * 1024 * 1024;
+const invalidRequest: ServerText = { en: 'Invalid request', de: 'Ungültige Anfrage' };
+const unknownAction: ServerText = { en: 'Unknown action', de: 'Unbekannte Aktion' };
 const maxControlBodyBytes = 1024 * 1024;
+
+/**
+ * Why a POST to /api is not taken, as an HTTP status; undefined when it is. The app sends JSON
+ * or a multipart form (415 for anything else: a form of another web page posts text/plain or
+ * url-encoded without asking), and from a browser only from this server's own origin (403
+ * for a request whose Origin names another; a device or a test sends none).
+ */
+function refusalOfSender(request: IncomingMessage): number | undefined {
+  const type = request.headers['content-type'] ?? '';
+  if (!/^\s*(application\/json|multipart\/form-data)\s*(;|$)/i.test(type)) return 415;
+  const origin = request.headers.origin;
+  if (origin === undefined) return undefined;
+  let host: string;
+  try {
+    host = new URL(origin).host;
+  } catch {
+    return 403; // "null" (a sandboxed frame, a file) or no address at all
+  }
+  return host === request.headers.host ? undefined : 403;
+}
 
 function methodNotAllowed(response: ServerResponse, allowed: string): void {
   sendText(response, 405, 'Method not allowed', { allow: allowed });
@@ -76,7 +103,7 @@ function sendHandlerResult(response: ServerResponse, result: HandlerResult | Ove
  */
 export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const distDir = options.distDir ?? defaultDistDir;
-  const maxBodyBytes = options.maxBodyBytes ?? defaultMaxBodyBytes;
+  const maxBodyBytes = options.maxBodyBytes ?? Number.POSITIVE_INFINITY;
   const state = new ServerState(defaultSeed, options.seed ?? {}, {
     documentRules: options.documentRules,
     recordRequests: options.testControls === true,
@@ -103,18 +130,35 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       methodNotAllowed(response, 'POST');
       return;
     }
-    const body = await readBody(request, maxBodyBytes);
-    if (body.kind === 'tooLarge') {
-      sendHandlerResult(response, { kind: 'httpStatus', status: 413 });
+    const refusal = refusalOfSender(request);
+    if (refusal !== undefined) {
+      closeAfterRefusal(request, response, () => sendHandlerResult(response, httpStatus(refusal)));
       return;
     }
-    const parsed = parseApiBody(request.headers['content-type'], body.bytes);
+    const contentType = request.headers['content-type'];
+    const body = await readBody(
+      request,
+      Math.min(bodyLimitOf(action), maxBodyBytes),
+      uploadSenderLook(action, contentType, state.store),
+    );
+    if (body.kind !== 'read') {
+      const status = body.kind === 'tooLarge' ? 413 : body.status;
+      closeAfterRefusal(request, response, () => sendHandlerResult(response, httpStatus(status)));
+      return;
+    }
+    const acceptLanguage = request.headers['accept-language'];
+    const parsed = parseApiBody(contentType, body.bytes);
     if (parsed === undefined) {
-      sendHandlerResult(response, failed('Invalid request'));
+      sendHandlerResult(response, failed(invalidRequest[serverLanguage(acceptLanguage)]));
       return;
     }
 
-    const apiRequest: ApiRequest = { action, params: parsed.params, files: parsed.files };
+    const apiRequest: ApiRequest = {
+      action,
+      params: parsed.params,
+      files: parsed.files,
+      ...(acceptLanguage === undefined ? {} : { acceptLanguage }),
+    };
     state.record(apiRequest);
 
     const override = state.takeOverride(action);
@@ -129,7 +173,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       ? handlers[action as keyof typeof handlers]
       : undefined;
     if (handler === undefined) {
-      sendHandlerResult(response, failed('Unknown action'));
+      sendHandlerResult(response, failedSaying(apiRequest, unknownAction));
       return;
     }
     let result: HandlerResult;

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { bearerToken } from './documents/bearerToken';
 import { chatPictureName, seedImagesDir } from './images';
 import type { MediaStore } from './MediaStore';
+import { maxPictureBytes } from './mediaKinds';
 import { readBody } from './requestBody';
 import { sendJson } from './respond';
 
@@ -18,9 +19,6 @@ const pictureTypes: ReadonlySet<string> = new Set([
 
 /** One segment of a stored name: no leading dot, nothing encoded. */
 const plainSegment = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
-
-/** The largest picture kept, as storage.rules caps it. */
-export const maxPictureBytes = 10 * 1024 * 1024;
 
 async function isSeedPicture(name: string): Promise<boolean> {
   try {
@@ -41,11 +39,11 @@ function isChatMember(chatId: string, uid: string): boolean {
  * production), under the rules of storage.rules: the rider's Firebase token in
  * "authorization: Bearer <token>" (401 without a valid one), a name of plain segments (400),
  * a chat picture's name in the folder of a chat of the rider's (403: "chats/<a>-<b>/<time>-<hex>",
- * nothing else is written), pictures only (415), at most `maxPictureBytes` (413), and a name
- * already taken is never written over (403). The body is the picture; it is served under
- * /storage/<name> (and /mini/<name>) until the next reset, by its name only: as a download
- * address of Cloud Storage carries its own token, the address is what a reader needs, and no
- * folder is listed.
+ * nothing else is written), pictures only (415), at most `maxPictureBytes` (413), a name
+ * already taken is never written over (403), and nothing beyond the store's bounded total is
+ * kept (507). The body is the picture; it is served under /storage/<name> (and /mini/<name>)
+ * until the next reset, by its name only: as a download address of Cloud Storage carries its
+ * own token, the address is what a reader needs, and no folder is listed.
  */
 export async function uploadToStorage(
   request: IncomingMessage,
@@ -92,6 +90,9 @@ export async function uploadToStorage(
     sendJson(response, 403, { error: 'A stored picture is never written over' });
     return;
   }
-  media.put(name, { contentType, bytes: body.bytes });
+  if (!media.put(name, { contentType, bytes: body.bytes })) {
+    sendJson(response, 507, { error: 'The local server takes no more uploads until it restarts' });
+    return;
+  }
   sendJson(response, 200, { name });
 }

@@ -22,17 +22,26 @@ const webExportEnv: Readonly<Record<string, string>> = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/** The command that exports the web build to `outputDir`, with `extraEnv` over the settings above. */
+export function webExportCommand(
+  outputDir: string,
+  extraEnv: Readonly<Record<string, string>> = {},
+): { file: string; args: string[]; options: { cwd: string; env: NodeJS.ProcessEnv } } {
+  return {
+    file: join(projectRoot, 'node_modules', '.bin', 'expo'),
+    args: ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    options: { cwd: projectRoot, env: { ...process.env, ...webExportEnv, ...extraEnv } },
+  };
+}
+
 /** Exports the web build to `outputDir`, with `extraEnv` over the settings above. */
 export function exportWeb(
   outputDir: string,
   extraEnv: Readonly<Record<string, string>> = {},
   stdio: 'inherit' | 'ignore' = 'ignore',
 ): void {
-  execFileSync(
-    join(projectRoot, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: projectRoot, stdio, env: { ...process.env, ...webExportEnv, ...extraEnv } },
-  );
+  const command = webExportCommand(outputDir, extraEnv);
+  execFileSync(command.file, command.args, { ...command.options, stdio });
 }
 
 if (require.main === module) {

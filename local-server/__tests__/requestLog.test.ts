@@ -2,7 +2,17 @@
 import type { ApiRequest } from '../handlers';
 import type { JsonValue } from '../reply';
 import { defaultSeed } from '../seed';
-import { maxRecordedBodyChars, maxRecordedRequests, ServerState } from '../ServerState';
+import { memoryUsage } from 'node:process';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { isSecretKey as isAppSecretKey } from '@/common/data/communication/secretMasking';
+import {
+  isSecretKey,
+  maxRecordedBodyChars,
+  maxRecordedRequests,
+  ServerState,
+} from '../ServerState';
 
 const request = (action: string, params: Record<string, JsonValue> = {}): ApiRequest => ({
   action,
@@ -25,6 +35,55 @@ describe('the request log of the local server', () => {
       'action_5',
       `action_${maxRecordedRequests + 4}`,
     ]);
+  });
+
+  it('never keeps a token or a password, whatever its case or depth', () => {
+    const state = new ServerState(defaultSeed, {}, { recordRequests: true });
+    state.record(
+      request('login', {
+        email: 'mara_rides',
+        api_token: 'local-rider-token-1',
+        firebase_token: 'push-token-of-the-phone',
+        nested: [{ pushToken: 'another', API_KEY: 'key', keep: 'this' }],
+      }),
+    );
+    expect(state.requests[0].body).toEqual({
+      email: 'mara_rides',
+      api_token: '***',
+      firebase_token: '***',
+      nested: [{ pushToken: '***', API_KEY: '***', keep: 'this' }],
+    });
+  });
+
+  it.each([
+    'api_token',
+    'firebase_token',
+    'old_password',
+    'client_secret',
+    'apiKey',
+    'user',
+    'token_count',
+  ])('masks "%s" as the app’s log lines do', (key) => {
+    expect(isSecretKey(key)).toBe(isAppSecretKey(key));
+  });
+
+  it('keeps only the cut text of long bodies, not the bodies themselves', () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const state = new ServerState(defaultSeed, {}, { recordRequests: true });
+    gc();
+    const before = memoryUsage().heapUsed;
+    for (let i = 0; i < 100; i++) {
+      // A fresh megabyte each time, which nothing but the log could keep.
+      state.record(
+        request('add_tracking_data_to_visit', { tracking: `${i}`.padEnd(1 << 20, '.') }),
+      );
+    }
+    gc();
+    const kept = memoryUsage().heapUsed - before;
+    expect(state.requests).toHaveLength(100);
+    // 100 cuts of 4 KB (in two bytes a character), not 100 MB of bodies.
+    expect(kept).toBeLessThan(20 * 1024 * 1024);
   });
 
   it('never keeps a password, whatever its case or depth', () => {

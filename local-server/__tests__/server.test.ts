@@ -246,7 +246,8 @@ describe('/api/<action>', () => {
         action: 'ping',
         body: {
           api_user: '1',
-          api_token: 'local-rider-token-1',
+          // The log keeps no token.
+          api_token: '***',
           description: 'Grüße\r\n--zwei Zeilen',
           tags: ['kickflip', 'ollie', 'manual'],
         },
@@ -515,11 +516,12 @@ describe('close', () => {
   it('ends at once, even with an open connection and a delayed reply pending', async () => {
     const server = await startLocalServer({ port: 0, testControls: true });
     await call(server, '/__test/next-reply', 'POST', '{"action":"ping","delayMs":60000}');
-    const pending = call(server, '/api/ping', 'POST', '{}');
+    const json = { 'content-type': 'application/json' };
+    const pending = call(server, '/api/ping', 'POST', '{}', json);
     // Close only once the server holds the request.
     while (((await call(server, '/__test/requests')).json() as unknown[]).length === 0);
     await server.close();
     await expect(pending).rejects.toThrow();
-    await expect(call(server, '/api/ping', 'POST', '{}')).rejects.toThrow();
+    await expect(call(server, '/api/ping', 'POST', '{}', json)).rejects.toThrow();
   });
 });

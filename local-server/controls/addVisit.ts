@@ -26,6 +26,7 @@ export const addVisit: TestControl = {
       riderId: rider.id,
       locationId: spot.id,
       date: typeof date === 'string' ? date : localDay(),
+      loggedAt: new Date().toISOString(),
       trackingIds: [],
     });
     return done({ ok: true, id });

@@ -1,33 +1,40 @@
 import { nextId } from '../nextId';
-import { failed, ok, type HandlerResult, type JsonValue } from '../reply';
+import { failed, type HandlerResult, type JsonValue } from '../reply';
 import type { ServerStore, StoredRider } from '../seed';
 import { catalogueVariations, type CatalogueVariation } from '../seed/tricks';
 import { invalidData } from './appVersion';
 import { withSignedInRider } from './session';
-import type { ApiRequest, Handler } from './types';
+import { blocks } from './people';
+import type { ApiRequest, Handler, HandlerContext } from './types';
+import { blockedByRider, failedSaying, okSaying, type ServerText } from './serverTexts';
 
-export const approvalRequestSent = 'The approval request has been sent.';
+export const approvalRequestSent: ServerText = {
+  en: 'The approval request has been sent.',
+  de: 'Die Bestätigungsanfrage wurde gesendet.',
+};
 
 /**
  * "send_approval_request_bundle" ("approver": rider ids as decimal texts, "trick_variation"):
  * each approver gets an approval request for one of the rider's landed tricks.
  */
-export const sendApprovalRequestBundle: Handler = (request, { store }) =>
-  withApprovers(request, store, (rider, approvers) => {
+export const sendApprovalRequestBundle: Handler = (request, context) =>
+  withApprovers(request, context, (rider, approvers) => {
+    const { store } = context;
     const [variation] = landedVariations(store, rider, [request.params.trick_variation]) ?? [];
     if (variation === undefined) return failed(invalidData);
     for (const approver of approvers) {
       addNotification(store, approver, rider, 'approval_request', variation.id, variation.fullName);
     }
-    return ok(approvalRequestSent);
+    return okSaying(request, approvalRequestSent);
   });
 
 /**
  * "send_approval_request_bundle_for_trick_bundle" ("approver", "tricks": variation ids as
  * decimal texts): each approver gets one bundle of the rider's landed tricks, in the given order.
  */
-export const sendApprovalRequestBundleForTrickBundle: Handler = (request, { store }) =>
-  withApprovers(request, store, (rider, approvers) => {
+export const sendApprovalRequestBundleForTrickBundle: Handler = (request, context) =>
+  withApprovers(request, context, (rider, approvers) => {
+    const { store } = context;
     const listed = request.params.tricks;
     const variations = Array.isArray(listed) ? landedVariations(store, rider, listed) : undefined;
     if (variations === undefined || variations.length === 0) return failed(invalidData);
@@ -44,15 +51,19 @@ export const sendApprovalRequestBundleForTrickBundle: Handler = (request, { stor
       });
       addNotification(store, approver, rider, 'approval_request_bundle', id, null);
     }
-    return ok(approvalRequestSent);
+    return okSaying(request, approvalRequestSent);
   });
 
-/** The signed-in rider and the riders named by "approver": at least one, known, not oneself. */
+/**
+ * The signed-in rider and the riders named by "approver": at least one, known, not oneself,
+ * and none who has blocked the rider.
+ */
 function withApprovers(
   request: ApiRequest,
-  store: ServerStore,
+  context: HandlerContext,
   act: (rider: StoredRider, approvers: StoredRider[]) => HandlerResult,
 ): HandlerResult {
+  const { store } = context;
   return withSignedInRider(request, store, (rider) => {
     const listed = request.params.approver;
     if (!Array.isArray(listed) || listed.length === 0) return failed(invalidData);
@@ -63,6 +74,9 @@ function withApprovers(
     );
     if (approvers.some((approver) => approver === undefined || approver.id === rider.id)) {
       return failed(invalidData);
+    }
+    if (approvers.some((approver) => blocks(context, approver!.id, rider.id))) {
+      return failedSaying(request, blockedByRider);
     }
     return act(rider, approvers as StoredRider[]);
   });

@@ -1,10 +1,14 @@
-import { failed, ok } from '../reply';
+import { failed } from '../reply';
 import { invalidData } from './appVersion';
 import { hasBlocked, personOf } from './people';
 import { withSignedInRider } from './session';
 import type { Handler } from './types';
+import { okSaying, type ServerText } from './serverTexts';
 
-export const userBlocked = 'The user has been blocked.';
+export const userBlocked: ServerText = {
+  en: 'The user has been blocked.',
+  de: 'Der User wurde blockiert.',
+};
 
 /** "block_user" ("person" as a text): the signed-in rider blocks another rider, once. */
 export const blockUser: Handler = (request, { store }) =>
@@ -14,5 +18,5 @@ export const blockUser: Handler = (request, { store }) =>
     if (!hasBlocked(store, rider.id, person.id)) {
       store.blocks.push({ blockerId: rider.id, blockedId: person.id });
     }
-    return ok(userBlocked);
+    return okSaying(request, userBlocked);
   });

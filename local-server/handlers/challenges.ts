@@ -1,19 +1,10 @@
 import { ok } from '../reply';
 import { catalogueVariations } from '../seed/tricks';
 import { integerParam } from './params';
+import { localDateTime } from './rides';
 import { withSignedInRider } from './session';
 import { topicOf } from './tricks';
 import type { Handler } from './types';
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** "yyyy-MM-dd HH:mm:ss" in the server's local time. */
-function localDateTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
-}
 
 /**
  * "get_user_challenges" ("sport" as a number): the rider's weekly challenges of the sport,

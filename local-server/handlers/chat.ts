@@ -1,10 +1,17 @@
-import { failed, ok, type JsonValue } from '../reply';
+import { ok, type JsonValue } from '../reply';
 import { withSignedInRider } from './session';
 import { integerParam, textParam } from './params';
 import type { Handler } from './types';
+import { failedSaying, type ServerText } from './serverTexts';
+
+/** The refusal of a push that names no rider, no text or too many riders. */
+const invalidChatData: ServerText = { en: 'Invalid data', de: 'Ungültige Daten' };
 
 /** The refusal of a push to a rider who blocked the sender. */
-export const blockedBySender = 'The receiver has blocked you';
+export const blockedBySender: ServerText = {
+  en: 'The receiver has blocked you',
+  de: 'Der Empfänger hat dich blockiert',
+};
 
 /**
  * "send_chat_message": the push message of a new chat message. The local server sends no push
@@ -16,11 +23,11 @@ export const sendChatMessage: Handler = (request, { store, documents }) =>
   withSignedInRider(request, store, (sender) => {
     const receiver = integerParam(request, 'receiver');
     if (receiver === undefined || !store.riders.some((rider) => rider.id === receiver)) {
-      return failed('Invalid data');
+      return failedSaying(request, invalidChatData);
     }
-    if (textParam(request, 'text') === undefined) return failed('Invalid data');
+    if (textParam(request, 'text') === undefined) return failedSaying(request, invalidChatData);
     if (documents?.blockedBy(receiver).includes(sender.id) === true) {
-      return failed(blockedBySender);
+      return failedSaying(request, blockedBySender);
     }
     return ok();
   });
@@ -35,7 +42,7 @@ const maxIds = 200;
 export const getUsersFromUserIds: Handler = (request, { store }) =>
   withSignedInRider(request, store, () => {
     const ids = request.params.user_ids;
-    if (!Array.isArray(ids) || ids.length > maxIds) return failed('Invalid data');
+    if (!Array.isArray(ids) || ids.length > maxIds) return failedSaying(request, invalidChatData);
     const persons: JsonValue[] = [];
     const listed = new Set<number>();
     for (const id of ids) {

@@ -1,11 +1,15 @@
-import { failed, ok } from '../reply';
+import { failed } from '../reply';
 import { catalogueVariations } from '../seed/tricks';
 import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { withSignedInRider } from './session';
 import type { Handler } from './types';
+import { okSaying, type ServerText } from './serverTexts';
 
-export const postEdited = 'The post has been edited.';
+export const postEdited: ServerText = {
+  en: 'The post has been edited.',
+  de: 'Der Post wurde bearbeitet.',
+};
 
 /**
  * "edit_post" ("post_id", "text", and "trick" and "location" ids or null): the author's new
@@ -36,5 +40,5 @@ export const editPost: Handler = (request, { store }) =>
     post.locationId = spot?.id ?? null;
     post.locationName = spot?.name ?? null;
     if (spot !== undefined) post.sportId = spot.sportId;
-    return ok(postEdited);
+    return okSaying(request, postEdited);
   });

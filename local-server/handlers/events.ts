@@ -5,9 +5,20 @@ import { integerParam, textParam } from './params';
 import { signedInRider } from './session';
 import type { ApiRequest, Handler } from './types';
 import { nextId } from '../nextId';
+import { okSaying, type ServerText } from './serverTexts';
 
-export const eventJoined = 'You joined the event.';
-export const eventLeft = 'You left the event.';
+export const eventJoined: ServerText = {
+  en: 'You joined the event.',
+  de: 'Du nimmst am Event teil.',
+};
+const proposalSaved: ServerText = {
+  en: 'The proposal was saved.',
+  de: 'Der Vorschlag wurde gespeichert.',
+};
+export const eventLeft: ServerText = {
+  en: 'You left the event.',
+  de: 'Du nimmst nicht mehr am Event teil.',
+};
 
 /** "yyyy.MM.dd" as the app sends the range, turned into the "yyyy-MM-dd" the seed keeps. */
 function rangeDay(request: ApiRequest, key: string): string | undefined {
@@ -79,7 +90,7 @@ export const joinEvent: Handler = (request, { store }) => {
   const event = findEvent(request, store);
   if (event === undefined) return failed(invalidData);
   if (!event.participants.includes(rider.id)) event.participants.push(rider.id);
-  return ok(eventJoined);
+  return okSaying(request, eventJoined);
 };
 
 /** "leave_event" ("event"): the signed-in rider no longer takes part. */
@@ -89,7 +100,7 @@ export const leaveEvent: Handler = (request, { store }) => {
   const event = findEvent(request, store);
   if (event === undefined) return failed(invalidData);
   event.participants = event.participants.filter((id) => id !== rider.id);
-  return ok(eventLeft);
+  return okSaying(request, eventLeft);
 };
 
 /**
@@ -236,5 +247,5 @@ export const addEventProposal: Handler = (request, { store }) => {
     link: text('link'),
     blackPreviewFont: params.black_preview_font,
   });
-  return ok('The proposal was saved.');
+  return okSaying(request, proposalSaved);
 };

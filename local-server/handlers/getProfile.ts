@@ -1,21 +1,15 @@
 import { failed, ok } from '../reply';
-import { catalogueVariations } from '../seed/tricks';
+import { sportOfVariation } from '../seed/tricks';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
 import { follows, hasBlocked, personOf, spotOfSport } from './people';
+import { riderPoints } from './points';
 import { signedInRider } from './session';
-import { sportOf } from './tricks';
 import type { Handler } from './types';
-
-/** The sport of a trick variation of the catalogue. */
-export function variationSport(variationId: number): number | undefined {
-  const variation = catalogueVariations.find((entry) => entry.id === variationId);
-  return variation === undefined ? undefined : sportOf(variation);
-}
 
 /**
  * "get_profile" ("person", "sport" as texts): the rider's account data with the counts of the
- * sport (points and tricks of the landed tricks, rides as logged visits, followers) and, for a
+ * sport (the rider's points, the landed tricks, rides as logged visits, followers) and, for a
  * signed-in viewer, "user_specific": whether the viewer follows or blocked the rider, and
  * whether the rider blocked the viewer. Guests get an empty "user_specific".
  */
@@ -24,13 +18,7 @@ export const getProfile: Handler = (request, { store }) => {
   const sportId = integerParam(request, 'sport');
   if (person === undefined || sportId === undefined) return failed(invalidData);
   const landed = store.landedTricks.filter(
-    (entry) => entry.riderId === person.id && variationSport(entry.variationId) === sportId,
-  );
-  const points = landed.reduce(
-    (sum, entry) =>
-      sum +
-      (catalogueVariations.find((variation) => variation.id === entry.variationId)?.points ?? 0),
-    0,
+    (entry) => entry.riderId === person.id && sportOfVariation(entry.variationId) === sportId,
   );
   const rides = store.visits.filter(
     (visit) => visit.riderId === person.id && spotOfSport(store, visit.locationId, sportId),
@@ -48,7 +36,7 @@ export const getProfile: Handler = (request, { store }) => {
         home === undefined
           ? null
           : { id: home.locationId, name: home.locationName, sport_id: home.sportId },
-      points,
+      points: riderPoints(store, person.id, sportId),
       follower: store.follows.filter((f) => f.followedId === person.id).length,
       tricks: landed.length,
       rides,

@@ -1,9 +1,9 @@
 import { failed, ok } from '../reply';
-import { catalogueVariations } from '../seed/tricks';
+import { catalogueVariations, sportOfVariation } from '../seed/tricks';
 import { invalidData } from './appVersion';
-import { variationSport } from './getProfile';
 import { integerParam } from './params';
 import { personOf, spotOfSport } from './people';
+import { visitDateText } from './rides';
 import { spotJson } from './spots';
 import { topicOf } from './tricks';
 import type { Handler } from './types';
@@ -21,7 +21,9 @@ export const getStatistics: Handler = (request, { store }) => {
   const topics: Record<string, string> = {};
   const points: Record<string, number> = {};
   const tricks = store.landedTricks
-    .filter((entry) => entry.riderId === person.id && variationSport(entry.variationId) === sportId)
+    .filter(
+      (entry) => entry.riderId === person.id && sportOfVariation(entry.variationId) === sportId,
+    )
     .map((entry) => {
       const variation = catalogueVariations.find((candidate) => candidate.id === entry.variationId);
       const topic = variation === undefined ? undefined : topicOf(variation);
@@ -61,7 +63,7 @@ export const getStatistics: Handler = (request, { store }) => {
       location: spotJson(spot),
       visit_id: visit.id,
       has_gps: visit.trackingIds.length > 0,
-      date: visit.date,
+      date: visitDateText(visit),
       sport_id: spot.sportId,
     })),
   });

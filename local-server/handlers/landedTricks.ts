@@ -11,6 +11,7 @@ import { integerParam } from './params';
 import { namedOrHomeSpot, signedInRider, withSignedInRider } from './session';
 import { findSpot } from './spots';
 import { addedToStuck, landTrick, removedFromStuck, sportOf } from './tricks';
+import { okSaying } from './serverTexts';
 import type { ApiRequest, Handler } from './types';
 
 /**
@@ -174,11 +175,11 @@ function withListedVariations(
   });
 }
 
-/** "add_bundle_to_stuck_list" ("tricks"): each landed today at the rider's first home spot. */
+/** "add_bundle_to_stuck_list" ("tricks"): each landed now at the rider's first home spot. */
 export const addBundleToStuckList: Handler = (request, { store }) =>
   withListedVariations(request, store, (rider, variations) => {
     for (const variation of variations) landTrick(store, rider, variation.id);
-    return ok(addedToStuck);
+    return okSaying(request, addedToStuck);
   });
 
 /** "delete_trick_stuck_bundle" ("tricks"): the rider's landings of those tricks are gone. */
@@ -188,5 +189,5 @@ export const deleteTrickStuckBundle: Handler = (request, { store }) =>
     store.landedTricks = store.landedTricks.filter(
       (entry) => entry.riderId !== rider.id || !ids.has(entry.variationId),
     );
-    return ok(removedFromStuck);
+    return okSaying(request, removedFromStuck);
   });

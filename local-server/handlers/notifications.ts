@@ -5,11 +5,24 @@ import { integerParam } from './params';
 import { signedInRider, withSignedInRider } from './session';
 import type { ApiRequest, Handler } from './types';
 import { recordTagAnswer } from './visits';
+import { okSaying, type ServerText } from './serverTexts';
 
-export const trickApproved = 'The trick has been approved.';
-export const approvalDeclined = 'The approval request has been declined.';
-export const visitTagAnswered = 'The answer has been saved.';
-export const bundleDeclined = 'The approval requests have been declined.';
+export const trickApproved: ServerText = {
+  en: 'The trick has been approved.',
+  de: 'Der Trick wurde bestätigt.',
+};
+export const approvalDeclined: ServerText = {
+  en: 'The approval request has been declined.',
+  de: 'Die Bestätigungsanfrage wurde abgelehnt.',
+};
+export const visitTagAnswered: ServerText = {
+  en: 'The answer has been saved.',
+  de: 'Die Antwort wurde gespeichert.',
+};
+export const bundleDeclined: ServerText = {
+  en: 'The approval requests have been declined.',
+  de: 'Die Bestätigungsanfragen wurden abgelehnt.',
+};
 
 /**
  * "get_notifications": the signed-in rider's notifications, newest first, as the server sends
@@ -98,7 +111,7 @@ export const declineApprovalRequestBundle: Handler = (request, { store }) =>
     removeNotifications(store, (entry) =>
       isFor(entry, rider, 'approval_request_bundle', bundle.id),
     );
-    return ok(bundleDeclined);
+    return okSaying(request, bundleDeclined);
   });
 
 function isFor(
@@ -130,7 +143,7 @@ function answerRequest(
   store: ServerStore,
   type: string,
   objectKey: string,
-  reply: string,
+  reply: ServerText,
 ): HandlerResult {
   return withSignedInRider(request, store, (rider) => {
     const senderId = integerParam(request, 'sender');
@@ -139,10 +152,10 @@ function answerRequest(
     const matches = (entry: StoredNotification) => isFor(entry, rider, type, objectId, senderId);
     if (store.notifications.some(matches)) {
       removeNotifications(store, matches);
-      return ok(reply);
+      return okSaying(request, reply);
     }
     if (type === 'approval_request' && approveBundleTrick(store, rider, senderId, objectId)) {
-      return ok(reply);
+      return okSaying(request, reply);
     }
     return failed(invalidData);
   });

@@ -3,9 +3,16 @@ import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { signedInRider } from './session';
 import type { Handler } from './types';
+import { okSaying, type ServerText } from './serverTexts';
 
-export const homeLocationSet = 'The home location has been set.';
-export const stanceSet = 'The stance has been set.';
+export const homeLocationSet: ServerText = {
+  en: 'The home location has been set.',
+  de: 'Die Home Location wurde gespeichert.',
+};
+export const stanceSet: ServerText = {
+  en: 'The stance has been set.',
+  de: 'Der Stance wurde gespeichert.',
+};
 
 const stances = new Set(['Regular', 'Goofy']);
 
@@ -42,7 +49,7 @@ export const setHomeLocation: Handler = (request, { store }) => {
   };
   const others = rider.homeLocations.filter((entry) => entry.sportId !== sport.id);
   rider.homeLocations = [...others, home];
-  return ok(homeLocationSet);
+  return okSaying(request, homeLocationSet);
 };
 
 /** "set_stance" ("stance" "Regular" or "Goofy", "sport" an id): the rider's stance for the sport. */
@@ -57,5 +64,5 @@ export const setStance: Handler = (request, { store }) => {
     ...store.stances.filter((entry) => !(entry.riderId === rider.id && entry.sportId === sportId)),
     { riderId: rider.id, sportId: sportId as number, stance },
   ];
-  return ok(stanceSet);
+  return okSaying(request, stanceSet);
 };

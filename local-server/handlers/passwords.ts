@@ -1,26 +1,45 @@
-import { failed, httpStatus, ok } from '../reply';
+import { failed, httpStatus } from '../reply';
 import { invalidData } from './appVersion';
 import { textParam } from './params';
 import { signedInRider, signedInSpotOwner } from './session';
 import { wrongCombination } from './signIn';
 import type { ApiRequest, Handler } from './types';
+import { okSaying, type ServerText } from './serverTexts';
 
-export const newPasswordMailSent =
-  'If the address belongs to an account, a new password is on its way.';
-export const passwordChanged = 'Your password has been changed.';
+export const newPasswordMailSent: ServerText = {
+  en: 'If the address belongs to an account, a new password is on its way.',
+  de: 'Gehört die Adresse zu einem Konto, ist ein neues Passwort unterwegs.',
+};
+export const passwordChanged: ServerText = {
+  en: 'Your password has been changed.',
+  de: 'Dein Passwort wurde geändert.',
+};
 
 /** "forgot_password": the same answer for every address, so it tells nobody who has an account. */
 export const forgotPassword: Handler = (request) =>
-  (textParam(request, 'email') ?? '') === '' ? failed(invalidData) : ok(newPasswordMailSent);
+  (textParam(request, 'email') ?? '') === ''
+    ? failed(invalidData)
+    : okSaying(request, newPasswordMailSent);
 
-/** The old password must match; the new one must not be empty. Answers the result and the change. */
+/** The shortest password, in characters: what the app's password forms allow. */
+export const minPasswordCharacters = 6;
+
+/** Whether `password` is as long as the app's forms ask. */
+export function isLongEnoughPassword(password: string): boolean {
+  return Array.from(password).length >= minPasswordCharacters;
+}
+
+/**
+ * The old password must match; the new one must be as long as the app's form asks. Answers
+ * the result and the change.
+ */
 function change(request: ApiRequest, account: { password: string }) {
   const oldPassword = textParam(request, 'old_password') ?? '';
   const newPassword = textParam(request, 'new_password') ?? '';
-  if (newPassword === '') return failed(invalidData);
+  if (!isLongEnoughPassword(newPassword)) return failed(invalidData);
   if (oldPassword !== account.password) return failed(wrongCombination);
   account.password = newPassword;
-  return ok(passwordChanged);
+  return okSaying(request, passwordChanged);
 }
 
 /** "change_password": the signed-in rider's. */

@@ -1,6 +1,6 @@
 import type { ServerStore, StoredRider } from '../seed';
 import { integerParam } from './params';
-import type { ApiRequest } from './types';
+import type { ApiRequest, HandlerContext } from './types';
 
 // What the profile actions share: the rider a request names, follows and blocks.
 
@@ -20,6 +20,17 @@ export function follows(store: ServerStore, followerId: number, followedId: numb
 
 export function hasBlocked(store: ServerStore, blockerId: number, blockedId: number): boolean {
   return store.blocks.some((b) => b.blockerId === blockerId && b.blockedId === blockedId);
+}
+
+/**
+ * Whether `blockerId` has blocked `blockedId`, by the server's blocks or by the block document
+ * the app keeps in the document store (which the chats' rules read).
+ */
+export function blocks(context: HandlerContext, blockerId: number, blockedId: number): boolean {
+  return (
+    hasBlocked(context.store, blockerId, blockedId) ||
+    context.documents?.blockedBy(blockerId).includes(blockedId) === true
+  );
 }
 
 /** Whether either of the two has blocked the other. */

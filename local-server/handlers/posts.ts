@@ -1,18 +1,39 @@
 import { failed, ok, type JsonValue } from '../reply';
 import type { ServerStore, StoredPost, StoredRider } from '../seed';
-import { contentTypeFor } from '../staticFiles';
 import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { signedInRider, withSignedInRider } from './session';
-import type { ApiRequest, Handler, HandlerContext } from './types';
+import { blocks } from './people';
+import { userReported } from './reportUser';
+import type { ApiRequest, Handler, HandlerContext, UploadedFile } from './types';
+import { keepUploads, type Upload } from './uploads';
 import { nextId } from '../nextId';
+import { blockedByRider, failedSaying, okSaying, type ServerText } from './serverTexts';
 
-export const postLiked = 'The post has been liked.';
-export const postUnliked = 'The post is no longer liked.';
-export const commentSent = 'The comment has been sent.';
-export const postDeleted = 'The post has been deleted.';
-export const followSet = 'You follow the rider now.';
-export const followUnset = 'You no longer follow the rider.';
+export const postLiked: ServerText = {
+  en: 'The post has been liked.',
+  de: 'Der Post gefällt dir jetzt.',
+};
+export const postUnliked: ServerText = {
+  en: 'The post is no longer liked.',
+  de: 'Der Post gefällt dir nicht mehr.',
+};
+export const commentSent: ServerText = {
+  en: 'The comment has been sent.',
+  de: 'Der Kommentar wurde gesendet.',
+};
+export const postDeleted: ServerText = {
+  en: 'The post has been deleted.',
+  de: 'Der Post wurde gelöscht.',
+};
+export const followSet: ServerText = {
+  en: 'You follow the rider now.',
+  de: 'Du folgst dem Fahrer jetzt.',
+};
+export const followUnset: ServerText = {
+  en: 'You no longer follow the rider.',
+  de: 'Du folgst dem Fahrer nicht mehr.',
+};
 
 function postOf(request: ApiRequest, store: ServerStore, key = 'post_id') {
   const id = integerParam(request, key);
@@ -115,7 +136,7 @@ export const likePost: Handler = (request, { store }) =>
     const post = postOf(request, store);
     if (post === undefined) return failed(invalidData);
     if (!post.likes.includes(rider.id)) post.likes.push(rider.id);
-    return ok(postLiked);
+    return okSaying(request, postLiked);
   });
 
 export const unlikePost: Handler = (request, { store }) =>
@@ -123,7 +144,7 @@ export const unlikePost: Handler = (request, { store }) =>
     const post = postOf(request, store);
     if (post === undefined) return failed(invalidData);
     post.likes = post.likes.filter((id) => id !== rider.id);
-    return ok(postUnliked);
+    return okSaying(request, postUnliked);
   });
 
 /** "get_comments" ("post_id", "offset", "limit"). */
@@ -149,7 +170,7 @@ export const sendComment: Handler = (request, { store }) =>
       (c) => c.id,
     );
     post.comments.push({ id, riderId: rider.id, text, createdAt: new Date().toISOString() });
-    return ok(commentSent);
+    return okSaying(request, commentSent);
   });
 
 /** "report_post" ("post_id"). */
@@ -158,7 +179,7 @@ export const reportPost: Handler = (request, { store }) =>
     const post = postOf(request, store);
     if (post === undefined) return failed(invalidData);
     if (!post.reportedBy.includes(rider.id)) post.reportedBy.push(rider.id);
-    return ok('Thank you');
+    return okSaying(request, userReported);
   });
 
 /** "delete_post" ("post_id"): only the author's own post. */
@@ -167,20 +188,23 @@ export const deletePost: Handler = (request, { store }) =>
     const post = postOf(request, store);
     if (post === undefined || post.authorId !== rider.id) return failed(invalidData);
     store.posts = store.posts.filter((entry) => entry !== post);
-    return ok(postDeleted);
+    return okSaying(request, postDeleted);
   });
 
 /** "set_follow" and "unset_follow" ("leader": the rider to follow). */
-export const setFollow: Handler = (request, { store }) =>
-  withSignedInRider(request, store, (rider) => {
+export const setFollow: Handler = (request, context) =>
+  withSignedInRider(request, context.store, (rider) => {
+    const { store } = context;
     const id = integerParam(request, 'leader');
     if (id === undefined || id === rider.id || !store.riders.some((r) => r.id === id)) {
       return failed(invalidData);
     }
+    // A rider who blocked the asking one is not followed by them.
+    if (blocks(context, id, rider.id)) return failedSaying(request, blockedByRider);
     if (!store.follows.some((f) => f.followerId === rider.id && f.followedId === id)) {
       store.follows.push({ followerId: rider.id, followedId: id });
     }
-    return ok(followSet);
+    return okSaying(request, followSet);
   });
 
 export const unsetFollow: Handler = (request, { store }) =>
@@ -190,13 +214,13 @@ export const unsetFollow: Handler = (request, { store }) =>
     store.follows = store.follows.filter(
       (f) => !(f.followerId === rider.id && f.followedId === id),
     );
-    return ok(followUnset);
+    return okSaying(request, followUnset);
   });
 
 /**
  * "send_posting": a post of the rider, as JSON (a text alone) or multipart with "image", or
- * with "video" and "thumbnail". The files are kept under /storage/; "location" and "trick"
- * are optional ids.
+ * with "video" and "thumbnail" (pictures and a video by their bytes, all kept or none, under
+ * /storage/); "location" and "trick" are optional ids.
  */
 export const sendPosting: Handler = (request, context: HandlerContext) =>
   withSignedInRider(request, context.store, (rider) => {
@@ -205,17 +229,17 @@ export const sendPosting: Handler = (request, context: HandlerContext) =>
     const video = request.files.find((file) => file.field === 'video');
     const thumbnail = request.files.find((file) => file.field === 'thumbnail');
     if (video !== undefined && thumbnail === undefined) return failed(invalidData);
-    // Stored under a name of our own and served back by that name's type, never by the
-    // sender's file name or part type: nothing uploaded here runs as a page of this origin.
-    const keep = (file: typeof image, prefix: string) => {
-      if (file === undefined) return null;
-      const extension =
-        prefix === 'video' ? 'mp4' : file.contentType === 'image/png' ? 'png' : 'jpg';
-      const name = `${prefix}_${Date.now()}_${Math.floor(Math.random() * 1e9)}.${extension}`;
-      const contentType = prefix === 'video' ? 'video/mp4' : contentTypeFor(name);
-      media.put(name, { contentType, bytes: file.bytes });
-      return name;
-    };
+    const uploads: Upload[] = [
+      ...(image === undefined ? [] : [{ file: image, kind: 'picture', prefix: 'post' } as const]),
+      ...(video === undefined ? [] : [{ file: video, kind: 'video', prefix: 'video' } as const]),
+      ...(thumbnail === undefined
+        ? []
+        : [{ file: thumbnail, kind: 'picture', prefix: 'thumb' } as const]),
+    ];
+    const kept = keepUploads(request, media, uploads);
+    if ('refused' in kept) return kept.refused;
+    const nameOf = (file: UploadedFile | undefined) =>
+      file === undefined ? null : kept.names[uploads.findIndex((upload) => upload.file === file)]!;
     const locationId = integerParam(request, 'location') ?? null;
     const spot = store.spots.find((candidate) => candidate.id === locationId);
     const id = nextId(store.posts, (post) => post.id);
@@ -223,9 +247,9 @@ export const sendPosting: Handler = (request, context: HandlerContext) =>
       id,
       authorId: rider.id,
       text: textParam(request, 'text') ?? null,
-      imgName: keep(image, 'post'),
-      videoName: keep(video, 'video'),
-      thumbnailName: keep(thumbnail, 'thumb'),
+      imgName: nameOf(image),
+      videoName: nameOf(video),
+      thumbnailName: nameOf(thumbnail),
       createdAt: new Date().toISOString(),
       locationId: spot?.id ?? null,
       locationName: spot?.name ?? null,

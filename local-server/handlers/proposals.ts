@@ -1,8 +1,14 @@
 import type { JsonValue } from '../reply';
-import { failed, httpStatus, ok } from '../reply';
+import { failed, httpStatus } from '../reply';
 import { invalidData } from './appVersion';
 import { sendsSession, signedInRider, signedInSpotOwner } from './session';
+import { okSaying, type ServerText } from './serverTexts';
 import type { Handler } from './types';
+
+const proposalReceived: ServerText = {
+  en: 'Location proposal received',
+  de: 'Der Location-Vorschlag ist eingegangen',
+};
 
 const isObject = (value: JsonValue | undefined): value is { [key: string]: JsonValue } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,5 +33,5 @@ export const addLocationProposal: Handler = (request, { store }) => {
     isObject(params.abbreviation) &&
     isObject(params.full_name);
   if (!wellFormed) return failed(invalidData);
-  return ok('Location proposal received');
+  return okSaying(request, proposalReceived);
 };

@@ -1,38 +1,39 @@
 import { failed, type HandlerResult, type JsonValue } from '../reply';
-import type { ServerStore, StoredRankingScore, StoredRider } from '../seed';
+import type { ServerStore, StoredRider } from '../seed';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
+import { pointsOfSport, riderLevel } from './points';
 import { rankedPage } from './rankedPage';
 import { signedInRider } from './session';
 import { findSpot } from './spots';
 import type { ApiRequest, Handler } from './types';
 
-/** The rider's name and picture, from the accounts or the riders of the rankings only. */
-function riderOf(store: ServerStore, id: number) {
-  return (
-    store.riders.find((rider) => rider.id === id) ??
-    store.rankingRiders.find((rider) => rider.id === id)
+/** A rider's place in a ranking: their points of the sport, with their standing's spot. */
+interface RankedRider {
+  readonly riderId: number;
+  readonly sportId: number;
+  readonly points: number;
+}
+
+/** The spot beside a rider: their standing's, else their home spot of the sport. */
+function spotOf(store: ServerStore, rider: StoredRider | undefined, ranked: RankedRider) {
+  const score = store.rankingScores.find(
+    (entry) => entry.riderId === ranked.riderId && entry.sportId === ranked.sportId,
   );
+  const home = rider?.homeLocations.find((entry) => entry.sportId === ranked.sportId)?.locationId;
+  return findSpot(store, score?.locationId ?? home);
 }
 
-/** The spot beside a score: its own, else the account's home spot of the sport. */
-function spotOf(store: ServerStore, score: StoredRankingScore) {
-  const home = store.riders
-    .find((rider) => rider.id === score.riderId)
-    ?.homeLocations.find((entry) => entry.sportId === score.sportId)?.locationId;
-  return findSpot(store, score.locationId ?? home);
-}
-
-function rowJson(store: ServerStore, score: StoredRankingScore, num: number): JsonValue {
-  const rider = riderOf(store, score.riderId);
-  const spot = spotOf(store, score);
+function rowJson(store: ServerStore, ranked: RankedRider, num: number): JsonValue {
+  const rider = store.riders.find((candidate) => candidate.id === ranked.riderId);
+  const spot = spotOf(store, rider, ranked);
   return {
-    id: score.riderId,
+    id: ranked.riderId,
     username: rider?.username ?? '',
     profile_image: rider?.img ?? null,
-    points: score.points,
+    points: ranked.points,
     num,
-    level: score.level,
+    level: riderLevel(store, ranked.riderId, ranked.sportId),
     ...(spot === undefined
       ? {}
       : { location: spot.id, location_name: spot.name, sport_id: spot.sportId }),
@@ -40,29 +41,34 @@ function rowJson(store: ServerStore, score: StoredRankingScore, num: number): Js
 }
 
 /**
- * One page ("start", "limit" as decimal texts) of `scores` ranked by points under `part`, with
+ * One page ("start", "limit" as decimal texts) of `riders` ranked by points under `part`, with
  * the signed-in rider's own row as "user" when they are ranked.
  */
 function rankingPage(
   request: ApiRequest,
   store: ServerStore,
   part: string,
-  scores: StoredRankingScore[],
+  riders: RankedRider[],
 ): HandlerResult {
   const start = integerParam(request, 'start');
   const limit = integerParam(request, 'limit');
   if (start === undefined || limit === undefined || start < 0 || limit < 0) {
     return failed(invalidData);
   }
-  const ranked = [...scores].sort((a, b) => b.points - a.points);
-  return rankedPage(part, ranked, start, limit, signedInRider(request, store)?.id, (score, num) =>
-    rowJson(store, score, num),
+  const ranked = [...riders].sort((a, b) => b.points - a.points || a.riderId - b.riderId);
+  return rankedPage(part, ranked, start, limit, signedInRider(request, store)?.id, (row, num) =>
+    rowJson(store, row, num),
   );
 }
 
-function scoresOf(store: ServerStore, request: ApiRequest): StoredRankingScore[] {
+/** The riders of the sport with a standing or points in it: the global ranking. */
+function rankedRiders(store: ServerStore, request: ApiRequest): RankedRider[] {
   const sportId = integerParam(request, 'sport');
-  return store.rankingScores.filter((score) => score.sportId === sportId);
+  if (sportId === undefined) return [];
+  const accounts = new Set(store.riders.map((rider) => rider.id));
+  return [...pointsOfSport(store, sportId)]
+    .filter(([riderId]) => accounts.has(riderId))
+    .map(([riderId, points]) => ({ riderId, sportId, points }));
 }
 
 function friendIds(store: ServerStore, rider: StoredRider): Set<number> {
@@ -74,7 +80,7 @@ function friendIds(store: ServerStore, rider: StoredRider): Set<number> {
 
 /** "get_community_points" ("sport", "start", "limit"): every ranked rider of the sport. */
 export const getCommunityPoints: Handler = (request, { store }) =>
-  rankingPage(request, store, 'community', scoresOf(store, request));
+  rankingPage(request, store, 'community', rankedRiders(store, request));
 
 /**
  * "get_friends_points" ("sport", "start", "limit"): the rider and the riders they follow,
@@ -87,6 +93,6 @@ export const getFriendsPoints: Handler = (request, { store }) => {
     request,
     store,
     'friends',
-    scoresOf(store, request).filter((score) => friends.has(score.riderId)),
+    rankedRiders(store, request).filter((ranked) => friends.has(ranked.riderId)),
   );
 };

@@ -4,17 +4,31 @@ import { failed, httpStatus, ok } from '../reply';
 import type { ServerStore } from '../seed';
 import { invalidData } from './appVersion';
 import { textParam } from './params';
+import { isLongEnoughPassword } from './passwords';
 import { riderSession } from './riderSession';
 import { signedInRider } from './session';
 import type { Handler } from './types';
 import { nextId } from '../nextId';
+import { okSaying, failedSaying, type ServerText } from './serverTexts';
 
-export const usernameTaken = 'The username is already taken.';
-export const emailTaken = 'The email address is already taken.';
-export const verificationMailSent = 'The verification email has been sent.';
+export const usernameTaken: ServerText = {
+  en: 'The username is already taken.',
+  de: 'Der Username ist bereits vergeben.',
+};
+export const emailTaken: ServerText = {
+  en: 'The email address is already taken.',
+  de: 'Die E-Mail-Adresse ist bereits vergeben.',
+};
+export const verificationMailSent: ServerText = {
+  en: 'The verification email has been sent.',
+  de: 'Die Bestätigungs-E-Mail wurde gesendet.',
+};
 
 /** An address with one "@" between a name and a dotted domain; the real check is the mail. */
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The app's username rule: three or more ASCII letters, digits, "_" and ".". */
+export const usernamePattern = /^[a-zA-Z0-9_.]{3,}$/;
 
 export function isUsernameTaken(store: ServerStore, username: string): boolean {
   const wanted = username.toLowerCase();
@@ -34,11 +48,13 @@ export const registrate: Handler = (request, { store }) => {
   const email = textParam(request, 'email') ?? '';
   const username = textParam(request, 'username') ?? '';
   const password = textParam(request, 'password') ?? '';
-  if (username.trim() === '' || password === '' || !emailPattern.test(email)) {
+  // The registration form's rules: the username rule, a password of six or more characters.
+  if (!usernamePattern.test(username) || !isLongEnoughPassword(password)) {
     return failed(invalidData);
   }
-  if (isUsernameTaken(store, username)) return failed(usernameTaken);
-  if (isEmailTaken(store, email)) return failed(emailTaken);
+  if (!emailPattern.test(email)) return failed(invalidData);
+  if (isUsernameTaken(store, username)) return failedSaying(request, usernameTaken);
+  if (isEmailTaken(store, email)) return failedSaying(request, emailTaken);
   const rider = {
     id: nextId(store.riders, (existing) => existing.id),
     username,
@@ -72,4 +88,6 @@ export const isVerified: Handler = (request, { store }) => {
 
 /** "resend_email": the verification mail goes out again (the local server sends none). */
 export const resendEmail: Handler = (request, { store }) =>
-  signedInRider(request, store) === undefined ? httpStatus(403) : ok(verificationMailSent);
+  signedInRider(request, store) === undefined
+    ? httpStatus(403)
+    : okSaying(request, verificationMailSent);

@@ -1,10 +1,15 @@
-import { failed, ok } from '../reply';
+import { failed } from '../reply';
 import { invalidData } from './appVersion';
 import { personOf } from './people';
 import { withSignedInRider } from './session';
 import type { Handler } from './types';
+import { okSaying, type ServerText } from './serverTexts';
 
-export const userReported = 'Thank you';
+/** The thanks for a report of a rider or a post. */
+export const userReported: ServerText = {
+  en: 'Thank you',
+  de: 'Danke',
+};
 
 /** "report_user" ("person" as a text): a report of another rider, kept once per reporter. */
 export const reportUser: Handler = (request, { store }) =>
@@ -15,5 +20,5 @@ export const reportUser: Handler = (request, { store }) =>
       (report) => report.reporterId === rider.id && report.personId === person.id,
     );
     if (!known) store.userReports.push({ reporterId: rider.id, personId: person.id });
-    return ok(userReported);
+    return okSaying(request, userReported);
   });

@@ -6,8 +6,12 @@ import { withSignedInRider } from './session';
 import { spotJson } from './spots';
 import type { Handler } from './types';
 import { nextId } from '../nextId';
+import { okSaying, type ServerText } from './serverTexts';
 
-const trackingAdded = 'The tracking data has been added.';
+const trackingAdded: ServerText = {
+  en: 'The tracking data has been added.',
+  de: 'Die Aufzeichnung wurde hinzugefügt.',
+};
 
 type JsonObject = { [key: string]: JsonValue };
 
@@ -15,10 +19,30 @@ function isObject(value: JsonValue | undefined): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const pad = (value: number) => String(value).padStart(2, '0');
+
 /** The server's local day, "yyyy-MM-dd": a visit counts as today's by it. */
 export function localDay(date: Date = new Date()): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * "yyyy-MM-dd HH:mm:ss" in the server's local time: the app reads a text without a zone as
+ * its own local time, so a day the rider picked stays that day.
+ */
+export function localDateTime(date: Date): string {
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${localDay(date)} ${time}`;
+}
+
+/**
+ * A visit's "date" as the app reads it: its day with the time it was logged at, when it was
+ * logged on that day; else the day alone (a visit logged for another day, or a seed visit).
+ */
+export function visitDateText(visit: StoredVisit): string {
+  if (visit.loggedAt === undefined) return visit.date;
+  const logged = new Date(visit.loggedAt);
+  return localDay(logged) === visit.date ? localDateTime(logged) : visit.date;
 }
 
 /** Whether `value` has the shape of a ride: a name, a summary object and a list of points. */
@@ -94,7 +118,7 @@ export const addTrackingDataToVisit: Handler = (request, { store }) =>
     const track = storeTrack(store, rider, request.params.tracking);
     if (track === undefined) return failed(invalidData);
     visit.trackingIds.push(track.id);
-    return ok(trackingAdded);
+    return okSaying(request, trackingAdded);
   });
 
 /** "get_tracking_details" ("tour_id"): one of the rider's rides, as the app sent it. */

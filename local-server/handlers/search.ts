@@ -40,7 +40,7 @@ export function personJson(rider: StoredRider, isFollowed: boolean): JsonValue {
  * name holds the text, in any case, ordered by name, as "follower" (those the asking rider
  * follows) and "stranger" (all others, the asking rider included: the app leaves itself out),
  * each part from its own offset and at most "limit" long. Guests may search too: for them
- * everybody is a stranger.
+ * everybody is a stranger. The riders of the rankings only are not listed.
  */
 export const searchUsers: Handler = (request, { store }) => {
   const text = textParam(request, 'start');
@@ -67,7 +67,12 @@ export const searchUsers: Handler = (request, { store }) => {
   );
   const needle = text.toLowerCase();
   const found = store.riders
-    .filter((rider) => rider.verified && rider.username.toLowerCase().includes(needle))
+    .filter(
+      (rider) =>
+        rider.verified &&
+        rider.rankingOnly !== true &&
+        rider.username.toLowerCase().includes(needle),
+    )
     .sort((a, b) => a.username.localeCompare(b.username));
   const follower = found.filter((rider) => followed.has(rider.id));
   const stranger = found.filter((rider) => !followed.has(rider.id));

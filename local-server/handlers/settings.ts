@@ -3,17 +3,33 @@ import type { StoredNotificationTopics } from '../seed';
 import { invalidData } from './appVersion';
 import { textParam } from './params';
 import { follows, personOf } from './people';
-import { isUsernameTaken, usernameTaken } from './registration';
+import { isUsernameTaken, usernamePattern, usernameTaken } from './registration';
 import { personJson } from './search';
 import { withSignedInRider } from './session';
 import { topicKeys } from '../../src/common_settings/data/models/notificationTopicKeys';
 import type { Handler } from './types';
+import { failedSaying, okSaying, type ServerText } from './serverTexts';
 
-export const topicsChanged = 'The notification topics have been changed.';
-export const imageSet = 'The image has been set.';
-export const descriptionSet = 'The description has been set.';
-export const usernameChanged = 'The username has been changed.';
-export const accountDeleted = 'The account has been deleted.';
+export const topicsChanged: ServerText = {
+  en: 'The notification topics have been changed.',
+  de: 'Die Benachrichtigungsthemen wurden geändert.',
+};
+export const imageSet: ServerText = {
+  en: 'The image has been set.',
+  de: 'Das Bild wurde gespeichert.',
+};
+export const descriptionSet: ServerText = {
+  en: 'The description has been set.',
+  de: 'Die Beschreibung wurde gespeichert.',
+};
+export const usernameChanged: ServerText = {
+  en: 'The username has been changed.',
+  de: 'Der Username wurde geändert.',
+};
+export const accountDeleted: ServerText = {
+  en: 'The account has been deleted.',
+  de: 'Das Konto wurde gelöscht.',
+};
 
 const allTopics: StoredNotificationTopics = {
   comment: true,
@@ -24,9 +40,6 @@ const allTopics: StoredNotificationTopics = {
   tag: true,
   message: true,
 };
-
-/** The same rule as the app's: letters a to z, digits, "_" and ".", at least 3. */
-const usernamePattern = /^[a-zA-Z0-9_.]{3,}$/;
 
 /** "get_blocked_users": the riders the asking rider blocked, oldest block first. */
 export const getBlockedUsers: Handler = (request, { store }) =>
@@ -51,7 +64,7 @@ export const changeNotificationTopics: Handler = (request, { store }) =>
     rider.notificationTopics = Object.fromEntries(
       topicKeys.map((key, i) => [key, values[i]]),
     ) as unknown as StoredNotificationTopics;
-    return ok(topicsChanged);
+    return okSaying(request, topicsChanged);
   });
 
 /** "set_profile_image" ("img_name"): the rider's picture, by the name an upload answered. */
@@ -60,7 +73,7 @@ export const setProfileImage: Handler = (request, { store }) =>
     const name = textParam(request, 'img_name') ?? '';
     if (name === '') return failed(invalidData);
     rider.img = name;
-    return ok(imageSet);
+    return okSaying(request, imageSet);
   });
 
 /** "set_background_image" ("img_name"): the rider's cover picture. */
@@ -69,7 +82,7 @@ export const setBackgroundImage: Handler = (request, { store }) =>
     const name = textParam(request, 'img_name') ?? '';
     if (name === '') return failed(invalidData);
     rider.coverImg = name;
-    return ok(imageSet);
+    return okSaying(request, imageSet);
   });
 
 /** "get_background_image" ("person"): that rider's cover picture's name, or null. */
@@ -79,13 +92,17 @@ export const getBackgroundImage: Handler = (request, { store }) =>
     return person === undefined ? failed(invalidData) : ok(person.coverImg ?? null);
   });
 
-/** "set_user_description" ("description"): kept as sent. */
+/** The longest description, in characters: what the app's description form allows. */
+export const maxDescriptionCharacters = 100;
+
+/** "set_user_description" ("description"): kept as sent, 1 to 100 characters. */
 export const setUserDescription: Handler = (request, { store }) =>
   withSignedInRider(request, store, (rider) => {
     const description = request.params.description;
     if (typeof description !== 'string' || description === '') return failed(invalidData);
+    if (Array.from(description).length > maxDescriptionCharacters) return failed(invalidData);
     rider.description = description;
-    return ok(descriptionSet);
+    return okSaying(request, descriptionSet);
   });
 
 /** "change_username" ("username"): the rule of the registration; another rider's name is taken. */
@@ -97,10 +114,10 @@ export const changeUsername: Handler = (request, { store }) =>
       username.toLowerCase() !== rider.username.toLowerCase() &&
       isUsernameTaken(store, username)
     ) {
-      return failed(usernameTaken);
+      return failedSaying(request, usernameTaken);
     }
     rider.username = username;
-    return ok(usernameChanged);
+    return okSaying(request, usernameChanged);
   });
 
 /** "delete_user": the asking rider's account, with the rider's follows and blocks. */
@@ -111,5 +128,5 @@ export const deleteUser: Handler = (request, { store }) =>
       (f) => f.followerId !== rider.id && f.followedId !== rider.id,
     );
     store.blocks = store.blocks.filter((b) => b.blockerId !== rider.id && b.blockedId !== rider.id);
-    return ok(accountDeleted);
+    return okSaying(request, accountDeleted);
   });

@@ -3,6 +3,7 @@ import type { ServerStore, StoredRider, StoredSpotScore } from '../seed';
 import type { StoredOpeningHours } from '../seed/spotDetails';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
+import { pointsOfSport, riderLevel } from './points';
 import { rankedPage } from './rankedPage';
 import { namedOrHomeSpot, signedInRider } from './session';
 import { findSpot, spotJson } from './spots';
@@ -53,20 +54,29 @@ export const getLocation: Handler = (request, { store }) => {
   });
 };
 
-/** One ranking row; `value` is the points or the visits. */
-function rankingRow(store: ServerStore, score: StoredSpotScore, num: number, value: number) {
-  const rider = store.riders.find((each) => each.id === score.riderId);
+/** One ranking row of a rider at a spot of `sportId`; `value` is the points or the visits. */
+function rankingRow(
+  store: ServerStore,
+  riderId: number,
+  sportId: number | undefined,
+  num: number,
+  value: number,
+) {
+  const rider = store.riders.find((each) => each.id === riderId);
   return {
-    id: score.riderId,
+    id: riderId,
     username: rider?.username ?? '',
     profile_image: rider?.img ?? null,
     points: value,
     num,
-    level: score.level,
+    level: riderLevel(store, riderId, sportId),
   };
 }
 
-/** A page of a spot's ranking by `value`, with the signed-in rider's own row when there is one. */
+/**
+ * A page of the ranking of a spot's riders (those with a standing there) by `value`, with the
+ * signed-in rider's own row when there is one.
+ */
 function spotRanking(
   request: Parameters<Handler>[0],
   store: ServerStore,
@@ -76,26 +86,31 @@ function spotRanking(
   const start = integerParam(request, 'start') ?? 0;
   const limit = integerParam(request, 'limit') ?? 50;
   if (start < 0 || limit < 0) return failed(invalidData);
+  const sportId = findSpot(store, spotId)?.sportId;
   const ranked = store.spotScores
-    .filter((score) => score.spotId === spotId && value(score) > 0)
-    .sort((a, b) => value(b) - value(a));
+    .filter((score) => score.spotId === spotId)
+    .map((score) => ({ riderId: score.riderId, value: value(score) }))
+    .filter((row) => row.value > 0)
+    .sort((a, b) => b.value - a.value || a.riderId - b.riderId);
   return rankedPage(
     'location',
     ranked,
     start,
     limit,
     signedInRider(request, store)?.id,
-    (score, num) => rankingRow(store, score, num, value(score)),
+    (row, num) => rankingRow(store, row.riderId, sportId, num, row.value),
   );
 }
 
 /**
- * "get_location_points" ("sport", "start", "limit", "location"): best riders by points.
- * Without "location", the signed-in rider's home spot of the sport (none: no rows).
+ * "get_location_points" ("sport", "start", "limit", "location"): the spot's riders by their
+ * points of its sport, the same points their profiles and the global ranking show. Without
+ * "location", the signed-in rider's home spot of the sport (none: no rows).
  */
 export const getLocationPoints: Handler = (request, { store }) => {
   const spotId = namedOrHomeSpot(request, store, integerParam(request, 'sport'));
-  return spotRanking(request, store, spotId, (score) => score.points);
+  const points = pointsOfSport(store, findSpot(store, spotId)?.sportId);
+  return spotRanking(request, store, spotId, (score) => points.get(score.riderId) ?? 0);
 };
 
 /** "get_location_visit_ranking" ("location", "start", "limit"): most visits first. */

@@ -6,8 +6,12 @@ import { integerParam, textParam } from './params';
 import { signedInSpotOwner } from './session';
 import type { ApiRequest, Handler, HandlerContext } from './types';
 import { keepPicture } from './uploads';
+import { okSaying, type ServerText } from './serverTexts';
 
-export const ownerChangeSaved = 'The changes were saved.';
+export const ownerChangeSaved: ServerText = {
+  en: 'The changes were saved.',
+  de: 'Die Änderungen wurden gespeichert.',
+};
 
 /** The owner's spot's details, made empty on first use for a spot that has none. */
 function ownSpot(store: ServerStore, owner: StoredSpotOwner): StoredSpotDetails {
@@ -98,7 +102,7 @@ export const setLocationOpeningHours: Handler = (request, context) =>
       months[String(month)].push({ day, from, to });
     }
     details.openingHours = months;
-    return ok(ownerChangeSaved);
+    return okSaying(request, ownerChangeSaved);
   });
 
 const imagesJson = (names: readonly string[]): JsonValue =>
@@ -152,7 +156,7 @@ export const setLocationImageOrder: Handler = (request, context) =>
     const order = imageNames(request);
     if (order === undefined || !sameImages(details.images, order)) return failed(invalidData);
     details.images = order;
-    return ok(ownerChangeSaved);
+    return okSaying(request, ownerChangeSaved);
   });
 
 export const deleteLocationImage: Handler = (request, context) =>
@@ -160,7 +164,7 @@ export const deleteLocationImage: Handler = (request, context) =>
     const name = textParam(request, 'img_name');
     if (name === undefined || !details.images.includes(name)) return failed(invalidData);
     details.images = details.images.filter((image) => image !== name);
-    return ok(ownerChangeSaved);
+    return okSaying(request, ownerChangeSaved);
   });
 
 /** "cable_id" of the JSON bodies: a JSON number. */
@@ -177,7 +181,7 @@ export const setCableImageOrder: Handler = (request, context) =>
       return failed(invalidData);
     }
     cable.images = imagesJson(order);
-    return ok(ownerChangeSaved);
+    return okSaying(request, ownerChangeSaved);
   });
 
 export const deleteCableImage: Handler = (request, context) =>
@@ -188,34 +192,42 @@ export const deleteCableImage: Handler = (request, context) =>
       return failed(invalidData);
     }
     cable.images = imagesJson(cableImages(cable).filter((image) => image !== name));
-    return ok(ownerChangeSaved);
+    return okSaying(request, ownerChangeSaved);
   });
 
-/** Keeps an uploaded picture under a name of our own; undefined without a picture part. */
-function keepOwnerPicture(request: ApiRequest, context: HandlerContext): string | undefined {
+/**
+ * Keeps the upload's picture part under a name of our own and hands `add` its name, which the
+ * reply answers; refused without a picture part, or when it is no picture or does not fit.
+ */
+function withOwnerPicture(
+  request: ApiRequest,
+  context: HandlerContext,
+  add: (name: string) => void,
+): HandlerResult {
   const image = request.files.find((file) => file.field === 'image');
-  if (image === undefined || image.bytes.length === 0) return undefined;
-  return keepPicture(context.media, image, 'owner');
+  if (image === undefined || image.bytes.length === 0) return failed(invalidData);
+  const kept = keepPicture(request, context.media, image, 'owner');
+  if ('refused' in kept) return kept.refused;
+  add(kept.name);
+  return plainText(kept.name);
 }
 
 /** "upload_location_img": a new picture at the end of the spot's slideshow, its name answered. */
 export const uploadLocationImg: Handler = (request, context) =>
-  asOwner(request, context, (details) => {
-    const name = keepOwnerPicture(request, context);
-    if (name === undefined) return failed(invalidData);
-    details.images = [...details.images, name];
-    return plainText(name);
-  });
+  asOwner(request, context, (details) =>
+    withOwnerPicture(request, context, (name) => {
+      details.images = [...details.images, name];
+    }),
+  );
 
 /** "upload_cable_img" ("cable_id" as a text field of the form): a picture for one cable. */
 export const uploadCableImg: Handler = (request, context) =>
   asOwner(request, context, (details) => {
     const cable = findCable(details, integerParam(request, 'cable_id'));
     if (cable === undefined) return failed(invalidData);
-    const name = keepOwnerPicture(request, context);
-    if (name === undefined) return failed(invalidData);
-    cable.images = imagesJson([...cableImages(cable), name]);
-    return plainText(name);
+    return withOwnerPicture(request, context, (name) => {
+      cable.images = imagesJson([...cableImages(cable), name]);
+    });
   });
 
 /** "get_cables" ("location" as text): the spot's cables, in the rider's form. */

@@ -14,12 +14,28 @@ import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
 import { signedInRider, withSignedInRider } from './session';
 import type { ApiRequest, Handler } from './types';
+import { okSaying, type ServerText } from './serverTexts';
 
-export const addedToStuck = 'The trick has been added to your stuck tricks.';
-export const removedFromStuck = 'The trick has been removed from your stuck tricks.';
-export const stuckChanged = 'The stuck trick has been changed.';
-export const addedToTodo = 'The trick has been added to your todo list.';
-export const removedFromTodo = 'The trick has been removed from your todo list.';
+export const addedToStuck: ServerText = {
+  en: 'The trick has been added to your stuck tricks.',
+  de: 'Der Trick wurde zu deinen gestandenen Tricks hinzugefügt.',
+};
+export const removedFromStuck: ServerText = {
+  en: 'The trick has been removed from your stuck tricks.',
+  de: 'Der Trick wurde aus deinen gestandenen Tricks entfernt.',
+};
+export const stuckChanged: ServerText = {
+  en: 'The stuck trick has been changed.',
+  de: 'Der gestandene Trick wurde geändert.',
+};
+export const addedToTodo: ServerText = {
+  en: 'The trick has been added to your todo list.',
+  de: 'Der Trick wurde zu deiner Merkliste hinzugefügt.',
+};
+export const removedFromTodo: ServerText = {
+  en: 'The trick has been removed from your todo list.',
+  de: 'Der Trick wurde von deiner Merkliste entfernt.',
+};
 
 /** "get_sports": the catalogue's sports, the same four as the onboarding's. */
 export const getSports: Handler = (_request, { store }) =>
@@ -189,24 +205,25 @@ export const searchTricks: Handler = (request, { store }) => {
   return ok(hits);
 };
 
-/** Marks the variation landed today, at the rider's first home spot; once per rider. */
+/** Marks the variation landed now, at the rider's first home spot; once per rider. */
 export function landTrick(store: ServerStore, rider: StoredRider, variationId: number): void {
   if (landing(store, rider, variationId) !== undefined) return;
   store.landedTricks.push({
     riderId: rider.id,
     variationId,
-    date: new Date().toISOString().slice(0, 10),
+    // The moment, not the day: the app shows how long ago a trick was landed.
+    date: new Date().toISOString(),
     locationId: rider.homeLocations[0]?.locationId ?? null,
     approved: false,
     videos: [],
   });
 }
 
-/** "add_to_stuck_list" ("trick_variation"): landed today, at the rider's first home spot. */
+/** "add_to_stuck_list" ("trick_variation"): landed now, at the rider's first home spot. */
 export const addToStuckList: Handler = (request, { store }) =>
   withVariation(request, store, (rider, variation) => {
     landTrick(store, rider, variation.id);
-    return ok(addedToStuck);
+    return okSaying(request, addedToStuck);
   });
 
 /** "delete_from_stuck_list" ("trick_variation"). */
@@ -214,7 +231,7 @@ export const deleteFromStuckList: Handler = (request, { store }) =>
   withVariation(request, store, (rider, variation) => {
     const landed = entryOf(rider, variation.id);
     store.landedTricks = store.landedTricks.filter((entry) => !landed(entry));
-    return ok(removedFromStuck);
+    return okSaying(request, removedFromStuck);
   });
 
 /** "change_stuck_date" ("trick_variation", "date" as "yyyy-MM-dd") of a landed trick. */
@@ -226,7 +243,7 @@ export const changeStuckDate: Handler = (request, { store }) =>
       return failed(invalidData);
     }
     entry.date = date;
-    return ok(stuckChanged);
+    return okSaying(request, stuckChanged);
   });
 
 /** "change_stuck_location" ("trick_variation", "location" a spot id) of a landed trick. */
@@ -237,7 +254,7 @@ export const changeStuckLocation: Handler = (request, { store }) =>
     const known = [...store.spots, ...store.mapSpots].some((spot) => spot.id === locationId);
     if (entry === undefined || !known) return failed(invalidData);
     entry.locationId = locationId as number;
-    return ok(stuckChanged);
+    return okSaying(request, stuckChanged);
   });
 
 /** "get_todo_list" ("sport"): the rider's to-do entries of that sport, oldest first. */
@@ -264,7 +281,7 @@ export const addToTodoList: Handler = (request, { store }) =>
   withVariation(request, store, (rider, variation) => {
     if (!store.todoTricks.some(entryOf(rider, variation.id)))
       store.todoTricks.push({ riderId: rider.id, variationId: variation.id });
-    return ok(addedToTodo);
+    return okSaying(request, addedToTodo);
   });
 
 /** "delete_from_todo_list" ("trick_variation" as a decimal text). */
@@ -272,7 +289,7 @@ export const deleteFromTodoList: Handler = (request, { store }) =>
   withVariation(request, store, (rider, variation) => {
     const listed = entryOf(rider, variation.id);
     store.todoTricks = store.todoTricks.filter((entry) => !listed(entry));
-    return ok(removedFromTodo);
+    return okSaying(request, removedFromTodo);
   });
 
 function variationsOf(trick: CatalogueTrick): CatalogueVariation[] {

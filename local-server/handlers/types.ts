@@ -21,6 +21,8 @@ export interface ApiRequest {
   readonly params: Readonly<Record<string, JsonValue>>;
   /** An upload's file parts in wire order; empty for JSON requests. */
   readonly files: readonly UploadedFile[];
+  /** The request's Accept-Language header, when it has one. */
+  readonly acceptLanguage?: string;
 }
 
 /** What every handler may read and change: this server instance's data. */

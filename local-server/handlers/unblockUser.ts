@@ -1,10 +1,14 @@
-import { failed, ok } from '../reply';
+import { failed } from '../reply';
 import { invalidData } from './appVersion';
 import { personOf } from './people';
 import { withSignedInRider } from './session';
 import type { Handler } from './types';
+import { okSaying, type ServerText } from './serverTexts';
 
-export const userUnblocked = 'The user has been unblocked.';
+export const userUnblocked: ServerText = {
+  en: 'The user has been unblocked.',
+  de: 'Der User wurde entblockt.',
+};
 
 /** "unblock_user" ("person" as a text): lifts the signed-in rider's block of that rider. */
 export const unblockUser: Handler = (request, { store }) =>
@@ -14,5 +18,5 @@ export const unblockUser: Handler = (request, { store }) =>
     store.blocks = store.blocks.filter(
       (block) => !(block.blockerId === rider.id && block.blockedId === person.id),
     );
-    return ok(userUnblocked);
+    return okSaying(request, userUnblocked);
   });

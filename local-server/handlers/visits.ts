@@ -3,16 +3,27 @@ import type { ServerStore, StoredRider, StoredVisit } from '../seed';
 import type { StoredVisitPartner } from '../seed/ServerStore';
 import { invalidData } from './appVersion';
 import { integerParam, textParam } from './params';
-import { storeTrack, trackingIdsOf } from './rides';
+import { storeTrack, trackingIdsOf, visitDateText } from './rides';
+import { blocks } from './people';
 import { withSignedInRider } from './session';
 import type { ApiRequest, Handler, HandlerContext } from './types';
 import { keepPicture } from './uploads';
 import { nextId } from '../nextId';
+import { blockedByRider, failedSaying, okSaying, type ServerText } from './serverTexts';
 
 const secondLogRefusal = 'You can only log once per day';
-const visitSaved = 'The visit has been saved.';
-const visitRemoved = 'The visit has been removed.';
-const partnersSet = 'The partners have been set.';
+const visitSaved: ServerText = {
+  en: 'The visit has been saved.',
+  de: 'Der Besuch wurde gespeichert.',
+};
+const visitRemoved: ServerText = {
+  en: 'The visit has been removed.',
+  de: 'Der Besuch wurde entfernt.',
+};
+const partnersSet: ServerText = {
+  en: 'The partners have been set.',
+  de: 'Die Partner wurden gespeichert.',
+};
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -115,22 +126,28 @@ export const visitLocation: Handler = (request, context: HandlerContext) =>
     const tracking = rideOf(request);
     if (key === undefined || ids === undefined || tracking === 'bad') return failed(invalidData);
     if (findVisit(request, store, rider) !== undefined) return failed(secondLogRefusal);
+    if (ids.some((id) => blocks(context, id, rider.id))) {
+      return failedSaying(request, blockedByRider);
+    }
+    const image = request.files.find((file) => file.field === 'image');
+    const kept = image === undefined ? undefined : keepPicture(request, media, image, 'visit');
+    if (kept !== undefined && 'refused' in kept) return kept.refused;
+    const imgName = kept?.name ?? null;
     const track = tracking === undefined ? undefined : storeTrack(store, rider, tracking);
     if (tracking !== undefined && track === undefined) return failed(invalidData);
-    const image = request.files.find((file) => file.field === 'image');
-    const imgName = image === undefined ? null : keepPicture(media, image, 'visit');
     const visit: StoredVisit = {
       id: nextId(store.visits, (entry) => entry.id, 500),
       riderId: rider.id,
       locationId: key.spot.id,
       date: key.date,
+      loggedAt: new Date().toISOString(),
       trackingIds: track === undefined ? [] : [track.id],
       partners: [],
       imgName,
     };
     visit.partners = tagPartners(store, rider, visit, ids);
     store.visits.push(visit);
-    return ok(visitSaved);
+    return okSaying(request, visitSaved);
   });
 
 /** "get_visit_location_details" ("location", "date"): {"details": the rider's visit}. */
@@ -145,7 +162,7 @@ export const getVisitLocationDetails: Handler = (request, { store }) =>
         location_id: visit.locationId,
         location_name: spot?.name ?? null,
         sport_id: spot?.sportId ?? 1,
-        date: visit.date,
+        date: visitDateText(visit),
         partner: (visit.partners ?? []).flatMap((partner) => {
           const person = store.riders.find((candidate) => candidate.id === partner.riderId);
           return person === undefined
@@ -165,15 +182,16 @@ export const unvisitLocation: Handler = (request, { store }) =>
     if (visit === undefined) return failed(invalidData);
     store.visits = store.visits.filter((entry) => entry !== visit);
     untag(store, visit, []);
-    return ok(visitRemoved);
+    return okSaying(request, visitRemoved);
   });
 
 /**
  * "set_partner_to_location_visit" ("visit_id", "location", "date", "partner"): the complete
  * new partner list; partners who stay keep their answers, new ones are tagged.
  */
-export const setPartnerToLocationVisit: Handler = (request, { store }) =>
-  withSignedInRider(request, store, (rider) => {
+export const setPartnerToLocationVisit: Handler = (request, context) =>
+  withSignedInRider(request, context.store, (rider) => {
+    const { store } = context;
     const visit = findVisit(request, store, rider);
     const ids = partnerIds(request, store, rider);
     if (
@@ -183,9 +201,14 @@ export const setPartnerToLocationVisit: Handler = (request, { store }) =>
     ) {
       return failed(invalidData);
     }
+    // A partner tagged before keeps the tag; a new one who blocked the rider is not tagged.
+    const tagged = new Set((visit.partners ?? []).map((partner) => partner.riderId));
+    if (ids.some((id) => !tagged.has(id) && blocks(context, id, rider.id))) {
+      return failedSaying(request, blockedByRider);
+    }
     visit.partners = tagPartners(store, rider, visit, ids);
     untag(store, visit, ids);
-    return ok(partnersSet);
+    return okSaying(request, partnersSet);
   });
 
 /** Keeps a partner's answer to the tag of the visit `visitId` that `senderId` logged. */

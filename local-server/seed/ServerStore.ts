@@ -1,6 +1,6 @@
 import type { JsonValue } from '../reply';
 import type { StoredChallenge } from './challenges';
-import type { StoredRankingRider, StoredRankingScore } from './rankings';
+import type { StoredRankingScore } from './rankings';
 import type { StoredShopDetails, StoredSpotDetails, StoredSpotScore } from './spotDetails';
 
 /**
@@ -35,6 +35,11 @@ export interface StoredRider {
   coverImg?: string | null;
   /** The push topics the rider wants; all of them when absent. */
   notificationTopics?: StoredNotificationTopics;
+  /**
+   * A rider of the rankings only: a profile to show, but no account of the demo (no password,
+   * so nobody signs in as them), and the rider search does not list them.
+   */
+  rankingOnly?: boolean;
 }
 
 /** The seven push topics of a rider, in the order "get_notification_topics" answers them. */
@@ -190,6 +195,8 @@ export interface StoredVisit {
   locationId: number;
   /** "yyyy-MM-dd", the server's local day. */
   date: string;
+  /** When the rider logged it (an ISO instant); none for the seed's visits. */
+  loggedAt?: string;
   trackingIds: number[];
   /** The riders tagged as partners, with their answers to the tag; none when absent. */
   partners?: StoredVisitPartner[];
@@ -210,10 +217,14 @@ export interface StoredTrack {
   tracking: { [key: string]: JsonValue };
 }
 
-/** A trick variation a rider landed: the day ("yyyy-MM-dd"), the spot and the approval. */
+/** A trick variation a rider landed: when, the spot and the approval. */
 export interface StoredLandedTrick {
   riderId: number;
   variationId: number;
+  /**
+   * An ISO instant for a landing marked during the run; a day ("yyyy-MM-dd") the rider set with
+   * "change_stuck_date", and the seed's.
+   */
   date: string;
   locationId: number | null;
   approved: boolean;
@@ -285,8 +296,7 @@ export interface ServerStore {
   /** The riders' points and visits per spot, for the spots' short rankings. */
   spotScores: StoredSpotScore[];
   shopDetails: StoredShopDetails[];
-  /** The riders who appear only in the rankings, and every ranked rider's points per sport. */
-  rankingRiders: StoredRankingRider[];
+  /** Every ranked rider's standing per sport. */
   rankingScores: StoredRankingScore[];
   /** The weekly challenges of each sport. */
   challenges: StoredChallenge[];

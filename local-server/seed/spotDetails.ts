@@ -27,12 +27,13 @@ export interface StoredSpotDetails {
   mapDataSource?: string;
 }
 
-/** A rider's standing at one spot: points of the spot's tricks and the visits logged there. */
+/**
+ * A rider of one spot and the visits they logged there. The spot's ranking by points shows
+ * these riders with their points of the spot's sport (the global ranking's).
+ */
 export interface StoredSpotScore {
   spotId: number;
   riderId: number;
-  points: number;
-  level: number;
   visits: number;
 }
 
@@ -146,16 +147,16 @@ export const spotDetails: StoredSpotDetails[] = [
   },
 ];
 
-// Spot 101's best riders and its most active ones (ordered differently), a skate and a snow
+// Spot 101's riders, ranked by points and by visits in different orders, a skate and a snow
 // ranking; the other spots have none.
 export const spotScores: StoredSpotScore[] = [
-  { spotId: 101, riderId: 1, points: 1450, level: 4, visits: 12 },
-  { spotId: 101, riderId: 12, points: 2210, level: 5, visits: 1 },
-  { spotId: 101, riderId: 15, points: 980, level: 3, visits: 2 },
-  { spotId: 101, riderId: 20, points: 400, level: 2, visits: 30 },
-  { spotId: 201, riderId: 14, points: 760, level: 3, visits: 5 },
-  { spotId: 201, riderId: 11, points: 530, level: 2, visits: 1 },
-  { spotId: 401, riderId: 13, points: 1200, level: 4, visits: 8 },
+  { spotId: 101, riderId: 1, visits: 12 },
+  { spotId: 101, riderId: 12, visits: 1 },
+  { spotId: 101, riderId: 15, visits: 2 },
+  { spotId: 101, riderId: 20, visits: 30 },
+  { spotId: 201, riderId: 14, visits: 5 },
+  { spotId: 201, riderId: 11, visits: 1 },
+  { spotId: 401, riderId: 13, visits: 8 },
 ];
 
 /** Home spots of the community riders, by rider id. */

@@ -275,3 +275,10 @@ export const glossaryEntries: readonly GlossaryEntry[] = [
     description: 'Pressing nose or tail while the other end stays up.',
   },
 ];
+
+/** The sport of a variation of the catalogue, by its trick's topic; undefined for none. */
+export function sportOfVariation(variationId: number): number | undefined {
+  const trickId = catalogueVariations.find((variation) => variation.id === variationId)?.trickId;
+  const topicId = catalogueTricks.find((trick) => trick.id === trickId)?.topicId;
+  return catalogueTopics.find((topic) => topic.id === topicId)?.sportId;
+}

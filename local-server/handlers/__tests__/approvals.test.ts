@@ -35,7 +35,7 @@ describe('approval requests', () => {
         approver: ['12', '15'],
         trick_variation: '9102',
       }),
-    ).resolves.toEqual(ok(approvalRequestSent));
+    ).resolves.toEqual(ok(approvalRequestSent.en));
 
     for (const id of [12, 15]) {
       expect(await notificationsOf(store, id)).toEqual([

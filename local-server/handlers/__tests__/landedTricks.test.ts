@@ -65,7 +65,7 @@ describe('several tricks at once', () => {
     const mara = asRider(store, 1);
     await expect(
       call(store, 'add_bundle_to_stuck_list', { ...mara, tricks: [9101, 9103] }),
-    ).resolves.toEqual(ok(addedToStuck));
+    ).resolves.toEqual(ok(addedToStuck.en));
     const own = async () =>
       dataOf(await call(store, 'get_trick_stuck_list', { ...mara, sport: 1 }));
     expect(await own()).toEqual({
@@ -81,7 +81,7 @@ describe('several tricks at once', () => {
 
     await expect(
       call(store, 'delete_trick_stuck_bundle', { ...mara, tricks: [9101, 9102] }),
-    ).resolves.toEqual(ok(removedFromStuck));
+    ).resolves.toEqual(ok(removedFromStuck.en));
     expect(await own()).toEqual({
       topics: { '101': 'Inverts' },
       tricks: {

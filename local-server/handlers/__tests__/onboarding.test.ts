@@ -44,7 +44,7 @@ describe('onboarding actions', () => {
   it('"set_home_location" replaces the sport’s home spot and keeps the others', async () => {
     const store = freshStore();
     const params = { ...asRider(store, 1), location: 103, sport: 1 };
-    await expect(call(store, 'set_home_location', params)).resolves.toEqual(ok(homeLocationSet));
+    await expect(call(store, 'set_home_location', params)).resolves.toEqual(ok(homeLocationSet.en));
     await call(store, 'set_home_location', { ...asRider(store, 1), location: 201, sport: 3 });
     expect(store.riders[0].homeLocations).toEqual([
       { sportId: 1, sportName: 'Wakeboarding', locationId: 103, locationName: 'Parksee Cable' },
@@ -67,7 +67,7 @@ describe('onboarding actions', () => {
     const rider = asRider(store, 2);
     await expect(
       call(store, 'set_stance', { ...rider, stance: 'Regular', sport: '3' }),
-    ).resolves.toEqual(ok(stanceSet));
+    ).resolves.toEqual(ok(stanceSet.en));
     await call(store, 'set_stance', { ...rider, stance: 'Goofy', sport: '3' });
     expect(store.stances).toEqual([{ riderId: 2, sportId: 3, stance: 'Goofy' }]);
     await expect(

@@ -2,6 +2,7 @@ import type { HandlerResult } from '../../reply';
 import { MediaStore } from '../../MediaStore';
 import { handlers } from '../index';
 import { asRider, call, freshStore } from './accountHandlers';
+import { mediaSamples } from './mediaSamples';
 
 function data(result: HandlerResult): unknown {
   if (result.kind !== 'reply') throw new Error(`HTTP ${result.status}`);
@@ -81,22 +82,24 @@ describe('local server: posts', () => {
   });
 
   it.each([
-    ['image', 'a.png', 'image/png', 'image/png'],
-    ['image', 'a.jpg', 'image/jpeg', 'image/jpeg'],
-    ['image', 'page.html', 'text/html', 'image/jpeg'],
-    ['video', 'clip.html', 'text/html', 'video/mp4'],
+    ['image', 'a.png', 'image/png', mediaSamples.png, 'image/png'],
+    ['image', 'a.png', 'image/png', mediaSamples.jpeg, 'image/jpeg'],
+    ['image', 'page.html', 'text/html', mediaSamples.gif, 'image/gif'],
+    ['video', 'clip.html', 'text/html', mediaSamples.mp4, 'video/mp4'],
+    ['video', 'clip.mov', 'video/quicktime', mediaSamples.mov, 'video/quicktime'],
+    ['video', 'clip', 'application/octet-stream', mediaSamples.webm, 'video/webm'],
   ])(
-    'serves an uploaded %s "%s" sent as %s back as %s only',
-    async (field, fileName, sent, served) => {
+    'serves an uploaded %s "%s" sent as %s back as the type its bytes show only',
+    async (field, fileName, sent, bytes, served) => {
       const store = freshStore();
       const media = new MediaStore();
-      const files = [{ field, fileName, contentType: sent, bytes: Buffer.from('<p>') }];
+      const files = [{ field, fileName, contentType: sent, bytes }];
       if (field === 'video') {
         files.push({
           field: 'thumbnail',
           fileName: 't.png',
           contentType: 'image/png',
-          bytes: Buffer.from('x'),
+          bytes: mediaSamples.png,
         });
       }
       await handlers.send_posting!(
@@ -109,4 +112,41 @@ describe('local server: posts', () => {
       expect(media.get(name)?.contentType).toBe(served);
     },
   );
+
+  it.each([
+    ['a page as its picture', [['image', mediaSamples.page]]],
+    [
+      'a picture as its video',
+      [
+        ['video', mediaSamples.png],
+        ['thumbnail', mediaSamples.png],
+      ],
+    ],
+    [
+      'a page as the thumbnail of its video',
+      [
+        ['video', mediaSamples.mp4],
+        ['thumbnail', mediaSamples.page],
+      ],
+    ],
+  ] as const)('refuses a post with %s and keeps none of its files', async (_case, parts) => {
+    const store = freshStore();
+    const media = new MediaStore();
+    const before = store.posts.length;
+    const result = await handlers.send_posting!(
+      {
+        action: 'send_posting',
+        params: { text: 'x', ...asRider(store, 1) },
+        files: parts.map(([field, bytes]) => ({
+          field,
+          fileName: 'f',
+          contentType: 'application/octet-stream',
+          bytes,
+        })),
+      },
+      { store, media },
+    );
+    expect(result).toMatchObject({ kind: 'reply', body: { status: 'failed' } });
+    expect([store.posts.length, media.fits(256 * 1024 * 1024)]).toEqual([before, true]);
+  });
 });

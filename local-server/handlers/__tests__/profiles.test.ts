@@ -22,7 +22,8 @@ describe('local server: profiles', () => {
         profile_image: null,
         background_image: null,
         home_location: null,
-        points: 50,
+        // Ranked 97th: the rank's points, his two landed tricks among them.
+        points: 3270,
         follower: 3,
         tricks: 2,
         rides: 5,

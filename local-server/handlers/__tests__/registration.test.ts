@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { failed, ok } from '../../reply';
+import { invalidData } from '../appVersion';
 import { emailTaken, usernameTaken } from '../registration';
 import { asRider, call, freshStore } from './accountHandlers';
 
@@ -24,14 +25,19 @@ describe('registration actions', () => {
   });
 
   it.each([
-    ['a taken name', { ...newRider, username: 'Mara_Rides' }, failed(usernameTaken)],
-    ['a taken address', { ...newRider, email: 'JONAS@example.com' }, failed(emailTaken)],
+    ['a taken name', { ...newRider, username: 'Mara_Rides' }, failed(usernameTaken.en)],
+    ['a taken address', { ...newRider, email: 'JONAS@example.com' }, failed(emailTaken.en)],
     [
       'an address without a domain',
       { ...newRider, email: 'neo@' },
       failed('The given data was invalid.'),
     ],
     ['no password', { ...newRider, password: '' }, failed('The given data was invalid.')],
+    // The registration form's rules.
+    ['a password of five characters', { ...newRider, password: 'five5' }, failed(invalidData)],
+    ['a name of two letters', { ...newRider, username: 'ne' }, failed(invalidData)],
+    ['a name with a blank', { ...newRider, username: 'ne o' }, failed(invalidData)],
+    ['a name with an umlaut', { ...newRider, username: 'jörg' }, failed(invalidData)],
   ])('"registrate" refuses %s and adds nobody', async (_case, params, result) => {
     const store = freshStore();
     const before = store.riders.length;

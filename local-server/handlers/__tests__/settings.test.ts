@@ -2,7 +2,9 @@
 import { ServerState } from '../../ServerState';
 import { failed, httpStatus, ok } from '../../reply';
 import { defaultSeed } from '../../seed';
+import { maxDescriptionLength } from '@/common_settings/presentation/cubit/description/SetUserDescriptionCubit';
 import { usernameTaken } from '../registration';
+import { maxDescriptionCharacters } from '../settings';
 import { asRider, call, freshStore } from './accountHandlers';
 
 const dataOf = (result: unknown) => (result as { body: { data: unknown } }).body.data;
@@ -95,7 +97,26 @@ describe('settings actions', () => {
   });
 
   it.each([
-    ['taken by another rider', 'LENA_snow', failed(usernameTaken)],
+    ['of the form’s longest', 'ü'.repeat(maxDescriptionLength), 'success'],
+    ['of emoji up to the form’s longest', '🏄'.repeat(maxDescriptionLength), 'success'],
+    ['a character longer than the form takes', 'x'.repeat(maxDescriptionLength + 1), 'failed'],
+    ['far longer than the form takes', 'x'.repeat(20 * 1024), 'failed'],
+    ['empty', '', 'failed'],
+  ])('take a description %s, as the app’s description form does', async (_case, text, status) => {
+    const store = freshStore();
+    const mara = asRider(store, 1);
+    const before = store.riders[0]!.description;
+    const result = await call(store, 'set_user_description', { ...mara, description: text });
+    expect(result).toMatchObject({ body: { status } });
+    expect(store.riders[0]!.description).toBe(status === 'success' ? text : before);
+  });
+
+  it('bounds the description as the app’s form does', () => {
+    expect(maxDescriptionCharacters).toBe(maxDescriptionLength);
+  });
+
+  it.each([
+    ['taken by another rider', 'LENA_snow', failed(usernameTaken.en)],
     ['too short', 'ab', failed('The given data was invalid.')],
     ['with a blank', 'ma ra', failed('The given data was invalid.')],
     ['the own name in other letters', 'Mara_Rides', ok('The username has been changed.')],

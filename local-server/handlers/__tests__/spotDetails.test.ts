@@ -49,7 +49,8 @@ describe('the spot details actions', () => {
   });
 
   it.each([
-    ['get_location_points', [2210, 1450, 980]],
+    // The points are the riders' points of wakeboarding, as the global ranking gives them.
+    ['get_location_points', [10920, 8850, 5700]],
     ['get_location_visit_ranking', [30, 12, 2]],
   ])('%s ranks a spot’s riders, best first, three at a time', async (action, values) => {
     const { data: reply } = await data(action, {

@@ -5,6 +5,7 @@ import { MediaStore } from '../../MediaStore';
 import type { HandlerResult } from '../../reply';
 import { handlers } from '../index';
 import { call, freshStore } from './accountHandlers';
+import { mediaSamples } from './mediaSamples';
 
 function data(result: HandlerResult): unknown {
   if (result.kind !== 'reply') throw new Error(`HTTP ${result.status}`);
@@ -65,7 +66,12 @@ describe('local server: the spot owner', () => {
         action: 'upload_cable_img',
         params: { ...owner, cable_id: '2' },
         files: [
-          { field: 'image', fileName: 'c.jpg', contentType: 'image/jpeg', bytes: Buffer.from([1]) },
+          {
+            field: 'image',
+            fileName: 'c.jpg',
+            contentType: 'image/jpeg',
+            bytes: mediaSamples.jpeg,
+          },
         ],
       },
       { store, media: new MediaStore() },

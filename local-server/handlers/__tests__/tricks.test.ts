@@ -48,7 +48,7 @@ describe('trick catalogue actions', () => {
     await call(store, 'add_to_stuck_list', { ...jonas, trick_variation: 9005 });
     await expect(
       call(store, 'add_to_todo_list', { ...jonas, trick_variation: '9001' }),
-    ).resolves.toEqual(ok(addedToTodo));
+    ).resolves.toEqual(ok(addedToTodo.en));
     const details = (rider: object) =>
       call(store, 'get_trick_details', { ...rider, variation_id: 9005 }).then(
         (result) => (dataOf(result) as { personal: { stuck: boolean } }).personal.stuck,

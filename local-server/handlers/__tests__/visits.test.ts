@@ -3,6 +3,7 @@ import type { HandlerResult, JsonValue } from '../../reply';
 import type { ServerStore } from '../../seed';
 import { handlers } from '../index';
 import { asRider, call, freshStore as seededStore } from './accountHandlers';
+import { mediaSamples } from './mediaSamples';
 
 // These cases look at the visits they log themselves: they start without the seed's visits.
 const freshStore = (): ServerStore => ({ ...seededStore(), visits: [] });
@@ -84,7 +85,12 @@ describe('local server: visits', () => {
         action: 'visit_location',
         params: { ...visit, partner: '2', tracking: JSON.stringify(ride), ...asRider(store, 1) },
         files: [
-          { field: 'image', fileName: 'a.jpg', contentType: 'image/jpeg', bytes: Buffer.from([1]) },
+          {
+            field: 'image',
+            fileName: 'a.jpg',
+            contentType: 'image/jpeg',
+            bytes: mediaSamples.jpeg,
+          },
         ],
       },
       { store, media },
@@ -98,24 +104,40 @@ describe('local server: visits', () => {
   });
 
   it.each([
-    ['a JPEG', 'image/jpeg', 'image/jpeg'],
-    ['a PNG', 'image/png', 'image/png'],
-    ['a page posing as a picture', 'text/html', 'image/jpeg'],
-    ['a part without its own type', 'application/octet-stream', 'image/jpeg'],
-  ])('serves %s of a visit back as a picture only', async (_, sent, served) => {
+    ['a JPEG', 'image/jpeg', mediaSamples.jpeg, 'image/jpeg'],
+    ['a PNG', 'image/png', mediaSamples.png, 'image/png'],
+    ['a WebP claiming to be a page', 'text/html', mediaSamples.webp, 'image/webp'],
+    ['a HEIC without its own type', 'application/octet-stream', mediaSamples.heic, 'image/heic'],
+  ])('serves %s of a visit back as the picture its bytes show', async (_, sent, bytes, served) => {
     const store = freshStore();
     const media = new MediaStore();
     await handlers.visit_location!(
       {
         action: 'visit_location',
         params: { ...visit, ...asRider(store, 1) },
-        files: [{ field: 'image', fileName: 'a', contentType: sent, bytes: Buffer.from('<p>') }],
+        files: [{ field: 'image', fileName: 'a', contentType: sent, bytes }],
       },
       { store, media },
     );
 
     const name = store.visits[0]!.imgName!;
     expect(media.get(name)?.contentType).toBe(served);
+  });
+
+  it('refuses a visit whose picture is a page posing as one, and keeps neither', async () => {
+    const store = freshStore();
+    const media = new MediaStore();
+    const reply = await handlers.visit_location!(
+      {
+        action: 'visit_location',
+        params: { ...visit, ...asRider(store, 1) },
+        files: [
+          { field: 'image', fileName: 'a.png', contentType: 'image/png', bytes: mediaSamples.page },
+        ],
+      },
+      { store, media },
+    );
+    expect([body(reply).status, store.visits]).toEqual(['failed', []]);
   });
 
   it('replaces the partners and keeps the answer of a partner who answered', async () => {

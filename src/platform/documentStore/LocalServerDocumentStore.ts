@@ -196,10 +196,15 @@ class LocalServerConnection implements DocumentConnection {
     this.post('watch', { watch: id, ...target }).catch((error: unknown) =>
       this.watches.get(id)?.fail(error as DocumentStoreError),
     );
+    const client = this.clientId;
     return () => {
       if (!active) return;
       end();
-      this.post('unwatch', { watch: id }).catch(() => undefined);
+      // Signed out or signed in as another rider since: the watch's client went with the old
+      // token (its stream is closed, and the service drops a client's watches with its
+      // stream), and an unwatch could only be refused as "unauthenticated".
+      this.currentToken();
+      if (this.clientId === client) this.post('unwatch', { watch: id }).catch(() => undefined);
       if (this.watches.size === 0) this.closeStream();
     };
   }

@@ -21,9 +21,13 @@ import { startLocalServer, type LocalServer } from '../../../../../../../../loca
 // Jest's Expo runtime puts its device fetch in place of Node's; these tests talk to a real server.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
 
+/** The signature every PNG file starts with: the server keeps pictures only. */
+const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 /** A tiny picture as the gallery gives it in the browser: a data address. */
 export function pictureFile(n: number): { readonly uri: string } {
-  return { uri: `data:image/png;base64,${Buffer.from(`picture ${n}`).toString('base64')}` };
+  const bytes = Buffer.concat([pngSignature, Buffer.from(`picture ${n}`)]);
+  return { uri: `data:image/png;base64,${bytes.toString('base64')}` };
 }
 
 /**
