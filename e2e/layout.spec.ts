@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { byTestId, byText, expect, test } from './fixtures';
-import { openLakeside } from './openers';
+import { openEventWizard, openLakeside } from './openers';
 import { mara, startWithStoredSession } from './storedSession';
 
 // How the pages are drawn at 390 x 844, measured in the browser: the kit's texts keep the
@@ -44,6 +44,7 @@ const texts = {
     calendar: 'CALENDAR',
     eventCalendar: 'EVENTCALENDAR',
     createEvent: 'Create Event',
+    create: 'CREATE EVENT',
     nameHint: 'Write down the name of the event',
     descriptionHint: 'Write something about the event',
     saveImage: 'SAVE IMAGE',
@@ -79,6 +80,7 @@ const texts = {
     calendar: 'KALENDER',
     eventCalendar: 'EVENTKALENDER',
     createEvent: 'Event erstellen',
+    create: 'EVENT ERSTELLEN',
     nameHint: 'Schreib hier den Namen des Events',
     descriptionHint: 'Schreib hier etwas zu dem Event',
     saveImage: 'BILD SPEICHERN',
@@ -413,11 +415,7 @@ for (const language of ['en', 'de'] as const) {
 
     test('the event translation’s fields show the whole translated texts', async ({ app }) => {
       test.setTimeout(90_000);
-      await startWithStoredSession(app, mara);
-      await app.goto('/');
-      await byText(app, t.calendar).click();
-      await byText(app, t.eventCalendar).click();
-      await byText(app, t.createEvent).click();
+      await openEventWizard(app, t);
       await app.getByPlaceholder(t.nameHint).filter({ visible: true }).fill('Lake Jam');
       const description =
         'Three days of riding on both cables, with a contest on Saturday and a party at the beach bar afterwards.';

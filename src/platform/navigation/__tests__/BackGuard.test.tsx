@@ -81,6 +81,16 @@ describe('BackGuard', () => {
     expect(bed.backs).toEqual([]);
   });
 
+  it('lets the app close the guarded page with the pages over it at once, with its result', async () => {
+    const bed = await stepsOnTop({ active: true });
+    const over = await bed.push('/plain_page');
+    await act(async () => bed.navigator.popTimes(2, 'done'));
+    await settle();
+    expect(bed.navigator.routeNames).toEqual([openerName]);
+    await expect(Promise.all([bed.pushed.answer, over.answer])).resolves.toEqual(['done', 'done']);
+    expect(bed.backs).toEqual([]);
+  });
+
   it('lets a cleared stack remove the guarded page', async () => {
     const bed = await stepsOnTop({ active: true });
     await act(async () => void bed.navigator.pushAndRemoveAll('/home_page'));

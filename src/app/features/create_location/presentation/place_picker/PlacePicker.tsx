@@ -6,9 +6,11 @@ import {
   MetropolisText,
   TextFieldController,
   UnderlineTextField,
+  useCommonStrings,
   useLocator,
 } from '@/common/kit';
 import { errorKind, devLog } from '@/common/utils';
+import { HttpTimeoutError } from '@/platform/http';
 import { DevicePosition } from '@/platform/locationTracker/DevicePosition';
 import { PlatformMap, type MapCamera, type MapController } from '@/platform/map';
 import type { GeoPosition, PickedPlace } from '@/platform/places/PickedPlace';
@@ -26,6 +28,12 @@ export interface PlacePickerTexts {
   readonly findingLocation: string;
   readonly noResults: string;
   readonly unnamedLocation: string;
+  /** Shown when a search failed: the services refused it or could not be reached. */
+  readonly searchFailed: string;
+  /** Shown when a search got no answer in time. */
+  readonly searchTimedOut: string;
+  /** Shown when the device's position could not be found (the permission refused, no fix). */
+  readonly positionUnknown: string;
 }
 
 export interface PlacePickerProps {
@@ -52,6 +60,18 @@ const overview: MapCamera = {
 const placeZoom = 15;
 const searchPause = 300;
 
+/** The search (or the device's position) that failed last, to be run again by TRY AGAIN. */
+type FailedSearch =
+  | { readonly kind: 'lookUp'; readonly position: GeoPosition; readonly known: PickedPlace | null }
+  | { readonly kind: 'suggestions'; readonly text: string }
+  | { readonly kind: 'details'; readonly placeId: string }
+  | { readonly kind: 'position' };
+
+interface SearchFailure {
+  readonly search: FailedSearch;
+  readonly timedOut: boolean;
+}
+
 const samePoint = (a: GeoPosition | null, b: GeoPosition) =>
   a !== null &&
   Math.abs(a.latitude - b.latitude) < 1e-5 &&
@@ -61,7 +81,8 @@ const samePoint = (a: GeoPosition | null, b: GeoPosition) =>
  * The place picker: a map with a pin at its centre, a search field with suggestions and the
  * places nearby. Wherever the map comes to rest, the address under the pin is looked up; a
  * chosen suggestion or nearby place moves the map there. The current place goes to
- * `selectedPlaceWidgetBuilder`.
+ * `selectedPlaceWidgetBuilder`. A search that fails (or the device's position not found) is
+ * said above the place, with TRY AGAIN, until a later search ends well.
  */
 export function PlacePicker({
   apiKey,
@@ -72,6 +93,7 @@ export function PlacePicker({
   selectedPlaceWidgetBuilder,
 }: PlacePickerProps) {
   const locator = useLocator();
+  const commonStrings = useCommonStrings();
   const places = useMemo(() => locator.get(PlacesService), [locator]);
   const { MapView } = useMemo(() => locator.get(PlatformMap), [locator]);
   const [place, setPlace] = useState<PickedPlace | null>(null);
@@ -79,6 +101,7 @@ export function PlacePicker({
   const [nearby, setNearby] = useState<readonly NearbyPlace[]>([]);
   const [suggestions, setSuggestions] = useState<readonly PlaceSuggestion[]>([]);
   const [search] = useState(() => new TextFieldController());
+  const [failure, setFailure] = useState<SearchFailure | null>(null);
   const map = useRef<MapController | null>(null);
   const lastLooked = useRef<GeoPosition | null>(null);
   const started = useRef(false);
@@ -91,6 +114,12 @@ export function PlacePicker({
     [apiKey, headers, language],
   );
 
+  // What a search ends in is said until the next one ends: its failure, or nothing.
+  const failed = useCallback((failedSearch: FailedSearch, error: unknown) => {
+    devLog(`place search ${failedSearch.kind} failed: ${errorKind(error)}`);
+    setFailure({ search: failedSearch, timedOut: error instanceof HttpTimeoutError });
+  }, []);
+
   /** Looks up what lies at `position`; an older lookup's late answer is dropped. */
   const lookUp = useCallback(
     async (position: GeoPosition, known: PickedPlace | null = null) => {
@@ -99,21 +128,26 @@ export function PlacePicker({
       lastLooked.current = position;
       center.current = position;
       setLookingUp(true);
+      const errors: unknown[] = [];
+      const orElse =
+        <T,>(fallback: T) =>
+        (error: unknown): T => {
+          errors.push(error);
+          return fallback;
+        };
       // The address and the places around are asked at once, not one after the other.
       const [found, around] = await Promise.all([
-        known ??
-          places.reverseGeocode(position, context).catch((error: unknown) => {
-            devLog(`place lookup failed: ${errorKind(error)}`);
-            return null;
-          }),
-        places.nearby(position, context).catch((): NearbyPlace[] => []),
+        known ?? places.reverseGeocode(position, context).catch(orElse<PickedPlace | null>(null)),
+        places.nearby(position, context).catch(orElse<NearbyPlace[]>([])),
       ]);
       if (mine !== generation.current) return;
       setPlace(found);
       setNearby(around);
       setLookingUp(false);
+      if (errors.length === 0) setFailure(null);
+      else failed({ kind: 'lookUp', position, known }, errors[0]);
     },
-    [context, places],
+    [context, places, failed],
   );
 
   /** Moves the map to a place already looked up; its stop there looks nothing up again. */
@@ -131,6 +165,17 @@ export function PlacePicker({
     [lookUp],
   );
 
+  /** Moves the map to the device's position; without one the rider is told to search. */
+  const goToDevice = useCallback(() => {
+    locator
+      .get(DevicePosition)
+      .current()
+      .then(
+        (position) => moveTo(position),
+        (error: unknown) => failed({ kind: 'position' }, error),
+      );
+  }, [locator, moveTo, failed]);
+
   // The start: the given position, else the device's (asked once the headers are there).
   useEffect(() => {
     if (context === null || started.current) return;
@@ -140,14 +185,29 @@ export function PlacePicker({
       void Promise.resolve(initialPosition).then((position) => lookUp(position));
       return;
     }
-    locator
-      .get(DevicePosition)
-      .current()
-      .then(
-        (position) => moveTo(position),
-        (error: unknown) => devLog(`no device position: ${errorKind(error)}`),
+    goToDevice();
+  }, [context, initialPosition, lookUp, goToDevice]);
+
+  /** The suggestions for `text`; dropped when the field holds another text by then. */
+  const suggest = useCallback(
+    (text: string) => {
+      if (context === null) return;
+      const current = () => search.text.trim() === text;
+      places.autocomplete(text, center.current, context).then(
+        (found) => {
+          if (current()) {
+            setSuggestions(found);
+            setFailure(null);
+          } else setSuggestions([]);
+        },
+        (error: unknown) => {
+          setSuggestions([]);
+          if (current()) failed({ kind: 'suggestions', text }, error);
+        },
       );
-  }, [context, initialPosition, locator, lookUp, moveTo]);
+    },
+    [context, places, search, failed],
+  );
 
   // The suggestions follow the typed text after a pause.
   useEffect(() => {
@@ -159,28 +219,45 @@ export function PlacePicker({
         setSuggestions([]);
         return;
       }
-      timer = setTimeout(() => {
-        places.autocomplete(text, center.current, context).then(
-          (found) => setSuggestions(search.text.trim() === text ? found : []),
-          () => setSuggestions([]),
-        );
-      }, searchPause);
+      timer = setTimeout(() => suggest(text), searchPause);
     });
     return () => {
       stop();
       if (timer !== null) clearTimeout(timer);
     };
-  }, [search, places, context]);
+  }, [search, context, suggest]);
 
   const choose = async (placeId: string) => {
     if (context === null) return;
     setSuggestions([]);
     search.clear();
+    let chosen: PickedPlace;
     try {
-      const chosen = await places.details(placeId, context);
-      if (chosen.position !== null) moveTo(chosen.position, chosen);
+      chosen = await places.details(placeId, context);
     } catch (error) {
-      devLog(`place details failed: ${errorKind(error)}`);
+      failed({ kind: 'details', placeId }, error);
+      return;
+    }
+    setFailure(null);
+    if (chosen.position !== null) moveTo(chosen.position, chosen);
+  };
+
+  /** TRY AGAIN: the failed search once more, its message gone meanwhile. */
+  const retry = (again: FailedSearch) => {
+    setFailure(null);
+    switch (again.kind) {
+      case 'lookUp':
+        void lookUp(again.position, again.known);
+        break;
+      case 'suggestions':
+        if (search.text.trim() === again.text) suggest(again.text);
+        break;
+      case 'details':
+        void choose(again.placeId);
+        break;
+      case 'position':
+        goToDevice();
+        break;
     }
   };
 
@@ -243,6 +320,37 @@ export function PlacePicker({
         </MapView>
       </View>
       <View style={styles.area}>
+        {failure !== null && (
+          <View style={styles.failure} testID="place-search-failure">
+            <View style={styles.failureText}>
+              <MetropolisText
+                text={
+                  failure.search.kind === 'position'
+                    ? texts.positionUnknown
+                    : failure.timedOut
+                      ? texts.searchTimedOut
+                      : texts.searchFailed
+                }
+                fontSize={15}
+                color={kitColors.red}
+                testID="place-search-failure-text"
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => retry(failure.search)}
+              style={styles.retry}
+              testID="place-search-retry"
+            >
+              <MetropolisText
+                text={commonStrings.textTryAgain}
+                fontSize={15}
+                color={kitColors.primary}
+                maxLines={1}
+              />
+            </Pressable>
+          </View>
+        )}
         {lookingUp ? (
           <View style={styles.finding}>
             <MetropolisText text={texts.findingLocation} fontSize={16} color={kitColors.hint} />
@@ -310,6 +418,10 @@ const styles = StyleSheet.create({
   pinStem: { width: 2, height: 12, backgroundColor: kitColors.white },
   area: { paddingHorizontal: 12, paddingTop: 8 },
   finding: { paddingVertical: 14 },
+  failure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  failureText: { flex: 1 },
+  // A tap target of the usual height, its word whole.
+  retry: { flexShrink: 0, minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' },
   // The list takes what the map leaves above the bottom bar (the map keeps at least its
   // minimum height) and scrolls within it.
   nearby: { flexGrow: 0, flexShrink: 1, paddingHorizontal: 12 },

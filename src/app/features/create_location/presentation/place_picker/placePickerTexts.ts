@@ -10,6 +10,10 @@ export const placePickerTexts = appTexts(
     unnamedLocation: 'Unnamed Location',
     tapToSelect: 'Tap to select the Location',
     choosePlaceFirst: 'Choose the place of the Location on the map first.',
+    searchFailed: 'The place search failed. Check your connection and try again.',
+    searchTimedOut: 'The place search got no answer in time. Check your connection and try again.',
+    positionUnknown:
+      'Your position could not be found. Search for the place or move the map to it.',
   },
   {
     searchHint: 'Suche Location',
@@ -19,6 +23,12 @@ export const placePickerTexts = appTexts(
     unnamedLocation: 'Unbenannte Location',
     tapToSelect: 'Tippe um Location zu wählen',
     choosePlaceFirst: 'Wähle zuerst den Ort der Location auf der Karte.',
+    searchFailed:
+      'Die Ortssuche ist fehlgeschlagen. Prüfe deine Verbindung und versuche es noch einmal.',
+    searchTimedOut:
+      'Die Ortssuche hat nicht rechtzeitig geantwortet. Prüfe deine Verbindung und versuche es noch einmal.',
+    positionUnknown:
+      'Dein Standort konnte nicht bestimmt werden. Suche den Ort oder schiebe die Karte dorthin.',
   },
 );
 

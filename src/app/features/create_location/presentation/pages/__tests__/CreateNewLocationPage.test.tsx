@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Failure } from '@/common/data';
-import { backKinds, openerName } from '@/testing';
 import { hideCurrentSnackBar } from '@/common/kit';
+import { HttpTimeoutError } from '@/platform/http';
+import { PlacesError } from '@/platform/places/PlacesService';
+import { backKinds, openerName, settle as settleTimers } from '@/testing';
 import { CreateNewLocationStep } from '../../cubit/CreateNewLocationStep';
 import { lakesideDetails } from '../../cubit/__tests__/wizardFixture';
 import { CreateNewLocationPage, startPosition } from '../CreateNewLocationPage';
@@ -145,6 +147,177 @@ describe('CreateNewLocationPage', () => {
     expect(navigator.calls.at(-1)).toEqual({ kind: 'pop', result: undefined });
     expect(screen.getByText('Thanks a lot! The data will be reviewed.')).toBeTruthy();
   });
+});
+
+// What the place step shows when a place search (or the device's position) fails: the reason
+// above the place's row, and TRY AGAIN, which runs the failed search once more.
+describe("CreateNewLocationPage's place step when a search fails", () => {
+  const said = {
+    en: {
+      timedOut: 'The place search got no answer in time. Check your connection and try again.',
+      failed: 'The place search failed. Check your connection and try again.',
+      position: 'Your position could not be found. Search for the place or move the map to it.',
+      noResults: 'No Results',
+      tryAgain: 'TRY AGAIN',
+    },
+    de: {
+      timedOut:
+        'Die Ortssuche hat nicht rechtzeitig geantwortet. Prüfe deine Verbindung und versuche es noch einmal.',
+      failed:
+        'Die Ortssuche ist fehlgeschlagen. Prüfe deine Verbindung und versuche es noch einmal.',
+      position:
+        'Dein Standort konnte nicht bestimmt werden. Suche den Ort oder schiebe die Karte dorthin.',
+      noResults: 'Keine Ergebnisse',
+      tryAgain: 'ERNEUT VERSUCHEN',
+    },
+  } as const;
+  const failures = [
+    ['timedOut', () => new HttpTimeoutError('https://maps.example/geocode/json', 30_000)],
+    ['failed', () => new PlacesError('The places service cannot be reached')],
+  ] as const;
+  const cases = (['en', 'de'] as const).flatMap((language) =>
+    failures.map(([reason, error]) => [language, reason, error] as const),
+  );
+
+  /** The place step's area as the rider reads it: the failure, TRY AGAIN, the place's row. */
+  function placeArea() {
+    const failure = screen.queryByTestId('place-search-failure');
+    const row = within(screen.getByTestId('picked-place'))
+      .getAllByText(/./)
+      .map((text) => String(text.props.children));
+    return {
+      failure:
+        failure === null
+          ? null
+          : within(failure)
+              .getAllByText(/./)
+              .map((text) => String(text.props.children)),
+      place: row[0],
+    };
+  }
+
+  const storedPlace = (bed: Awaited<ReturnType<typeof wizardPageBed>>) => {
+    const details = bed.wizard.current!.state.proposal.locationDetails;
+    return [details.baseInfo.lat, details.baseInfo.lon, details.address];
+  };
+
+  it.each(cases)(
+    'says why the place under the pin was not found (%s, %s), and TRY AGAIN finds it',
+    async (language, reason, error) => {
+      const t = said[language];
+      const bed = await wizardPageBed({ language });
+      jest.spyOn(bed.places, 'reverseGeocode').mockRejectedValueOnce(error());
+      await bed.render(<CreateNewLocationPage locationId={null} locationOwner={false} />);
+
+      expect(placeArea()).toEqual({ failure: [t[reason], t.tryAgain], place: t.noResults });
+      expect(storedPlace(bed)).toEqual([0, 0, null]);
+
+      fireEvent.press(screen.getByTestId('place-search-retry'));
+      await settle();
+      expect(placeArea()).toEqual({ failure: null, place: 'Wakepark Munich, Munich' });
+      expect(storedPlace(bed)).toEqual([48.139, 11.58, 'Seestraße 1, 80802 München, Germany']);
+    },
+  );
+
+  it('says when the places nearby do not load, and TRY AGAIN lists them', async () => {
+    const bed = await wizardPageBed();
+    jest
+      .spyOn(bed.places, 'nearby')
+      .mockRejectedValueOnce(new PlacesError('The places service cannot be reached'));
+    await bed.render(<CreateNewLocationPage locationId={null} locationOwner={false} />);
+    const nearby = () =>
+      within(screen.getByTestId('place-picker-nearby'))
+        .queryAllByRole('button')
+        .map((row) => String(within(row).getAllByText(/./)[0]!.props.children));
+
+    expect(placeArea()).toEqual({
+      failure: [said.en.failed, said.en.tryAgain],
+      place: 'Wakepark Munich, Munich',
+    });
+    expect(nearby()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('place-search-retry'));
+    await settle();
+    expect(placeArea()).toEqual({ failure: null, place: 'Wakepark Munich, Munich' });
+    expect(nearby()).toEqual([
+      'Wakepark Munich',
+      'Isar Bowl',
+      'Olympiapark Skatepark',
+      'Unnamed Location',
+    ]);
+  });
+
+  it('says when a chosen nearby place does not load, and TRY AGAIN moves there', async () => {
+    const bed = await wizardPageBed();
+    await bed.render(<CreateNewLocationPage locationId={null} locationOwner={false} />);
+    jest
+      .spyOn(bed.places, 'details')
+      .mockRejectedValueOnce(new HttpTimeoutError('https://maps.example/details', 30_000));
+
+    fireEvent.press(screen.getByText('Isar Bowl'));
+    await settle();
+    expect(placeArea()).toEqual({
+      failure: [said.en.timedOut, said.en.tryAgain],
+      place: 'Wakepark Munich, Munich',
+    });
+
+    fireEvent.press(screen.getByTestId('place-search-retry'));
+    await settle();
+    expect(placeArea()).toEqual({ failure: null, place: 'Isar Bowl, Munich' });
+    expect(storedPlace(bed)).toEqual([
+      48.1205,
+      11.5622,
+      'Wittelsbacherbrücke, 80469 München, Germany',
+    ]);
+  });
+
+  it('says when the suggestions for a typed text fail, and TRY AGAIN shows them', async () => {
+    const bed = await wizardPageBed();
+    await bed.render(<CreateNewLocationPage locationId={null} locationOwner={false} />);
+    jest
+      .spyOn(bed.places, 'autocomplete')
+      .mockRejectedValueOnce(new PlacesError('The places service cannot be reached'));
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByTestId('place-search'), 'Bregenz');
+      // The suggestions are asked once the typing has paused.
+      act(() => jest.advanceTimersByTime(300));
+      await settleTimers();
+      expect(placeArea()).toEqual({
+        failure: [said.en.failed, said.en.tryAgain],
+        place: 'Wakepark Munich, Munich',
+      });
+      expect(
+        screen.queryByText('Bregenz Lake Cable, Seestraße 4, 6900 Bregenz, Austria'),
+      ).toBeNull();
+
+      fireEvent.press(screen.getByTestId('place-search-retry'));
+      await settleTimers();
+      expect(placeArea()).toEqual({ failure: null, place: 'Wakepark Munich, Munich' });
+      expect(
+        screen.getByText('Bregenz Lake Cable, Seestraße 4, 6900 Bregenz, Austria'),
+      ).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each(['en', 'de'] as const)(
+    "says when the device's position is not found (%s), and TRY AGAIN moves there",
+    async (language) => {
+      const t = said[language];
+      const bed = await wizardPageBed({ language });
+      bed.position.position = null;
+      await bed.render(<CreateNewLocationPage locationId={null} locationOwner={false} />);
+
+      expect(placeArea()).toEqual({ failure: [t.position, t.tryAgain], place: t.noResults });
+
+      bed.position.position = { latitude: 48.1374, longitude: 11.5755 };
+      fireEvent.press(screen.getByTestId('place-search-retry'));
+      await settle();
+      expect(placeArea()).toEqual({ failure: null, place: 'Wakepark Munich, Munich' });
+    },
+  );
 });
 
 // In the app's real page stack: what closes the wizard and what its backs do there.
