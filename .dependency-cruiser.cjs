@@ -20,9 +20,17 @@ module.exports = {
     },
     {
       name: 'only-the-entry-imports-the-app',
+      comment: "The app's own test bed (src/testing/app) builds app pages, so it stands on the app.",
       severity: 'error',
-      from: { path: '^src/(?!app/)' },
+      from: { path: '^src/(?!app/)', pathNot: '^src/testing/app/' },
       to: { path: '^src/app/' },
+    },
+    {
+      name: 'only-the-app-tests-take-the-app-test-bed',
+      comment: "The packages' tests and the rest of src/testing stay below the app.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/app/', '^src/testing/app/'] },
+      to: { path: '^src/testing/app/' },
     },
     {
       name: 'packages-do-not-import-each-other-upwards',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Failure, FailureOr, type SportNavigationItem } from '@/common/data';
 import { formatLocalDate } from '@/common/utils';
-import { trickPageBed } from '@/app/features/trick_navigation/presentation/__tests__/trickPageBed';
+import { appPageBed } from '@/testing/app';
 import { Challenges } from '../../../data/models/Challenges';
 import { ChallengesView } from '../../../data/models/ChallengesView';
 import { ChallengeRepository } from '../../../repositories/ChallengeRepository';
@@ -45,7 +45,7 @@ class HeldChallenges extends ChallengeRepository {
 }
 
 async function open(language = 'en') {
-  const bed = await trickPageBed();
+  const bed = await appPageBed();
   const repository = new HeldChallenges();
   bed.locator.registerFactory(
     GetChallengesBloc,

@@ -10,8 +10,7 @@ import {
 } from '@/common/data';
 import { SearchLocationsCubit } from '@/common/kit';
 import { ScriptedLocationSearch } from '@/common/presentation/cubit/search_locations/__tests__/scriptedLocationSearch';
-import { trickPageBed } from '@/app/features/trick_navigation/presentation/__tests__/trickPageBed';
-import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { appPageBed, RecordingAnalyticsService } from '@/testing/app';
 import { RankingRepository } from '../../../data/RankingRepository';
 import { RankingBloc } from '../../bloc/RankingBloc';
 import { RankingPage, rowOnScreen } from '../RankingPage';
@@ -55,7 +54,7 @@ class HeldRankings extends RankingRepository {
 }
 
 async function open(language = 'en') {
-  const bed = await trickPageBed();
+  const bed = await appPageBed();
   const rankings = new HeldRankings();
   bed.locator.registerFactory(
     RankingBloc,

@@ -4,7 +4,7 @@ import { Failure } from '@/common/data';
 import { SearchLocationsCubit } from '@/common/kit';
 import { ScriptedLocationSearch } from '@/common/presentation/cubit/search_locations/__tests__/scriptedLocationSearch';
 import { TrickCore } from '@/app/core/data/models/TrickCore';
-import { trickPageBed } from '@/app/features/trick_navigation/presentation/__tests__/trickPageBed';
+import { appPageBed } from '@/testing/app';
 import { TrickStuckListBloc } from '../../bloc/TrickStuckListBloc';
 import { HeldStuckLists, landing, park } from '../../bloc/__tests__/heldStuckLists';
 import { TrickStuckListPage } from '../TrickStuckListPage';
@@ -12,7 +12,7 @@ import { TrickStuckListPage } from '../TrickStuckListPage';
 const trick = new TrickCore({ id: 9102, name: 'Surface 180' });
 
 async function open(language = 'en') {
-  const bed = await trickPageBed();
+  const bed = await appPageBed();
   const lists = new HeldStuckLists();
   const spots = new ScriptedLocationSearch();
   bed.locator.registerFactory(TrickStuckListBloc, () => new TrickStuckListBloc(lists));
