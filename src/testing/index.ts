@@ -1,6 +1,8 @@
 // What tests of every package share: the page bed, the scripted server and the memory
 // services. Only tests import it; the app's bundle never reaches it.
 export { devLogLines } from './devLogLines';
+export { heldAnswers } from './heldAnswers';
+export type { HeldAnswers } from './heldAnswers';
 export { memoryCache, memoryFirebaseLibs, memoryServices } from './memoryServices';
 export { rider, riderWith } from './rider';
 export { scriptedNotifications } from './scriptedNotifications';
