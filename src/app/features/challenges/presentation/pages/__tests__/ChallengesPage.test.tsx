@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Failure, FailureOr, type SportNavigationItem } from '@/common/data';
 import { formatLocalDate } from '@/common/utils';
+import { heldAnswers } from '@/testing';
 import { appPageBed } from '@/testing/app';
 import { Challenges } from '../../../data/models/Challenges';
 import { ChallengesView } from '../../../data/models/ChallengesView';
@@ -34,13 +35,13 @@ const weekly = Challenges.fromJson({
 /** Each load waits for the test's answer. */
 class HeldChallenges extends ChallengeRepository {
   readonly sports: number[] = [];
-  private pending: ((result: FailureOr<Challenges>) => void)[] = [];
+  private readonly held = heldAnswers<FailureOr<Challenges>>();
   getUserChallenges(sport: SportNavigationItem) {
     this.sports.push(sport.id);
-    return new Promise<FailureOr<Challenges>>((resolve) => this.pending.push(resolve));
+    return this.held.hold();
   }
   answer(result: FailureOr<Challenges>) {
-    this.pending.shift()?.(result);
+    this.held.answer(result);
   }
 }
 

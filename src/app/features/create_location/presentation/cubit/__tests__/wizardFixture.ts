@@ -10,6 +10,7 @@ import {
   type UploadFile,
 } from '@/common/data';
 import { MemoryCountryNames } from '@/platform/places/MemoryCountryNames';
+import { heldAnswers } from '@/testing';
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
 import type { LocationProposal } from '../../../models/LocationProposal';
 import { CreateLocationRepository } from '../../../repositories/CreateLocationRepository';
@@ -25,7 +26,7 @@ const isFailure = (reply: unknown): reply is Failure => reply instanceof Failure
 
 /** Answers each call from its script, one reply each (the last repeats); records the calls. */
 class Script<T> {
-  private readonly waiting: (() => void)[] = [];
+  private readonly waiting = heldAnswers();
   private heldCalls = false;
 
   constructor(private replies: FakeReply<T>[]) {}
@@ -41,11 +42,11 @@ class Script<T> {
 
   release(): void {
     this.heldCalls = false;
-    for (const go of this.waiting.splice(0)) go();
+    this.waiting.answerAll();
   }
 
   async next(): Promise<FakeReply<T>> {
-    if (this.heldCalls) await new Promise<void>((go) => this.waiting.push(go));
+    if (this.heldCalls) await this.waiting.hold();
     return (this.replies.length > 1 ? this.replies.shift() : this.replies[0])!;
   }
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { FailureOr } from '@/common/data';
 import type { Post } from '@/rv_common';
+import { heldAnswers } from '@/testing';
 import { post } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
 import { postBed } from '@/app/core/presentation/widgets/post/__tests__/postBed';
 import { PostViewHandler } from '../../../view_time/PostViewHandler';
@@ -29,13 +30,12 @@ async function open(answers: FailureOr<Post[]>[]) {
     sendPostViews: () => (sends.push('send'), Promise.resolve()),
   } as unknown as PostViewHandler);
   const starts: number[] = [];
-  let release: (() => void) | null = null;
-  const loader = (start: number) => {
+  const loads = heldAnswers();
+  const loader = async (start: number): Promise<FailureOr<Post[]>> => {
     starts.push(start);
     const answer = answers.shift() ?? FailureOr.value([]);
-    return new Promise<FailureOr<Post[]>>((resolve) => {
-      release = () => resolve(answer);
-    });
+    await loads.hold();
+    return answer;
   };
   let setHidden: (hidden: boolean) => void = () => undefined;
   function Harness() {
@@ -45,7 +45,7 @@ async function open(answers: FailureOr<Post[]>[]) {
   }
   bed.render(<Harness />);
   const answer = async () => {
-    await act(async () => release?.());
+    await act(async () => loads.answer());
   };
   return { bed, sends, starts, answer, rerender: (hidden: boolean) => setHidden(hidden) };
 }

@@ -1,5 +1,6 @@
 import { Failure, TrickVariationNavigationItem, type CommonResult } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
+import { heldAnswers } from '@/testing';
 import { ApproveBundleCubit } from '../ApproveBundleCubit';
 import { ApproveBundleState } from '../ApproveBundleState';
 import { FakeTrickApproveRepository, TrickList } from './fakes';
@@ -112,19 +113,18 @@ describe('ApproveBundleCubit', () => {
     ['fails', TrickList.failure({ failure: Failure.serverTimeout({ msg: 'Too late' }) })],
   ])('lets a first load that %s after a confirm went through change nothing', async (_, late) => {
     type Answer = CommonResult<TrickVariationNavigationItem[]>;
-    const loads: ((answer: Answer) => void)[] = [];
+    const loads = heldAnswers<Answer>();
     const repository = new FakeTrickApproveRepository();
-    repository.getTricksForApproveBundle = () =>
-      new Promise<Answer>((resolve) => loads.push(resolve));
+    repository.getTricksForApproveBundle = loads.hold;
     const cubit = new ApproveBundleCubit(repository);
     const first = cubit.init(8);
     const answer = cubit.confirm(8, 12, 'no sender');
-    loads[1](TrickList.success({ result: [trick(4)] }));
+    loads.answerCall(1, TrickList.success({ result: [trick(4)] }));
     await answer;
     const states: ApproveBundleState[] = [];
     cubit.subscribe((state) => states.push(state));
 
-    loads[0](late);
+    loads.answerCall(0, late);
     await first;
 
     expect(states).toEqual([]);

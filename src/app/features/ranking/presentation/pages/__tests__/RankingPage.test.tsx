@@ -10,6 +10,7 @@ import {
 } from '@/common/data';
 import { SearchLocationsCubit } from '@/common/kit';
 import { ScriptedLocationSearch } from '@/common/presentation/cubit/search_locations/__tests__/scriptedLocationSearch';
+import { heldAnswers } from '@/testing';
 import { appPageBed, RecordingAnalyticsService } from '@/testing/app';
 import { RankingRepository } from '../../../data/RankingRepository';
 import { RankingBloc } from '../../bloc/RankingBloc';
@@ -30,13 +31,13 @@ const rows = (from: number, count: number) =>
 /** Each page request waits for the test's answer. */
 class HeldRankings extends RankingRepository {
   readonly asked: unknown[][] = [];
-  private readonly pending: ((result: FailureOr<RankingList>) => void)[] = [];
+  private readonly held = heldAnswers<FailureOr<RankingList>>();
   private page(...call: unknown[]) {
     this.asked.push(call);
-    return new Promise<FailureOr<RankingList>>((resolve) => this.pending.push(resolve));
+    return this.held.hold();
   }
   answer(result: RankingList | string) {
-    this.pending.shift()?.(
+    this.held.answer(
       typeof result === 'string'
         ? FailureOr.failure(Failure.serverTimeout({ msg: result }))
         : FailureOr.value(result),

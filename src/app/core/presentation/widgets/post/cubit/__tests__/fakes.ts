@@ -6,6 +6,7 @@ import {
   VoidResult,
 } from '@/common/data';
 import { Comment, Post } from '@/rv_common';
+import { heldAnswers, type HeldAnswers } from '@/testing';
 import { PostInteractionRepository } from '@/app/core/repositories/PostInteractionRepository';
 
 export const author = new SearchedPerson({ id: 12, name: 'anna', isFollowed: false });
@@ -46,7 +47,7 @@ type Answer = FailureOr<unknown>;
 export class FakePostRepository extends PostInteractionRepository {
   readonly calls: { readonly name: string; readonly args: readonly unknown[] }[] = [];
   private readonly scripts = new Map<string, Answer[]>();
-  private readonly held = new Map<string, (() => void)[]>();
+  private readonly held = new Map<string, HeldAnswers<void>>();
   private readonly holding = new Set<string>();
 
   answer(name: string, ...answers: Answer[]): this {
@@ -64,14 +65,16 @@ export class FakePostRepository extends PostInteractionRepository {
 
   release(name: string): void {
     this.holding.delete(name);
-    for (const go of this.held.get(name) ?? []) go();
+    this.held.get(name)?.answerAll();
     this.held.delete(name);
   }
 
   private async reply<T>(name: string, args: unknown[], fallback: T): Promise<FailureOr<T>> {
     this.calls.push({ name, args });
     if (this.holding.has(name)) {
-      await new Promise<void>((go) => this.held.set(name, [...(this.held.get(name) ?? []), go]));
+      const gate = this.held.get(name) ?? heldAnswers();
+      this.held.set(name, gate);
+      await gate.hold();
     }
     const script = this.scripts.get(name);
     const next = script === undefined ? undefined : script.length > 1 ? script.shift() : script[0];
