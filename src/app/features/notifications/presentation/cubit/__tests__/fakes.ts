@@ -7,7 +7,7 @@ import {
   type TrickVariationNavigationItem,
 } from '@/common/data';
 import { TrickApproveRepository } from '@/trick_interaction';
-import { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
+import { LocationLoggingRepository } from '@/app/features/location_logging';
 
 export const TrickList = CommonResult.of<TrickVariationNavigationItem[]>(
   'List<TrickVariationNavigationItem>',
