@@ -1,5 +1,7 @@
 // What tests of every package share: the page bed, the scripted server and the memory
 // services. Only tests import it; the app's bundle never reaches it.
+export { arrivals } from './arrivals';
+export type { Arrivals } from './arrivals';
 export { devLogLines } from './devLogLines';
 export { heldAnswers } from './heldAnswers';
 export type { HeldAnswers } from './heldAnswers';

@@ -16,7 +16,7 @@ import {
 import { AppVersionCheck } from '@/login/data/repositories/AppVersionCheck';
 import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
 import { RecordingLoginNavigation } from '@/login/presentation/pages/__tests__/loginPageBed';
-import { renderPage, systemBackKey } from '@/testing';
+import { renderPage, settle, systemBackKey } from '@/testing';
 import { StartScreenCubit } from '../StartScreenCubit';
 import { StartScreenPage } from '../StartScreenPage';
 
@@ -73,7 +73,7 @@ async function renderStartScreen({
   );
   if (sentAhead) {
     versionCheck.sendAhead();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   }
   const locator = new ServiceLocator();
   locator.registerFactory(

@@ -1,6 +1,7 @@
 import { FailureOr } from '@/common/data';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import type { Post } from '@/rv_common';
+import { settle } from '@/testing';
 import { PostWatchTime } from '@/app/core/data/models/PostWatchTime';
 import type { PostWatchTimeList } from '@/app/core/data/models/PostWatchTimeList';
 import { RvSharedPreferenceHelper } from '@/app/core/util/RvSharedPreferenceHelper';
@@ -117,7 +118,7 @@ describe('PostViewHandler', () => {
     const second = handler.changePostView(2);
     advance(30);
     const third = handler.changePostView(3);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     feed.release();
     await Promise.all([sending, second, third]);
     advance(7);

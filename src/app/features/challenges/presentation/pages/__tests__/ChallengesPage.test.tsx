@@ -57,22 +57,26 @@ async function open(language = 'en') {
   return { ...bed, repository };
 }
 
-// The weekly section grows to its rows over 500 ms: let that end inside act.
-const sectionsSettled = () => new Promise((resolve) => setTimeout(resolve, 700));
-
-const answered = (result: FailureOr<Challenges>, repository: HeldChallenges) =>
-  act(async () => {
-    repository.answer(result);
-    await sectionsSettled();
+// The weekly section grows to its rows over 500 ms: the fake clock runs that to its end.
+const sectionsSettled = () =>
+  act(() => {
+    jest.advanceTimersByTime(700);
   });
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await sectionsSettled();
-  });
+const answered = async (result: FailureOr<Challenges>, repository: HeldChallenges) => {
+  await act(async () => repository.answer(result));
+  await sectionsSettled();
+};
+
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await sectionsSettled();
+};
 
 describe('ChallengesPage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [
       'en',
@@ -124,7 +128,7 @@ describe('ChallengesPage', () => {
       StyleSheet.flatten(screen.getByTestId(`challenge-row-${index}`).props.style).backgroundColor;
     expect([fill(0), fill(1)]).toEqual([undefined, 'rgba(158, 158, 158, 0.6)']);
     expect(repository.sports).toHaveLength(1);
-    await act(sectionsSettled);
+    await sectionsSettled();
   });
 
   it('opens a challenge’s dialog, which leads to the trick and stays under it', async () => {

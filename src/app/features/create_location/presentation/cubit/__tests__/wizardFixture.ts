@@ -10,7 +10,7 @@ import {
   type UploadFile,
 } from '@/common/data';
 import { MemoryCountryNames } from '@/platform/places/MemoryCountryNames';
-import { heldAnswers } from '@/testing';
+import { heldAnswers, settle } from '@/testing';
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
 import type { LocationProposal } from '../../../models/LocationProposal';
 import { CreateLocationRepository } from '../../../repositories/CreateLocationRepository';
@@ -128,4 +128,4 @@ export function wizardBed(sportId = 1) {
 }
 
 /** Lets the promise callbacks run that are due. */
-export const flush = () => new Promise<void>((go) => setTimeout(go, 0));
+export const flush = settle;

@@ -70,18 +70,20 @@ async function open(language = 'en') {
   return { ...bed, rankings };
 }
 
-// The list renders its rows in batches on timers of its own: let them run inside act.
-const batches = () => new Promise((resolve) => setTimeout(resolve, 80));
-
-const answered = (run: () => void) =>
-  act(async () => {
-    run();
-    await batches();
+// The list renders its rows in batches on timers of its own: the fake clock lets one run.
+const batches = () =>
+  act(() => {
+    jest.advanceTimersByTime(80);
   });
 
+const answered = async (run: () => void) => {
+  await act(async () => run());
+  await batches();
+};
+
 /** Scrolls the list of `count` rows (50 high each) in a 600 high viewport to `offset`. */
-const scrollTo = (offset: number, count: number) =>
-  act(async () => {
+const scrollTo = async (offset: number, count: number) => {
+  await act(async () => {
     fireEvent.scroll(screen.getByTestId('ranking-list'), {
       nativeEvent: {
         contentOffset: { x: 0, y: offset },
@@ -89,13 +91,17 @@ const scrollTo = (offset: number, count: number) =>
         layoutMeasurement: { width: 390, height: 600 },
       },
     });
-    await batches();
   });
+  await batches();
+};
 
 /** The first global page: 50 rows, kim (7) 70th. */
 const firstPage = new RankingList({ rankingList: rows(1, 50), userRanking: row(70, 7) });
 
 describe('RankingPage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['en', 'FRIENDS', '4999 Pt.'],
     ['de', 'FREUNDE', '4999 Pkt.'],
@@ -152,10 +158,8 @@ describe('RankingPage', () => {
     const { rankings } = await open();
     await answered(() => rankings.answer(firstPage));
     expect(screen.queryByTestId('location-search-field')).toBeNull();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('ranking-tab-LOCATION'));
-      await batches();
-    });
+    await act(async () => fireEvent.press(screen.getByTestId('ranking-tab-LOCATION')));
+    await batches();
     expect(rankings.asked[1]).toEqual(['location', 0, null]);
     expect(screen.getByTestId('location-search-field')).toBeTruthy();
     expect(screen.getByText('rider_1')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Failure } from '@/common/data';
 import { SearchLocationsCubit } from '@/common/kit';
 import { ScriptedLocationSearch } from '@/common/presentation/cubit/search_locations/__tests__/scriptedLocationSearch';
 import { TrickCore } from '@/app/core/data/models/TrickCore';
+import { settle } from '@/testing';
 import { appPageBed } from '@/testing/app';
 import { TrickStuckListBloc } from '../../bloc/TrickStuckListBloc';
 import { HeldStuckLists, landing, park } from '../../bloc/__tests__/heldStuckLists';
@@ -25,11 +26,10 @@ async function open(language = 'en') {
   return { ...bed, lists, spots };
 }
 
-const answered = (run: () => void) =>
-  act(async () => {
-    run();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const answered = async (run: () => void) => {
+  await act(async () => run());
+  await settle();
+};
 
 const tap = (testID: string) =>
   act(async () => {
@@ -100,8 +100,14 @@ describe('TrickStuckListPage', () => {
     expect(lists.asked[1]).toEqual(['location', 9102, null]);
     await answered(() => lists.answer([]));
 
-    fireEvent.changeText(screen.getByTestId('location-search-field'), 'lake');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    // The field searches once the typing has paused 300 ms.
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByTestId('location-search-field'), 'lake');
+      act(() => jest.advanceTimersByTime(350));
+    } finally {
+      jest.useRealTimers();
+    }
     await answered(() => spots.answerHits([park]));
     fireEvent.press(screen.getByText('Lakeside Cable'));
     await act(async () => {});
