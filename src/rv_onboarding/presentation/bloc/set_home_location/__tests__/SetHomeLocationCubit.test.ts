@@ -13,6 +13,7 @@ import { RvOnboardingLocalizationsDe } from '@/rv_onboarding/utils/languages/RvO
 import { RvOnboardingLocalizationsEn } from '@/rv_onboarding/utils/languages/RvOnboardingLocalizationsEn';
 import { rider } from '@/testing';
 import { SetHomeLocationCubit } from '../SetHomeLocationCubit';
+import { SetHomeLocationState } from '../SetHomeLocationState';
 
 async function setUp() {
   const bed = await onboardingTestBed();
@@ -78,15 +79,28 @@ describe('SetHomeLocationCubit', () => {
     await cubit.getLocations();
     cubit.select(spots[0]);
     await cubit.complete(new CommonLocalizationsEn(), new RvOnboardingLocalizationsEn());
-    expect(cubit.state.status).toEqual(AppCubitStatus.error({ msg: 'Timeout' }));
-    expect(cubit.state.complete).toBe(false);
+    expect(cubit.state).toEqual(
+      new SetHomeLocationState({
+        status: AppCubitStatus.error({ msg: 'Timeout' }),
+        locations: spots,
+        selected: spots[0],
+        complete: false,
+      }),
+    );
     expect(cache.userCacheData.homeLocations).toBeNull();
     await cubit.complete(new CommonLocalizationsEn(), new RvOnboardingLocalizationsEn());
     expect(personalData.saved).toEqual([
       [17, 3],
       [17, 3],
     ]);
-    expect(cubit.state.complete).toBe(true);
+    expect(cubit.state).toEqual(
+      new SetHomeLocationState({
+        status: AppCubitStatus.data(),
+        locations: spots,
+        selected: spots[0],
+        complete: true,
+      }),
+    );
   });
 
   it('saves the home spot of the current sport and keeps those of the other sports', async () => {
@@ -104,7 +118,14 @@ describe('SetHomeLocationCubit', () => {
     await cubit.complete(new CommonLocalizationsEn(), new RvOnboardingLocalizationsEn());
 
     expect(personalData.saved).toEqual([[17, 3]]);
-    expect(cubit.state.complete).toBe(true);
+    expect(cubit.state).toEqual(
+      new SetHomeLocationState({
+        status: AppCubitStatus.data(),
+        locations: spots,
+        selected: spots[0],
+        complete: true,
+      }),
+    );
     const homes = cache.userCacheData.homeLocations ?? new Map();
     expect(homes.size).toBe(2);
     expect(getByValue(homes, skateboarding)).toBe(spots[0]);
