@@ -8,6 +8,7 @@ import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { renderPage } from '../renderPage';
 import { rider } from '../rider';
 import { scriptedBackend } from '../scriptedServer';
+import { settle } from '../settle';
 import { appPageLocator } from './appPageBed';
 import { RecordingAnalyticsService } from './RecordingAnalyticsService';
 
@@ -15,7 +16,8 @@ import { RecordingAnalyticsService } from './RecordingAnalyticsService';
  * The bed of an app page over the scripted server, as the wiring builds it: the signed-in
  * `rider`'s backend client, the navigation facade, a recording analytics service and a memory
  * launcher in `appPageLocator`. A feature's bed registers its repositories and holders in
- * `locator` before `renderWith(page)`.
+ * `locator` before `renderWith(page)`, which renders and lets the page's first requests answer
+ * inside act.
  */
 export async function backendPageBed(language = 'en') {
   const backend = await scriptedBackend({ session: rider });
@@ -38,6 +40,10 @@ export async function backendPageBed(language = 'en') {
     launcher,
     locator,
     navigation,
-    renderWith: (page: ReactNode) => renderPage(page, { language, locator }),
+    renderWith: async (page: ReactNode) => {
+      const view = renderPage(page, { language, locator });
+      await settle();
+      return view;
+    },
   };
 }

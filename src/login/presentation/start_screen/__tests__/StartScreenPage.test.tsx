@@ -97,6 +97,8 @@ async function renderStartScreen({
     locator,
     stack: ['/'],
   });
+  // The page's first steps (and with the check sent ahead, its decision) run inside act.
+  await settle();
   return { bed, events, navigation, splash };
 }
 

@@ -17,7 +17,7 @@ function spotOf(fullName: string, images: string[] | null, sportId = 1): Locatio
 
 async function frame(location: LocationDetails | null, shop: ShopDetails | null = null) {
   const bed = await backendPageBed();
-  const page = bed.renderWith(
+  const page = await bed.renderWith(
     <LocationDetailsStackScaffold
       locationOwner={false}
       title={<MetropolisText text="NAME" />}

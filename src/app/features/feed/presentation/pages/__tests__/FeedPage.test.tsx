@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { Failure, FailureOr } from '@/common/data';
 import type { Post } from '@/rv_common';
-import { systemBackKey } from '@/testing';
+import { settle, systemBackKey } from '@/testing';
 import { post } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
 import { postBed } from '@/app/core/presentation/widgets/post/__tests__/postBed';
 import { FeedRepository } from '../../../repositories/FeedRepository';
@@ -42,6 +42,8 @@ async function open(
   bed.locator.registerSingleton(PostViewHandler, views);
   bed.locator.registerFactory(FeedCubit, () => new FeedCubit(feed, views));
   bed.render(<FeedPage navigation={bed.navigation} />, options.language);
+  // The first page and the bar's check answer inside act.
+  await settle();
   return { ...bed, feed, sends };
 }
 

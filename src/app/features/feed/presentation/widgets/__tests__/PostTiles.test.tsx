@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { FailureOr } from '@/common/data';
 import type { Post } from '@/rv_common';
-import { heldAnswers } from '@/testing';
+import { heldAnswers, settle } from '@/testing';
 import { post } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
 import { postBed } from '@/app/core/presentation/widgets/post/__tests__/postBed';
 import { PostViewHandler } from '../../../view_time/PostViewHandler';
@@ -44,6 +44,7 @@ async function open(answers: FailureOr<Post[]>[]) {
     return <PostTiles loader={loader} posts={page(1, 2)} hidden={hidden} />;
   }
   bed.render(<Harness />);
+  await settle();
   const answer = async () => {
     await act(async () => loads.answer());
   };

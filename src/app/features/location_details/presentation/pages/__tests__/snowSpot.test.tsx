@@ -35,7 +35,7 @@ async function openResort(language: string, maps: string[], extra: Record<string
   });
   bed.server.answer('get_location_points', { data: { location: [] } });
   bed.server.answer('get_location_visit_ranking', { data: { location: [] } });
-  bed.render();
+  await bed.render();
   await screen.findByText('SNOWPARK LAAX');
   return bed;
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ShopItem } from '@/common/data';
+import { renderPage, settle } from '@/testing';
 import { backendPageBed } from '@/testing/app';
 import { ShopRepository } from '../../../data/ShopRepository';
 import { ShopRepositoryImpl } from '../../../data/ShopRepositoryImpl';
@@ -16,7 +17,8 @@ async function shopPageBed(ui: ReactNode, language: string) {
     ShopDetailsCubit,
     () => new ShopDetailsCubit(bed.locator.get(ShopRepository)),
   );
-  return { ...bed, render: () => bed.renderWith(ui) };
+  // Rendered without settling: the page shows the map's name until the details arrive.
+  return { ...bed, render: () => renderPage(ui, { language, locator: bed.locator }) };
 }
 
 const mapShop = new ShopItem({
@@ -61,6 +63,7 @@ async function openShop(language: string, phone: unknown[], website = '') {
   bed.server.answer('get_shop_details', { data: shopReply(phone, website) });
   bed.render();
   expect(screen.getByText('WAKE STORE')).toBeTruthy();
+  await settle();
   await screen.findByText('WAKE STORE KÖLN');
   return bed;
 }
