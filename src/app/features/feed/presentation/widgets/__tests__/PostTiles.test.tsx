@@ -52,6 +52,11 @@ async function open(answers: FailureOr<Post[]>[]) {
 }
 
 describe('PostTiles', () => {
+  // The list draws further rows in batches on timers of its own: on the fake clock none of them
+  // comes after a case has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('asks start 5, then 5 plus what each page brought; a progress row while it waits', async () => {
     const list = await open([FailureOr.value(page(3, 4, 5)), FailureOr.value([])]);
     await screen.findByText('post 1');
