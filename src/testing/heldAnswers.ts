@@ -58,3 +58,31 @@ export function heldAnswers<T = void>(): HeldAnswers<T> {
     },
   };
 }
+
+/**
+ * A gate for calls that know their answer but should give it later: after `hold()`, each
+ * `pass()` waits until `release()`, which lets every waiting call through and opens the gate
+ * again; while open, `pass()` goes through at once.
+ *
+ *     async record(call) { this.calls.push(call); await this.gate.pass(); return this.answer; }
+ */
+export interface CallGate {
+  hold(): void;
+  release(): void;
+  pass(): Promise<void>;
+}
+
+export function callGate(): CallGate {
+  let held: HeldAnswers<void> | null = null;
+  return {
+    hold() {
+      held = heldAnswers();
+    },
+    release() {
+      const waiting = held;
+      held = null;
+      waiting?.answerAll();
+    },
+    pass: () => (held === null ? Promise.resolve() : held.hold()),
+  };
+}

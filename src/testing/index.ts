@@ -3,8 +3,8 @@
 export { arrivals } from './arrivals';
 export type { Arrivals } from './arrivals';
 export { devLogLines } from './devLogLines';
-export { heldAnswers } from './heldAnswers';
-export type { HeldAnswers } from './heldAnswers';
+export { callGate, heldAnswers } from './heldAnswers';
+export type { CallGate, HeldAnswers } from './heldAnswers';
 export { memoryCache, memoryFirebaseLibs, memoryServices } from './memoryServices';
 export { rider, riderWith } from './rider';
 export { scriptedNotifications } from './scriptedNotifications';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { FailureOr, NotificationRepository } from '@/common/data';
 import { devLog } from '@/common/utils';
 import { devLogLines } from '../devLogLines';
-import { heldAnswers } from '../heldAnswers';
+import { callGate, heldAnswers } from '../heldAnswers';
 import { rider, riderWith } from '../rider';
 import { scriptedRepository } from '../scriptedRepository';
 import { settle } from '../settle';
@@ -155,6 +155,29 @@ describe('heldAnswers', () => {
     gate.answer();
     await settle();
     expect(done).toEqual(['through']);
+  });
+});
+
+describe('callGate', () => {
+  it('lets calls through at once until held, then all of them on release', async () => {
+    const gate = callGate();
+    const passed: string[] = [];
+    const call = (name: string) => void gate.pass().then(() => passed.push(name));
+    call('open');
+    await settle();
+    expect(passed).toEqual(['open']);
+
+    gate.hold();
+    call('first');
+    call('second');
+    await settle();
+    expect(passed).toEqual(['open']);
+    gate.release();
+    await settle();
+    expect(passed).toEqual(['open', 'first', 'second']);
+    call('after');
+    await settle();
+    expect(passed).toEqual(['open', 'first', 'second', 'after']);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   type AnalyticsEvent,
   type AnalyticsRouteObserver,
 } from '@/app/core/util/analytics';
+import { callGate } from '../heldAnswers';
 
 /** One analytics call as the caller made it, before the service adds sport and user. */
 export type LoggedEvent =
@@ -18,7 +19,7 @@ export type LoggedEvent =
 export class RecordingAnalyticsService extends AnalyticsService {
   readonly logged: LoggedEvent[] = [];
   private failure: 'reject' | 'throw' | null = null;
-  private held: (() => void)[] | null = null;
+  private readonly gate = callGate();
 
   /** The events logged, by their sent names. */
   get eventNames(): string[] {
@@ -30,13 +31,11 @@ export class RecordingAnalyticsService extends AnalyticsService {
   }
 
   hold(): void {
-    this.held = [];
+    this.gate.hold();
   }
 
   release(): void {
-    const waiting = this.held ?? [];
-    this.held = null;
-    for (const resume of waiting) resume();
+    this.gate.release();
   }
 
   logCustomEvent(event: AnalyticsEvent, parameters?: AnalyticsParameters | null): Promise<void> {
@@ -65,8 +64,6 @@ export class RecordingAnalyticsService extends AnalyticsService {
     const failure = this.failure;
     if (failure === 'throw') throw new Error('analytics down');
     if (failure === 'reject') return Promise.reject(new Error('analytics down'));
-    const held = this.held;
-    if (held !== null) return new Promise((resolve) => held.push(() => resolve()));
-    return Promise.resolve();
+    return this.gate.pass();
   }
 }

@@ -24,6 +24,10 @@ async function setUp() {
 
 const names = (cubit: SetHomeLocationCubit) => cubit.state.locations.map((l) => l.name);
 
+/** All spots of the sport shown, the first chosen, after a save with `status`. */
+const firstSpotChosen = (status: AppCubitStatus, complete: boolean) =>
+  new SetHomeLocationState({ status, locations: spots, selected: spots[0], complete });
+
 describe('SetHomeLocationCubit', () => {
   it('loads the spots of the current sport', async () => {
     const { cubit, locations } = await setUp();
@@ -79,28 +83,14 @@ describe('SetHomeLocationCubit', () => {
     await cubit.getLocations();
     cubit.select(spots[0]);
     await cubit.complete(new CommonLocalizationsEn(), new RvOnboardingLocalizationsEn());
-    expect(cubit.state).toEqual(
-      new SetHomeLocationState({
-        status: AppCubitStatus.error({ msg: 'Timeout' }),
-        locations: spots,
-        selected: spots[0],
-        complete: false,
-      }),
-    );
+    expect(cubit.state).toEqual(firstSpotChosen(AppCubitStatus.error({ msg: 'Timeout' }), false));
     expect(cache.userCacheData.homeLocations).toBeNull();
     await cubit.complete(new CommonLocalizationsEn(), new RvOnboardingLocalizationsEn());
     expect(personalData.saved).toEqual([
       [17, 3],
       [17, 3],
     ]);
-    expect(cubit.state).toEqual(
-      new SetHomeLocationState({
-        status: AppCubitStatus.data(),
-        locations: spots,
-        selected: spots[0],
-        complete: true,
-      }),
-    );
+    expect(cubit.state).toEqual(firstSpotChosen(AppCubitStatus.data(), true));
   });
 
   it('saves the home spot of the current sport and keeps those of the other sports', async () => {
@@ -118,14 +108,7 @@ describe('SetHomeLocationCubit', () => {
     await cubit.complete(new CommonLocalizationsEn(), new RvOnboardingLocalizationsEn());
 
     expect(personalData.saved).toEqual([[17, 3]]);
-    expect(cubit.state).toEqual(
-      new SetHomeLocationState({
-        status: AppCubitStatus.data(),
-        locations: spots,
-        selected: spots[0],
-        complete: true,
-      }),
-    );
+    expect(cubit.state).toEqual(firstSpotChosen(AppCubitStatus.data(), true));
     const homes = cache.userCacheData.homeLocations ?? new Map();
     expect(homes.size).toBe(2);
     expect(getByValue(homes, skateboarding)).toBe(spots[0]);

@@ -10,7 +10,7 @@ import {
   type UploadFile,
 } from '@/common/data';
 import { MemoryCountryNames } from '@/platform/places/MemoryCountryNames';
-import { heldAnswers, settle } from '@/testing';
+import { callGate, settle } from '@/testing';
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
 import type { LocationProposal } from '../../../models/LocationProposal';
 import { CreateLocationRepository } from '../../../repositories/CreateLocationRepository';
@@ -26,8 +26,7 @@ const isFailure = (reply: unknown): reply is Failure => reply instanceof Failure
 
 /** Answers each call from its script, one reply each (the last repeats); records the calls. */
 class Script<T> {
-  private readonly waiting = heldAnswers();
-  private heldCalls = false;
+  private readonly gate = callGate();
 
   constructor(private replies: FakeReply<T>[]) {}
 
@@ -37,16 +36,15 @@ class Script<T> {
 
   /** Calls wait until `release`. */
   hold(): void {
-    this.heldCalls = true;
+    this.gate.hold();
   }
 
   release(): void {
-    this.heldCalls = false;
-    this.waiting.answerAll();
+    this.gate.release();
   }
 
   async next(): Promise<FakeReply<T>> {
-    if (this.heldCalls) await this.waiting.hold();
+    await this.gate.pass();
     return (this.replies.length > 1 ? this.replies.shift() : this.replies[0])!;
   }
 }
