@@ -53,6 +53,18 @@ for (const language of ['en', 'de'] as const) {
       });
       await expect(visible(app, `events-year-${thisYear + 2}`)).toHaveCount(1);
 
+      // Back at the top the year before comes in above, and the list moves down by as much:
+      // the first event stays under the rider's finger, a year's header and a month's header
+      // below the list's top, as it was before that year came.
+      await visible(app, 'events-years').evaluate((list) => {
+        list.scrollTop = 0;
+      });
+      await expect(visible(app, `events-year-${thisYear - 1}`)).toHaveCount(1);
+      const listTop = (await visible(app, 'events-years').boundingBox())?.y;
+      const tileTop = (await visible(app, `event-tile-${firstEvent}`).boundingBox())?.y;
+      expect(listTop).toBeDefined();
+      expect(tileTop).toBe((listTop ?? 0) + 2 * 50);
+
       // The kind filter: only parties remain, so the first event (a test tour) goes.
       await visible(app, 'events-kind-filter').click();
       await app.getByTestId('event-filter-party').click();

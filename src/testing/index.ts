@@ -1,6 +1,10 @@
 // What tests of every package share: the page bed, the scripted server and the memory
 // services. Only tests import it; the app's bundle never reaches it.
+export { arrivals } from './arrivals';
+export type { Arrivals } from './arrivals';
 export { devLogLines } from './devLogLines';
+export { callGate, heldAnswers } from './heldAnswers';
+export type { CallGate, HeldAnswers } from './heldAnswers';
 export { memoryCache, memoryFirebaseLibs, memoryServices } from './memoryServices';
 export { rider, riderWith } from './rider';
 export { scriptedNotifications } from './scriptedNotifications';

@@ -23,15 +23,16 @@ type RepositoryType<R> = abstract new (...args: never[]) => R;
  * each scripted method is a `jest.fn`, so a test reads its calls
  * (`expect(repository.getFeed).toHaveBeenCalledWith(0)`). A plain answer comes as a resolved
  * promise; a function answer is called with the call's arguments and its result given as it
- * is, so a test that holds the answer back returns a promise it settles itself. A method left
- * out of the script does not exist: calling it fails, naming it.
+ * is, so an answer the test holds back is `heldAnswers().hold`. A method left out of the
+ * script does not exist: calling it fails, naming it.
  *
  *     const repository = scriptedRepository(CalendarRepository, {
  *       getPersonalCalendar: [FailureOr.failure(Failure.serverTimeout({ msg })), FailureOr.value(calendar)],
  *     });
+ *     const held = heldAnswers<FailureOr<NotificationItem[]>>();
  *     const notifications = scriptedRepository(NotificationRepository, {
  *       hasNewNotification: FailureOr.value(false),
- *       getNotifications: () => pending.promise,
+ *       getNotifications: held.hold,
  *     });
  */
 export function scriptedRepository<R extends object>(

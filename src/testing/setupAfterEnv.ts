@@ -1,7 +1,8 @@
-import { beforeEach, expect } from '@jest/globals';
+import { afterEach, beforeEach, expect } from '@jest/globals';
 import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
+import { takeActWarnings, watchActWarnings } from './actWarnings';
 import { collectDevLog } from './devLogLines';
 import { valueEquality } from './valueEquality';
 
@@ -19,3 +20,17 @@ configure({ asyncUtilTimeout: 5000 });
 // The developer log stays out of the test output; a test reads its own lines with
 // `devLogLines()`.
 beforeEach(() => collectDevLog());
+
+// A state change outside act fails the test it happened in: see actWarnings.ts.
+watchActWarnings();
+beforeEach(() => {
+  takeActWarnings();
+});
+afterEach(() => {
+  const warnings = takeActWarnings();
+  if (warnings.length > 0) {
+    throw new Error(
+      `React state changed outside act (${warnings.length}): ${[...new Set(warnings)].join('; ')}`,
+    );
+  }
+});

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { documentStoreContract } from '../../../src/platform/documentStore/__tests__/documentStoreContract';
 import { LocalServerDocumentStore } from '../../../src/platform/documentStore/LocalServerDocumentStore';
+import { arrivals } from '../../../src/testing/arrivals';
 import { startLocalServer, type LocalServer } from '../../server';
 import { signedInMayDoAll } from '../chatAccessRules';
 import { nodeFetch } from './nodeFetch';
@@ -30,15 +31,15 @@ describe('the local document service', () => {
   it('ends the watches of every browser with "unavailable" when a test resets the server', async () => {
     const store = new LocalServerDocumentStore(server.url, mara, nodeFetch);
     await store.doc('chats/1-3').set({ timestamp: '1' });
-    const seen: string[] = [];
+    const seen = arrivals<string>();
     const stop = store.doc('chats/1-3').onSnapshot(
       (snapshot) => seen.push(String(snapshot.get('timestamp'))),
       (error) => seen.push(error.code),
     );
-    await waitUntil(() => seen.length === 1);
+    await seen.until((values) => values.length === 1);
     await nodeFetch(`${server.url}/__test/reset`, { method: 'POST' });
-    await waitUntil(() => seen.length === 2);
-    expect(seen).toEqual(['1', 'unavailable']);
+    await seen.until((values) => values.length === 2);
+    expect(seen.values).toEqual(['1', 'unavailable']);
     expect((await store.doc('chats/1-3').get()).exists).toBe(false);
     stop();
   });
@@ -46,7 +47,7 @@ describe('the local document service', () => {
   it('shares documents between two stores, as between two browsers', async () => {
     const first = new LocalServerDocumentStore(server.url, mara, nodeFetch);
     const second = new LocalServerDocumentStore(server.url, mara, nodeFetch);
-    const seen: unknown[] = [];
+    const seen = arrivals<unknown>();
     const stop = second
       .collection('chats')
       .where('member', 'array-contains', '3')
@@ -54,15 +55,10 @@ describe('the local document service', () => {
         (snapshot) => seen.push(snapshot.docs.map((document) => document.id)),
         () => undefined,
       );
-    await waitUntil(() => seen.length === 1);
+    await seen.until((values) => values.length === 1);
     await first.doc('chats/1-3').set({ member: ['1', '3'], timestamp: '5' });
-    await waitUntil(() => seen.length === 2);
-    expect(seen).toEqual([[], ['1-3']]);
+    await seen.until((values) => values.length === 2);
+    expect(seen.values).toEqual([[], ['1-3']]);
     stop();
   });
 });
-
-async function waitUntil(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(check()).toBe(true);
-}

@@ -6,6 +6,7 @@ import { FirebaseUserBlockDataSource } from '../../../src/common/data/data_servi
 import type { DocumentStore } from '../../../src/platform/documentStore/DocumentStore';
 import { arrayUnion } from '../../../src/platform/documentStore/FieldValue';
 import { LocalServerDocumentStore } from '../../../src/platform/documentStore/LocalServerDocumentStore';
+import { arrivals } from '../../../src/testing/arrivals';
 import { defaultSeed } from '../../seed';
 import { maxMessageChars, messageClockSlackMs, ruledPaths } from '../chatAccessRules';
 import { appChatsOf } from './appChats';
@@ -514,7 +515,7 @@ describe('the chat access rules', () => {
   });
 
   it("ends a non-member's watch of a chat as permission-denied", async () => {
-    const errors: string[] = [];
+    const errors = arrivals<string>();
     const stop = target
       .storeOf(jonas)
       .collection('messages/1-3/1-3')
@@ -522,11 +523,9 @@ describe('the chat access rules', () => {
         () => errors.push('snapshot'),
         (error) => errors.push(error.code),
       );
-    for (let i = 0; i < 100 && errors.length === 0; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await errors.until((values) => values.length > 0);
     stop();
-    expect(errors).toEqual([denied]);
+    expect(errors.values).toEqual([denied]);
   });
 
   it('rules the same collections as firestore.rules', () => {

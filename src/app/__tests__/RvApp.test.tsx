@@ -13,11 +13,11 @@ const action = (request: RecordedHttpRequest) => request.url.split('/api/')[1];
 
 /**
  * The backend: the version check answers `version`; with none, every request fails. Replies
- * come a moment later, as over a network.
+ * come on a later turn of the event loop, as over a network.
  */
 function backend(version?: number): RecordingHttpTransport {
   return new RecordingHttpTransport(async (request) => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => setImmediate(resolve));
     if (version === undefined) throw new Error('connection refused');
     const data = action(request) === 'check_app_version' ? version : null;
     return {

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { FailureOr, NotificationRepository } from '@/common/data';
 import { devLog } from '@/common/utils';
 import { devLogLines } from '../devLogLines';
+import { callGate, heldAnswers } from '../heldAnswers';
 import { rider, riderWith } from '../rider';
 import { scriptedRepository } from '../scriptedRepository';
 import { settle } from '../settle';
@@ -96,6 +97,87 @@ describe('scriptedRepository', () => {
   it('leaves out what the script does not name', () => {
     const repository = scriptedRepository(NotificationRepository, {});
     expect(() => repository.getNotifications()).toThrow(/getNotifications/);
+  });
+});
+
+describe('heldAnswers', () => {
+  abstract class Lists {
+    abstract list(page: number): Promise<string>;
+  }
+
+  it('holds each call until the test answers it, oldest first, as a scripted answer', async () => {
+    const lists = heldAnswers<string>();
+    const repository = scriptedRepository(Lists, { list: lists.hold });
+    const arrived: string[] = [];
+    void repository.list(0).then((text) => arrived.push(`0: ${text}`));
+    void repository.list(1).then((text) => arrived.push(`1: ${text}`));
+    await settle();
+    expect(arrived).toEqual([]);
+    expect([lists.waiting, lists.taken]).toEqual([2, 2]);
+
+    lists.answer('first');
+    await settle();
+    expect(arrived).toEqual(['0: first']);
+    lists.answer('second');
+    await settle();
+    expect(arrived).toEqual(['0: first', '1: second']);
+    expect([lists.waiting, lists.taken]).toEqual([0, 2]);
+    expect(repository.list.mock.calls).toEqual([[0], [1]]);
+  });
+
+  it('answers a call by its place in any order, or all that wait at once', async () => {
+    const lists = heldAnswers<string>();
+    const arrived: string[] = [];
+    for (const page of [0, 1, 2]) void lists.hold().then((text) => arrived.push(`${page}${text}`));
+    lists.answerCall(1, 'b');
+    await settle();
+    expect(arrived).toEqual(['1b']);
+    lists.answerAll('z');
+    await settle();
+    expect(arrived).toEqual(['1b', '0z', '2z']);
+  });
+
+  it('fails a test that answers what was never asked, or twice', () => {
+    const lists = heldAnswers<string>();
+    expect(() => lists.answer('early')).toThrow('no call waits for an answer (0 taken)');
+    void lists.hold();
+    lists.answerCall(0, 'once');
+    expect(() => lists.answerCall(0, 'again')).toThrow('call 0 does not wait');
+    expect(() => lists.answerCall(3, 'never')).toThrow('call 3 does not wait');
+  });
+
+  it('of no value lets a call through that knows its answer', async () => {
+    const gate = heldAnswers();
+    const done: string[] = [];
+    void gate.hold().then(() => done.push('through'));
+    await settle();
+    expect(done).toEqual([]);
+    gate.answer();
+    await settle();
+    expect(done).toEqual(['through']);
+  });
+});
+
+describe('callGate', () => {
+  it('lets calls through at once until held, then all of them on release', async () => {
+    const gate = callGate();
+    const passed: string[] = [];
+    const call = (name: string) => void gate.pass().then(() => passed.push(name));
+    call('open');
+    await settle();
+    expect(passed).toEqual(['open']);
+
+    gate.hold();
+    call('first');
+    call('second');
+    await settle();
+    expect(passed).toEqual(['open']);
+    gate.release();
+    await settle();
+    expect(passed).toEqual(['open', 'first', 'second']);
+    call('after');
+    await settle();
+    expect(passed).toEqual(['open', 'first', 'second', 'after']);
   });
 });
 

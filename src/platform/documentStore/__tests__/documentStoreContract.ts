@@ -8,6 +8,8 @@
  *
  * `makeStore` must return a store holding no documents.
  */
+// The module itself, not the index: the local server's tests run this suite in Node.
+import { arrivals } from '../../../testing/arrivals';
 import type { Unsubscribe } from '../DocumentConnection';
 import type { DocumentSnapshot } from '../DocumentSnapshot';
 import type { DocumentStore } from '../DocumentStore';
@@ -32,26 +34,23 @@ function collect<S>(
 ) {
   const seen: S[] = [];
   const errors: DocumentStoreError[] = [];
-  let wake = (): void => {};
+  const news = arrivals();
   const stop = start(
     (snapshot) => {
       seen.push(snapshot);
-      wake();
+      news.push();
     },
     (error) => {
       errors.push(error);
-      wake();
+      news.push();
     },
   );
   async function take(count: number): Promise<S[]> {
-    const deadline = Date.now() + WAIT_MS;
-    while (seen.length < count && errors.length === 0) {
-      if (Date.now() > deadline) throw new Error(`only ${seen.length} of ${count} snapshots came`);
-      await new Promise<void>((resolve) => {
-        wake = resolve;
-        setTimeout(resolve, 20);
-      });
-    }
+    await news.until(
+      () => seen.length >= count || errors.length > 0,
+      () => `only ${seen.length} of ${count} snapshots came`,
+      WAIT_MS,
+    );
     if (errors.length > 0) throw errors[0];
     return seen.slice(0, count);
   }
@@ -439,13 +438,28 @@ export function documentStoreContract(name: string, makeStore: () => DocumentSto
 
       it('runs the body again when a document it read changes, so no increment is lost', async () => {
         await store.doc('counters/c').set({ n: 0 });
-        const increment = () =>
-          store.runTransaction(async (transaction) => {
+        // Both bodies read first; the plain update lands after both reads and before either
+        // body writes, so each of them has read a changed document.
+        const reads = arrivals();
+        const update = reads
+          .until(
+            (done) => done.length === 2,
+            () => 'the bodies never read the counter',
+          )
+          .then(() => store.doc('counters/c').update({ n: 10 }));
+        const increment = () => {
+          let first = true;
+          return store.runTransaction(async (transaction) => {
             const n = (await transaction.get(store.doc('counters/c'))).get('n') as number;
-            await new Promise((resolve) => setTimeout(resolve, 10));
+            if (first) {
+              first = false;
+              reads.push();
+              await update;
+            }
             transaction.update(store.doc('counters/c'), { n: n + 1 });
           });
-        await Promise.all([increment(), increment(), store.doc('counters/c').update({ n: 10 })]);
+        };
+        await Promise.all([increment(), increment(), update]);
         expect(await read('counters/c')).toEqual({ n: 12 });
       });
     });

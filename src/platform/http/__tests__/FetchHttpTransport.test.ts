@@ -142,9 +142,19 @@ describe('failures', () => {
       finish = () => response.end('"ok"}');
     };
     const timers = manualTimers();
-    const client = transport({ timers });
+    // The reply's head has come in (fetch has answered) while its body is still open.
+    let headArrived: () => void = () => undefined;
+    const head = new Promise<void>((resolve) => (headArrived = resolve));
+    const client = transport({
+      timers,
+      fetch: async (...args: Parameters<typeof fetch>) => {
+        const response = await nodeFetch(...args);
+        headArrived();
+        return response;
+      },
+    });
     const reply = client.postJson(`${base}/api/slow`, '{}', { timeoutMs: 30_000 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await head;
     expect(received).toHaveLength(1);
 
     timers.fire();

@@ -1,3 +1,4 @@
+import { heldAnswers, settle } from '@/testing';
 import { Equatable } from '@/values';
 import { Bloc } from '../Bloc';
 import { Cubit } from '../Cubit';
@@ -110,10 +111,11 @@ describe('Cubit', () => {
 });
 
 abstract class LogEvent {}
+/** Its handler logs its start, waits for `done` and logs its end. */
 class Append extends LogEvent {
   constructor(
     readonly text: string,
-    readonly waitMs: number,
+    readonly done: Promise<void> = Promise.resolve(),
   ) {
     super();
   }
@@ -126,7 +128,7 @@ class LogBloc extends Bloc<LogEvent, readonly string[]> {
     super([]);
     this.on(Append, async (event, emit) => {
       emit([...this.state, `start ${event.text}`]);
-      await new Promise((resolve) => setTimeout(resolve, event.waitMs));
+      await event.done;
       emit([...this.state, `end ${event.text}`]);
     });
     this.on(Fail, async () => {
@@ -142,8 +144,12 @@ class LogBloc extends Bloc<LogEvent, readonly string[]> {
 describe('Bloc', () => {
   it('finishes one handler, awaits included, before the next event starts', async () => {
     const bloc = new LogBloc();
-    const first = bloc.add(new Append('slow', 30));
-    const second = bloc.add(new Append('fast', 0));
+    const slow = heldAnswers();
+    const first = bloc.add(new Append('slow', slow.hold()));
+    const second = bloc.add(new Append('fast'));
+    await settle();
+    expect(bloc.state).toEqual(['start slow']);
+    slow.answer();
     await Promise.all([first, second]);
     expect(bloc.state).toEqual(['start slow', 'end slow', 'start fast', 'end fast']);
   });
@@ -152,7 +158,7 @@ describe('Bloc', () => {
     const bloc = new LogBloc();
     bloc.add(new Fail());
     bloc.add(new Unhandled());
-    await bloc.add(new Append('after', 0));
+    await bloc.add(new Append('after'));
     expect(bloc.errors).toEqual([
       'Error: handler failed',
       'Error: LogBloc has no handler for Unhandled',
@@ -162,10 +168,12 @@ describe('Bloc', () => {
 
   it('handles no event queued before it was closed', async () => {
     const bloc = new LogBloc();
-    const running = bloc.add(new Append('first', 10));
-    bloc.add(new Append('queued', 0));
-    await new Promise((resolve) => setTimeout(resolve, 0)); // let the first handler start
+    const first = heldAnswers();
+    const running = bloc.add(new Append('first', first.hold()));
+    bloc.add(new Append('queued'));
+    await settle(); // let the first handler start
     await bloc.close();
+    first.answer();
     await running;
     // The running handler may not emit after close; the queued one never starts.
     expect(bloc.state).toEqual(['start first']);

@@ -1,14 +1,30 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { RvLazyViewFallbacks, trickSearchFieldSlot } from '@/common/kit';
+import { BackgroundImageCubit } from '@/common_settings/presentation/cubit/background_image/BackgroundImageCubit';
+import { BlockedUsersCubit } from '@/common_settings/presentation/cubit/blocked_users/BlockedUsersCubit';
+import { ChangeLanguageCubit } from '@/common_settings/presentation/cubit/change_language/ChangeLanguageCubit';
+import { DeleteAccountCubit } from '@/common_settings/presentation/cubit/delete_account/DeleteAccountCubit';
+import { SetUserDescriptionCubit } from '@/common_settings/presentation/cubit/description/SetUserDescriptionCubit';
+import { NotificationsSettingsCubit } from '@/common_settings/presentation/cubit/notifications/NotificationsSettingsCubit';
+import { ProfileImageCubit } from '@/common_settings/presentation/cubit/profile_image/ProfileImageCubit';
+import { SettingsCubit } from '@/common_settings/presentation/cubit/settings/SettingsCubit';
+import { SetUsernameCubit } from '@/common_settings/presentation/cubit/username/SetUsernameCubit';
 import { GalleryPicker } from '@/platform/galleryPicker/GalleryPicker';
-import { ServiceLocator, type Token } from '@/platform/locator';
+import type { Token } from '@/platform/locator';
 import { renderPage } from '@/testing';
+import { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
 import { RouteName } from '@/app/core/util/navigation/routeDefinitions';
 import { CalendarBloc } from '@/app/features/calendar/presentation/bloc/CalendarBloc';
+import { GetChallengesBloc } from '@/app/features/challenges/presentation/bloc/GetChallengesBloc';
 import { ChatCubit } from '@/app/features/chat/presentation/bloc/ChatCubit';
 import { ChatListBloc } from '@/app/features/chat/presentation/bloc/ChatListBloc';
 import { ChatRepository } from '@/app/features/chat/repositories/ChatRepository';
+import { AddImagesToLocationCubit } from '@/app/features/create_location/presentation/add_images/AddImagesToLocationCubit';
+import { CreateNewLocationCubit } from '@/app/features/create_location/presentation/cubit/CreateNewLocationCubit';
+import { GeneralInfoVerifierCubit } from '@/app/features/create_location/presentation/cubit/GeneralInfoVerifierCubit';
+import { UpdateLocationBloc } from '@/app/features/create_location/presentation/cubit/UpdateLocationBloc';
+import { LocationTranslationCubit } from '@/app/features/create_location/presentation/translation/LocationTranslationCubit';
 import { CreatePostCubit } from '@/app/features/create_post/presentation/bloc/create_post/CreatePostCubit';
 import { EventDetailsBloc } from '@/app/features/events/presentation/bloc/EventDetailsBloc';
 import { EventsCubit } from '@/app/features/events/presentation/cubit/EventsCubit';
@@ -22,9 +38,14 @@ import { LocationDetailsCubit } from '@/app/features/location_details/presentati
 import { LocationRiderBloc } from '@/app/features/location_details/presentation/bloc/LocationRiderBloc';
 import { LogLocationCubit } from '@/app/features/location_logging/presentation/bloc/LogLocationCubit';
 import { LocationsMapCubit } from '@/app/features/location_map/presentation/bloc/LocationsMapCubit';
+import { LocationOwnerOpeningHoursBloc } from '@/app/features/location_owner/presentation/opening_hours/LocationOwnerOpeningHoursBloc';
+import { LocationOwnerUploadImageCubit } from '@/app/features/location_owner/presentation/upload_image/LocationOwnerUploadImageCubit';
 import { NotificationsBloc } from '@/app/features/notifications/presentation/bloc/NotificationsBloc';
 import { ApproveBundleCubit } from '@/app/features/notifications/presentation/cubit/ApproveBundleCubit';
 import { NotificationInteractionCubit } from '@/app/features/notifications/presentation/cubit/NotificationInteractionCubit';
+import { ListFollowerBloc } from '@/app/features/profile/presentation/bloc/list_follower/ListFollowerBloc';
+import { ProfileCubit } from '@/app/features/profile/presentation/bloc/profile/ProfileCubit';
+import { RankingBloc } from '@/app/features/ranking/presentation/bloc/RankingBloc';
 import { ShopDetailsCubit } from '@/app/features/shop_details/presentation/cubit/ShopDetailsCubit';
 import { TodoListCubit } from '@/app/features/todo_list/presentation/cubit/TodoListCubit';
 import { GlossaryBloc } from '@/app/features/trick_navigation/presentation/bloc/GlossaryBloc';
@@ -34,21 +55,32 @@ import { TrickDetailsInteractionBloc } from '@/app/features/trick_navigation/pre
 import { TrickNavigationBloc } from '@/app/features/trick_navigation/presentation/bloc/TrickNavigationBloc';
 import { TrickNavigationHomeBloc } from '@/app/features/trick_navigation/presentation/bloc/TrickNavigationHomeBloc';
 import { TrickStuckCubit } from '@/app/features/trick_navigation/presentation/bloc/TrickStuckCubit';
+import { TrickStuckListBloc } from '@/app/features/trick_stuck_list/presentation/bloc/TrickStuckListBloc';
+import * as appFeatures from '../appFeatures';
 import {
   calendarFeature,
+  challengesFeature,
   chatFeature,
+  commonSettingsFeature,
+  createLocationFeature,
   createPostFeature,
   eventsFeature,
   feedFeature,
   gpsTrackingFeature,
+  loadLaterPages,
   locationDetailsFeature,
   locationLoggingFeature,
   locationMapFeature,
+  locationOwnerFeature,
   notificationsFeature,
+  profileFeature,
+  rankingFeature,
   shopDetailsFeature,
   todoListFeature,
   trickNavigationFeature,
+  trickStuckListFeature,
 } from '../appFeatures';
+import type { LazyFeature } from '../lazyFeature';
 import { createAppRouteTable } from '../appRoutes';
 import { RvNavigation } from '../RvNavigation';
 import { startedOverMemory } from '@/app/__tests__/startedOverMemory';
@@ -68,46 +100,100 @@ describe('the start-up', () => {
   });
 });
 
-describe('the features registered when a page opens', () => {
-  // What the feature's pages take from the locator, the services of the features it needs
-  // among them: each must be there once the feature alone is registered.
-  it.each<[string, { load(): Promise<void>; register(l: ServiceLocator): void }, Token<unknown>[]]>(
+/**
+ * What each feature's pages take from the locator, the services of the features it needs among
+ * them.
+ */
+const pagesTake: readonly [string, LazyFeature, Token<unknown>[]][] = [
+  ['location_map', locationMapFeature, [LocationsMapCubit]],
+  ['location_details', locationDetailsFeature, [LocationDetailsCubit, LocationRiderBloc]],
+  ['shop_details', shopDetailsFeature, [ShopDetailsCubit]],
+  ['location_logging', locationLoggingFeature, [LogLocationCubit]],
+  [
+    'gps_tracking',
+    gpsTrackingFeature,
+    [LiveTrackingCubit, LiveTrackingLogsCubit, TrackingReviewBloc],
+  ],
+  [
+    'notifications',
+    notificationsFeature,
+    [NotificationsBloc, NotificationInteractionCubit, ApproveBundleCubit],
+  ],
+  ['chat', chatFeature, [ChatListBloc, ChatCubit, GalleryPicker]],
+  ['feed', feedFeature, [FeedCubit, SinglePostBloc]],
+  ['create_post', createPostFeature, [CreatePostCubit, trickSearchFieldSlot]],
+  ['events', eventsFeature, [EventsCubit, EventDetailsBloc]],
+  ['calendar', calendarFeature, [CalendarBloc]],
+  [
+    'trick_navigation',
+    trickNavigationFeature,
     [
-      ['location_map', locationMapFeature, [LocationsMapCubit]],
-      ['location_details', locationDetailsFeature, [LocationDetailsCubit, LocationRiderBloc]],
-      ['shop_details', shopDetailsFeature, [ShopDetailsCubit]],
-      ['location_logging', locationLoggingFeature, [LogLocationCubit]],
-      [
-        'gps_tracking',
-        gpsTrackingFeature,
-        [LiveTrackingCubit, LiveTrackingLogsCubit, TrackingReviewBloc],
-      ],
-      [
-        'notifications',
-        notificationsFeature,
-        [NotificationsBloc, NotificationInteractionCubit, ApproveBundleCubit],
-      ],
-      ['chat', chatFeature, [ChatListBloc, ChatCubit, GalleryPicker]],
-      ['feed', feedFeature, [FeedCubit, SinglePostBloc]],
-      ['create_post', createPostFeature, [CreatePostCubit, trickSearchFieldSlot]],
-      ['events', eventsFeature, [EventsCubit, EventDetailsBloc]],
-      ['calendar', calendarFeature, [CalendarBloc]],
-      [
-        'trick_navigation',
-        trickNavigationFeature,
-        [
-          TrickNavigationHomeBloc,
-          TrickNavigationBloc,
-          SearchTricksBloc,
-          GlossaryBloc,
-          TrickDetailsBloc,
-          TrickDetailsInteractionBloc,
-          TrickStuckCubit,
-        ],
-      ],
-      ['todo_list', todoListFeature, [TodoListCubit]],
+      TrickNavigationHomeBloc,
+      TrickNavigationBloc,
+      SearchTricksBloc,
+      GlossaryBloc,
+      TrickDetailsBloc,
+      TrickDetailsInteractionBloc,
+      TrickStuckCubit,
     ],
-  )('%s gives its pages what they take', async (_name, feature, tokens) => {
+  ],
+  ['todo_list', todoListFeature, [TodoListCubit]],
+  ['ranking', rankingFeature, [RankingBloc]],
+  ['trick_stuck_list', trickStuckListFeature, [TrickStuckListBloc]],
+  ['challenges', challengesFeature, [GetChallengesBloc]],
+  [
+    'location_owner',
+    locationOwnerFeature,
+    [LocationOwnerUploadImageCubit, LocationOwnerOpeningHoursBloc],
+  ],
+  [
+    'common_settings',
+    commonSettingsFeature,
+    [
+      SettingsCubit,
+      ProfileImageCubit,
+      BackgroundImageCubit,
+      SetUsernameCubit,
+      SetUserDescriptionCubit,
+      NotificationsSettingsCubit,
+      BlockedUsersCubit,
+      ChangeLanguageCubit,
+      DeleteAccountCubit,
+    ],
+  ],
+  ['profile', profileFeature, [ProfileCubit, ListFollowerBloc]],
+  [
+    'create_location',
+    createLocationFeature,
+    [
+      CreateNewLocationCubit,
+      GeneralInfoVerifierCubit,
+      UpdateLocationBloc,
+      AddImagesToLocationCubit,
+      UploadImageBloc,
+      LocationTranslationCubit,
+    ],
+  ],
+];
+
+describe('the features registered when a page opens', () => {
+  // The chunk of every page loads once, outside the cases' time limit: on a machine whose
+  // transform cache is empty it takes longer than one case may.
+  beforeAll(() => loadLaterPages(), 120_000);
+
+  it('have a case each below', () => {
+    const features = Object.values(appFeatures).filter(
+      (value): value is LazyFeature =>
+        typeof value === 'object' && value !== null && 'register' in value && 'needs' in value,
+    );
+    expect(pagesTake.map(([, feature]) => feature.name).sort()).toEqual(
+      features.map((feature) => feature.name).sort(),
+    );
+    for (const [name, feature] of pagesTake) expect(feature.name).toBe(name);
+  });
+
+  // Each must be there once the feature alone is registered.
+  it.each(pagesTake)('%s gives its pages what they take', async (_name, feature, tokens) => {
     const { locator } = await startedOverMemory();
     await feature.load();
     feature.register(locator);

@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import { finished } from 'node:stream/promises';
+
 import type { HttpTimers } from '@/platform/http';
 import { AppException } from '@/common/data/data_services/AppException';
 import { parsingErrorMessage } from '@/common/data/models/results/Failure';
-import { devLogLines } from '@/testing';
+import { devLogLines, settle } from '@/testing';
 import { refusedWithoutReasonMessage } from '../Communication';
 import { LocalEnvironment } from '../LocalEnvironment';
 import {
@@ -322,14 +324,21 @@ describe('time-out and transport errors', () => {
 
   it('raises serverTimeout in the app language after 30 seconds and drops the late reply', async () => {
     const timers = manualTimers();
-    let answerLate: () => void = () => undefined;
+    let answerLate: () => Promise<void> = async () => undefined;
+    let arrived: () => void = () => undefined;
+    const requestArrived = new Promise<void>((resolve) => (arrived = resolve));
     server.handler = (_request, response) => {
-      answerLate = () => json(response, 200, { status: 'ok', data: 'late' });
+      // Settles once the late reply is out, or its connection was dropped before.
+      answerLate = async () => {
+        json(response, 200, { status: 'ok', data: 'late' });
+        await finished(response).catch(() => undefined);
+      };
+      arrived();
     };
     const { communication } = await fixture({ preferences: german, timers });
 
     const result = communication.sendRequestForFuture(communication.getApiUrl('slow'), {});
-    while (server.received.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await requestArrived;
     timers.fire();
 
     await expect(result).rejects.toEqual(
@@ -338,8 +347,8 @@ describe('time-out and transport errors', () => {
       }),
     );
     expect(timers.delays).toEqual([30_000]);
-    answerLate();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await answerLate();
+    await settle();
     expect(devLogLines().filter((line) => line.startsWith('network: response'))).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { MemoryCrashReporter } from '@/platform/crashReporting/MemoryCrashReport
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { MemoryPushMessaging } from '@/platform/pushMessaging/MemoryPushMessaging';
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
+import { settle } from '@/testing';
 import { LocationItem } from '@/common/data/models/location/LocationItem';
 import { AuthenticationRole } from '@/common/data/models/session/AuthenticationRole';
 import { DbSession } from '@/common/data/models/session/DbSession';
@@ -119,7 +120,7 @@ describe('the session', () => {
     push.fail('deleteToken');
     const { cache } = cacheWith({}, push);
     expect(() => cache.resetCache()).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(cache.userCacheData.user).toEqual(DbSession.empty());
   });
 });

@@ -16,7 +16,7 @@ import {
 import { AppVersionCheck } from '@/login/data/repositories/AppVersionCheck';
 import { LoginNavigation } from '@/login/utils/navigation/LoginNavigation';
 import { RecordingLoginNavigation } from '@/login/presentation/pages/__tests__/loginPageBed';
-import { renderPage, systemBackKey } from '@/testing';
+import { renderPage, settle, systemBackKey } from '@/testing';
 import { StartScreenCubit } from '../StartScreenCubit';
 import { StartScreenPage } from '../StartScreenPage';
 
@@ -73,7 +73,7 @@ async function renderStartScreen({
   );
   if (sentAhead) {
     versionCheck.sendAhead();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   }
   const locator = new ServiceLocator();
   locator.registerFactory(
@@ -97,6 +97,8 @@ async function renderStartScreen({
     locator,
     stack: ['/'],
   });
+  // The page's first steps (and with the check sent ahead, its decision) run inside act.
+  await settle();
   return { bed, events, navigation, splash };
 }
 

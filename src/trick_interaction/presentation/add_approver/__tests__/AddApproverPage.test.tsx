@@ -16,7 +16,7 @@ import {
   ScriptedUserSearch,
 } from '@/common/presentation/cubit/search_users/__tests__/scriptedUserSearch';
 import { ServiceLocator } from '@/platform/locator';
-import { renderPage } from '@/testing';
+import { heldAnswers, renderPage } from '@/testing';
 import { TrickApproveRepository } from '../../../data/repositories/trick_approve/TrickApproveRepository';
 import { AddApproverCubit } from '../AddApproverCubit';
 import { AddApproverPage } from '../AddApproverPage';
@@ -24,17 +24,17 @@ import { AddApproverPage } from '../AddApproverPage';
 /** Records the requests; each waits for the test's answer. */
 class HeldApprovals extends TrickApproveRepository {
   readonly sent: [readonly number[], readonly number[]][] = [];
-  private pending: ((result: VoidResult) => void)[] = [];
+  private readonly held = heldAnswers<VoidResult>();
 
   private request(
     tricks: readonly TrickVariationNavigationItem[],
     users: readonly SearchedPerson[],
   ) {
     this.sent.push([tricks.map((t) => t.id ?? -1), users.map((u) => u.id)]);
-    return new Promise<VoidResult>((resolve) => this.pending.push(resolve));
+    return this.held.hold();
   }
   answer(result: VoidResult) {
-    this.pending.shift()?.(result);
+    this.held.answer(result);
   }
   sendTrickApprovalRequestBundle(t: TrickVariationNavigationItem, u: readonly SearchedPerson[]) {
     return this.request([t], u);

@@ -62,12 +62,11 @@ const press = (testID: string, index = 0) =>
     fireEvent.press(screen.getAllByTestId(testID)[index]!);
   });
 
-/** Opens or closes a topic and lets its 500 ms animation end. */
-const toggle = (topicId: number) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(`topic-${topicId}-header`));
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
+/** Opens or closes a topic and lets its 500 ms animation end on the fake clock. */
+const toggle = async (topicId: number) => {
+  await act(async () => fireEvent.press(screen.getByTestId(`topic-${topicId}-header`)));
+  act(() => jest.advanceTimersByTime(600));
+};
 
 const fillsOf = (id: number) =>
   screen
@@ -75,6 +74,9 @@ const fillsOf = (id: number) =>
     .map((row) => StyleSheet.flatten(row.props.style).backgroundColor);
 
 describe('MultipleTrickInteractionPageLevelPage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [STICK, 'en', 'STICK TRICKS', 'CONFIRM'],
     [APPROVE, 'en', 'APPROVE TRICKS', 'CONFIRM'],

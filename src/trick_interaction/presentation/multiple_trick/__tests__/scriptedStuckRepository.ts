@@ -6,6 +6,7 @@ import {
   VoidResult,
   type Failure,
 } from '@/common/data';
+import { callGate } from '@/testing';
 import { TrickStuckRepository } from '../../../data/repositories/trick_stuck/TrickStuckRepository';
 
 export const TopicTrickMapResult = CommonResult.of<TopicTrickMap>('TopicTrickMap');
@@ -32,15 +33,13 @@ export class ScriptedStuckRepository extends TrickStuckRepository {
   readonly calls: unknown[][] = [];
   failure: Failure | null = null;
   /** While set, the bundle actions wait for `release`. */
-  private held: (() => void)[] | null = null;
+  private readonly gate = callGate();
 
   hold(): void {
-    this.held = [];
+    this.gate.hold();
   }
   release(): void {
-    const waiting = this.held ?? [];
-    this.held = null;
-    for (const resume of waiting) resume();
+    this.gate.release();
   }
 
   private map(...call: unknown[]) {
@@ -53,7 +52,7 @@ export class ScriptedStuckRepository extends TrickStuckRepository {
   }
   private async bundle(...call: unknown[]) {
     this.calls.push(call);
-    if (this.held !== null) await new Promise<void>((resume) => this.held?.push(resume));
+    await this.gate.pass();
     return this.failure === null
       ? VoidResult.success()
       : VoidResult.failure({ failure: this.failure });

@@ -7,6 +7,7 @@ import {
 } from '@/common/data';
 import { MemoryDocumentStore, type DocumentStore } from '@/platform/documentStore';
 import { MemoryFileStorage, type FileStorage } from '@/platform/fileStorage';
+import { arrivals } from '@/testing';
 import { ChatRepositoryImpl } from '../ChatRepositoryImpl';
 
 export interface SentAction {
@@ -76,17 +77,20 @@ export function chatStoreBed<
   return { repository, store, sent, files, failNextAction: (e: Error) => failures.push(e) };
 }
 
-/** Collects a stream's values; `until` waits for one that passes the check. */
+/**
+ * Collects a stream's values; `until` waits for one that passes the check, and fails the test
+ * when none has come within four seconds.
+ */
 export function collect<T>(stream: { listen(next: (value: T) => void): () => void }) {
-  const values: T[] = [];
-  const stop = stream.listen((value) => values.push(value));
+  const arrived = arrivals<T>();
+  const values = arrived.values;
+  const stop = stream.listen((value) => arrived.push(value));
   async function until(check: (value: T) => boolean, what = 'a matching value'): Promise<T> {
-    for (let i = 0; i < 200; i++) {
-      const found = values.find(check);
-      if (found !== undefined) return found;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    throw new Error(`${what} never came; got ${values.length} values`);
+    await arrived.until(
+      (all) => all.some(check),
+      () => `${what} never came; got ${values.length} values`,
+    );
+    return values.find(check)!;
   }
   const last = () => values[values.length - 1];
   return { values, stop, until, last };

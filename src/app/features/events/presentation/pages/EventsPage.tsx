@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -36,6 +36,9 @@ import { EventCheckBox } from '../widgets/EventCheckBox';
 import { EventsFilterDialog } from '../widgets/EventsFilterDialog';
 import { eventTextsFor, type EventTexts } from './eventTexts';
 
+/** The height of a year's or a month's header row. */
+const headerHeight = 50;
+
 /** The height of a month's body: 20 without events, else 74 per event and 14. */
 export function monthBodyHeight(events: readonly ShortEventInfo[]): number {
   return events.length === 0 ? 20 : 74 * events.length + 14;
@@ -45,7 +48,47 @@ export function monthBodyHeight(events: readonly ShortEventInfo[]): number {
 export function yearBodyHeight(months: ReadonlyMap<number, readonly ShortEventInfo[]>): number {
   if (months.size === 0) return 20;
   let height = 0;
-  for (const events of months.values()) height += monthBodyHeight(events) + 50;
+  for (const events of months.values()) height += monthBodyHeight(events) + headerHeight;
+  return height;
+}
+
+/** A month of the list: its year and its number (1 to 12). */
+export interface ListedMonth {
+  readonly year: number;
+  readonly month: number;
+}
+
+/** The first month of the list, if it has one. */
+function firstMonth(events: EventsByMonth): ListedMonth | null {
+  for (const [year, months] of events) {
+    for (const month of months.keys()) return { year, month };
+  }
+  return null;
+}
+
+/**
+ * How far down the list `anchor`'s header lies below its year's header: the years before it
+ * (a shut one only its header) and, in an open year, the months before it (a shut one only its
+ * header). 0 for the list's first month.
+ */
+export function heightAbove(
+  events: EventsByMonth,
+  anchor: ListedMonth,
+  isOpen: { readonly year: (year: number) => boolean; readonly month: (key: string) => boolean },
+): number {
+  let height = 0;
+  for (const [year, months] of events) {
+    if (year > anchor.year) break;
+    if (year < anchor.year) {
+      height += headerHeight + (isOpen.year(year) ? yearBodyHeight(months) : 0);
+      continue;
+    }
+    if (!isOpen.year(year)) break;
+    for (const [month, list] of months) {
+      if (month >= anchor.month) break;
+      height += headerHeight + (isOpen.month(`${year}-${month}`) ? monthBodyHeight(list) : 0);
+    }
+  }
   return height;
 }
 
@@ -74,14 +117,24 @@ function EventsContent({ navigation }: { readonly navigation: RvNavigation }) {
   const [openMonths, setOpenMonths] = useState<ReadonlyMap<string, boolean>>(new Map());
   const [filterOn, setFilterOn] = useState(false);
   const [selected, setSelected] = useState<LocationItem | null>(null);
+  // Each data state builds the sections afresh, at their heights: a year that gains months
+  // shows them at once rather than growing over its opening animation.
+  const [generation, setGeneration] = useState(0);
   // Paging: no further year is asked for until the last request has answered.
   const ready = useRef(false);
+  const list = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  // The list's first month when the year before it was asked for. That year comes in above
+  // what the rider sees: the list then moves down by as much, so the rider's view (and a tap
+  // under way) stays on the same events.
+  const olderAnchor = useRef<ListedMonth | null>(null);
 
   usePageStatus(cubit, (next) => failuresOf(next.status));
   useHolderListener(cubit, (next) => {
     next.status.maybeWhen({
       data: () => {
         setEvents(next.events);
+        setGeneration((count) => count + 1);
         setOpenYears((previous) => {
           const open = new Map(previous);
           for (const year of next.events.keys()) if (!open.has(year)) open.set(year, true);
@@ -97,8 +150,25 @@ function EventsContent({ navigation }: { readonly navigation: RvNavigation }) {
     });
   });
 
+  // Before paint, so no frame shows the list moved.
+  useLayoutEffect(() => {
+    const anchor = olderAnchor.current;
+    const first = firstMonth(events);
+    if (anchor === null || first === null) return;
+    if (first.year === anchor.year && first.month === anchor.month) return;
+    olderAnchor.current = null;
+    const added = heightAbove(events, anchor, {
+      year: (year) => openYears.get(year) ?? true,
+      month: (key) => openMonths.get(key) ?? true,
+    });
+    if (added <= 0) return;
+    offset.current += added;
+    list.current?.scrollTo({ y: offset.current, animated: false });
+  }, [events, openYears, openMonths]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    offset.current = contentOffset.y;
     const max = Math.max(0, contentSize.height - layoutMeasurement.height);
     if (contentOffset.y >= max && ready.current) {
       ready.current = false;
@@ -106,6 +176,7 @@ function EventsContent({ navigation }: { readonly navigation: RvNavigation }) {
     }
     if (contentOffset.y <= 0 && ready.current) {
       ready.current = false;
+      olderAnchor.current = firstMonth(events);
       void cubit.getOlderEvents();
     }
   };
@@ -168,6 +239,7 @@ function EventsContent({ navigation }: { readonly navigation: RvNavigation }) {
             </Pressable>
           </View>
           <ScrollView
+            ref={list}
             onScroll={onScroll}
             scrollEventThrottle={100}
             alwaysBounceVertical
@@ -176,7 +248,7 @@ function EventsContent({ navigation }: { readonly navigation: RvNavigation }) {
           >
             {[...events].map(([year, months]) => (
               <YearSection
-                key={year}
+                key={`${generation}-${year}`}
                 year={year}
                 months={months}
                 open={openYears.get(year) ?? true}
@@ -311,7 +383,7 @@ const styles = StyleSheet.create({
   },
   filterIcon: { paddingTop: 4, paddingHorizontal: 8 },
   years: { flexGrow: 1, paddingHorizontal: 8, paddingBottom: 40 },
-  header: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  header: { flexDirection: 'row', alignItems: 'center', height: headerHeight },
   rule: { flex: 1, backgroundColor: kitColors.white, marginLeft: 10 },
   arrow: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   tiles: { gap: 4 },

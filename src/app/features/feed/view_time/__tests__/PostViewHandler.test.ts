@@ -1,5 +1,5 @@
 import { FailureOr } from '@/common/data';
-import { devLogLines } from '@/testing';
+import { devLogLines, settle } from '@/testing';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import type { Post } from '@/rv_common';
 import { PostWatchTime } from '@/app/core/data/models/PostWatchTime';
@@ -118,7 +118,7 @@ describe('PostViewHandler', () => {
     const second = handler.changePostView(2);
     advance(30);
     const third = handler.changePostView(3);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     feed.release();
     await Promise.all([sending, second, third]);
     advance(7);

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Cubit } from '@/platform/state';
 import { kind, valueClass } from '@/values';
 import { AppCubitStatus, statusSteps } from '@/common/presentation/cubit/AppCubitStatus';
-import { renderPage } from '@/testing';
+import { heldAnswers, renderPage } from '@/testing';
 import { hideCurrentSnackBar } from '../showSnackBar';
 import { statusOfCases, usePageStatus } from '../usePageStatus';
 
@@ -21,10 +21,11 @@ class SpotCubit extends Cubit<SpotState> {
   constructor() {
     super(new SpotState({ status: AppCubitStatus.data(), name: '', likes: 0 }));
   }
-  answer: (answer: Answer) => void = () => undefined;
+  private readonly answers = heldAnswers<Answer>();
+  answer = (answer: Answer) => this.answers.answer(answer);
   fetch(): Promise<unknown> {
     return this.load(
-      () => new Promise<Answer>((resolve) => (this.answer = resolve)),
+      this.answers.hold,
       statusSteps<SpotState, string>((name, state) => state.copyWith({ name })),
     );
   }

@@ -39,7 +39,9 @@ describe('SettingsCubit.logout', () => {
 
     await cubit.logout(en);
 
-    expect(cubit.state.complete).toBe(true);
+    expect(cubit.state).toEqual(
+      new SettingsState({ status: AppCubitStatus.data(), complete: true }),
+    );
     expect(cache.userCacheData.user).toEqual(DbSession.empty());
   });
 

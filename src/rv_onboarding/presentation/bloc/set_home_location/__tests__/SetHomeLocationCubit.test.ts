@@ -13,6 +13,7 @@ import { RvOnboardingLocalizationsDe } from '@/rv_onboarding/utils/languages/RvO
 import { RvOnboardingLocalizationsEn } from '@/rv_onboarding/utils/languages/RvOnboardingLocalizationsEn';
 import { rider } from '@/testing';
 import { SetHomeLocationCubit } from '../SetHomeLocationCubit';
+import { SetHomeLocationState } from '../SetHomeLocationState';
 
 async function setUp() {
   const bed = await onboardingTestBed();
@@ -22,6 +23,10 @@ async function setUp() {
 }
 
 const names = (cubit: SetHomeLocationCubit) => cubit.state.locations.map((l) => l.name);
+
+/** All spots of the sport shown, the first chosen, after a save with `status`. */
+const firstSpotChosen = (status: AppCubitStatus, complete: boolean) =>
+  new SetHomeLocationState({ status, locations: spots, selected: spots[0], complete });
 
 describe('SetHomeLocationCubit', () => {
   it('loads the spots of the current sport', async () => {
@@ -78,15 +83,14 @@ describe('SetHomeLocationCubit', () => {
     await cubit.getLocations();
     cubit.select(spots[0]);
     await cubit.complete(new CommonLocalizationsEn(), new RvOnboardingLocalizationsEn());
-    expect(cubit.state.status).toEqual(AppCubitStatus.error({ msg: 'Timeout' }));
-    expect(cubit.state.complete).toBe(false);
+    expect(cubit.state).toEqual(firstSpotChosen(AppCubitStatus.error({ msg: 'Timeout' }), false));
     expect(cache.userCacheData.homeLocations).toBeNull();
     await cubit.complete(new CommonLocalizationsEn(), new RvOnboardingLocalizationsEn());
     expect(personalData.saved).toEqual([
       [17, 3],
       [17, 3],
     ]);
-    expect(cubit.state.complete).toBe(true);
+    expect(cubit.state).toEqual(firstSpotChosen(AppCubitStatus.data(), true));
   });
 
   it('saves the home spot of the current sport and keeps those of the other sports', async () => {
@@ -104,7 +108,7 @@ describe('SetHomeLocationCubit', () => {
     await cubit.complete(new CommonLocalizationsEn(), new RvOnboardingLocalizationsEn());
 
     expect(personalData.saved).toEqual([[17, 3]]);
-    expect(cubit.state.complete).toBe(true);
+    expect(cubit.state).toEqual(firstSpotChosen(AppCubitStatus.data(), true));
     const homes = cache.userCacheData.homeLocations ?? new Map();
     expect(homes.size).toBe(2);
     expect(getByValue(homes, skateboarding)).toBe(spots[0]);

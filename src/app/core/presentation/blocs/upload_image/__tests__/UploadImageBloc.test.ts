@@ -1,4 +1,5 @@
 import { CommonResult, Failure, UploadRepository, type UploadFile } from '@/common/data';
+import { heldAnswers } from '@/testing';
 import { UploadImageBloc } from '../UploadImageBloc';
 import { UploadImageEventUpload } from '../UploadImageEvent';
 import {
@@ -14,19 +15,19 @@ const NameResult = CommonResult.of<string>('String');
 /** Answers each upload when the test releases it, in the order the uploads were asked. */
 class HeldUploads extends UploadRepository {
   readonly asked: UploadFile[] = [];
-  private readonly pending: ((result: CommonResult<string>) => void)[] = [];
+  private readonly held = heldAnswers<CommonResult<string>>();
 
   uploadImage(file: UploadFile): Promise<CommonResult<string>> {
     this.asked.push(file);
-    return new Promise((resolve) => this.pending.push(resolve));
+    return this.held.hold();
   }
 
   succeed(name: string): void {
-    this.pending.shift()?.(NameResult.success({ result: name }));
+    this.held.answer(NameResult.success({ result: name }));
   }
 
   fail(failure: Failure): void {
-    this.pending.shift()?.(NameResult.failure({ failure }));
+    this.held.answer(NameResult.failure({ failure }));
   }
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MediaPicker, MediaTools } from '@/platform/mediaPicker/MediaPicker';
 import { MemoryMediaPicker, MemoryMediaTools } from '@/platform/mediaPicker/MemoryMediaPicker';
+import { settle } from '@/testing';
 import { postBed } from '@/app/core/presentation/widgets/post/__tests__/postBed';
 import { FileType, PickImageVideoPageArgs } from '@/app/core/util/navigation/arguments';
 import { PickImageVideoPage } from '../PickImageVideoPage';
@@ -29,6 +30,8 @@ async function open(fileType: FileType, language: string) {
     ['square'],
   );
   bed.render(<PickImageVideoPage args={args} />, language);
+  // The bar's notification check answers inside act.
+  await settle();
   return { ...bed, picker, picked };
 }
 

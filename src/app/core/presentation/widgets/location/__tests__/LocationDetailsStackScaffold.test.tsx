@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ImageModel, LocationDetails, LocationItem } from '@/common/data';
 import { MetropolisText } from '@/common/kit';
-import { spotPageBed } from '@/app/features/location_details/presentation/pages/__tests__/spotPageBed';
+import { backendPageBed } from '@/testing/app';
 import { ShopDetails } from '@/app/features/shop_details/data/ShopDetails';
 import { LocationDetailsStackScaffold } from '../LocationDetailsStackScaffold';
 
@@ -16,8 +16,8 @@ function spotOf(fullName: string, images: string[] | null, sportId = 1): Locatio
 }
 
 async function frame(location: LocationDetails | null, shop: ShopDetails | null = null) {
-  const bed = await spotPageBed(null);
-  const page = bed.renderWith(
+  const bed = await backendPageBed();
+  const page = await bed.renderWith(
     <LocationDetailsStackScaffold
       locationOwner={false}
       title={<MetropolisText text="NAME" />}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useOverlay, type KitOverlay } from '@/common/kit';
-import { renderPage } from '@/testing';
+import { heldAnswers, renderPage } from '@/testing';
 import { TrackingShortInfo } from '@/app/core/data/models/ride/TrackingShortInfo';
 import { GpsTrackingSelectionDialog } from '../GpsTrackingSelectionDialog';
 import { rideChoiceTextsFor } from '../rideChoiceTexts';
@@ -27,16 +27,16 @@ async function open(english: boolean) {
   let overlay: KitOverlay | null = null;
   renderPage(<OverlayGrab onOverlay={(o) => (overlay = o)} />);
   const chosen: number[] = [];
-  let leaveReview: () => void = () => undefined;
+  const reviews = heldAnswers();
   let closed = false;
   const texts = rideChoiceTextsFor(english ? new AppLocalizationEN() : new AppLocalizationDE());
   await act(async () => {
     void GpsTrackingSelectionDialog.showGpsTrackingSelectionPage(overlay!, texts, rides, (ride) => {
       chosen.push(ride.id);
-      return new Promise<void>((resolve) => (leaveReview = resolve));
+      return reviews.hold();
     }).then(() => (closed = true));
   });
-  return { chosen, leaveReview: () => leaveReview(), isClosed: () => closed };
+  return { chosen, leaveReview: () => reviews.answer(), isClosed: () => closed };
 }
 
 describe('GpsTrackingSelectionDialog', () => {

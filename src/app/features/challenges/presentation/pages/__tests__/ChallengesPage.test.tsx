@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Failure, FailureOr, type SportNavigationItem } from '@/common/data';
 import { tabLooks } from '@/common/presentation/widgets/buttons/__tests__/tabLooks';
 import { formatLocalDate } from '@/common/utils';
-import { trickPageBed } from '@/app/features/trick_navigation/presentation/__tests__/trickPageBed';
+import { heldAnswers } from '@/testing';
+import { appPageBed } from '@/testing/app';
 import { Challenges } from '../../../data/models/Challenges';
 import { ChallengesView } from '../../../data/models/ChallengesView';
 import { ChallengeRepository } from '../../../repositories/ChallengeRepository';
@@ -37,18 +38,18 @@ const weekly = Challenges.fromJson({
 /** Each load waits for the test's answer. */
 class HeldChallenges extends ChallengeRepository {
   readonly sports: number[] = [];
-  private pending: ((result: FailureOr<Challenges>) => void)[] = [];
+  private readonly held = heldAnswers<FailureOr<Challenges>>();
   getUserChallenges(sport: SportNavigationItem) {
     this.sports.push(sport.id);
-    return new Promise<FailureOr<Challenges>>((resolve) => this.pending.push(resolve));
+    return this.held.hold();
   }
   answer(result: FailureOr<Challenges>) {
-    this.pending.shift()?.(result);
+    this.held.answer(result);
   }
 }
 
 async function open(language = 'en') {
-  const bed = await trickPageBed();
+  const bed = await appPageBed();
   const repository = new HeldChallenges();
   bed.locator.registerFactory(
     GetChallengesBloc,
@@ -59,22 +60,26 @@ async function open(language = 'en') {
   return { ...bed, repository };
 }
 
-// The weekly section grows to its rows over 500 ms: let that end inside act.
-const sectionsSettled = () => new Promise((resolve) => setTimeout(resolve, 700));
-
-const answered = (result: FailureOr<Challenges>, repository: HeldChallenges) =>
-  act(async () => {
-    repository.answer(result);
-    await sectionsSettled();
+// The weekly section grows to its rows over 500 ms: the fake clock runs that to its end.
+const sectionsSettled = () =>
+  act(() => {
+    jest.advanceTimersByTime(700);
   });
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await sectionsSettled();
-  });
+const answered = async (result: FailureOr<Challenges>, repository: HeldChallenges) => {
+  await act(async () => repository.answer(result));
+  await sectionsSettled();
+};
+
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await sectionsSettled();
+};
 
 describe('ChallengesPage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [
       'en',
@@ -128,7 +133,7 @@ describe('ChallengesPage', () => {
       StyleSheet.flatten(screen.getByTestId(`challenge-row-${index}`).props.style).backgroundColor;
     expect([fill(0), fill(1)]).toEqual([undefined, 'rgba(158, 158, 158, 0.6)']);
     expect(repository.sports).toHaveLength(1);
-    await act(sectionsSettled);
+    await sectionsSettled();
   });
 
   it('opens a challenge’s dialog, which leads to the trick and stays under it', async () => {

@@ -10,6 +10,7 @@ import {
   type UploadFile,
 } from '@/common/data';
 import { MemoryCountryNames } from '@/platform/places/MemoryCountryNames';
+import { callGate, settle } from '@/testing';
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
 import type { LocationProposal } from '../../../models/LocationProposal';
 import { CreateLocationRepository } from '../../../repositories/CreateLocationRepository';
@@ -25,8 +26,7 @@ const isFailure = (reply: unknown): reply is Failure => reply instanceof Failure
 
 /** Answers each call from its script, one reply each (the last repeats); records the calls. */
 class Script<T> {
-  private readonly waiting: (() => void)[] = [];
-  private heldCalls = false;
+  private readonly gate = callGate();
 
   constructor(private replies: FakeReply<T>[]) {}
 
@@ -36,16 +36,15 @@ class Script<T> {
 
   /** Calls wait until `release`. */
   hold(): void {
-    this.heldCalls = true;
+    this.gate.hold();
   }
 
   release(): void {
-    this.heldCalls = false;
-    for (const go of this.waiting.splice(0)) go();
+    this.gate.release();
   }
 
   async next(): Promise<FakeReply<T>> {
-    if (this.heldCalls) await new Promise<void>((go) => this.waiting.push(go));
+    await this.gate.pass();
     return (this.replies.length > 1 ? this.replies.shift() : this.replies[0])!;
   }
 }
@@ -127,4 +126,4 @@ export function wizardBed(sportId = 1) {
 }
 
 /** Lets the promise callbacks run that are due. */
-export const flush = () => new Promise<void>((go) => setTimeout(go, 0));
+export const flush = settle;

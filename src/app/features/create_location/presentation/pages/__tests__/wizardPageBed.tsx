@@ -15,7 +15,7 @@ import { PlacesService } from '@/platform/places/PlacesService';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { MemoryTranslationClient } from '@/platform/translation';
 import { MemoryUrlLauncher, UrlLauncher } from '@/platform/urlLauncher';
-import { renderInStack, renderPage } from '@/testing';
+import { renderInStack, renderPage, settle as settleOnce } from '@/testing';
 import { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
 import { SlopePlanSaver } from '@/app/core/presentation/widgets/location/snowboard/SlopePlanSaver';
 import { TranslationRepository } from '@/app/core/repositories/TranslationRepository';
@@ -156,11 +156,10 @@ export async function newSpotAt(
   return cubit;
 }
 
-/** Lets the fakes' answers, the timers of zero length and the pages' reactions run. */
+/**
+ * Lets the fakes' answers, the timers of zero length and the pages' reactions run, five rounds
+ * of them: the wizard's steps chain several.
+ */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await new Promise((go) => setTimeout(go, 0));
-    }
-  });
+  for (let i = 0; i < 5; i++) await settleOnce();
 }

@@ -7,7 +7,7 @@ import { TranslationNotConfiguredError } from '@/platform/translation/Unconfigur
 import { TranslationRepositoryImpl } from '@/app/core/repositories/TranslationRepositoryImpl';
 import { LanguageSpecificLocationFields as Fields } from '../../../models/LanguageSpecificLocationFields';
 import { LocationTranslationCubit } from '../LocationTranslationCubit';
-import type { LocationTranslationState } from '../LocationTranslationState';
+import { LocationTranslationState } from '../LocationTranslationState';
 
 const details = (generalInfo: string | null) =>
   new LocationDetails({
@@ -166,6 +166,14 @@ describe('LocationTranslationCubit: edits', () => {
     const { cubit, states } = setUp('de-DE');
     cubit.complete();
     cubit.inComplete();
-    expect(states.map((state) => state.complete)).toEqual([true, false]);
+    const untouched = {
+      status: AppCubitStatus.data(),
+      localeMap: new Map(),
+      controller: new Map(),
+    };
+    expect(states).toEqual([
+      new LocationTranslationState({ ...untouched, complete: true }),
+      new LocationTranslationState({ ...untouched, complete: false }),
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Failure, type UploadFile } from '@/common/data';
+import { settle } from '@/testing';
 import { post } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
 import { postBed } from '@/app/core/presentation/widgets/post/__tests__/postBed';
 import {
@@ -23,6 +24,8 @@ async function open(language: string, img: UploadFile | null = null) {
     <CreatePostPage navigation={bed.navigation} img={img} location={null} trick={null} />,
     language,
   );
+  // The bar's notification check answers inside act.
+  await settle();
   return { ...bed, repository };
 }
 

@@ -3,7 +3,7 @@ import { setDefaultFormattingLocale } from '@/common/utils';
 import { ShortEventInfo } from '../../../models/ShortEventInfo';
 import { eventPreviewLines } from '../../widgets/EventPreviewImageFilter';
 import { eventLinkAddress } from '../EventDetailsPage';
-import { monthBodyHeight, yearBodyHeight } from '../EventsPage';
+import { heightAbove, monthBodyHeight, yearBodyHeight } from '../EventsPage';
 
 const at = (name: string | null) =>
   new ShortEventInfo({
@@ -31,6 +31,47 @@ describe('event calendar layout', () => {
         ]),
       ),
     ).toBe(208);
+  });
+
+  describe('how far down the list a month lies below its year’s header', () => {
+    // December 2025 with one event, then January to March 2026, the anchor being March.
+    const events = new Map([
+      [2025, new Map([[12, [at('x')]]])],
+      [
+        2026,
+        new Map([
+          [1, []],
+          [2, [at('y')]],
+          [3, [at('z')]],
+        ]),
+      ],
+    ]);
+    const march = { year: 2026, month: 3 };
+    const open = { year: () => true, month: () => true };
+    it.each([
+      ['everything open: the year before and the months before', open, 50 + 138 + 70 + 138],
+      [
+        'the year before shut: only its header',
+        { ...open, year: (year: number) => year !== 2025 },
+        50 + 70 + 138,
+      ],
+      [
+        'a month before shut: only its header',
+        { ...open, month: (key: string) => key !== '2026-2' },
+        50 + 138 + 70 + 50,
+      ],
+      [
+        'the anchor’s own year shut: only the years before',
+        { ...open, year: (year: number) => year !== 2026 },
+        50 + 138,
+      ],
+    ])('%s', (_name, isOpen, height) => {
+      expect(heightAbove(events, march, isOpen)).toBe(height);
+    });
+
+    it('is 0 for the list’s first month', () => {
+      expect(heightAbove(events, { year: 2025, month: 12 }, open)).toBe(0);
+    });
   });
 
   it('writes the weekday, the day and the spot over a tile; ONLINE without a spot', () => {

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { Failure, FailureOr } from '@/common/data';
 import type { Post } from '@/rv_common';
-import { backKinds, openerName, renderInStack, systemBackKey } from '@/testing';
+import { backKinds, openerName, renderInStack, settle, systemBackKey } from '@/testing';
 import { post } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
 import { postBed } from '@/app/core/presentation/widgets/post/__tests__/postBed';
 import { FeedRepository } from '../../../repositories/FeedRepository';
@@ -43,6 +43,8 @@ async function open(
   bed.locator.registerFactory(FeedCubit, () => new FeedCubit(feed, views));
   if (!options.inStack) {
     bed.render(<FeedPage navigation={bed.navigation} />, options.language);
+    // The first page and the bar's check answer inside act.
+    await settle();
     return { ...bed, feed, sends, stack: null };
   }
   const stack = await renderInStack(
@@ -50,6 +52,7 @@ async function open(
     { locator: bed.locator, language: options.language },
   );
   await stack.push('/feed_page');
+  await settle();
   return { ...bed, feed, sends, stack };
 }
 

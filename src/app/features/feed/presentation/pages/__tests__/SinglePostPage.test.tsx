@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Failure, FailureOr } from '@/common/data';
+import { settle } from '@/testing';
 import { post } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
 import { postBed } from '@/app/core/presentation/widgets/post/__tests__/postBed';
 import { SinglePostBloc } from '../../bloc/SinglePostBloc';
@@ -11,6 +12,7 @@ async function open(language = 'en') {
   bed.locator.registerFactory(SinglePostBloc, () => new SinglePostBloc(bed.posts));
   bed.posts.hold('getSinglePost');
   bed.render(<SinglePostPage postId={17} />, language);
+  await settle();
   return bed;
 }
 

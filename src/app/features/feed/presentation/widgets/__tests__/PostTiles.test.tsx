@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { FailureOr } from '@/common/data';
 import type { Post } from '@/rv_common';
+import { heldAnswers, settle } from '@/testing';
 import { post } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
 import { postBed } from '@/app/core/presentation/widgets/post/__tests__/postBed';
 import { PostViewHandler } from '../../../view_time/PostViewHandler';
@@ -29,13 +30,12 @@ async function open(answers: FailureOr<Post[]>[]) {
     sendPostViews: () => (sends.push('send'), Promise.resolve()),
   } as unknown as PostViewHandler);
   const starts: number[] = [];
-  let release: (() => void) | null = null;
-  const loader = (start: number) => {
+  const loads = heldAnswers();
+  const loader = async (start: number): Promise<FailureOr<Post[]>> => {
     starts.push(start);
     const answer = answers.shift() ?? FailureOr.value([]);
-    return new Promise<FailureOr<Post[]>>((resolve) => {
-      release = () => resolve(answer);
-    });
+    await loads.hold();
+    return answer;
   };
   let setHidden: (hidden: boolean) => void = () => undefined;
   function Harness() {
@@ -44,13 +44,19 @@ async function open(answers: FailureOr<Post[]>[]) {
     return <PostTiles loader={loader} posts={page(1, 2)} hidden={hidden} />;
   }
   bed.render(<Harness />);
+  await settle();
   const answer = async () => {
-    await act(async () => release?.());
+    await act(async () => loads.answer());
   };
   return { bed, sends, starts, answer, rerender: (hidden: boolean) => setHidden(hidden) };
 }
 
 describe('PostTiles', () => {
+  // The list draws further rows in batches on timers of its own: on the fake clock none of them
+  // comes after a case has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('asks start 5, then 5 plus what each page brought; a progress row while it waits', async () => {
     const list = await open([FailureOr.value(page(3, 4, 5)), FailureOr.value([])]);
     await screen.findByText('post 1');

@@ -1,5 +1,5 @@
 import { Failure, FailureOr, LocationItem } from '@/common/data';
-import { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
+import { LocationLoggingRepository } from '@/app/features/location_logging';
 import type { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 
 export const laax = new LocationItem({

@@ -1,4 +1,5 @@
 import { Failure, FailureOr } from '@/common/data';
+import { heldAnswers } from '@/testing';
 import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { TrackingSummary } from '@/app/core/data/models/ride/TrackingSummary';
 import { recorderFixture, settle } from '../../../recorder/__tests__/recorderFixture';
@@ -23,7 +24,7 @@ function recording<S>(holder: { subscribe(listener: (state: S) => void): () => v
 /** A recorder whose operations wait until the test lets them finish. */
 class GatedRecorder extends LiveTrackingManager {
   private listener: ((state: TrackingState) => void) | null = null;
-  private release: (() => void) | null = null;
+  private readonly gates = heldAnswers();
   closed = 0;
   failWith: Error | null = null;
 
@@ -47,14 +48,12 @@ class GatedRecorder extends LiveTrackingManager {
   }
 
   finish(): void {
-    this.release?.();
+    this.gates.answer();
   }
 
   private gate(): Promise<void> {
     if (this.failWith !== null) return Promise.reject(this.failWith);
-    return new Promise((resolve) => {
-      this.release = resolve;
-    });
+    return this.gates.hold();
   }
 
   init = () => this.gate();

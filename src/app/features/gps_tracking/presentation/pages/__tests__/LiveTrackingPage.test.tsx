@@ -132,8 +132,9 @@ describe('LiveTrackingPage', () => {
       jest.advanceTimersByTime(1000);
       for (let i = 0; i < 20; i++) await Promise.resolve();
     });
-    await bed.recorder.start();
+    // The page is still drawn: the new ride's states reach it inside act.
     await act(async () => {
+      await bed.recorder.start();
       for (let i = 0; i < 20; i++) await Promise.resolve();
     });
     expect(states.at(-1)).toBe(RunningState.RUNNING);

@@ -1,10 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { Failure, FailureOr } from '@/common/data';
+import { settle } from '@/testing';
 import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { TrackingPoint } from '@/app/core/data/models/ride/TrackingPoint';
 import { TrackingSummary } from '@/app/core/data/models/ride/TrackingSummary';
 import { TrackingReviewPageArgs } from '@/app/core/util/navigation/arguments';
+import { loadLaterPages } from '@/app/utils/navigation/appFeatures';
 import { createAppRouteTable } from '@/app/utils/navigation/appRoutes';
 import { TrackingReviewPage } from '../TrackingReviewPage';
 import { trackingPageBed } from './trackingPageBed';
@@ -33,6 +35,10 @@ const ride = new TrackingData({
 });
 
 describe('TrackingReviewPage', () => {
+  // The route table's pages load with their chunk: it loads before the cases, outside their
+  // time limit, which an empty transform cache would exceed.
+  beforeAll(() => loadLaterPages(), 120_000);
+
   it.each([
     ['en', ['Duration', 'Distance (km)', 'Altitude', 'Time Still']],
     ['de', ['Zeit', 'Distanz (km)', 'Höhe', 'Stehen-Zeit']],
@@ -96,6 +102,7 @@ describe('TrackingReviewPage', () => {
       new TrackingReviewPageArgs(21),
     );
     bed.render(<>{build!(bed.navigation)}</>);
+    await settle();
     expect(await screen.findByText('01:02:03')).toBeTruthy();
     expect(bed.visits.asked).toEqual([21]);
   });

@@ -10,7 +10,7 @@ import {
   SportNavigationItem,
 } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
-import { RankingRepository } from '@/app/features/ranking/data/RankingRepository';
+import { RankingRepository } from '@/app/features/ranking';
 import { LocationDetailsCubit } from '../LocationDetailsCubit';
 import { LocationDetailsState } from '../LocationDetailsState';
 import { LocationRiderBloc } from '../LocationRiderBloc';

@@ -51,7 +51,7 @@ async function openPage(language: string, reply: unknown = spotReply(), location
   bed.server.answer('get_location_visit_ranking', {
     data: { location: [ranked(1, 1, 15, 'eli_carve'), ranked(2, 2, 16, 'finn')] },
   });
-  bed.render();
+  await bed.render();
   return bed;
 }
 
@@ -171,7 +171,7 @@ describe('the spot details page', () => {
       <LocationWakeboardDetailsPage location={opened} locationOwner={false} />,
     );
     bed.server.answer('get_location', { refusal: 'The given data was invalid.' });
-    bed.render();
+    await bed.render();
 
     expect(await screen.findByText('The given data was invalid.')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
@@ -183,7 +183,7 @@ describe('the spot details page', () => {
       <LocationWakeboardDetailsPage location={opened} locationOwner={false} />,
     );
     bed.server.answer('get_location', { data: [spotReply()] });
-    bed.render();
+    await bed.render();
 
     expect(await screen.findByText("Couldn't read the server's reply")).toBeTruthy();
   });

@@ -17,7 +17,7 @@ async function openPark(language: string, changes: Record<string, unknown>) {
   });
   bed.server.answer('get_location_points', { data: { location: [] } });
   bed.server.answer('get_location_visit_ranking', { data: { location: [] } });
-  const page = bed.render();
+  const page = await bed.render();
   await screen.findByText('WAKEPARK STEINBERG');
   await waitFor(() => expect(bed.server.actions()).toHaveLength(3));
   return { ...bed, page };

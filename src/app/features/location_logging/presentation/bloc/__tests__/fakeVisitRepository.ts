@@ -1,4 +1,5 @@
 import { FailureOr, LocationItem, type UploadFile } from '@/common/data';
+import { heldAnswers } from '@/testing';
 import type { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { LocationLoggingDetails } from '../../../models/LocationLoggingDetails';
 import { LocationLoggingRepository } from '../../../repositories/LocationLoggingRepository';
@@ -26,19 +27,18 @@ export class FakeVisitRepository extends LocationLoggingRepository {
   removeAnswer: FailureOr<string> = FailureOr.value('Visit removed');
   partnerAnswer: FailureOr<string> = FailureOr.value('Partner set');
   readonly calls: unknown[][] = [];
-  private held: (() => void) | null = null;
+  private readonly held = heldAnswers();
   hold = false;
 
-  /** Lets a held answer arrive. */
+  /** Lets the oldest held answer arrive. */
   release(): void {
-    this.held?.();
-    this.held = null;
+    this.held.answer();
   }
 
-  private answer<T>(call: unknown[], value: FailureOr<T>): Promise<FailureOr<T>> {
+  private async answer<T>(call: unknown[], value: FailureOr<T>): Promise<FailureOr<T>> {
     this.calls.push(call);
-    if (!this.hold) return Promise.resolve(value);
-    return new Promise((resolve) => (this.held = () => resolve(value)));
+    if (this.hold) await this.held.hold();
+    return value;
   }
 
   logLocation(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Failure, FailureOr, LocationItem } from '@/common/data';
+import { settle } from '@/testing';
 import {
   MapLocationRepository,
   shop,
@@ -10,6 +11,12 @@ import {
   wakeboarding,
 } from '../../bloc/__tests__/mapFixtures';
 import { renderMapPage } from './mapPageBed';
+
+/** Presses the element of `label`; the map groups its markers anew afterwards, which settles. */
+async function pressLabel(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
+}
 
 // Three parks a few kilometres apart (one cluster at the start zoom), one far away, one the
 // filter hides, one shop.
@@ -97,9 +104,9 @@ describe('LocationsMapPage', () => {
     await renderMapPage(wakeboarding, wakeMap());
     await screen.findByLabelText('3 spots');
     expect(screen.queryByLabelText('Filter')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Search'));
+    await pressLabel('Search');
     expect(screen.getByLabelText('Filter')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Search'));
+    await pressLabel('Search');
     expect(screen.queryByLabelText('Filter')).toBeNull();
     expect(screen.getByText('System')).toBeOnTheScreen();
   });

@@ -4,7 +4,7 @@ import { MemoryPlatformMap, PlatformMap } from '@/platform/map';
 import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
 import { RvCommonNavigationImpl } from '@/app/utils/navigation/RvCommonNavigationImpl';
 import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
-import { renderPage, scriptedNotifications } from '@/testing';
+import { renderPage, scriptedNotifications, settle } from '@/testing';
 import { LocationsMapCubit } from '../../bloc/LocationsMapCubit';
 import type { MapLocationRepository } from '../../bloc/__tests__/mapFixtures';
 import { LocationsMapPage } from '../LocationsMapPage';
@@ -31,5 +31,7 @@ export async function renderMapPage(
     locator,
     navigator,
   });
+  // The spots' and the bar's first loads answer inside act.
+  await settle();
   return { page, map, navigator };
 }

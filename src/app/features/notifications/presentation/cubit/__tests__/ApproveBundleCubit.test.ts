@@ -1,5 +1,6 @@
 import { Failure, TrickVariationNavigationItem, type CommonResult } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
+import { heldAnswers } from '@/testing';
 import { ApproveBundleCubit } from '../ApproveBundleCubit';
 import { ApproveBundleState } from '../ApproveBundleState';
 import { FakeTrickApproveRepository, TrickList } from './fakes';
@@ -18,6 +19,11 @@ function setUp(tricks: TrickVariationNavigationItem[] = [trick(1), trick(2), tri
 const loading = AppCubitStatus.loading();
 const data = AppCubitStatus.data();
 const error = (msg: string) => AppCubitStatus.error({ msg });
+const state = (
+  status: AppCubitStatus,
+  complete: boolean,
+  tricks: TrickVariationNavigationItem[] = [trick(1), trick(2), trick(3)],
+) => new ApproveBundleState({ status, complete, tricks });
 
 describe('ApproveBundleCubit', () => {
   it('starts loading and shows the bundle tricks, or the failure', async () => {
@@ -52,14 +58,14 @@ describe('ApproveBundleCubit', () => {
     repository.recorder.failWith = null;
     await cubit.decline(8);
 
-    expect(states.map((s) => [s.status, s.complete])).toEqual([
-      [data, false],
-      [loading, false],
-      [error('Busy'), false],
-      [loading, false],
-      [error('Busy'), false],
-      [loading, false],
-      [data, true],
+    expect(states).toEqual([
+      state(data, false, []),
+      state(loading, false, []),
+      state(error('Busy'), false, []),
+      state(loading, false, []),
+      state(error('Busy'), false, []),
+      state(loading, false, []),
+      state(data, true, []),
     ]);
   });
 
@@ -74,8 +80,7 @@ describe('ApproveBundleCubit', () => {
       { name: 'acceptTrickApproval', args: [2, 12] },
       { name: 'acceptTrickApproval', args: [3, 12] },
     ]);
-    expect(cubit.state.status).toEqual(data);
-    expect(cubit.state.complete).toBe(true);
+    expect(cubit.state).toEqual(state(data, true));
   });
 
   // A confirm over a list that never loaded must not approve nothing and call it done.
@@ -84,17 +89,15 @@ describe('ApproveBundleCubit', () => {
       'reads the tricks again and approves them',
       null,
       ['getTricksForApproveBundle', 'getTricksForApproveBundle', 'acceptTrickApproval'],
-      data,
-      true,
+      state(data, true, [trick(4)]),
     ],
     [
       'shows the failed read and stays unanswered',
       'Still down',
       ['getTricksForApproveBundle', 'getTricksForApproveBundle'],
-      error('Still down'),
-      false,
+      state(error('Still down'), false, []),
     ],
-  ])('after a failed load, a confirm %s', async (_, secondFailure, calls, status, complete) => {
+  ])('after a failed load, a confirm %s', async (_, secondFailure, calls, ended) => {
     const { repository, cubit } = setUp([trick(4)]);
     repository.recorder.failWith = 'Server error';
     await cubit.init(8);
@@ -103,8 +106,7 @@ describe('ApproveBundleCubit', () => {
     await cubit.confirm(8, 12, 'no sender');
 
     expect(repository.recorder.calls.map((c) => c.name)).toEqual(calls);
-    expect(cubit.state.status).toEqual(status);
-    expect(cubit.state.complete).toBe(complete);
+    expect(cubit.state).toEqual(ended);
   });
 
   it.each([
@@ -112,23 +114,22 @@ describe('ApproveBundleCubit', () => {
     ['fails', TrickList.failure({ failure: Failure.serverTimeout({ msg: 'Too late' }) })],
   ])('lets a first load that %s after a confirm went through change nothing', async (_, late) => {
     type Answer = CommonResult<TrickVariationNavigationItem[]>;
-    const loads: ((answer: Answer) => void)[] = [];
+    const loads = heldAnswers<Answer>();
     const repository = new FakeTrickApproveRepository();
-    repository.getTricksForApproveBundle = () =>
-      new Promise<Answer>((resolve) => loads.push(resolve));
+    repository.getTricksForApproveBundle = loads.hold;
     const cubit = new ApproveBundleCubit(repository);
     const first = cubit.init(8);
     const answer = cubit.confirm(8, 12, 'no sender');
-    loads[1](TrickList.success({ result: [trick(4)] }));
+    loads.answerCall(1, TrickList.success({ result: [trick(4)] }));
     await answer;
     const states: ApproveBundleState[] = [];
     cubit.subscribe((state) => states.push(state));
 
-    loads[0](late);
+    loads.answerCall(0, late);
     await first;
 
     expect(states).toEqual([]);
-    expect(cubit.state.complete).toBe(true);
+    expect(cubit.state).toEqual(state(data, true, [trick(4)]));
   });
 
   it('stops at the first refused trick and shows its failure', async () => {
@@ -139,8 +140,7 @@ describe('ApproveBundleCubit', () => {
     await cubit.confirm(8, 12, 'no sender');
 
     expect(repository.recorder.calls.slice(1).map((c) => c.args[0])).toEqual([1, 2]);
-    expect(cubit.state.status).toEqual(error('trick 2 refused'));
-    expect(cubit.state.complete).toBe(false);
+    expect(cubit.state).toEqual(state(error('trick 2 refused'), false));
   });
 
   it('sends nothing to confirm without the asking rider, and says so at every tap', async () => {
@@ -151,11 +151,11 @@ describe('ApproveBundleCubit', () => {
     await cubit.confirm(8, null, 'no sender');
 
     expect(repository.recorder.calls.map((c) => c.name)).toEqual(['getTricksForApproveBundle']);
-    expect(states.slice(1).map((s) => s.status)).toEqual([
-      loading,
-      error('no sender'),
-      loading,
-      error('no sender'),
+    expect(states.slice(1)).toEqual([
+      state(loading, false),
+      state(error('no sender'), false),
+      state(loading, false),
+      state(error('no sender'), false),
     ]);
   });
 

@@ -6,8 +6,9 @@ import {
   type SearchedPerson,
   type TrickVariationNavigationItem,
 } from '@/common/data';
+import { callGate } from '@/testing';
 import { TrickApproveRepository } from '@/trick_interaction';
-import { LocationLoggingRepository } from '@/app/features/location_logging/repositories/LocationLoggingRepository';
+import { LocationLoggingRepository } from '@/app/features/location_logging';
 
 export const TrickList = CommonResult.of<TrickVariationNavigationItem[]>(
   'List<TrickVariationNavigationItem>',
@@ -26,21 +27,19 @@ export interface Call {
 class Recorder {
   readonly calls: Call[] = [];
   failWith: string | null = null;
-  private held: (() => void)[] | null = null;
+  private readonly gate = callGate();
 
   hold(): void {
-    this.held = [];
+    this.gate.hold();
   }
 
   release(): void {
-    const waiting = this.held ?? [];
-    this.held = null;
-    for (const resume of waiting) resume();
+    this.gate.release();
   }
 
   async record<T>(name: string, args: unknown[], ok: () => T, failed: (f: Failure) => T) {
     this.calls.push({ name, args });
-    if (this.held !== null) await new Promise<void>((resume) => this.held?.push(resume));
+    await this.gate.pass();
     return this.failWith === null ? ok() : failed(Failure.invalidData({ msg: this.failWith }));
   }
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Failure, FailureOr, NotificationItem } from '@/common/data';
 import { ServiceLocator } from '@/platform/locator';
 import { NotificationNavigationBarCubit, RvCommonNavigation } from '@/rv_common';
-import { renderPage, scriptedNotifications } from '@/testing';
+import { renderPage, scriptedNotifications, settle } from '@/testing';
 import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { RvCommonNavigationImpl } from '@/app/utils/navigation/RvCommonNavigationImpl';
 import { NotificationsBloc } from '../../bloc/NotificationsBloc';
@@ -56,6 +56,8 @@ async function open(answer: FailureOr<NotificationItem[]>, language = 'en') {
     locator,
     navigator: setup.navigator,
   });
+  // The list's and the bar's first loads answer inside act.
+  await settle();
   return { ...setup, tricks };
 }
 

@@ -11,8 +11,8 @@ import {
 import { tabLooks } from '@/common/presentation/widgets/buttons/__tests__/tabLooks';
 import { hideCurrentSnackBar, SearchLocationsCubit } from '@/common/kit';
 import { ScriptedLocationSearch } from '@/common/presentation/cubit/search_locations/__tests__/scriptedLocationSearch';
-import { trickPageBed } from '@/app/features/trick_navigation/presentation/__tests__/trickPageBed';
-import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { heldAnswers } from '@/testing';
+import { appPageBed, RecordingAnalyticsService } from '@/testing/app';
 import { RankingRepository } from '../../../data/RankingRepository';
 import { RankingBloc } from '../../bloc/RankingBloc';
 import { RankingPage, rowOnScreen } from '../RankingPage';
@@ -32,13 +32,13 @@ const rows = (from: number, count: number) =>
 /** Each page request waits for the test's answer. */
 class HeldRankings extends RankingRepository {
   readonly asked: unknown[][] = [];
-  private readonly pending: ((result: FailureOr<RankingList>) => void)[] = [];
+  private readonly held = heldAnswers<FailureOr<RankingList>>();
   private page(...call: unknown[]) {
     this.asked.push(call);
-    return new Promise<FailureOr<RankingList>>((resolve) => this.pending.push(resolve));
+    return this.held.hold();
   }
   answer(result: RankingList | string) {
-    this.pending.shift()?.(
+    this.held.answer(
       typeof result === 'string'
         ? FailureOr.failure(Failure.serverTimeout({ msg: result }))
         : FailureOr.value(result),
@@ -56,7 +56,7 @@ class HeldRankings extends RankingRepository {
 }
 
 async function open(language = 'en') {
-  const bed = await trickPageBed();
+  const bed = await appPageBed();
   const rankings = new HeldRankings();
   bed.locator.registerFactory(
     RankingBloc,
@@ -71,18 +71,20 @@ async function open(language = 'en') {
   return { ...bed, rankings };
 }
 
-// The list renders its rows in batches on timers of its own: let them run inside act.
-const batches = () => new Promise((resolve) => setTimeout(resolve, 80));
-
-const answered = (run: () => void) =>
-  act(async () => {
-    run();
-    await batches();
+// The list renders its rows in batches on timers of its own: the fake clock lets one run.
+const batches = () =>
+  act(() => {
+    jest.advanceTimersByTime(80);
   });
 
+const answered = async (run: () => void) => {
+  await act(async () => run());
+  await batches();
+};
+
 /** Scrolls the list of `count` rows (50 high each) in a 600 high viewport to `offset`. */
-const scrollTo = (offset: number, count: number) =>
-  act(async () => {
+const scrollTo = async (offset: number, count: number) => {
+  await act(async () => {
     fireEvent.scroll(screen.getByTestId('ranking-list'), {
       nativeEvent: {
         contentOffset: { x: 0, y: offset },
@@ -90,8 +92,9 @@ const scrollTo = (offset: number, count: number) =>
         layoutMeasurement: { width: 390, height: 600 },
       },
     });
-    await batches();
   });
+  await batches();
+};
 
 const tabs = ['ranking-tab-COMMUNITY', 'ranking-tab-LOCATION', 'ranking-tab-FRIENDS'];
 
@@ -99,6 +102,9 @@ const tabs = ['ranking-tab-COMMUNITY', 'ranking-tab-LOCATION', 'ranking-tab-FRIE
 const firstPage = new RankingList({ rankingList: rows(1, 50), userRanking: row(70, 7) });
 
 describe('RankingPage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['en', 'FRIENDS', '4999 Pt.'],
     ['de', 'FREUNDE', '4999 Pkt.'],
@@ -156,10 +162,8 @@ describe('RankingPage', () => {
     await answered(() => rankings.answer(firstPage));
     expect(tabLooks(tabs)).toEqual(['chosen', 'dimmed', 'dimmed']);
     expect(screen.queryByTestId('location-search-field')).toBeNull();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('ranking-tab-LOCATION'));
-      await batches();
-    });
+    await act(async () => fireEvent.press(screen.getByTestId('ranking-tab-LOCATION')));
+    await batches();
     expect(rankings.asked[1]).toEqual(['location', 0, null]);
     expect(tabLooks(tabs)).toEqual(['dimmed', 'chosen', 'dimmed']);
     expect(screen.getByTestId('location-search-field')).toBeTruthy();

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Failure, FailureOr, type SportNavigationItem } from '@/common/data';
 import { SnackBarHost } from '@/common/kit';
 import { Haptics, MemoryHaptics } from '@/platform/haptics';
-import { trickPageBed } from '@/app/features/trick_navigation/presentation/__tests__/trickPageBed';
+import { appPageBed } from '@/testing/app';
 import { TodoItem } from '../../../data/models/TodoItem';
 import { TodoListRepository } from '../../../repositories/TodoListRepository';
 import { TodoListCubit } from '../../cubit/TodoListCubit';
@@ -39,7 +39,7 @@ class ScriptedTodo extends TodoListRepository {
 }
 
 async function open(items: TodoItem[], language = 'en') {
-  const bed = await trickPageBed();
+  const bed = await appPageBed();
   const haptics = new MemoryHaptics();
   bed.locator.registerSingleton(Haptics, haptics);
   const repository = new ScriptedTodo(items, haptics);

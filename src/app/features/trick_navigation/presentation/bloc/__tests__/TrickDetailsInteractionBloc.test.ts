@@ -7,7 +7,7 @@ import {
 } from '@/common/data';
 import { analyticsEventName } from '@/app/core/util/analytics';
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
-import { TodoListRepository } from '@/app/features/todo_list/repositories/TodoListRepository';
+import { TodoListRepository } from '@/app/features/todo_list';
 import {
   TrickDetailsInteractionAddStickEvent,
   TrickDetailsInteractionAddTodoEvent,

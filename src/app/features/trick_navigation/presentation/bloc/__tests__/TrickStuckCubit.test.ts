@@ -9,6 +9,7 @@ import {
   type DateService,
 } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
+import { heldAnswers } from '@/testing';
 import { TrickStuckCubit } from '../TrickStuckCubit';
 import { TrickStuckState } from '../TrickStuckState';
 import { StuckRepositoryStub } from './StuckRepositoryStub';
@@ -21,18 +22,15 @@ const refused = Failure.invalidData({ msg: 'The given data was invalid.' });
 class ScriptedStuck extends StuckRepositoryStub {
   answer: FailureOr<string | null> = FailureOr.value('ok');
   readonly calls: string[] = [];
-  private pending: (() => void)[] = [];
+  private readonly held = heldAnswers();
   hold = false;
-  private reply(call: string) {
+  private async reply(call: string) {
     this.calls.push(call);
-    if (!this.hold) return Promise.resolve(this.answer);
-    return new Promise<FailureOr<string | null>>((resolve) =>
-      this.pending.push(() => resolve(this.answer)),
-    );
+    if (this.hold) await this.held.hold();
+    return this.answer;
   }
   release() {
-    const next = this.pending.shift();
-    next?.();
+    this.held.answer();
   }
   override changeDateFromStuck(id: number, date: Date) {
     return this.reply(`date ${id} ${date.getDate()}`);

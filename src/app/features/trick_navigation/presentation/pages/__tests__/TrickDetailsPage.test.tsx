@@ -4,7 +4,7 @@ import { FailureOr, Trick, TrickDetails, TrickVariationNavigationItem } from '@/
 import { YoutubeCubit } from '@/common/kit';
 import { MemoryYoutubePlayers, YoutubePlayers } from '@/platform/youtube';
 import { AnalyticsService } from '@/app/core/util/analytics';
-import { TodoListRepository } from '@/app/features/todo_list/repositories/TodoListRepository';
+import { TodoListRepository } from '@/app/features/todo_list';
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { trickPageBed } from '../../__tests__/trickPageBed';
 import { refused } from '../../bloc/__tests__/scriptedCatalogue';

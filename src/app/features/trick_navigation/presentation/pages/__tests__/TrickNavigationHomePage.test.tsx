@@ -7,6 +7,7 @@ import {
   parseTrickSearchItemList,
 } from '@/common/data';
 import { SnackBarHost } from '@/common/kit';
+import { settle } from '@/testing';
 import { trickPageBed } from '../../__tests__/trickPageBed';
 import { refused } from '../../bloc/__tests__/scriptedCatalogue';
 import { SearchTricksBloc } from '../../bloc/SearchTricksBloc';
@@ -27,6 +28,18 @@ const hit: TrickSearchItem = parseTrickSearchItemList([
     full_name: 'Heelside Backroll',
   },
 ])[0]!;
+
+/** Types into the search field, which searches once the typing has paused, on the fake clock. */
+async function searchFor(text: string) {
+  jest.useFakeTimers();
+  try {
+    fireEvent.changeText(screen.getByTestId('trick-search-field'), text);
+    act(() => jest.advanceTimersByTime(400));
+  } finally {
+    jest.useRealTimers();
+  }
+  await settle();
+}
 
 async function open(
   configure: (bed: Awaited<ReturnType<typeof trickPageBed>>) => void = () => {},
@@ -90,10 +103,7 @@ describe('TrickNavigationHomePage', () => {
   it('toggles the search, whose pick opens the details by the variation id alone', async () => {
     const bed = await open((b) => b.catalogue.answers.set('searchTricks', FailureOr.value([hit])));
     fireEvent.press(screen.getByTestId('search-button'));
-    fireEvent.changeText(screen.getByTestId('trick-search-field'), ' back');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await searchFor(' back');
     expect(bed.catalogue.calls).toContain('search  back');
     expect(screen.getByText('Inverts ->Backroll')).toBeTruthy();
     fireEvent.press(screen.getByText('Heelside Backroll'));
@@ -110,10 +120,7 @@ describe('TrickNavigationHomePage', () => {
   it('shows a failed search as its message and as no hit', async () => {
     await open((b) => b.catalogue.fail('searchTricks'));
     fireEvent.press(screen.getByTestId('search-button'));
-    fireEvent.changeText(screen.getByTestId('trick-search-field'), 'x');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await searchFor('x');
     expect(screen.getByText("Couldn't search for tricks")).toBeTruthy();
     expect(screen.getByText('No Trick found!')).toBeTruthy();
   });

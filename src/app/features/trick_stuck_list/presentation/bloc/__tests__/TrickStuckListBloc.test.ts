@@ -1,4 +1,5 @@
 import { Failure } from '@/common/data';
+import { settle } from '@/testing';
 import { TrickCore } from '@/app/core/data/models/TrickCore';
 import { TrickStuckListBloc } from '../TrickStuckListBloc';
 import {
@@ -26,7 +27,6 @@ function setUp() {
 }
 
 /** Lets the queued handlers run up to their next wait. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('TrickStuckListBloc', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('TrickStuckListBloc', () => {
     const { repository, bloc, states } = setUp();
     expect(bloc.state).toBeInstanceOf(TrickStuckListInitial);
     const done = bloc.add(event);
-    await settled();
+    await settle();
     repository.answer([landing(12, 'bea_kicker')]);
     await done;
 
@@ -57,11 +57,11 @@ describe('TrickStuckListBloc', () => {
     const community = new TrickStuckListGetCommunityEvent(trick);
     const first = bloc.add(friends);
     const second = bloc.add(community);
-    await settled();
+    await settle();
     expect(repository.asked).toEqual([['friends', 9102]]);
     repository.fail(Failure.serverTimeout({ msg: 'No server' }));
     await first;
-    await settled();
+    await settle();
     repository.answer([]);
     await second;
 

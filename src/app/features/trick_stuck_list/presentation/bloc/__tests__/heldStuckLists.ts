@@ -5,6 +5,7 @@ import {
   StuckListItem,
   type Failure,
 } from '@/common/data';
+import { heldAnswers } from '@/testing';
 import { TrickStuckRepository } from '@/trick_interaction';
 
 /** A landed trick of rider `id`, at `spot` when given. */
@@ -28,20 +29,20 @@ export const park = new LocationItem({
 /** The three lists of riders who landed a trick; each request waits for the test's answer. */
 export class HeldStuckLists extends TrickStuckRepository {
   readonly asked: unknown[][] = [];
-  private readonly pending: ((result: FailureOr<StuckListItem[]>) => void)[] = [];
+  private readonly held = heldAnswers<FailureOr<StuckListItem[]>>();
 
   private list(...call: unknown[]) {
     this.asked.push(call);
-    return new Promise<FailureOr<StuckListItem[]>>((resolve) => this.pending.push(resolve));
+    return this.held.hold();
   }
 
   /** Answers the oldest open request. */
   answer(list: StuckListItem[]): void {
-    this.pending.shift()?.(FailureOr.value(list));
+    this.held.answer(FailureOr.value(list));
   }
 
   fail(failure: Failure): void {
-    this.pending.shift()?.(FailureOr.failure(failure));
+    this.held.answer(FailureOr.failure(failure));
   }
 
   getCommunityStuckList(id: number) {

@@ -5,7 +5,8 @@ import { SearchLocationsCubit } from '@/common/kit';
 import { ScriptedLocationSearch } from '@/common/presentation/cubit/search_locations/__tests__/scriptedLocationSearch';
 import { tabLooks } from '@/common/presentation/widgets/buttons/__tests__/tabLooks';
 import { TrickCore } from '@/app/core/data/models/TrickCore';
-import { trickPageBed } from '@/app/features/trick_navigation/presentation/__tests__/trickPageBed';
+import { settle } from '@/testing';
+import { appPageBed } from '@/testing/app';
 import { TrickStuckListBloc } from '../../bloc/TrickStuckListBloc';
 import { HeldStuckLists, landing, park } from '../../bloc/__tests__/heldStuckLists';
 import { TrickStuckListPage } from '../TrickStuckListPage';
@@ -13,7 +14,7 @@ import { TrickStuckListPage } from '../TrickStuckListPage';
 const trick = new TrickCore({ id: 9102, name: 'Surface 180' });
 
 async function open(language = 'en') {
-  const bed = await trickPageBed();
+  const bed = await appPageBed();
   const lists = new HeldStuckLists();
   const spots = new ScriptedLocationSearch();
   bed.locator.registerFactory(TrickStuckListBloc, () => new TrickStuckListBloc(lists));
@@ -26,11 +27,10 @@ async function open(language = 'en') {
   return { ...bed, lists, spots };
 }
 
-const answered = (run: () => void) =>
-  act(async () => {
-    run();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const answered = async (run: () => void) => {
+  await act(async () => run());
+  await settle();
+};
 
 const tap = (testID: string) =>
   act(async () => {
@@ -106,8 +106,14 @@ describe('TrickStuckListPage', () => {
     expect(lists.asked[1]).toEqual(['location', 9102, null]);
     await answered(() => lists.answer([]));
 
-    fireEvent.changeText(screen.getByTestId('location-search-field'), 'lake');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    // The field searches once the typing has paused 300 ms.
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByTestId('location-search-field'), 'lake');
+      act(() => jest.advanceTimersByTime(350));
+    } finally {
+      jest.useRealTimers();
+    }
     await answered(() => spots.answerHits([park]));
     fireEvent.press(screen.getByText('Lakeside Cable'));
     await act(async () => {});

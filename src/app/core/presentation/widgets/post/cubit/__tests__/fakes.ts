@@ -6,6 +6,7 @@ import {
   VoidResult,
 } from '@/common/data';
 import { Comment, Post } from '@/rv_common';
+import { callGate, type CallGate } from '@/testing';
 import { PostInteractionRepository } from '@/app/core/repositories/PostInteractionRepository';
 
 export const author = new SearchedPerson({ id: 12, name: 'anna', isFollowed: false });
@@ -46,8 +47,7 @@ type Answer = FailureOr<unknown>;
 export class FakePostRepository extends PostInteractionRepository {
   readonly calls: { readonly name: string; readonly args: readonly unknown[] }[] = [];
   private readonly scripts = new Map<string, Answer[]>();
-  private readonly held = new Map<string, (() => void)[]>();
-  private readonly holding = new Set<string>();
+  private readonly gates = new Map<string, CallGate>();
 
   answer(name: string, ...answers: Answer[]): this {
     this.scripts.set(name, answers);
@@ -58,21 +58,23 @@ export class FakePostRepository extends PostInteractionRepository {
     return this.answer(name, FailureOr.failure(Failure.unknown({ msg })));
   }
 
+  private gate(name: string): CallGate {
+    const gate = this.gates.get(name) ?? callGate();
+    this.gates.set(name, gate);
+    return gate;
+  }
+
   hold(name: string): void {
-    this.holding.add(name);
+    this.gate(name).hold();
   }
 
   release(name: string): void {
-    this.holding.delete(name);
-    for (const go of this.held.get(name) ?? []) go();
-    this.held.delete(name);
+    this.gate(name).release();
   }
 
   private async reply<T>(name: string, args: unknown[], fallback: T): Promise<FailureOr<T>> {
     this.calls.push({ name, args });
-    if (this.holding.has(name)) {
-      await new Promise<void>((go) => this.held.set(name, [...(this.held.get(name) ?? []), go]));
-    }
+    await this.gate(name).pass();
     const script = this.scripts.get(name);
     const next = script === undefined ? undefined : script.length > 1 ? script.shift() : script[0];
     return (next ?? FailureOr.value(fallback)) as FailureOr<T>;

@@ -7,6 +7,7 @@ import {
   WakeboardLocationInfo,
   type UploadFile,
 } from '@/common/data';
+import { heldAnswers } from '@/testing';
 import {
   SetSnowboardLocationInfosWidget,
   parseWholeNumber,
@@ -230,16 +231,13 @@ describe('the snow maps against the local server', () => {
 
 /** Uploads that end when the test says so. */
 class HeldUploads extends UploadRepository {
-  private readonly waiting: ((name: string) => void)[] = [];
-  uploadImage(_file: UploadFile): Promise<CommonResult<string>> {
-    return new Promise((resolve) =>
-      this.waiting.push((name) =>
-        resolve(CommonResult.of<string>('String').success({ result: name })),
-      ),
-    );
+  private readonly waiting = heldAnswers<string>();
+  async uploadImage(_file: UploadFile): Promise<CommonResult<string>> {
+    const name = await this.waiting.hold();
+    return CommonResult.of<string>('String').success({ result: name });
   }
   finish(name: string): void {
-    this.waiting.shift()?.(name);
+    this.waiting.answer(name);
   }
 }
 

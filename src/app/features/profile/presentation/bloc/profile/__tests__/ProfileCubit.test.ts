@@ -1,6 +1,6 @@
 import { AppCubitStatus } from '@/common/kit';
 import { LoadMoreStatus } from '@/common/utils';
-import { memoryServices, rider } from '@/testing';
+import { memoryServices, rider, settle } from '@/testing';
 import { UserStatistics } from '@/rv_common';
 import { FakePeople } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
 import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
@@ -29,7 +29,6 @@ async function setUp() {
 
 const data = AppCubitStatus.data();
 const { LOADING, STABLE } = LoadMoreStatus;
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ProfileCubit', () => {
   it('starts loading with the empty profile, no posts and empty statistics', async () => {
@@ -148,13 +147,13 @@ describe('ProfileCubit', () => {
     repository.hold('fetchPosts');
     const older = cubit.getPosts(12);
     const reload = cubit.init(12);
-    await settled();
+    await settle();
     expect(repository.calls.filter((c) => c.method === 'fetchPosts').map((c) => c.args[0])).toEqual(
       [0, 9, 0],
     );
     const [stale, fresh] = repository.pending;
     fresh.answer(PostsResult.success({ result: page(100) }));
-    await settled();
+    await settle();
     stale.answer(PostsResult.success({ result: page(10) }));
     await Promise.all([older, reload]);
     expect(cubit.state).toEqual(
