@@ -187,7 +187,10 @@ describe('ProfilePage', () => {
     expect(snackBar()).toHaveTextContent('No connection');
     act(() => hideCurrentSnackBar());
     bed.profiles.hold('fetchPosts');
-    const page = bed.cubit().getPosts(12);
+    let page: Promise<unknown> = Promise.resolve();
+    act(() => {
+      page = bed.cubit().getPosts(12);
+    });
     await settle();
     expect(bed.cubit().state.loadMoreStatus).toBe(LoadMoreStatus.LOADING);
     expect(snackBar()).toBeNull();
