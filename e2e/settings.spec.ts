@@ -204,7 +204,7 @@ for (const language of ['en', 'de'] as const) {
       await app.goto(`/profile_page?user_id=${mara.id}`);
       // Points, followers, landed tricks and rides: one trick landed.
       const skills = app.getByTestId('profile-skills-row').filter({ visible: true });
-      await expect(skills).toHaveText(/^10\s*1\s*1\s*0$/);
+      await expect(skills).toHaveText(/^5700\s*1\s*1\s*0$/);
 
       await app.getByTestId('profile-settings').filter({ visible: true }).click();
       await byText(app, t.multipleTricks).click();
@@ -215,7 +215,7 @@ for (const language of ['en', 'de'] as const) {
 
       // Back on the profile, which shows the second trick without being opened again.
       await expect(skills).toHaveText(/^\d+\s*1\s*2\s*0$/);
-      await expect(skills).not.toHaveText(/^10\s/);
+      await expect(skills).not.toHaveText(/^5700\s/);
       const added = (await recordedRequests(server)).find(
         (request) => request.action === 'add_bundle_to_stuck_list',
       );
