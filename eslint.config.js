@@ -52,6 +52,17 @@ const errorSnackBarInListeners = [
   "CallExpression[callee.name='useHolderListener'] CallExpression[callee.name='showErrorSnackbar']",
   "CallExpression[callee.property.name='subscribe'] CallExpression[callee.name='showErrorSnackbar']",
 ].map((selector) => ({ selector, message: pageStatusMessage }));
+// The rules above read what a listener does only where they can see it.
+const listenersInSight = [
+  {
+    selector: "CallExpression[callee.name='useHolderListener'] > Identifier:nth-child(2)",
+    message: 'Write the listener inline, so the lint rules see what it shows.',
+  },
+  {
+    selector: "ImportSpecifier[imported.name='showErrorSnackbar'][local.name!='showErrorSnackbar']",
+    message: 'Import showErrorSnackbar under its own name, so the lint rules see it.',
+  },
+];
 const pageStatusKit = 'src/common/presentation/widgets/frame/**';
 
 // An analytics report never throws into a holder: holders report through the common helpers
@@ -102,12 +113,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [pageStatusKit],
-    rules: { 'no-restricted-syntax': ['error', ...errorSnackBarInListeners] },
+    rules: { 'no-restricted-syntax': ['error', ...errorSnackBarInListeners, ...listenersInSight] },
   },
   {
     files: ['src/**/*{Cubit,Bloc}.ts'],
     rules: {
-      'no-restricted-syntax': ['error', ...errorSnackBarInListeners, analyticsInHolders],
+      'no-restricted-syntax': [
+        'error',
+        ...errorSnackBarInListeners,
+        ...listenersInSight,
+        analyticsInHolders,
+      ],
     },
   },
   {

@@ -14,6 +14,7 @@ const texts = {
     weekly: 'WEEKLY CHALLENGES',
     status: 'Status: Not completed',
     goToTrick: 'Go to the trick',
+    invalidData: 'The given data was invalid.',
   },
   de: {
     friends: 'FREUNDE',
@@ -22,6 +23,7 @@ const texts = {
     weekly: 'WÖCHENTLICHE HERAUSFORDUNGEN',
     status: 'Status: Nicht abgeschlossen',
     goToTrick: 'Zum Trick',
+    invalidData: 'Die übermittelten Daten sind ungültig.',
   },
 } as const;
 
@@ -113,7 +115,7 @@ for (const language of ['en', 'de'] as const) {
         byTestId(app, 'profile-name').filter({ visible: true }).getByText('nora_shred'),
       ).toBeVisible();
       await expect(app.getByText('11910', { exact: true }).filter({ visible: true })).toBeVisible();
-      await expect(app.getByText('The given data was invalid.')).toHaveCount(0);
+      await expect(app.getByText(t.invalidData)).toHaveCount(0);
       await expect
         .poll(async () => (await sentBodies(server, 'get_user_posts')).length)
         .toBeGreaterThan(0);

@@ -19,6 +19,7 @@ const texts = {
     personalCalendar: 'PERSONAL CALENDAR',
     deleteLog: 'DELETE LOG',
     deleteQuestion: 'Do you really want to delete this log?',
+    secondLog: 'You can only log once per day',
   },
   de: {
     newLog: 'NEU',
@@ -30,6 +31,7 @@ const texts = {
     personalCalendar: 'PERSÖNLICHER KALENDER',
     deleteLog: 'LOG ENTFERNEN',
     deleteQuestion: 'Möchtest du diesen Log wirklich löschen?',
+    secondLog: 'Du kannst nur einmal pro Tag einen Besuch loggen.',
   },
 } as const;
 
@@ -72,10 +74,10 @@ for (const language of ['en', 'de'] as const) {
         tracking: null,
       });
 
-      // A second visit of the same spot and day is refused with the server's text.
+      // A second visit of the same spot and day is refused, in the app's language.
       await app.getByText(t.newLog, { exact: true }).filter({ visible: true }).click();
       await visible(app, 'logging-save-row').click();
-      await expect(app.getByText('You can only log once per day')).toBeVisible();
+      await expect(app.getByText(t.secondLog)).toBeVisible();
       expect(await sentBodies(server, 'visit_location')).toHaveLength(2);
 
       // The visit in the personal calendar: its page shows it, and deletes it once confirmed.

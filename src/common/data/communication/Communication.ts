@@ -465,8 +465,13 @@ export class Communication {
         msg: (await this.strings()).errorMsgWrongLoginCombination,
       });
     }
-    if (reason === refusalReasons.secondLog) return AppException.secondLog({ msg: reason });
-    if (reason === refusalReasons.invalidData) return AppException.invalidData({ msg: reason });
+    // Known by the server's English wording, shown in the app language.
+    if (reason === refusalReasons.secondLog) {
+      return AppException.secondLog({ msg: (await this.strings()).errorMsgSecondLog });
+    }
+    if (reason === refusalReasons.invalidData) {
+      return AppException.invalidData({ msg: (await this.strings()).errorMsgRefusedAsInvalid });
+    }
     if (typeof reason === 'string') return AppException.wrongApi({ msg: reason });
     return AppException.wrongApi({ msg: (await this.strings()).errorMsgRefusedWithoutReason });
   }

@@ -28,6 +28,10 @@ export interface CommonLocalizations {
   errorMsgServerError(status: number): string;
   /** The message of a "failed" reply that gives no reason as a text. */
   readonly errorMsgRefusedWithoutReason: string;
+  /** The message of the `secondLog` failure: a second visit of the same day. */
+  readonly errorMsgSecondLog: string;
+  /** The message of the `invalidData` failure: the server found the request's data invalid. */
+  readonly errorMsgRefusedAsInvalid: string;
   /** The message of the `parsing` failure: a reply that does not fit its model. */
   readonly errorMsgParsing: string;
   /** The message of the `unknown` failure. */

@@ -20,6 +20,8 @@ export class CommonLocalizationsDe {
     return `Serverfehler (HTTP-Status ${status})`;
   }
   readonly errorMsgRefusedWithoutReason = 'Der Server hat die Anfrage abgelehnt.';
+  readonly errorMsgSecondLog = 'Du kannst nur einmal pro Tag einen Besuch loggen.';
+  readonly errorMsgRefusedAsInvalid = 'Die übermittelten Daten sind ungültig.';
   readonly errorMsgParsing = 'Die Antwort des Servers konnte nicht gelesen werden.';
   readonly errorMsgUnknown = 'Unbekannter Fehler';
   readonly errorMsgAppNotStarted = 'Die App konnte nicht gestartet werden.';

@@ -21,6 +21,9 @@ export class CommonLocalizationsEn {
     return `Server error (HTTP status ${status})`;
   }
   readonly errorMsgRefusedWithoutReason = 'The server refused the request';
+  // As the server words them, so the English app reads as before.
+  readonly errorMsgSecondLog = 'You can only log once per day';
+  readonly errorMsgRefusedAsInvalid = 'The given data was invalid.';
   readonly errorMsgParsing = "Couldn't read the server's reply";
   readonly errorMsgUnknown = 'Unknown error';
   readonly errorMsgAppNotStarted = 'The app could not start.';

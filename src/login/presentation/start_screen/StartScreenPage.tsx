@@ -74,7 +74,7 @@ function StartScreenView({ onLeave }: StartScreenPageProps) {
     return locator.get(LoginNavigation);
   };
 
-  const onState = (state: StartScreenState): void => {
+  useHolderListener(cubit, (state: StartScreenState): void => {
     devLog(`state is ${String(state)}`);
     state.maybeWhen({
       error: () => releaseSplashScreen(),
@@ -103,8 +103,7 @@ function StartScreenView({ onLeave }: StartScreenPageProps) {
       },
       orElse: () => undefined,
     });
-  };
-  useHolderListener(cubit, onState);
+  });
   // After the listener above, so the splash screen is gone before the snack bar shows.
   usePageStatus(cubit, (state) =>
     state.maybeWhen({ error: (msg) => AppCubitStatus.error({ msg }), orElse: () => null }),

@@ -190,13 +190,23 @@ describe('the reply', () => {
     ],
     [
       'You can only log once per day',
-      'de',
+      'en',
       AppException.secondLog({ msg: 'You can only log once per day' }),
+    ],
+    [
+      'You can only log once per day',
+      'de',
+      AppException.secondLog({ msg: 'Du kannst nur einmal pro Tag einen Besuch loggen.' }),
     ],
     [
       'The given data was invalid.',
       'en',
       AppException.invalidData({ msg: 'The given data was invalid.' }),
+    ],
+    [
+      'The given data was invalid.',
+      'de',
+      AppException.invalidData({ msg: 'Die übermittelten Daten sind ungültig.' }),
     ],
     ['Spot not found', 'de', AppException.wrongApi({ msg: 'Spot not found' })],
   ] as const)(

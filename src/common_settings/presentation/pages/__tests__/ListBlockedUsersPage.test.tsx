@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SearchedPerson } from '@/common/data';
+import { Failure, ProfileInteractionRepository, SearchedPerson, VoidResult } from '@/common/data';
+import { scriptedRepository } from '@/testing';
 import { renderSettingsPage } from '../../../__tests__/settingsPageBed';
 import { ListBlockedUsersPage } from '../ListBlockedUsersPage';
 
@@ -74,4 +75,35 @@ describe('ListBlockedUsersPage', () => {
     expect(await screen.findAllByText('Unblock')).toHaveLength(2);
     expect(server.actions()).toEqual(['get_blocked_users', 'get_blocked_users']);
   });
+
+  it.each([
+    ['en', 'TRY AGAIN'],
+    ['de', 'ERNEUT VERSUCHEN'],
+  ] as const)(
+    'in %s switches to the error view when an unblock fails, whose %s brings the list back',
+    async (language, tryAgain) => {
+      const { server } = await renderSettingsPage(
+        <ListBlockedUsersPage onUserTap={() => undefined} />,
+        {
+          language,
+          answers,
+          profileInteraction: scriptedRepository(ProfileInteractionRepository, {
+            unblockUser: VoidResult.failure({
+              failure: Failure.serverTimeout({ msg: 'No connection' }),
+            }),
+          }),
+        },
+      );
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('blocked-user-12-button'));
+      });
+      expect(screen.getByTestId('rv-error-message')).toHaveTextContent('No connection');
+      expect(screen.queryByTestId('blocked-users-list')).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByText(tryAgain));
+      });
+      expect(await screen.findAllByText('Unblock')).toHaveLength(2);
+      expect(server.actions()).toEqual(['get_blocked_users', 'get_blocked_users']);
+    },
+  );
 });

@@ -5,10 +5,9 @@ import type { SearchedPerson } from '@/common/data';
 import {
   AppCubitStatus,
   AutoBlocProvider,
+  LoadFailedView,
   MetropolisText,
-  RvErrorWidget,
   showSelectFriendsDialog,
-  useCommonStrings,
   useOverlay,
   usePageStatus,
 } from '@/common/kit';
@@ -44,7 +43,6 @@ export function ChatListPage({ navigation }: { readonly navigation: RvNavigation
 function ChatListContent({ navigation }: { readonly navigation: RvNavigation }) {
   const bloc = useStateHolder(ChatListBloc);
   const state = useHolderState(bloc);
-  const commonStrings = useCommonStrings();
   const strings = useStrings();
   const texts = chatTextsFor(strings);
   const context = useBuildContext();
@@ -94,12 +92,9 @@ function ChatListContent({ navigation }: { readonly navigation: RvNavigation }) 
       }
       body={
         state instanceof ChatListLoadFailed ? (
-          <RvErrorWidget
+          <LoadFailedView
             message={state.message}
-            retry={{
-              text: commonStrings.textTryAgain,
-              onRetry: () => void bloc.add(new ChatListEventGetChats(chatLimit)),
-            }}
+            onRetry={() => void bloc.add(new ChatListEventGetChats(chatLimit))}
           />
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>

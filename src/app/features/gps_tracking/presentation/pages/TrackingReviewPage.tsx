@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import {
   AutoBlocProvider,
-  kitColors,
-  MetropolisText,
+  LoadFailedView,
   RvLoadingIndicator,
   useWhenPageOpens,
 } from '@/common/kit';
@@ -29,7 +26,8 @@ export function TrackingReviewPageWithProvider({ trackingId }: { readonly tracki
   const bloc = useStateHolder(TrackingReviewBloc);
   const state = useHolderState(bloc);
   const texts = trackingPageTextsFor(useStrings());
-  useWhenPageOpens(() => void bloc.add(new TrackingReviewEvent({ tourId: trackingId })));
+  const ask = () => void bloc.add(new TrackingReviewEvent({ tourId: trackingId }));
+  useWhenPageOpens(ask);
   return (
     <RvScaffold
       title={texts.title}
@@ -39,16 +37,9 @@ export function TrackingReviewPageWithProvider({ trackingId }: { readonly tracki
         initial: () => null,
         loading: () => <RvLoadingIndicator />,
         got: (trackingData) => <TrackingWidget data={trackingData} />,
-        error: (msg) => (
-          <View style={styles.centre}>
-            <MetropolisText text={msg} fontSize={15} color={kitColors.white} textAlign="center" />
-          </View>
-        ),
+        // The ride's message in place of the ride, and the way to ask for it again.
+        error: (msg) => <LoadFailedView message={msg} onRetry={ask} />,
       })}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-});

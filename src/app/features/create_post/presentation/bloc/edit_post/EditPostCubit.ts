@@ -36,22 +36,26 @@ export class EditPostCubit extends Cubit<EditPostState> {
   /**
    * Saves the text with the post's trick and spot (none for what the post has none of). On
    * success hands back the post with its new text, trick and spot; a failure reports its
-   * message and goes back to the form as it was, so nothing written is lost.
+   * message and goes back to the form as it was, so nothing written is lost. The form stays
+   * while the save runs, and a second CONFIRM meanwhile sends nothing.
    */
   async finishEditing(post: Post, text: string): Promise<void> {
-    const result = await this.postInteractionRepository.editPost(
-      post.postId,
-      text,
-      post.trick?.id ?? null,
-      post.location?.id ?? null,
-    );
-    result.fold(
-      (failure) => {
-        this.emit(EditPostState.error({ msg: failure.msg }));
-        this.emit(this.form(post));
+    const result = await this.load(
+      () =>
+        this.postInteractionRepository.editPost(
+          post.postId,
+          text,
+          post.trick?.id ?? null,
+          post.location?.id ?? null,
+        ),
+      {
+        loading: (state) => state,
+        failure: (failure) => EditPostState.error({ msg: failure.msg }),
+        value: () => EditPostState.complete({ post: post.copyWith({ text }) }),
       },
-      () => this.emit(EditPostState.complete({ post: post.copyWith({ text }) })),
+      { busy: true },
     );
+    if (result?.isFailure() === true) this.emit(this.form(post));
   }
 
   private form(post: Post): EditPostState {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Failure, FailureOr } from '@/common/data';
 import { settle } from '@/testing';
@@ -84,15 +84,27 @@ describe('TrackingReviewPage', () => {
     expect(bed.map.controller?.camera.zoom).toBe(6);
   });
 
-  it('shows the failure’s message in place of the ride', async () => {
-    const bed = await trackingPageBed('tracking_review_page');
-    bed.visits.ride = FailureOr.failure(
-      Failure.serverTimeout({ msg: 'The server did not answer' }),
-    );
-    bed.render(<TrackingReviewPage trackingId={3} />);
-    await waitFor(() => expect(screen.getByText('The server did not answer')).toBeTruthy());
-    expect(screen.queryByText('Duration')).toBeNull();
-  });
+  it.each([
+    ['en', 'TRY AGAIN'],
+    ['de', 'ERNEUT VERSUCHEN'],
+  ])(
+    'shows the failure’s message in place of the ride, in %s with %s, which asks again',
+    async (language, tryAgain) => {
+      const bed = await trackingPageBed('tracking_review_page');
+      bed.visits.ride = FailureOr.failure(
+        Failure.serverTimeout({ msg: 'The server did not answer' }),
+      );
+      bed.render(<TrackingReviewPage trackingId={3} />, language);
+      await waitFor(() => expect(screen.getByText('The server did not answer')).toBeTruthy());
+      expect(screen.queryByText('Duration')).toBeNull();
+
+      bed.visits.ride = FailureOr.value(ride);
+      fireEvent.press(screen.getByText(tryAgain));
+      expect(await screen.findByText('01:02:03')).toBeTruthy();
+      expect(screen.queryByText('The server did not answer')).toBeNull();
+      expect(bed.visits.asked).toEqual([3, 3]);
+    },
+  );
 
   it('is the page the app’s route table builds for "tracking_review_page" with the ride’s id', async () => {
     const bed = await trackingPageBed('tracking_review_page');

@@ -102,4 +102,20 @@ describe('EditPostCubit', () => {
       backroll,
     );
   });
+
+  it('sends a double-tapped CONFIRM once, the form staying while the save runs', async () => {
+    const { cubit, repository, states, sport, shown } = await setUp();
+    await cubit.init(30);
+    repository.hold('editPost');
+    const first = cubit.finishEditing(shown, 'New words');
+    const second = cubit.finishEditing(shown, 'New words');
+    expect(cubit.state).toEqual(EditPostState.data({ post: shown, sport }));
+    repository.release('editPost');
+    await Promise.all([first, second]);
+    expect(repository.calls.filter((call) => call.name === 'editPost')).toHaveLength(1);
+    expect(states).toEqual([
+      EditPostState.data({ post: shown, sport }),
+      EditPostState.complete({ post: shown.copyWith({ text: 'New words' }) }),
+    ]);
+  });
 });
