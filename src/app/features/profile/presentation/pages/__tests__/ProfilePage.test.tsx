@@ -195,9 +195,9 @@ describe('ProfilePage', () => {
     expect(bed.cubit().state.loadMoreStatus).toBe(LoadMoreStatus.LOADING);
     expect(snackBar()).toBeNull();
     await act(async () => {
-      bed.profiles.pending
-        .shift()!
-        .answer(PostsResult.failure({ failure: Failure.serverTimeout({ msg: 'No connection' }) }));
+      bed.profiles.held.answer(
+        PostsResult.failure({ failure: Failure.serverTimeout({ msg: 'No connection' }) }),
+      );
       await page;
     });
     expect(snackBar()).toHaveTextContent('No connection');
