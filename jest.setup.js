@@ -20,3 +20,11 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
+
+// jest-expo stands in for every native module, Expo Go's among them, so expo-notifications
+// takes Jest for Expo Go and warns at its first import, in every suite that starts the app,
+// that push messages are not supported there. The app never runs in Expo Go; the warning
+// says nothing about our code and only hides what the run does say.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));

@@ -1,3 +1,4 @@
+import { heldAnswers } from '@/testing';
 import type { HttpTimers } from '../HttpTimers';
 import { HttpTimeoutError } from '../HttpTransport';
 import {
@@ -40,7 +41,7 @@ function clockTimers() {
 
 /** A transfer under the limit that the test ends (`finish`) or reports on (`progress`). */
 function transfer(clock: ReturnType<typeof clockTimers>, url = 'https://api.example/api/upload') {
-  let finish: (value: string) => void = () => undefined;
+  const ends = heldAnswers<string>();
   let progress: TransferProgress | undefined;
   let signal: AbortSignal | undefined;
   const answer = withTransferDeadline(
@@ -49,7 +50,7 @@ function transfer(clock: ReturnType<typeof clockTimers>, url = 'https://api.exam
     (given, told) => {
       signal = given;
       progress = told;
-      return new Promise<string>((resolve) => (finish = resolve));
+      return ends.hold();
     },
     clock.timers,
   );
@@ -60,7 +61,7 @@ function transfer(clock: ReturnType<typeof clockTimers>, url = 'https://api.exam
   );
   return {
     answer,
-    finish: (value: string) => finish(value),
+    finish: (value: string) => ends.answer(value),
     progress: () => progress!,
     aborted: () => signal?.aborted,
     outcome: async () => {

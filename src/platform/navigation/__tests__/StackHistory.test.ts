@@ -15,9 +15,13 @@ class FakeStack {
   }
 }
 
-/** Lets the history's reported moves, and what they set off, run. */
-async function moves(): Promise<void> {
-  for (let i = 0; i < 4; i++) await new Promise((go) => setTimeout(go, 0));
+/**
+ * Lets the history's reported moves, and the moves they set off, run. Each comes after a zero
+ * timer; the fake clock runs one set during its tick a millisecond later, so ten of them let a
+ * chain run, far short of a move's time limit (a second).
+ */
+function moves(): void {
+  jest.advanceTimersByTime(10);
 }
 
 function follow(stack: FakeStack, history = new MemorySessionHistory()) {
@@ -32,7 +36,11 @@ function follow(stack: FakeStack, history = new MemorySessionHistory()) {
 
 describe('StackHistory', () => {
   let follower: StackHistory | null = null;
-  afterEach(() => follower?.stop());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    follower?.stop();
+    jest.useRealTimers();
+  });
 
   it('keeps one entry per route above the first, and follows pushes and pops', async () => {
     const stack = new FakeStack(1);
@@ -45,7 +53,7 @@ describe('StackHistory', () => {
     // Three pages closed at once: the browser goes back three entries.
     stack.depth = 1;
     bed.follower.follow();
-    await moves();
+    moves();
     expect(bed.history.index).toBe(0);
     expect(stack.backs).toBe(0);
   });
@@ -55,12 +63,12 @@ describe('StackHistory', () => {
     const bed = follow(stack);
     follower = bed.follower;
     bed.history.back();
-    await moves();
+    moves();
     expect([stack.backs, stack.depth, bed.history.index]).toEqual([1, 2, 1]);
     // A page that takes the back itself stays, and the browser gets its entry again.
     stack.pageTakesBack = true;
     bed.history.back();
-    await moves();
+    moves();
     expect([stack.backs, stack.depth, bed.history.index, bed.history.length]).toEqual([2, 2, 1, 2]);
   });
 
@@ -72,12 +80,12 @@ describe('StackHistory', () => {
     follower = bed.follower;
     expect(bed.history.index).toBe(1);
     bed.history.back();
-    await moves();
+    moves();
     expect([stack.backs, bed.history.index, bed.history.left]).toEqual([1, 1, false]);
     // Nothing takes it any more: the entry goes, and the next Back leaves the app.
     stack.keepsBack = false;
     bed.follower.follow();
-    await moves();
+    moves();
     expect(bed.history.index).toBe(0);
     bed.history.back();
     expect(bed.history.left).toBe(true);
@@ -88,10 +96,10 @@ describe('StackHistory', () => {
     const bed = follow(stack);
     follower = bed.follower;
     bed.history.back();
-    await moves();
+    moves();
     expect(bed.history.index).toBe(1);
     bed.history.forward();
-    await moves();
+    moves();
     expect([stack.backs, stack.depth, bed.history.index]).toEqual([1, 2, 1]);
   });
 
@@ -107,7 +115,7 @@ describe('StackHistory', () => {
     // The start screen pushes its first page before the browser has gone back.
     stack.depth = 2;
     bed.follower.follow();
-    await moves();
+    moves();
     expect([bed.history.index, bed.history.length, stack.backs]).toEqual([1, 2, 0]);
     expect(bed.history.state).toEqual({ rovantaStackIndex: 1 });
   });

@@ -1,3 +1,4 @@
+import { heldAnswers } from '@/testing';
 import { Bloc } from '../Bloc';
 import { Cubit } from '../Cubit';
 import type { FoldableResult } from '../StateHolder';
@@ -118,12 +119,12 @@ describe('load', () => {
   });
 
   it('emits nothing more once the holder closed during the request', async () => {
-    let answer!: (value: Answer<readonly string[]>) => void;
-    const cubit = new NamesCubit(() => new Promise((resolve) => (answer = resolve)));
+    const answers = heldAnswers<Answer<readonly string[]>>();
+    const cubit = new NamesCubit(answers.hold);
     const seen = recorded<Shown>(cubit);
     const loading = cubit.fetch();
     await cubit.close();
-    answer(Answer.of(['late']));
+    answers.answer(Answer.of(['late']));
     await loading;
     expect(seen).toEqual([{ kind: 'loading' }]);
     expect(cubit.state).toEqual({ kind: 'loading' });
@@ -134,16 +135,15 @@ describe('load with options', () => {
   /** A send whose answers the test gives one by one; `kept` records the follow-up's work. */
   class SendCubit extends Cubit<Shown> {
     readonly kept: string[] = [];
-    private readonly answers: ((answer: Answer<readonly string[]>) => void)[] = [];
+    private readonly answers = heldAnswers<Answer<readonly string[]>>();
     constructor() {
       super({ kind: 'initial' });
     }
     answer(answer: Answer<readonly string[]>) {
-      this.answers.shift()?.(answer);
+      this.answers.answer(answer);
     }
     send(options: { readonly busy?: boolean; readonly store?: boolean } = {}) {
-      const request = () =>
-        new Promise<Answer<readonly string[]>>((resolve) => this.answers.push(resolve));
+      const request = this.answers.hold;
       const followUp = async (names: readonly string[], state: Shown) => {
         this.kept.push(`stored ${names.join()} while ${state.kind}`);
         await Promise.resolve();

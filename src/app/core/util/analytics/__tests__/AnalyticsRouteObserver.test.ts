@@ -1,5 +1,5 @@
 import { MemoryAnalyticsSink } from '@/platform/analytics/MemoryAnalyticsSink';
-import { devLogLines } from '@/testing';
+import { devLogLines, settle } from '@/testing';
 import { AnalyticsRouteObserver, type ObservedRoute } from '../AnalyticsRouteObserver';
 
 const home: ObservedRoute = { name: '/home_page', isPage: true };
@@ -33,7 +33,7 @@ describe('AnalyticsRouteObserver', () => {
     const sink = new MemoryAnalyticsSink();
     jest.spyOn(sink, 'logScreenView').mockRejectedValue(new Error('not configured'));
     expect(() => new AnalyticsRouteObserver(sink).didPush(home)).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(devLogLines()).toEqual(['screen view not reported: Error']);
   });
 });

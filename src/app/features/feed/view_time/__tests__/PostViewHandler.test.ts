@@ -1,5 +1,5 @@
 import { FailureOr } from '@/common/data';
-import { devLogLines, settle } from '@/testing';
+import { callGate, devLogLines, settle } from '@/testing';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import type { Post } from '@/rv_common';
 import { PostWatchTime } from '@/app/core/data/models/PostWatchTime';
@@ -11,12 +11,13 @@ import { maxStoredPostViews, PostViewHandler } from '../PostViewHandler';
 class ScriptedFeed extends FeedRepository {
   readonly sent: PostWatchTime[][] = [];
   delivery: PostViewsDelivery = 'taken';
-  private held: (() => void) | null = null;
+  private readonly gate = callGate();
+  /** Sends wait until `release`. */
   hold() {
-    return new Promise<void>((resume) => (this.held = resume));
+    this.gate.hold();
   }
   release() {
-    this.held?.();
+    this.gate.release();
   }
   fetchPosts(): Promise<FailureOr<Post[]>> {
     return Promise.resolve(FailureOr.value([]));
@@ -26,7 +27,7 @@ class ScriptedFeed extends FeedRepository {
   }
   async sendPostViews(views: PostWatchTimeList): Promise<PostViewsDelivery> {
     this.sent.push([...views.postWatchList]);
-    if (this.held !== null) await new Promise<void>((resume) => (this.held = resume));
+    await this.gate.pass();
     return this.delivery;
   }
 }
@@ -112,7 +113,7 @@ describe('PostViewHandler', () => {
     const { feed, handler, stored, advance } = await setUp();
     await handler.changePostView(1);
     advance(100);
-    void feed.hold();
+    feed.hold();
 
     const sending = handler.sendPostViews();
     const second = handler.changePostView(2);

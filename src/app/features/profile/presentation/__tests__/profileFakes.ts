@@ -16,6 +16,7 @@ import {
   ProfileRepository,
   UserStatistics,
 } from '@/rv_common';
+import { heldAnswers } from '@/testing';
 
 export const ProfileResult = CommonResult.of<Profile>('Profile');
 export const StatisticsResult = CommonResult.of<UserStatistics>('UserStatistics');
@@ -130,19 +131,14 @@ export function statistics(): UserStatistics {
 
 type Method = 'fetchUserProfile' | 'fetchUserStatistics' | 'fetchPosts';
 
-interface Pending {
-  readonly args: readonly unknown[];
-  readonly answer: (result: unknown) => void;
-}
-
 /**
  * Answers each call from its script (the last answer repeats; a success by default) and
  * records the calls. `hold(method)` keeps that method's later calls pending, each answered by
- * the test through `pending`.
+ * the test through `held`.
  */
 export class ScriptedProfileRepository extends ProfileRepository {
   readonly calls: { readonly method: Method; readonly args: readonly unknown[] }[] = [];
-  readonly pending: Pending[] = [];
+  readonly held = heldAnswers<unknown>();
   private readonly scripts = new Map<Method, unknown[]>();
   private readonly holding = new Set<Method>();
 
@@ -173,11 +169,7 @@ export class ScriptedProfileRepository extends ProfileRepository {
 
   private reply<T>(method: Method, args: unknown[], fallback: T): Promise<T> {
     this.calls.push({ method, args });
-    if (this.holding.has(method)) {
-      return new Promise<T>((resolve) =>
-        this.pending.push({ args, answer: (result) => resolve(result as T) }),
-      );
-    }
+    if (this.holding.has(method)) return this.held.hold() as Promise<T>;
     const script = this.scripts.get(method);
     const next = script === undefined ? undefined : script.length > 1 ? script.shift() : script[0];
     return Promise.resolve((next ?? fallback) as T);

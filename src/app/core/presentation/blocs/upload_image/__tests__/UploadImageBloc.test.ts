@@ -1,5 +1,5 @@
 import { CommonResult, Failure, UploadRepository, type UploadFile } from '@/common/data';
-import { heldAnswers } from '@/testing';
+import { heldAnswers, settle } from '@/testing';
 import { UploadImageBloc } from '../UploadImageBloc';
 import { UploadImageEventUpload } from '../UploadImageEvent';
 import {
@@ -39,8 +39,6 @@ function started() {
   return { uploads, bloc, states };
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('UploadImageBloc', () => {
   it('starts without an upload', () => {
     expect(started().bloc.state).toEqual(new UploadVideoInitial());
@@ -60,7 +58,7 @@ describe('UploadImageBloc', () => {
   ])('shows loading, then %s', async (_name, answer, end) => {
     const { uploads, bloc, states } = started();
     const done = bloc.add(new UploadImageEventUpload({ uri: 'file:///map.jpg' }));
-    await flush();
+    await settle();
     expect(states).toEqual([new UploadImageLoading()]);
 
     answer(uploads);
@@ -73,11 +71,11 @@ describe('UploadImageBloc', () => {
     const { uploads, bloc, states } = started();
     void bloc.add(new UploadImageEventUpload({ uri: 'file:///a.jpg' }));
     const second = bloc.add(new UploadImageEventUpload({ uri: 'file:///b.jpg' }));
-    await flush();
+    await settle();
     expect(uploads.asked).toEqual([{ uri: 'file:///a.jpg' }]);
 
     uploads.succeed('a.jpg');
-    await flush();
+    await settle();
     expect(uploads.asked).toEqual([{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }]);
     uploads.succeed('b.jpg');
     await second;

@@ -4,11 +4,11 @@ import { Failure } from '@/common/data';
 import { hideCurrentSnackBar } from '@/common/kit';
 import { HttpTimeoutError } from '@/platform/http';
 import { PlacesError } from '@/platform/places/PlacesService';
-import { backKinds, openerName, settle as settleTimers } from '@/testing';
+import { backKinds, openerName, settle } from '@/testing';
 import { CreateNewLocationStep } from '../../cubit/CreateNewLocationStep';
 import { lakesideDetails } from '../../cubit/__tests__/wizardFixture';
 import { CreateNewLocationPage, startPosition } from '../CreateNewLocationPage';
-import { newSpotAt, settle, wizardPageBed } from './wizardPageBed';
+import { newSpotAt, wizardPageBed } from './wizardPageBed';
 
 const texts = {
   en: {
@@ -282,7 +282,7 @@ describe("CreateNewLocationPage's place step when a search fails", () => {
       fireEvent.changeText(screen.getByTestId('place-search'), 'Bregenz');
       // The suggestions are asked once the typing has paused.
       act(() => jest.advanceTimersByTime(300));
-      await settleTimers();
+      await settle();
       expect(placeArea()).toEqual({
         failure: [said.en.failed, said.en.tryAgain],
         place: 'Wakepark Munich, Munich',
@@ -292,7 +292,7 @@ describe("CreateNewLocationPage's place step when a search fails", () => {
       ).toBeNull();
 
       fireEvent.press(screen.getByTestId('place-search-retry'));
-      await settleTimers();
+      await settle();
       expect(placeArea()).toEqual({ failure: null, place: 'Wakepark Munich, Munich' });
       expect(
         screen.getByText('Bregenz Lake Cable, Seestraße 4, 6900 Bregenz, Austria'),

@@ -15,7 +15,7 @@ import { PlacesService } from '@/platform/places/PlacesService';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { MemoryTranslationClient } from '@/platform/translation';
 import { MemoryUrlLauncher, UrlLauncher } from '@/platform/urlLauncher';
-import { renderInStack, renderPage, settle as settleOnce } from '@/testing';
+import { renderInStack, renderPage, settle } from '@/testing';
 import { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
 import { SlopePlanSaver } from '@/app/core/presentation/widgets/location/snowboard/SlopePlanSaver';
 import { TranslationRepository } from '@/app/core/repositories/TranslationRepository';
@@ -154,12 +154,4 @@ export async function newSpotAt(
   for (let i = 0; i < steps; i++) act(() => cubit.next());
   await settle();
   return cubit;
-}
-
-/**
- * Lets the fakes' answers, the timers of zero length and the pages' reactions run, five rounds
- * of them: the wizard's steps chain several.
- */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await settleOnce();
 }

@@ -1,12 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  CommonResult,
-  LocaleService,
-  SportNavigationItem,
-  UploadRepository,
-  VoidResult,
-} from '@/common/data';
+import { CommonResult, LocaleService, UploadRepository, VoidResult } from '@/common/data';
 import { hideCurrentSnackBar } from '@/common/kit';
 import { AppLocale } from '@/common/texts';
 import {
@@ -15,23 +9,10 @@ import {
   MemoryMediaPicker,
   MemoryMediaTools,
 } from '@/platform/mediaPicker';
-import { RecordingNavigator } from '@/platform/navigation';
 import { TranslationError, TranslationClient } from '@/platform/translation';
-import {
-  backKinds,
-  memoryServices,
-  openerName,
-  renderInStack,
-  renderPage,
-  scriptedRepository,
-} from '@/testing';
+import { backKinds, openerName, renderInStack, renderPage, scriptedRepository } from '@/testing';
+import { appPageBed } from '@/testing/app';
 import { TranslationRepositoryImpl } from '@/app/core/repositories/TranslationRepositoryImpl';
-import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
-import {
-  appPageLocator,
-  RecordingAnalyticsService,
-  rider,
-} from '@/app/utils/navigation/__tests__/navigationFixture';
 import { EventProposal, EventsAndProposals } from '../../../models/EventProposal';
 import { EventProposalRepository } from '../../../repositories/EventProposalRepository';
 import { CreateEventCubit } from '../CreateEventCubit';
@@ -49,10 +30,8 @@ class FailingClient extends TranslationClient {
 }
 
 async function bed(language: string) {
-  const { helper, cache } = await memoryServices({ session: rider });
-  cache.setCurrentSport(new SportNavigationItem({ name: 'Wakeboarding', id: 1 }));
-  const navigation = new RvNavigation(new RecordingAnalyticsService(), cache, helper);
-  const locator = appPageLocator(cache, navigation);
+  const page = await appPageBed();
+  const { cache, locator } = page;
   const locale = scriptedRepository(LocaleService, { getLocale: AppLocale.ofLanguage(language) });
   const proposals = scriptedRepository(EventProposalRepository, {
     createNewEventProposal: VoidResult.success(),
@@ -79,8 +58,7 @@ async function bed(language: string) {
     EventTranslationCubit,
     () => new EventTranslationCubit(cache, locale, new TranslationRepositoryImpl(client)),
   );
-  const navigator = new RecordingNavigator(['start']);
-  return { cache, navigation, locator, navigator, client, language, wizard };
+  return { ...page, client, language, wizard };
 }
 
 describe('CreateEventPage', () => {

@@ -5,11 +5,11 @@ import { SetSkillLevelPageArgs, SettingsPageArgs } from '@/app/core/util/navigat
 import { Failure } from '@/common/data';
 import { hideCurrentSnackBar } from '@/common/kit';
 import { LoadMoreStatus } from '@/common/utils';
+import { settle } from '@/testing';
 import { rider } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { PostsResult, ProfileResult, gridPost, profile, user } from '../../__tests__/profileFakes';
 import { profilePageBed } from '../../__tests__/profilePageBed';
 
-const settle = () => act(async () => {});
 const own = profile({ userDetails: user({ id: rider.userId, username: 'kim' }) });
 
 async function openOwn(options: Parameters<typeof profilePageBed>[0] = {}) {
@@ -195,9 +195,9 @@ describe('ProfilePage', () => {
     expect(bed.cubit().state.loadMoreStatus).toBe(LoadMoreStatus.LOADING);
     expect(snackBar()).toBeNull();
     await act(async () => {
-      bed.profiles.pending
-        .shift()!
-        .answer(PostsResult.failure({ failure: Failure.serverTimeout({ msg: 'No connection' }) }));
+      bed.profiles.held.answer(
+        PostsResult.failure({ failure: Failure.serverTimeout({ msg: 'No connection' }) }),
+      );
       await page;
     });
     expect(snackBar()).toHaveTextContent('No connection');

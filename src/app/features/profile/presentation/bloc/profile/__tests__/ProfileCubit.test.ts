@@ -96,7 +96,7 @@ describe('ProfileCubit', () => {
     expect(repository.calls.filter((c) => c.method === 'fetchPosts').map((c) => c.args[0])).toEqual(
       [0, 9],
     );
-    repository.pending[0].answer(PostsResult.success({ result: page(10) }));
+    repository.held.answer(PostsResult.success({ result: page(10) }));
     await second;
     expect(cubit.state).toEqual(
       new ProfileState({
@@ -151,10 +151,9 @@ describe('ProfileCubit', () => {
     expect(repository.calls.filter((c) => c.method === 'fetchPosts').map((c) => c.args[0])).toEqual(
       [0, 9, 0],
     );
-    const [stale, fresh] = repository.pending;
-    fresh.answer(PostsResult.success({ result: page(100) }));
+    repository.held.answerCall(1, PostsResult.success({ result: page(100) }));
     await settle();
-    stale.answer(PostsResult.success({ result: page(10) }));
+    repository.held.answerCall(0, PostsResult.success({ result: page(10) }));
     await Promise.all([older, reload]);
     expect(cubit.state).toEqual(
       new ProfileState({
@@ -166,10 +165,9 @@ describe('ProfileCubit', () => {
       }),
     );
     // The next page follows the reloaded first one.
-    repository.pending.length = 0;
     const next = cubit.getPosts(12);
     expect(repository.calls.at(-1)).toEqual({ method: 'fetchPosts', args: [9, 12, 9] });
-    repository.pending[0].answer(PostsResult.success({ result: page(109) }));
+    repository.held.answer(PostsResult.success({ result: page(109) }));
     await next;
     expect(cubit.state.posts).toEqual([...page(100), ...page(109)]);
   });
