@@ -29,6 +29,14 @@ export interface LoadSteps<S, F, T> {
   readonly current?: () => boolean;
 }
 
+/**
+ * A busy lane's name (`load`'s `busy`, `oneAtATime`): `true` is the holder's one lane; a
+ * holder whose sends may run side by side (a post's like and its delete, the block button of
+ * each row) gives each send its own name, a row's id in it, so a tap ignores only a second
+ * send of its own kind.
+ */
+export type BusyLane = true | string;
+
 /** How one `load` runs beside its three steps. */
 export interface LoadOptions<S, T> {
   /**
@@ -38,10 +46,11 @@ export interface LoadOptions<S, T> {
    */
   readonly followUp?: (value: T, state: S) => Promise<void>;
   /**
-   * One send at a time: while a `busy` load of this holder runs, a second `busy` load (the
-   * second tap of a double tap) emits nothing, asks nothing and answers null.
+   * One send at a time: while a `busy` load of this lane runs, a second one (the second tap
+   * of a double tap) emits nothing, asks nothing and answers null. `true` is the holder's one
+   * lane; loads of other lanes go on beside it.
    */
-  readonly busy?: boolean;
+  readonly busy?: BusyLane;
 }
 
 /**
@@ -55,7 +64,7 @@ export abstract class StateHolder<S> {
   private current: S;
   private readonly listeners = new Set<StateListener<S>>();
   private closed = false;
-  private busyLoad = false;
+  private readonly busyLanes = new Set<BusyLane>();
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -122,7 +131,8 @@ export abstract class StateHolder<S> {
    *     );
    *
    * `options.followUp` runs what the value needs before its state goes out, and `options.busy`
-   * makes a send ignore a second tap while it runs:
+   * makes a send ignore a second tap while it runs (a lane's name where a holder has several
+   * sends that may overlap):
    *
    *     await this.load(() => repository.setUsername(name), statusSteps(...), {
    *       followUp: () => this.keepOnDevice(name),
@@ -134,7 +144,7 @@ export abstract class StateHolder<S> {
   protected load<F, T, R extends FoldableResult<F, T>>(
     request: () => Promise<R & FoldableResult<F, T>>,
     steps: LoadSteps<S, F, T>,
-    options: LoadOptions<S, T> & { readonly busy: true },
+    options: LoadOptions<S, T> & { readonly busy: BusyLane },
   ): Promise<R | null>;
   protected load<F, T, R extends FoldableResult<F, T>>(
     request: () => Promise<R & FoldableResult<F, T>>,
@@ -146,8 +156,9 @@ export abstract class StateHolder<S> {
     steps: LoadSteps<S, F, T>,
     options: LoadOptions<S, T> = {},
   ): Promise<R | null> {
-    const { followUp, busy = false } = options;
-    if (busy) return this.oneAtATime(() => this.load(request, steps, { followUp }));
+    const { followUp, busy } = options;
+    if (busy !== undefined)
+      return this.oneAtATime(() => this.load(request, steps, { followUp }), busy);
     this.emit(steps.loading(this.current));
     const result = await request();
     const wanted = () => !this.closed && (steps.current?.() ?? true);
@@ -170,23 +181,30 @@ export abstract class StateHolder<S> {
   }
 
   /**
-   * The busy lane of `load`, for a send that is no single load (one that emits more than a
-   * load's three steps): while work of this lane runs, `work` is not started and null is the
-   * answer. Shared with `busy` loads, so the two never run side by side.
+   * The busy lanes of `load`, for a send that is no single load (one that emits more than a
+   * load's three steps, or none): while work of `lane` runs, `work` is not started and null
+   * is the answer. A lane is shared with `busy` loads of its name, so the two never run side
+   * by side. The lane is taken before `work` starts, so a second call in the same tick is
+   * already turned away.
    */
-  protected async oneAtATime<R>(work: () => Promise<R>): Promise<R | null> {
-    if (this.busyLoad) return null;
-    this.busyLoad = true;
+  protected async oneAtATime<R>(work: () => Promise<R>, lane: BusyLane = true): Promise<R | null> {
+    if (this.busyLanes.has(lane)) return null;
+    this.busyLanes.add(lane);
     try {
       return await work();
     } finally {
-      this.busyLoad = false;
+      this.busyLanes.delete(lane);
     }
   }
 
-  /** Whether a `busy` load (or other work of `oneAtATime`) of this holder is under way. */
+  /** Whether a `busy` load (or other work of `oneAtATime`) of the holder's one lane is under way. */
   protected get isBusy(): boolean {
-    return this.busyLoad;
+    return this.isBusyOn(true);
+  }
+
+  /** Whether work of `lane` is under way. */
+  protected isBusyOn(lane: BusyLane): boolean {
+    return this.busyLanes.has(lane);
   }
 
   /** Called for every state change before the listeners; subclasses may log. */

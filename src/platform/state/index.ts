@@ -1,7 +1,8 @@
-export { Bloc, type Emitter, type EventHandler } from './Bloc';
+export { Bloc, type Emitter, type EventHandler, type HandlerOptions } from './Bloc';
 export { Cubit } from './Cubit';
 export {
   StateHolder,
+  type BusyLane,
   type FoldableResult,
   type LoadOptions,
   type LoadSteps,

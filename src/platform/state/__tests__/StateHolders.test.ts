@@ -141,7 +141,69 @@ class LogBloc extends Bloc<LogEvent, readonly string[]> {
   }
 }
 
+/** Sends on two lanes: one per rider for follows, the holder's one lane for the save. */
+class Follow extends LogEvent {
+  constructor(
+    readonly rider: number,
+    readonly done: Promise<void>,
+  ) {
+    super();
+  }
+}
+class Save extends LogEvent {
+  constructor(readonly done: Promise<void>) {
+    super();
+  }
+}
+class SendBloc extends Bloc<LogEvent, readonly string[]> {
+  constructor() {
+    super([]);
+    this.on(
+      Follow,
+      async (event, emit) => {
+        emit([...this.state, `follow ${event.rider}`]);
+        await event.done;
+      },
+      { busy: (event) => `follow ${event.rider}` },
+    );
+    this.on(
+      Save,
+      async (event, emit) => {
+        emit([...this.state, 'save']);
+        await event.done;
+      },
+      { busy: true },
+    );
+    this.on(Append, (event, emit) => emit([...this.state, event.text]));
+  }
+}
+
 describe('Bloc', () => {
+  it('drops an event of a busy lane added while one of that lane waits or runs, and queues the rest', async () => {
+    const bloc = new SendBloc();
+    const first = heldAnswers();
+    const save = heldAnswers();
+    const running = bloc.add(new Follow(1, first.hold()));
+    // Rider 2's follow and the save wait behind the first follow; a second tap of either
+    // (and of rider 1, still under way) is dropped at once, before its handler ever runs.
+    const other = bloc.add(new Follow(2, Promise.resolve()));
+    const saving = bloc.add(new Save(save.hold()));
+    await Promise.all([
+      bloc.add(new Follow(1, Promise.resolve())),
+      bloc.add(new Follow(2, Promise.resolve())),
+      bloc.add(new Save(Promise.resolve())),
+    ]);
+    bloc.add(new Append('plain'));
+    await settle();
+    expect(bloc.state).toEqual(['follow 1']);
+    first.answer();
+    await Promise.all([running, other]);
+    save.answer();
+    await saving;
+    await bloc.add(new Follow(1, Promise.resolve()));
+    expect(bloc.state).toEqual(['follow 1', 'follow 2', 'save', 'plain', 'follow 1']);
+  });
+
   it('finishes one handler, awaits included, before the next event starts', async () => {
     const bloc = new LogBloc();
     const slow = heldAnswers();

@@ -1,7 +1,7 @@
 import { heldAnswers } from '@/testing';
 import { Bloc } from '../Bloc';
 import { Cubit } from '../Cubit';
-import type { FoldableResult } from '../StateHolder';
+import type { BusyLane, FoldableResult } from '../StateHolder';
 
 /** A two-sided answer as the repositories give it, without the common layer's `Failure`. */
 class Answer<T> implements FoldableResult<{ readonly msg: string }, T> {
@@ -142,18 +142,21 @@ describe('load with options', () => {
     answer(answer: Answer<readonly string[]>) {
       this.answers.answer(answer);
     }
-    send(options: { readonly busy?: boolean; readonly store?: boolean } = {}) {
+    send(options: { readonly busy?: BusyLane; readonly store?: boolean } = {}) {
       const request = this.answers.hold;
       const followUp = async (names: readonly string[], state: Shown) => {
         this.kept.push(`stored ${names.join()} while ${state.kind}`);
         await Promise.resolve();
       };
-      return options.busy === true
-        ? this.load(request, steps, { busy: true, followUp })
-        : this.load(request, steps, { followUp });
+      return options.busy === undefined
+        ? this.load(request, steps, { followUp })
+        : this.load(request, steps, { busy: options.busy, followUp });
     }
     get sending() {
       return this.isBusy;
+    }
+    sendingOn(lane: BusyLane) {
+      return this.isBusyOn(lane);
     }
     /** Other work on the busy lane: two states of its own. */
     twoSteps() {
@@ -233,6 +236,38 @@ describe('load with options', () => {
     expect(cubit.kept).toEqual(['stored b while loading']);
     await expect(cubit.twoSteps()).resolves.toBe('done');
     expect(cubit.state).toEqual({ kind: 'got', names: ['other'] });
+  });
+
+  it('with a lane name ignores only a second send of that lane; the other lanes go on beside it', async () => {
+    const cubit = new SendCubit();
+    const deleting = cubit.send({ busy: 'delete' });
+    const liking = cubit.send({ busy: true });
+    const reporting = cubit.send({ busy: 'report' });
+    expect([cubit.sendingOn('delete'), cubit.sending, cubit.sendingOn('report')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await expect(cubit.send({ busy: 'delete' })).resolves.toBeNull();
+    await expect(cubit.send({ busy: 'report' })).resolves.toBeNull();
+    cubit.answer(Answer.of(['d']));
+    await expect(deleting).resolves.toEqual(Answer.of(['d']));
+    expect([cubit.sendingOn('delete'), cubit.sending, cubit.sendingOn('report')]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    const again = cubit.send({ busy: 'delete' });
+    cubit.answer(Answer.of(['l']));
+    cubit.answer(Answer.of(['r']));
+    cubit.answer(Answer.of(['d2']));
+    await Promise.all([liking, reporting, again]);
+    expect(cubit.kept).toEqual([
+      'stored d while loading',
+      'stored l while loading',
+      'stored r while loading',
+      'stored d2 while loading',
+    ]);
   });
 
   it('without busy sends each call', async () => {

@@ -32,24 +32,29 @@ export class BlockedUsersCubit extends Cubit<BlockedUsersState> {
   }
 
   block(entry: BlockedUser): Promise<void> {
-    return this.change(entry, true, this.profileInteractionRepository.blockUser(entry.person.id));
+    return this.change(entry, true, () =>
+      this.profileInteractionRepository.blockUser(entry.person.id),
+    );
   }
 
   unblock(entry: BlockedUser): Promise<void> {
-    return this.change(
-      entry,
-      false,
+    return this.change(entry, false, () =>
       this.profileInteractionRepository.unblockUser(entry.person.id),
     );
   }
 
   /**
-   * No loading state: the button stays tappable. Only entries still equal to `entry` flip, so
-   * the second of two quick taps on one button finds the entry already changed and leaves it.
+   * No loading state: the buttons stay tappable. A tap on a rider's button while that rider's
+   * change is under way sends nothing (the other rows' buttons go on); only entries still equal
+   * to `entry` flip, so a tap that an older list state made finds the entry changed and leaves it.
    */
-  private async change(entry: BlockedUser, blocked: boolean, request: Promise<VoidResult>) {
-    const result = await request;
-    result.when({
+  private async change(
+    entry: BlockedUser,
+    blocked: boolean,
+    request: () => Promise<VoidResult>,
+  ): Promise<void> {
+    const result = await this.oneAtATime(request, `rider ${entry.person.id}`);
+    result?.when({
       success: () =>
         this.emit(
           this.state.copyWith({

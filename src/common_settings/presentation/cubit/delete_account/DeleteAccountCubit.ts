@@ -23,18 +23,21 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
    * A refusal changes nothing: the rider stays signed in and may try again. Once the server
    * deleted the account the page is told at once (it opens the registration page), and then the
    * device signs out: the stored session too, so that the next start does not restore the
-   * deleted account.
+   * deleted account. A second tap while this is under way, the sign-out included, sends
+   * nothing.
    */
   async delete(): Promise<void> {
-    const result = await this.load(
-      async () => asFailureOr(await this.settingsRepository.deleteAccount()),
-      statusSteps<DeleteAccountState>((_, state) => state.copyWith({ complete: true })),
-    );
-    if (result.isFailure()) return;
-    await logAnalyticsEvent(this.analytics, CommonSettingsAnalyticsEvent.deleteAccountFinish, {});
-    const signedOut = await this.accountSignOut.signOut(CommonLocalizationsExt.ofAppLanguage());
-    if (signedOut instanceof VoidFailure) {
-      devLog(`deleted account not signed out on the device: ${signedOut.failure.msg}`);
-    }
+    await this.oneAtATime(async () => {
+      const result = await this.load(
+        async () => asFailureOr(await this.settingsRepository.deleteAccount()),
+        statusSteps<DeleteAccountState>((_, state) => state.copyWith({ complete: true })),
+      );
+      if (result.isFailure()) return;
+      await logAnalyticsEvent(this.analytics, CommonSettingsAnalyticsEvent.deleteAccountFinish, {});
+      const signedOut = await this.accountSignOut.signOut(CommonLocalizationsExt.ofAppLanguage());
+      if (signedOut instanceof VoidFailure) {
+        devLog(`deleted account not signed out on the device: ${signedOut.failure.msg}`);
+      }
+    });
   }
 }

@@ -18,10 +18,11 @@ export class SettingsCubit extends Cubit<SettingsState> implements SettingsLogou
   /**
    * Signs out on the device: stored record, memory, Firebase sign-in and custom token. No
    * loading state: a failure in a row with the same message is a state equal to the current
-   * one, so its snack bar shows once.
+   * one, so its snack bar shows once. A second tap while the sign-out is under way does nothing.
    */
   async logout(strings: CommonLocalizations): Promise<void> {
-    const result = await this.accountSignOut.signOut(strings);
+    const result = await this.oneAtATime(() => this.accountSignOut.signOut(strings));
+    if (result === null) return;
     if (result instanceof VoidFailure) {
       this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: result.failure.msg }) }));
       return;

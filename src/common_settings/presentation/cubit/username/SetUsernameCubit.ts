@@ -28,7 +28,8 @@ export class SetUsernameCubit extends Cubit<SetUsernameState> {
   /**
    * Sends `username` as typed. Once the server took it, the session in memory (broadcast: the
    * greeting and the chats show the new name) and the stored session carry it, so that neither
-   * this run nor the next start shows the old name; only then the page is told.
+   * this run nor the next start shows the old name; only then the page is told. A second tap
+   * while the name is on its way sends nothing.
    */
   async changeUsername(username: string): Promise<void> {
     await this.load(
@@ -43,6 +44,7 @@ export class SetUsernameCubit extends Cubit<SetUsernameState> {
           );
           await this.keepOnDevice(username);
         },
+        busy: true,
       },
     );
   }

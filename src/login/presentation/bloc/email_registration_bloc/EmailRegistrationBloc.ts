@@ -43,7 +43,8 @@ const taken: ValidationErrors = { unique: false };
  * the session, or the Firebase sign-in failed) signs the half-made session out again on the
  * device, so the app never counts as signed in without Firebase, and ends in
  * `EmailRegistrationAccountCreated`: the account stays on the server and the rider signs in
- * with it (a second submit would only find the name taken).
+ * with it (a second submit would only find the name taken). A submit tapped while one is
+ * under way (or waits) sends nothing.
  */
 export class EmailRegistrationBloc extends Bloc<EmailRegistrationEvent, EmailRegistrationState> {
   constructor(
@@ -57,7 +58,7 @@ export class EmailRegistrationBloc extends Bloc<EmailRegistrationEvent, EmailReg
     private readonly localeService: LocaleService,
   ) {
     super(new EmailRegistrationInitial());
-    this.on(EmailRegistrationCompleteEvent, (event) => this.submit(event));
+    this.on(EmailRegistrationCompleteEvent, (event) => this.submit(event), { busy: true });
   }
 
   /** The username control's check: taken, or not checkable, gives {"unique": false}. */

@@ -6,7 +6,8 @@ import { IsNotVerifiedState } from './IsNotVerifiedState';
 
 /**
  * The operations of the e-mail verification page. Each emits `loading` first, so every
- * outcome reaches the page, however often the same one repeats.
+ * outcome reaches the page, however often the same one repeats. A second resend or sign-out
+ * while its first is under way does nothing.
  */
 export class IsNotVerifiedCubit extends Cubit<IsNotVerifiedState> {
   constructor(
@@ -21,6 +22,7 @@ export class IsNotVerifiedCubit extends Cubit<IsNotVerifiedState> {
     await this.load(
       () => this.registrateRepository.resendVerificationEmail(),
       steps(() => IsNotVerifiedState.resent()),
+      { busy: 'resend' },
     );
   }
 
@@ -40,6 +42,7 @@ export class IsNotVerifiedCubit extends Cubit<IsNotVerifiedState> {
     await this.load(
       async () => asFailureOr(await this.databaseRepository.logoutUser(commonStrings)),
       steps(() => IsNotVerifiedState.logout()),
+      { busy: 'logout' },
     );
   }
 }

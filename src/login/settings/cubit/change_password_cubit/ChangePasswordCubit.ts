@@ -16,7 +16,8 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
 
   /**
    * Note the order: the new password first. The event is reported before `complete`; a report
-   * that fails does not keep the page waiting, since the password is changed.
+   * that fails does not keep the page waiting, since the password is changed. A second tap
+   * while the change is on its way sends nothing.
    */
   async changePassword(
     locationOwner: boolean,
@@ -33,6 +34,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
       {
         followUp: () =>
           logAnalyticsEvent(this.analytics, LoginAnalyticsEvent.changePasswordFinish, {}),
+        busy: true,
       },
     );
   }

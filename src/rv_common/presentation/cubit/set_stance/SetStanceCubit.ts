@@ -18,7 +18,8 @@ export class SetStanceCubit extends Cubit<SetStanceState> {
 
   /**
    * Loading first, so that two equal outcomes in a row both reach the page; then data with
-   * `complete`, or the failure's message (`complete` as it was).
+   * `complete`, or the failure's message (`complete` as it was). A tap on either stance while
+   * one is on its way sends nothing.
    */
   async setStance(stance: Stance): Promise<void> {
     await this.load(
@@ -27,6 +28,7 @@ export class SetStanceCubit extends Cubit<SetStanceState> {
           await this.stanceRepository.setStance(stance, this.cacheDataService.currentSport),
         ),
       statusSteps<SetStanceState>((_, state) => state.copyWith({ complete: true })),
+      { busy: true },
     );
   }
 }

@@ -60,9 +60,17 @@ export class SetHomeLocationCubit extends Cubit<SetHomeLocationState> {
   /**
    * Saves the selected spot as the home spot of the current sport, on the server and then in
    * the session cache, where the home spots of the other sports stay as they were. The texts
-   * are the page's, for the two messages this may show.
+   * are the page's, for the two messages this may show. A second tap while the spot is on its
+   * way sends nothing.
    */
   async complete(
+    commonStrings: CommonLocalizations,
+    strings: RvOnboardingLocalizations,
+  ): Promise<void> {
+    await this.oneAtATime(() => this.save(commonStrings, strings));
+  }
+
+  private async save(
     commonStrings: CommonLocalizations,
     strings: RvOnboardingLocalizations,
   ): Promise<void> {

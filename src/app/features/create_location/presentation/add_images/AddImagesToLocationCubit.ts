@@ -44,7 +44,10 @@ export class AddImagesToLocationCubit extends Cubit<AddImagesToLocationState> {
     );
   }
 
-  /** Sends the spot with its pictures for review, without texts or remark. */
+  /**
+   * Sends the spot with its pictures for review, without texts or remark; a second tap while
+   * it is on its way sends nothing.
+   */
   async complete(): Promise<void> {
     await this.load(
       () =>
@@ -58,6 +61,7 @@ export class AddImagesToLocationCubit extends Cubit<AddImagesToLocationState> {
       statusSteps((_reply: string, state: AddImagesToLocationState) =>
         state.copyWith({ completed: true }),
       ),
+      { busy: true },
     );
   }
 }

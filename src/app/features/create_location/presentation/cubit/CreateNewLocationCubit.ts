@@ -76,8 +76,11 @@ export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
   /**
    * One step on. From the translation a rider goes to the remark dialog and an owner sends at
    * once; the remark dialog's sending returns to the translation while the proposal is sent.
+   * While the proposal is on its way a further tap does nothing: it neither sends again nor
+   * takes the progress away.
    */
   next(): void {
+    if (this.isBusy) return;
     const { step, locationOwner } = this.state;
     let nextStep: CreateNewLocationStep;
     let submit = false;
@@ -194,7 +197,7 @@ export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
     );
   }
 
-  /** Sends the proposal; reached through `next` only. */
+  /** Sends the proposal; reached through `next` only, and once at a time. */
   async send(): Promise<void> {
     const result = await this.load(
       () =>
@@ -205,11 +208,13 @@ export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
       statusSteps((_reply: string, state: CreateNewLocationState) =>
         state.copyWith({ step: CreateNewLocationStep.completed() }),
       ),
+      { busy: true },
     );
-    const sent = result.fold(
-      () => false,
-      () => true,
-    );
+    const sent =
+      result?.fold(
+        () => false,
+        () => true,
+      ) ?? false;
     if (sent) await logAnalyticsEvent(this.analytics, AnalyticsEvent.CREATE_LOCATION_FINISH);
   }
 

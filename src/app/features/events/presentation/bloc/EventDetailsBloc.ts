@@ -17,7 +17,10 @@ import {
   type EventDetailsState,
 } from './EventDetailsState';
 
-/** Loads one event's details and sends the rider's joining and leaving, one at a time. */
+/**
+ * Loads one event's details and sends the rider's joining and leaving, one at a time: a tap
+ * on the button while a join or leave is under way (or waits) sends nothing.
+ */
 export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState> {
   constructor(
     repository: EventsRepository,
@@ -30,17 +33,23 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
         steps((details) => new GotEventDetails(details)),
       ),
     );
-    this.on(JoinEventDetailsEvent, (event) =>
-      this.load(
-        () => repository.joinEvent(event.eventId),
-        steps(() => new EventDetailsJoined()),
-      ),
+    this.on(
+      JoinEventDetailsEvent,
+      (event) =>
+        this.load(
+          () => repository.joinEvent(event.eventId),
+          steps(() => new EventDetailsJoined()),
+        ),
+      { busy: 'membership' },
     );
-    this.on(LeaveEventDetailsEvent, (event) =>
-      this.load(
-        () => repository.leaveEvent(event.eventId),
-        steps(() => new EventDetailsLeft()),
-      ),
+    this.on(
+      LeaveEventDetailsEvent,
+      (event) =>
+        this.load(
+          () => repository.leaveEvent(event.eventId),
+          steps(() => new EventDetailsLeft()),
+        ),
+      { busy: 'membership' },
     );
   }
 

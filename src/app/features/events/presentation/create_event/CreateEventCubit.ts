@@ -223,6 +223,7 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
     return false;
   }
 
+  /** Sends the proposal; a second tap while it is on its way sends nothing. */
   async complete(): Promise<void> {
     await this.load(
       async () =>
@@ -230,6 +231,7 @@ export class CreateEventCubit extends Cubit<CreateEventState> {
       statusSteps<CreateEventState, void>((_sent, state) =>
         state.copyWith({ step: CreateEventStep.complete }),
       ),
+      { busy: true },
     );
   }
 }

@@ -28,9 +28,13 @@ export class LiveTrackingLogsCubit extends Cubit<LiveTrackingLogsState> {
     );
   }
 
-  /** Attaches the ride to the visit; the backend's answer text is not used. */
+  /**
+   * Attaches the ride to the visit; the backend's answer text is not used. A second choice
+   * while the ride is on its way sends nothing.
+   */
   async addLog(visitId: number, ride: TrackingData): Promise<void> {
-    const result = await this.repository.addTrackingDataToLog(visitId, ride);
+    const result = await this.oneAtATime(() => this.repository.addTrackingDataToLog(visitId, ride));
+    if (result === null) return;
     this.emit(
       result.fold<LiveTrackingLogsState>(
         (failure) => LiveTrackingLogsState.error({ msg: failure.msg }),

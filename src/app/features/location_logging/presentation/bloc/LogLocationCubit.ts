@@ -49,7 +49,7 @@ export class LogLocationCubit extends Cubit<LogLocationState> {
     return this.newLog;
   }
 
-  /** Stores the visit being put together; a visit needs a spot. */
+  /** Stores the visit being put together; a visit needs a spot. A second tap meanwhile sends nothing. */
   async log(strings: RvOnboardingLocalizations): Promise<void> {
     const { details } = this.state;
     const locationId = details.location.id;
@@ -69,8 +69,9 @@ export class LogLocationCubit extends Cubit<LogLocationState> {
       statusSteps<LogLocationState>((_, state) =>
         state.copyWith({ state: LogLocationStateEnum.logged }),
       ),
+      { busy: 'log' },
     );
-    if (result.isFailure()) return;
+    if (result === null || result.isFailure()) return;
     const home = this.cacheDataService.userCacheData.getHomeLocation(
       this.cacheDataService.currentSport,
     );
@@ -92,7 +93,10 @@ export class LogLocationCubit extends Cubit<LogLocationState> {
     });
   }
 
-  /** Deletes the visit that was loaded; without one there is nothing to delete. */
+  /**
+   * Deletes the visit that was loaded; without one there is nothing to delete. A second delete
+   * while one is under way sends nothing.
+   */
   async remove(): Promise<void> {
     if (this.newLog) return;
     const { location, date } = this.state.details;
@@ -101,12 +105,14 @@ export class LogLocationCubit extends Cubit<LogLocationState> {
       statusSteps<LogLocationState>((_, state) =>
         state.copyWith({ state: LogLocationStateEnum.removed }),
       ),
+      { busy: 'remove' },
     );
   }
 
   /**
    * The partners of a new visit change at once; those of a stored visit once the server has
-   * taken the complete new list.
+   * taken the complete new list. A change of a stored visit's partners while one is under way
+   * sends nothing: it was made from the list the server has not confirmed yet.
    */
   async setPartner(partner: readonly SearchedPerson[]): Promise<void> {
     if (this.newLog) {
@@ -119,13 +125,17 @@ export class LogLocationCubit extends Cubit<LogLocationState> {
       this.emitError(unknownErrorMessage);
       return;
     }
-    const result = await this.repository.setPartner(
-      visitId,
-      location,
-      date,
-      partner.map((person) => person.id),
+    const result = await this.oneAtATime(
+      () =>
+        this.repository.setPartner(
+          visitId,
+          location,
+          date,
+          partner.map((person) => person.id),
+        ),
+      'partner',
     );
-    if (this.failed(result)) return;
+    if (result === null || this.failed(result)) return;
     this.emit(
       this.state.copyWith({
         status: AppCubitStatus.data(),

@@ -51,7 +51,8 @@ export class LocationOwnerOpeningHoursError extends LocationOwnerOpeningHoursSta
 /**
  * Loads and stores the opening hours of the owner's spot, one event after the other. Until
  * the hours were loaded there is nothing the owner saw to store: saving then sends nothing
- * and loads them again, rather than replace the stored hours by the editor's empty ones.
+ * and loads them again, rather than replace the stored hours by the editor's empty ones. A
+ * save tapped while one is under way (or waits) sends nothing.
  */
 export class LocationOwnerOpeningHoursBloc extends Bloc<
   LocationOwnerOpeningHoursEvent,
@@ -75,12 +76,16 @@ export class LocationOwnerOpeningHoursBloc extends Bloc<
       if (result.isValue()) this.hoursLoaded = true;
     };
     this.on(LocationOwnerGetOpeningHoursEvent, loadHours);
-    this.on(LocationOwnerSetOpeningHoursEvent, async (event) => {
-      if (!this.hoursLoaded) return loadHours();
-      await this.load(
-        () => repository.setOpeningHours(event.hours),
-        steps(() => new LocationOwnerOpeningHoursComplete()),
-      );
-    });
+    this.on(
+      LocationOwnerSetOpeningHoursEvent,
+      async (event) => {
+        if (!this.hoursLoaded) return loadHours();
+        await this.load(
+          () => repository.setOpeningHours(event.hours),
+          steps(() => new LocationOwnerOpeningHoursComplete()),
+        );
+      },
+      { busy: true },
+    );
   }
 }

@@ -6,7 +6,7 @@ import type {
   SharedPreferenceHelper,
   UploadFile,
 } from '@/common/data';
-import { Cubit } from '@/platform/state';
+import { Cubit, type BusyLane } from '@/platform/state';
 import type { LocationOwnerRepository } from '../../repositories/LocationOwnerRepository';
 import type { RvUploadImageRepository } from '../../repositories/RvUploadImageRepository';
 import { LocationOwnerUploadImageState as State } from './LocationOwnerUploadImageState';
@@ -35,12 +35,17 @@ export class LocationOwnerUploadImageCubit extends Cubit<State> {
   private run<T>(
     request: () => Promise<FailureOr<T>>,
     done: (value: T) => State,
+    options: { readonly busy?: BusyLane } = {},
   ): Promise<unknown> {
-    return this.load(request, {
-      loading: () => State.loading(),
-      failure: (failure: Failure) => State.error({ msg: failure.msg }),
-      value: (value) => done(value),
-    });
+    return this.load(
+      request,
+      {
+        loading: () => State.loading(),
+        failure: (failure: Failure) => State.error({ msg: failure.msg }),
+        value: (value) => done(value),
+      },
+      options,
+    );
   }
 
   getCables(): Promise<unknown> {
@@ -70,6 +75,7 @@ export class LocationOwnerUploadImageCubit extends Cubit<State> {
     );
   }
 
+  /** A second delete of the image while its first is under way sends nothing. */
   delete(imageName: string, cableId: number): Promise<unknown> {
     return this.run(
       () =>
@@ -77,6 +83,7 @@ export class LocationOwnerUploadImageCubit extends Cubit<State> {
           ? this.ownerRepository.deleteLocationImage(imageName)
           : this.ownerRepository.deleteCableImage(imageName, cableId),
       () => State.deleteComplete(),
+      { busy: `delete ${cableId} ${imageName}` },
     );
   }
 

@@ -22,13 +22,20 @@ export class TodoListCubit extends Cubit<TodoListState> {
     );
   }
 
-  /** Removes every entry equal to `item` after the server has removed it. */
+  /**
+   * Removes every entry equal to `item` after the server has removed it. A second tap on the
+   * entry while its removal is under way sends nothing; other entries' removals go on.
+   */
   async remove(item: TodoItem): Promise<void> {
-    const result = await this.repository.removeFromTodoList(
-      new TrickVariationNavigationItem({ id: item.variationId, stuck: false, approved: false }),
+    const result = await this.oneAtATime(
+      () =>
+        this.repository.removeFromTodoList(
+          new TrickVariationNavigationItem({ id: item.variationId, stuck: false, approved: false }),
+        ),
+      `remove ${item.variationId}`,
     );
     // No loading state: the entry stays in the list until the server has removed it.
-    result.fold(
+    result?.fold(
       (failure) =>
         this.emit(this.state.copyWith({ status: AppCubitStatus.error({ msg: failure.msg }) })),
       () =>

@@ -45,7 +45,8 @@ export class TrickDetailsInteractionError extends TrickDetailsInteractionState {
 
 /**
  * The trick page's two marks: landed and to-do. No loading state; each success is followed by
- * its analytics event, logged after the page has seen the success.
+ * its analytics event, logged after the page has seen the success. A tap on a mark while a
+ * change of that mark is under way (or waits) sends nothing; the other mark goes on.
  */
 export class TrickDetailsInteractionBloc extends Bloc<
   TrickDetailsInteractionEvent,
@@ -57,33 +58,49 @@ export class TrickDetailsInteractionBloc extends Bloc<
     private readonly todoRepository: TodoListRepository,
   ) {
     super(new TrickDetailsInteractionInitial());
-    this.on(TrickDetailsInteractionAddStickEvent, ({ details }, emit) => {
-      const id = details.trick.id;
-      if (id === null) return;
-      return this.mark(emit, details, this.stuckRepository.addToTrickStuck(id), {
-        success: new TrickDetailsInteractionAddedStuck(),
-        event: AnalyticsEvent.ADD_TO_STUCK,
-      });
-    });
-    this.on(TrickDetailsInteractionRemoveStickEvent, ({ details }, emit) => {
-      const id = details.trick.id;
-      if (id === null) return;
-      return this.mark(emit, details, this.stuckRepository.removeFromTrickStuck(id), {
-        success: new TrickDetailsInteractionRemovedStuck(),
-        event: AnalyticsEvent.REMOVE_FROM_STUCK_FINISH,
-      });
-    });
-    this.on(TrickDetailsInteractionAddTodoEvent, ({ details }, emit) =>
-      this.mark(emit, details, this.todoRepository.addToTodoList(variationOf(details)), {
-        success: new TrickDetailsInteractionAddedTodo(),
-        event: AnalyticsEvent.ADD_TO_TODO,
-      }),
+    const stuck = { busy: 'stuck' } as const;
+    const todo = { busy: 'todo' } as const;
+    this.on(
+      TrickDetailsInteractionAddStickEvent,
+      ({ details }, emit) => {
+        const id = details.trick.id;
+        if (id === null) return;
+        return this.mark(emit, details, this.stuckRepository.addToTrickStuck(id), {
+          success: new TrickDetailsInteractionAddedStuck(),
+          event: AnalyticsEvent.ADD_TO_STUCK,
+        });
+      },
+      stuck,
     );
-    this.on(TrickDetailsInteractionRemoveTodoEvent, ({ details }, emit) =>
-      this.mark(emit, details, this.todoRepository.removeFromTodoList(variationOf(details)), {
-        success: new TrickDetailsInteractionRemovedTodo(),
-        event: AnalyticsEvent.REMOVE_FROM_TODO,
-      }),
+    this.on(
+      TrickDetailsInteractionRemoveStickEvent,
+      ({ details }, emit) => {
+        const id = details.trick.id;
+        if (id === null) return;
+        return this.mark(emit, details, this.stuckRepository.removeFromTrickStuck(id), {
+          success: new TrickDetailsInteractionRemovedStuck(),
+          event: AnalyticsEvent.REMOVE_FROM_STUCK_FINISH,
+        });
+      },
+      stuck,
+    );
+    this.on(
+      TrickDetailsInteractionAddTodoEvent,
+      ({ details }, emit) =>
+        this.mark(emit, details, this.todoRepository.addToTodoList(variationOf(details)), {
+          success: new TrickDetailsInteractionAddedTodo(),
+          event: AnalyticsEvent.ADD_TO_TODO,
+        }),
+      todo,
+    );
+    this.on(
+      TrickDetailsInteractionRemoveTodoEvent,
+      ({ details }, emit) =>
+        this.mark(emit, details, this.todoRepository.removeFromTodoList(variationOf(details)), {
+          success: new TrickDetailsInteractionRemovedTodo(),
+          event: AnalyticsEvent.REMOVE_FROM_TODO,
+        }),
+      todo,
     );
   }
 

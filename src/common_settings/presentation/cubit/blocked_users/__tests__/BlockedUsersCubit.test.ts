@@ -61,11 +61,15 @@ describe('BlockedUsersCubit', () => {
     expect(interaction.blockUser).toHaveBeenCalledWith(12);
   });
 
-  it('leaves the list as it is for the second of two taps on one button', async () => {
+  it('sends nothing for the second of two quick taps, and a late tap of the old list changes nothing', async () => {
     const { cubit, interaction } = await setUp();
     await cubit.init();
     const entry = new BlockedUser(true, nina);
     await Promise.all([cubit.unblock(entry), cubit.unblock(entry)]);
+    expect(interaction.unblockUser).toHaveBeenCalledTimes(1);
+    expect(cubit.state).toEqual(list(AppCubitStatus.data(), [false, nina], [true, ben]));
+    // A tap the list made before the flip, once the first is done: sent, but nothing flips back.
+    await cubit.unblock(entry);
     expect(interaction.unblockUser).toHaveBeenCalledTimes(2);
     expect(cubit.state).toEqual(list(AppCubitStatus.data(), [false, nina], [true, ben]));
   });

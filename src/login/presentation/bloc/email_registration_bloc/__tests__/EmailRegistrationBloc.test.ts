@@ -91,6 +91,19 @@ describe('EmailRegistrationBloc submit', () => {
     ]);
   });
 
+  it('registers once for a submit tapped again while the first is under way', async () => {
+    const { bed, bloc, states } = await setUp();
+    const first = bloc.add(event);
+    const second = bloc.add(event);
+    await jest.advanceTimersByTimeAsync(registrationPauseMs);
+    await first;
+    // Had the second waited behind the first, it would register now.
+    await jest.advanceTimersByTimeAsync(registrationPauseMs);
+    await second;
+    expect(bed.actions()).toEqual(['registrate', 'get_firebase_user_token']);
+    expect(states).toEqual([new EmailRegistrationLoading(), new EmailRegistrationComplete()]);
+  });
+
   it('ends signed in, with sign-up then login reported before Complete', async () => {
     const { bed, bloc, states } = await setUp();
     await submit(bloc);

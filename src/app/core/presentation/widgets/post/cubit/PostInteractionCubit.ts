@@ -19,7 +19,9 @@ type Changes = Parameters<PostInteractionState['copyWith']>[0];
  * The state of one shown post. Nothing changes before the server has answered; a confirmed
  * action changes the post and is then logged, a failed one only sets the error status (the
  * tile shows it and keeps the post). Like taps while a like or unlike of the post is under way
- * are ignored, so the heart always shows what the server confirmed.
+ * are ignored, so the heart always shows what the server confirmed; so are a second delete,
+ * report or follow change while the first is under way (each on a lane of its own, so a
+ * like does not hold up a delete).
  */
 export class PostInteractionCubit extends Cubit<PostInteractionState> {
   constructor(
@@ -82,29 +84,34 @@ export class PostInteractionCubit extends Cubit<PostInteractionState> {
   }
 
   async deletePost(postId: number): Promise<void> {
-    const result = await this.posts.deletePost(postId);
-    await this.onValue(
-      result,
-      () => ({ deleted: true }),
-      () => this.log(AnalyticsEvent.POST_DELETE, { post_id: postId }),
-    );
+    await this.oneAtATime(async () => {
+      const result = await this.posts.deletePost(postId);
+      await this.onValue(
+        result,
+        () => ({ deleted: true }),
+        () => this.log(AnalyticsEvent.POST_DELETE, { post_id: postId }),
+      );
+    }, 'delete');
   }
 
   async reportPost(post: Post): Promise<void> {
-    const result = await this.posts.reportPost(post.postId);
-    await this.onValue(
-      result,
-      () => ({ reported: true }),
-      () => this.log(AnalyticsEvent.POST_REPORT, { post_id: post.postId, author: post.author.id }),
-    );
+    await this.oneAtATime(async () => {
+      const result = await this.posts.reportPost(post.postId);
+      await this.onValue(
+        result,
+        () => ({ reported: true }),
+        () =>
+          this.log(AnalyticsEvent.POST_REPORT, { post_id: post.postId, author: post.author.id }),
+      );
+    }, 'report');
   }
 
   followAuthor(personId: number): Promise<void> {
-    return this.changeFollow(this.people.follow(personId), true);
+    return this.changeFollow(() => this.people.follow(personId), true);
   }
 
   unfollowAuthor(personId: number): Promise<void> {
-    return this.changeFollow(this.people.unfollow(personId), false);
+    return this.changeFollow(() => this.people.unfollow(personId), false);
   }
 
   /** The post as its author saved it in the editor: the new text, trick and spot; the rest stays. */
@@ -152,24 +159,27 @@ export class PostInteractionCubit extends Cubit<PostInteractionState> {
     }
   }
 
-  private async changeFollow(call: Promise<VoidResult>, followed: boolean): Promise<void> {
-    const result = await call;
-    const failure = result.when({ success: () => null, failure: (failure) => failure });
-    if (failure !== null) {
-      this.fail(failure.msg);
-      return;
-    }
-    this.emit(
-      this.state.copyWith({
-        status: AppCubitStatus.data(),
-        post: this.state.post.copyWith({
-          author: this.state.post.author.copyWith({ isFollowed: followed }),
+  /** A follow and an unfollow share one lane: the menu offers one of them at a time. */
+  private async changeFollow(call: () => Promise<VoidResult>, followed: boolean): Promise<void> {
+    await this.oneAtATime(async () => {
+      const result = await call();
+      const failure = result.when({ success: () => null, failure: (failure) => failure });
+      if (failure !== null) {
+        this.fail(failure.msg);
+        return;
+      }
+      this.emit(
+        this.state.copyWith({
+          status: AppCubitStatus.data(),
+          post: this.state.post.copyWith({
+            author: this.state.post.author.copyWith({ isFollowed: followed }),
+          }),
         }),
-      }),
-    );
-    await this.log(followed ? AnalyticsEvent.FOLLOW : AnalyticsEvent.UNFOLLOW, {
-      source: 'post',
-    });
+      );
+      await this.log(followed ? AnalyticsEvent.FOLLOW : AnalyticsEvent.UNFOLLOW, {
+        source: 'post',
+      });
+    }, 'follow');
   }
 
   private async onValue<T>(

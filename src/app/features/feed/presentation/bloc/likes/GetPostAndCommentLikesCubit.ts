@@ -24,21 +24,32 @@ export class GetPostAndCommentLikesCubit extends Cubit<GetPostAndCommentLikesSta
   }
 
   follow(person: SearchedPerson): Promise<void> {
-    return this.changeFollow(this.profileInteractionRepository.follow(person.id), person, true);
+    return this.changeFollow(
+      () => this.profileInteractionRepository.follow(person.id),
+      person,
+      true,
+    );
   }
 
   unfollow(person: SearchedPerson): Promise<void> {
-    return this.changeFollow(this.profileInteractionRepository.unfollow(person.id), person, false);
+    return this.changeFollow(
+      () => this.profileInteractionRepository.unfollow(person.id),
+      person,
+      false,
+    );
   }
 
-  /** Every row of the rider gets the new flag once the server agreed; the order stays. */
+  /**
+   * Every row of the rider gets the new flag once the server agreed; the order stays. A tap on
+   * a rider's button while that rider's change is under way sends nothing; other rows' go on.
+   */
   private async changeFollow(
-    call: Promise<VoidResult>,
+    call: () => Promise<VoidResult>,
     person: SearchedPerson,
     followed: boolean,
   ): Promise<void> {
-    const result = await call;
-    result.when({
+    const result = await this.oneAtATime(call, `follow ${person.id}`);
+    result?.when({
       success: () =>
         this.emit(
           this.state.copyWith({

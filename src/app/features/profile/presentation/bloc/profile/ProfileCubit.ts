@@ -131,6 +131,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
       (id) => this.profileInteractionRepository.follow(id),
       (profile) => profile.copyWith({ isLeader: true }),
       AnalyticsEvent.FOLLOW,
+      'follow',
     ).then(() => undefined);
   }
 
@@ -139,6 +140,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
       (id) => this.profileInteractionRepository.unfollow(id),
       (profile) => profile.copyWith({ isLeader: false }),
       AnalyticsEvent.UNFOLLOW,
+      'follow',
     ).then(() => undefined);
   }
 
@@ -148,6 +150,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
       (id) => this.profileInteractionRepository.blockUser(id),
       (profile) => profile.copyWith({ isBlocked: true }),
       AnalyticsEvent.BLOCK_USER,
+      'block',
     ).then(() => undefined);
   }
 
@@ -157,27 +160,42 @@ export class ProfileCubit extends Cubit<ProfileState> {
       (id) => this.profileInteractionRepository.unblockUser(id),
       (profile) => profile.copyWith({ isBlocked: false }),
       AnalyticsEvent.UNBLOCK_USER,
+      'block',
     ).then(() => undefined);
   }
 
   /**
    * Emits nothing on success. Answers whether the server took the report, so the page thanks
-   * the viewer only for a report that was made.
+   * the viewer only for a report that was made (a second tap while one is under way answers
+   * false).
    */
   reportUser(): Promise<boolean> {
     return this.interact(
       (id) => this.profileInteractionRepository.reportUser(id),
       null,
       AnalyticsEvent.REPORT_USER,
+      'report',
     );
   }
 
   /**
    * The shared road of the interactions, always with the rider of the state's profile: on
    * success the changed profile (if any) with the data status, then the event; on failure the
-   * error status and no event. Answers whether it succeeded.
+   * error status and no event. Answers whether it succeeded. A call while one of its `lane`
+   * (a follow and an unfollow share one, as a block and an unblock do) is under way sends
+   * nothing and answers false.
    */
   private async interact(
+    call: (personId: number) => Promise<VoidResult>,
+    change: ((profile: Profile) => Profile) | null,
+    event: AnalyticsEvent,
+    lane: string,
+  ): Promise<boolean> {
+    const sent = await this.oneAtATime(() => this.send(call, change, event), lane);
+    return sent ?? false;
+  }
+
+  private async send(
     call: (personId: number) => Promise<VoidResult>,
     change: ((profile: Profile) => Profile) | null,
     event: AnalyticsEvent,

@@ -125,10 +125,9 @@ describe('TrickDetailsInteractionBloc', () => {
 
   it('delivers a repeated success once but logs it each time', async () => {
     const { bloc, steps } = setUp();
-    await Promise.all([
-      bloc.add(new TrickDetailsInteractionAddTodoEvent(details)),
-      bloc.add(new TrickDetailsInteractionAddTodoEvent(details)),
-    ]);
+    // One after the other: a second tap while the first is under way sends nothing.
+    await bloc.add(new TrickDetailsInteractionAddTodoEvent(details));
+    await bloc.add(new TrickDetailsInteractionAddTodoEvent(details));
     expect(steps.filter((step) => step.startsWith('state'))).toEqual([
       'state TrickDetailsInteractionAddedTodo',
     ]);
