@@ -28,3 +28,23 @@ jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
+
+// React Native's lists render their later cells in batches, on a timer of their own (50 ms after
+// a layout or a scroll). On a busy machine that timer fires between two steps of a test, outside
+// act, and the shared set-up fails the test for a state change no code of ours made. The batch
+// runs inside act instead, as it would under fake timers; inside an act already, the nested act
+// only runs it.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  // The testing library's act marks the environment as one that supports act while it runs.
+  const { act } = require('@testing-library/react-native');
+  const List = actual.default;
+  class ListBatchingInAct extends List {
+    constructor(props) {
+      super(props);
+      const update = this._updateCellsToRender;
+      this._updateCellsToRender = () => act(() => update());
+    }
+  }
+  return { ...actual, __esModule: true, default: ListBatchingInAct };
+});
