@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A worker that has run a few hundred page tests holds a heap of about 700 MB, and tearing that
+  // down takes longer than the half second Jest waits for a worker to exit, so the run ended with
+  // a worker forced to stop. A worker past this size after a test file is replaced by a new one.
+  workerIdleMemoryLimit: '256MB',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/setupAfterEnv.ts'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
