@@ -81,7 +81,12 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
 
   constructor(private readonly chatRepository: ChatRepository) {
     super(new ChatListInitial());
-    this.on(ChatListEventGetChats, () => this.mapGetPartnerEventToState());
+    this.on(ChatListEventGetChats, (_, emit) => {
+      // TRY AGAIN after a failed first load: back to the first state, so the page shows that it
+      // asks again, and the same failure once more reads as a new answer, not a dead tap.
+      if (this.state instanceof ChatListLoadFailed) emit(new ChatListInitial());
+      this.mapGetPartnerEventToState();
+    });
     this.on(ChatListEventRefreshChats, (event, emit) => {
       this.hasShownChats = true;
       emit(new ChatListGotChats(event.overview));

@@ -7,6 +7,7 @@ import {
   AutoBlocProvider,
   LoadFailedView,
   MetropolisText,
+  RvLoadingIndicator,
   showSelectFriendsDialog,
   useOverlay,
   usePageStatus,
@@ -22,6 +23,7 @@ import {
   ChatListError,
   ChatListEventGetChats,
   ChatListGotChats,
+  ChatListInitial,
   ChatListLoadFailed,
 } from '../bloc/ChatListBloc';
 import { ChatListItem } from '../widgets/ChatListItem';
@@ -91,7 +93,9 @@ function ChatListContent({ navigation }: { readonly navigation: RvNavigation }) 
         </Pressable>
       }
       body={
-        state instanceof ChatListLoadFailed ? (
+        state instanceof ChatListInitial ? (
+          <RvLoadingIndicator />
+        ) : state instanceof ChatListLoadFailed ? (
           <LoadFailedView
             message={state.message}
             onRetry={() => void bloc.add(new ChatListEventGetChats(chatLimit))}

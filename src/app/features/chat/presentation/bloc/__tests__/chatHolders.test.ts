@@ -156,6 +156,16 @@ describe('ChatListBloc', () => {
       ]),
     );
 
+  /** A list holder watching a fake store, with every state it emits. */
+  const watching = async () => {
+    const { repository, push } = fakeRepository();
+    const bloc = new ChatListBloc(repository);
+    const states: ChatListState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    await bloc.add(new ChatListEventGetChats(100));
+    return { bloc, states, push };
+  };
+
   it('turns overviews and failures into states, once for equal ones, and lets go when closed', async () => {
     const { repository, push, listeners } = fakeRepository();
     const bloc = new ChatListBloc(repository);
@@ -183,11 +193,7 @@ describe('ChatListBloc', () => {
   });
 
   it('tells a failure before any chat from one while chats are shown', async () => {
-    const { repository, push } = fakeRepository();
-    const bloc = new ChatListBloc(repository);
-    const states: ChatListState[] = [];
-    bloc.subscribe((state) => states.push(state));
-    await bloc.add(new ChatListEventGetChats(100));
+    const { bloc, states, push } = await watching();
     push(FailureOr.failure(down));
     push(FailureOr.value(overview('BEN: hi')));
     push(FailureOr.failure(down));
@@ -196,6 +202,21 @@ describe('ChatListBloc', () => {
       new ChatListLoadFailed('Store down'),
       new ChatListGotChats(overview('BEN: hi')),
       new ChatListError('Store down'),
+    ]);
+    await bloc.close();
+  });
+
+  it('asks again after a failed first load from its first state, so the same failure shows again', async () => {
+    const { bloc, states, push } = await watching();
+    push(FailureOr.failure(down));
+    await settle();
+    await bloc.add(new ChatListEventGetChats(100));
+    push(FailureOr.failure(down));
+    await settle();
+    expect(states).toEqual([
+      new ChatListLoadFailed('Store down'),
+      new ChatListInitial(),
+      new ChatListLoadFailed('Store down'),
     ]);
     await bloc.close();
   });

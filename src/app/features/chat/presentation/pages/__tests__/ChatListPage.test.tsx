@@ -56,10 +56,11 @@ async function open(language = 'en') {
 }
 
 describe('ChatListPage', () => {
-  it('shows no rows and no text before any chat', async () => {
+  it('shows no rows and no text before any chat, only that it loads', async () => {
     await open();
     expect(screen.getByText('CHATS')).toBeTruthy();
     expect(screen.queryByTestId(/^chat-row-/)).toBeNull();
+    expect(screen.getByTestId('rv-loading-indicator')).toBeTruthy();
   });
 
   it('lists the chats newest first, the unread one marked', async () => {
@@ -91,6 +92,13 @@ describe('ChatListPage', () => {
       expect(asked()).toBe(1);
       fireEvent.press(screen.getByText(tryAgain));
       await waitFor(() => expect(asked()).toBe(2));
+      expect(screen.getByTestId('rv-loading-indicator')).toBeTruthy();
+      expect(screen.queryByTestId('rv-error-message')).toBeNull();
+      // The same failure again is shown again, not taken for the one already on screen.
+      await push(FailureOr.failure(Failure.notAuthenticated({ msg: refused })));
+      expect(screen.getByTestId('rv-error-message').props.children).toBe(refused);
+      fireEvent.press(screen.getByText(tryAgain));
+      await waitFor(() => expect(asked()).toBe(3));
       await push(
         FailureOr.value(new ChatOverviewItems(new Map([['1-2', row(2, 'ben', 1000, true)]]))),
       );
