@@ -44,13 +44,17 @@ const rawTextComponents = {
 const textKit = 'src/common/presentation/widgets/text/**';
 
 // A holder's failure reaches its page only through the kit's usePageStatus (or failuresOf),
-// which shows it once per failed request; a listener of the page's own showing the error snack
-// bar shows it again on every later state while the status stays an error.
+// which shows it once per failed request, or usePageFailures for the failures a holder tells
+// besides its states; a listener or effect of the page's own showing the error snack bar shows
+// it again on every later state while the status stays an error.
 const pageStatusMessage =
-  "Show a holder's failure through the kit's usePageStatus (or failuresOf), not from a listener.";
+  "Show a holder's failure through the kit's usePageStatus (or failuresOf) or usePageFailures, not from a listener.";
 const errorSnackBarInListeners = [
   "CallExpression[callee.name='useHolderListener'] CallExpression[callee.name='showErrorSnackbar']",
   "CallExpression[callee.property.name='subscribe'] CallExpression[callee.name='showErrorSnackbar']",
+  "CallExpression[callee.property.name='onFailure'] CallExpression[callee.name='showErrorSnackbar']",
+  // A state field shown from an effect shows again whenever the effect runs anew.
+  "CallExpression[callee.name='useEffect'] CallExpression[callee.name='showErrorSnackbar']",
 ].map((selector) => ({ selector, message: pageStatusMessage }));
 // The rules above read what a listener does only where they can see it.
 const listenersInSight = [

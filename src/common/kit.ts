@@ -98,6 +98,7 @@ export { showErrorSnackbar } from './presentation/widgets/frame/showErrorSnackba
 export {
   failuresOf,
   statusOfCases,
+  usePageFailures,
   usePageStatus,
   type PageStatusOf,
 } from './presentation/widgets/frame/usePageStatus';

@@ -1,5 +1,6 @@
 export { Bloc, type Emitter, type EventHandler, type HandlerOptions } from './Bloc';
 export { Cubit } from './Cubit';
+export { FailureSignal } from './FailureSignal';
 export {
   StateHolder,
   type BusyLane,

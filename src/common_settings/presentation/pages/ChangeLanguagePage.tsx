@@ -5,8 +5,7 @@ import {
   AppTextButton,
   AutoBlocProvider,
   MaybeLoadingOverlay,
-  showErrorSnackbar,
-  useCommonStrings,
+  usePageFailures,
 } from '@/common/kit';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { useCommonSettingsStrings } from '../../utils/languages/useCommonSettingsStrings';
@@ -42,16 +41,12 @@ function ChangeLanguageContent({ onChanged }: ChangeLanguagePageProps) {
   const cubit = useStateHolder(ChangeLanguageCubit);
   const state = useHolderState(cubit);
   const strings = useCommonSettingsStrings();
-  const commonStrings = useCommonStrings();
 
   useHolderListener(cubit, (next) =>
     next.maybeWhen({ complete: () => onChanged(), orElse: () => undefined }),
   );
-  const change = async (code: string) => {
-    if (!(await cubit.changeLocale(code))) {
-      showErrorSnackbar(commonStrings, strings.changeLanguageFailed);
-    }
-  };
+  usePageFailures(cubit, () => strings.changeLanguageFailed);
+  const change = (code: string) => cubit.changeLocale(code);
 
   return (
     <MaybeLoadingOverlay isLoading={state instanceof ChangeLanguageState.cases.loading}>

@@ -7,9 +7,9 @@ import {
   AutoBlocProvider,
   MetropolisText,
   LoadFailedView,
-  showErrorSnackbar,
   useCommonStrings,
   useLocator,
+  usePageFailures,
 } from '@/common/kit';
 import { AppLifecycle } from '@/platform/appLifecycle';
 import { useAppNavigator } from '@/platform/navigation';
@@ -45,7 +45,6 @@ function SettingsNotificationsContent() {
   const cubit = useStateHolder(NotificationsSettingsCubit);
   const state = useHolderState(cubit);
   const strings = useCommonSettingsStrings();
-  const commonStrings = useCommonStrings();
   const navigator = useAppNavigator();
 
   useHolderListener(cubit, (next) => {
@@ -53,10 +52,8 @@ function SettingsNotificationsContent() {
   });
 
   // A failed save keeps the switches as set: the rider may try again or leave.
-  const save = async () => {
-    const failure = await cubit.save();
-    if (failure !== null) showErrorSnackbar(commonStrings, failure);
-  };
+  usePageFailures(cubit, (message) => message);
+  const save = () => cubit.save();
 
   return (
     <AppScaffold

@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import { useHolderListener, type StateHolder } from '@/platform/state';
 import { deepEquals } from '@/values';
 import { AppCubitStatus } from '@/common/presentation/cubit/AppCubitStatus';
@@ -45,9 +47,10 @@ export function statusOfCases<E>(
  * while a new failure does, even with the same message and no loading between (a state's
  * `copyWith` carries its status object over unchanged; a failure makes a new one). A holder's
  * `load` puts loading before every answer, so a repeated failure reaches the page as well.
- * Like `useHolderListener`, it never acts on the state present when the page mounted. This is
- * the one way a holder's failure reaches its page: the lint rules keep `showErrorSnackbar` out
- * of the pages' own listeners.
+ * Like `useHolderListener`, it never acts on the state present when the page mounted, unless
+ * `options.atOpening` says so. With `usePageFailures` (for failures a holder tells besides its
+ * states) this is the one way a holder's failure reaches its page: the lint rules keep
+ * `showErrorSnackbar` out of the pages' own listeners and effects.
  *
  * A state with an `AppCubitStatus` field `status` needs no second argument:
  *
@@ -72,25 +75,80 @@ export function statusOfCases<E>(
 export function usePageStatus<S extends { readonly status: AppCubitStatus }>(
   holder: StateHolder<S>,
 ): void;
-export function usePageStatus<S>(holder: StateHolder<S>, statusOf: PageStatusOf<S>): void;
-export function usePageStatus<S>(holder: StateHolder<S>, statusOf?: PageStatusOf<S>): void {
+export function usePageStatus<S>(
+  holder: StateHolder<S>,
+  statusOf: PageStatusOf<S>,
+  options?: PageStatusOptions,
+): void;
+export function usePageStatus<S>(
+  holder: StateHolder<S>,
+  statusOf?: PageStatusOf<S>,
+  options: PageStatusOptions = {},
+): void {
   const overlay = useLoadingOverlayDialog();
   const commonStrings = useCommonStrings();
   const read: PageStatusOf<S> =
     statusOf ?? ((state) => (state as { readonly status: AppCubitStatus }).status);
+  const show = (status: AppCubitStatus | null) => {
+    if (status instanceof AppCubitStatus.cases.loading) {
+      overlay.show();
+      return;
+    }
+    overlay.hide();
+    if (status instanceof AppCubitStatus.cases.error) showErrorSnackbar(commonStrings, status.msg);
+  };
+  const { atOpening = false } = options;
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!atOpening || opened.current) return;
+    opened.current = true;
+    const status = read(holder.state);
+    if (status !== null) show(status);
+  });
   useHolderListener(
     holder,
-    (state) => {
-      const status = read(state);
-      if (status instanceof AppCubitStatus.cases.loading) {
-        overlay.show();
-        return;
-      }
-      overlay.hide();
-      if (status instanceof AppCubitStatus.cases.error)
-        showErrorSnackbar(commonStrings, status.msg);
-    },
+    (state) => show(read(state)),
     (previous, next) => changed(read(previous), read(next)),
+  );
+}
+
+export interface PageStatusOptions {
+  /**
+   * Also shows the status of the state present when the page opens: for a standing condition
+   * (the ride is not being kept) that the rider is told again whenever the page opens on it.
+   * Such a status should be one object while it stands (`useMemo`), or every later state
+   * shows it again as a new failure.
+   */
+  readonly atOpening?: boolean;
+}
+
+/** A holder that tells failures besides its states (`FailureSignal`). */
+export interface FailureSource<F> {
+  onFailure(listener: (failure: F) => void): () => void;
+}
+
+/**
+ * The page's listener for the failures its holder tells besides its states: each shows once
+ * in the error snack bar, in the words `messageOf` gives it. Together with `usePageStatus` the
+ * only way a holder's failure reaches its page.
+ */
+export function usePageFailures<F>(
+  holder: FailureSource<F>,
+  messageOf: (failure: F) => string,
+): void {
+  const commonStrings = useCommonStrings();
+  const latest = useRef({ messageOf, commonStrings });
+  // The newest words, without listening anew (and maybe missing a failure) on every render.
+  useEffect(() => {
+    latest.current = { messageOf, commonStrings };
+  });
+  useEffect(
+    () =>
+      holder.onFailure((failure) => {
+        const { messageOf: wordsOf, commonStrings: strings } = latest.current;
+        showErrorSnackbar(strings, wordsOf(failure));
+      }),
+    [holder],
   );
 }
 

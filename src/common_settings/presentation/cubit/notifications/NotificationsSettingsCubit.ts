@@ -2,7 +2,7 @@ import { asFailureOr, type FirebaseLibs } from '@/common/data';
 import { type CommonLocalizations, textsByLanguage } from '@/common/texts';
 import { devLog, errorKind } from '@/common/utils';
 import type { NotificationPermission } from '@/platform/notificationPermission';
-import { Cubit } from '@/platform/state';
+import { Cubit, FailureSignal } from '@/platform/state';
 import {
   NotificationTopics,
   type NotificationTopicKey,
@@ -38,6 +38,9 @@ const unknownTopicFor = textsByLanguage({ en: 'Unknown', de: 'Unbekannt' });
  * The permission is asked of the push service at the start and of the platform afterwards.
  */
 export class NotificationsSettingsCubit extends Cubit<NotificationsSettingsState> {
+  private readonly failures = new FailureSignal<string>();
+  /** Calls a listener with the message of each failed save (the switches stay); answers the end. */
+  readonly onFailure = this.failures.listen;
   constructor(
     private readonly settingsRepository: SettingsRepository,
     private readonly firebaseLibs: FirebaseLibs,
@@ -98,7 +101,7 @@ export class NotificationsSettingsCubit extends Cubit<NotificationsSettingsState
   /**
    * Sends all seven switches; the page closes on `saved`. Without switches (no permission, a
    * failed load) there is nothing to send and the page closes at once. A failed save keeps the
-   * switches as set and answers the failure's message for the page to show. A second save
+   * switches as set, tells `onFailure` and answers the failure's message. A second save
    * while one is on its way (a double tap) sends nothing and answers null.
    */
   async save(): Promise<string | null> {
@@ -122,12 +125,13 @@ export class NotificationsSettingsCubit extends Cubit<NotificationsSettingsState
       },
       { busy: true },
     );
-    return (
+    const failure =
       result?.fold(
-        (failure) => failure.msg,
+        (failed) => failed.msg,
         () => null,
-      ) ?? null
-    );
+      ) ?? null;
+    if (failure !== null && !this.isClosed) this.failures.tell(failure);
+    return failure;
   }
 
   private async requestPermission(): Promise<string> {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { hideCurrentSnackBar } from '@/common/kit';
 import { renderSettingsPage, snackBar } from '../../../__tests__/settingsPageBed';
 import { AppInfoPage } from '../AppInfoPage';
 import { ChangeLanguagePage } from '../ChangeLanguagePage';
@@ -32,6 +33,33 @@ describe('ChangeLanguagePage', () => {
 
       await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
       expect(localeCubit.state.locale.languageCode).toBe('de');
+    },
+  );
+
+  it.each([
+    ['en', "Couldn't change the language"],
+    ['de', 'Die Sprache konnte nicht geändert werden'],
+  ] as const)(
+    'in %s says so, once a tap, when the choice cannot be stored, and stays',
+    async (language, message) => {
+      const onChanged = jest.fn();
+      const { preferences, localeCubit } = await renderSettingsPage(
+        <ChangeLanguagePage onChanged={onChanged} />,
+        { language },
+      );
+      jest.spyOn(preferences, 'setString').mockRejectedValue(new Error('storage full'));
+      for (let tap = 1; tap <= 2; tap++) {
+        await press('Deutsch');
+        expect(await snackBar()).toEqual({
+          title: language === 'en' ? 'Error' : 'Fehler',
+          message,
+        });
+        expect(screen.getAllByTestId('snack-bar-message')).toHaveLength(1);
+        act(() => hideCurrentSnackBar());
+        expect(screen.queryByTestId('snack-bar-message')).toBeNull();
+      }
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(localeCubit.state.locale.languageCode).toBe('en');
     },
   );
 });

@@ -1,19 +1,21 @@
 import { devLog, errorKind } from '@/common/utils';
-import { Cubit } from '@/platform/state';
+import { Cubit, FailureSignal } from '@/platform/state';
 import type { LiveTrackingManager } from '../../recorder/LiveTrackingManager';
 import { LiveTrackingState } from './LiveTrackingState';
 
 /**
  * Mirrors the ride recorder into the live page and forwards the rider's commands. A command
- * that fails ends its loading state and is reported to the `onFailure` listeners, so the page
- * can say so; the ride stays as the recorder holds it. (The failure is not a field of the state,
+ * that fails ends its loading state and is told to the `onFailure` listeners (the page's
+ * `usePageFailures`), so the page can say so; the ride stays as the recorder holds it. (The failure is not a field of the state,
  * whose fields are the page's view of the ride.)
  */
 export class LiveTrackingCubit extends Cubit<LiveTrackingState> {
   private readonly stopListening: () => void;
   /** True while the location service could not be started for this page. */
   private initFailed = false;
-  private readonly failureListeners = new Set<(operation: string) => void>();
+  private readonly failures = new FailureSignal<string>();
+  /** Calls a listener with the name of each recorder command that fails; answers the end. */
+  readonly onFailure = this.failures.listen;
   private failed: string | null = null;
 
   constructor(private readonly manager: LiveTrackingManager) {
@@ -70,14 +72,6 @@ export class LiveTrackingCubit extends Cubit<LiveTrackingState> {
     return this.failed;
   }
 
-  /** Calls `listener` with the name of each recorder command that fails; answers the end. */
-  onFailure(listener: (operation: string) => void): () => void {
-    this.failureListeners.add(listener);
-    return () => {
-      this.failureListeners.delete(listener);
-    };
-  }
-
   /** Runs one recorder command through loading; answers whether it succeeded. */
   private async run(operation: string, body: () => Promise<void>): Promise<boolean> {
     this.failed = null;
@@ -90,7 +84,7 @@ export class LiveTrackingCubit extends Cubit<LiveTrackingState> {
       devLog(`live tracking: ${operation} failed: ${errorKind(error)}`);
       this.failed = operation;
       this.emit(this.state.copyWith({ loading: false }));
-      if (!this.isClosed) for (const listener of [...this.failureListeners]) listener(operation);
+      if (!this.isClosed) this.failures.tell(operation);
       return false;
     }
   }
@@ -101,7 +95,7 @@ export class LiveTrackingCubit extends Cubit<LiveTrackingState> {
       await this.manager.close();
     } finally {
       this.stopListening();
-      this.failureListeners.clear();
+      this.failures.clear();
     }
   }
 }

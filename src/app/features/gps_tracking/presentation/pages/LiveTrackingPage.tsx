@@ -1,12 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   AppCubitStatus,
   AutoBlocProvider,
-  showErrorSnackbar,
-  useCommonStrings,
   useOverlay,
+  usePageFailures,
   usePageStatus,
 } from '@/common/kit';
 import { useMapController, type MapControllerHandle } from '@/platform/map';
@@ -111,7 +110,6 @@ export function LiveTrackingBlocListener({
   const logs = useStateHolder(LiveTrackingLogsCubit);
   const context = useBuildContext();
   const overlay = useOverlay();
-  const commonStrings = useCommonStrings();
   // The ride handed on is that of the state the page was last built with.
   const ride = useRef<TrackingData>(state.trackingState.data);
   useLayoutEffect(() => {
@@ -147,16 +145,14 @@ export function LiveTrackingBlocListener({
     }),
   );
 
-  useEffect(
-    () => cubit.onFailure(() => showErrorSnackbar(commonStrings, texts.recorderFailed)),
-    [cubit, commonStrings, texts],
-  );
+  usePageFailures(cubit, () => texts.recorderFailed);
 
-  // Every later snapshot of the ride says it too: the rider hears it when it becomes true.
-  const { notKept } = state.trackingState;
-  useEffect(() => {
-    if (notKept) showErrorSnackbar(commonStrings, texts.rideNotKept);
-  }, [notKept, commonStrings, texts]);
+  // Every later snapshot of the ride says it too: one status object while it stands, so the
+  // rider hears it when it becomes true (or the page opens on it), not on every fix.
+  const notKept = useMemo(() => AppCubitStatus.error({ msg: texts.rideNotKept }), [texts]);
+  usePageStatus(cubit, (next) => (next.trackingState.notKept ? notKept : null), {
+    atOpening: true,
+  });
 
   return <>{children}</>;
 }

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Cubit } from '@/platform/state';
+import { Cubit, FailureSignal } from '@/platform/state';
 import { kind, valueClass } from '@/values';
 import { AppCubitStatus, statusSteps } from '@/common/presentation/cubit/AppCubitStatus';
 import { heldAnswers, renderPage } from '@/testing';
 import { hideCurrentSnackBar } from '../showSnackBar';
-import { statusOfCases, usePageStatus } from '../usePageStatus';
+import { statusOfCases, usePageFailures, usePageStatus } from '../usePageStatus';
 
 class SpotState extends valueClass('SpotState', [
   ['status', kind.of<AppCubitStatus>()],
@@ -151,6 +151,79 @@ describe('usePageStatus', () => {
     act(() => cubit.show('busy'));
     act(() => cubit.show('idle'));
     expect(overlay()).toBeNull();
+  });
+});
+
+describe('usePageStatus at opening', () => {
+  // One object while the condition stands, as a page keeps it with useMemo.
+  const standing = AppCubitStatus.error({ msg: 'not kept' });
+  function StandingPage(props: { readonly cubit: ShownCubit; readonly atOpening: boolean }) {
+    usePageStatus(props.cubit, (state) => (typeof state === 'object' ? standing : null), {
+      atOpening: props.atOpening,
+    });
+    return null;
+  }
+
+  it.each([
+    ['tells a condition standing as the page opens', true, 'not kept'],
+    ['without it, leaves the state the page opened on alone', false, null],
+  ])('%s', (_name, atOpening, shown) => {
+    const cubit = new ShownCubit();
+    cubit.show({ failed: 'disk full' });
+    // The app's snack bar host is there before any page opens.
+    const app = renderPage(null);
+    app.rerenderPage(<StandingPage cubit={cubit} atOpening={atOpening} />);
+    if (shown === null) expect(snackBar()).toBeNull();
+    else expect(snackBar()).toHaveTextContent(shown);
+  });
+
+  it('tells it once while it stands, and again when it comes back', () => {
+    const cubit = new ShownCubit();
+    renderPage(<StandingPage cubit={cubit} atOpening />);
+    expect(snackBar()).toBeNull();
+    act(() => cubit.show({ failed: 'disk full' }));
+    expect(snackBar()).toHaveTextContent('not kept');
+    act(() => hideCurrentSnackBar());
+    act(() => cubit.show({ failed: 'still full' }));
+    expect(snackBar()).toBeNull();
+    act(() => cubit.show('idle'));
+    act(() => cubit.show({ failed: 'full again' }));
+    expect(snackBar()).toHaveTextContent('not kept');
+  });
+});
+
+describe('usePageFailures', () => {
+  class TellingCubit extends Cubit<'idle'> {
+    readonly failures = new FailureSignal<string>();
+    readonly onFailure = this.failures.listen;
+    constructor() {
+      super('idle');
+    }
+  }
+  function FailuresPage(props: { readonly cubit: TellingCubit; readonly prefix: string }) {
+    usePageFailures(props.cubit, (code) => `${props.prefix} ${code}`);
+    return null;
+  }
+
+  it('shows each failure told, in the newest words, and stops listening when the page goes', () => {
+    const cubit = new TellingCubit();
+    const listen = jest.spyOn(cubit, 'onFailure');
+    const page = renderPage(<FailuresPage cubit={cubit} prefix="no" />);
+    act(() => cubit.failures.tell('de'));
+    expect(snackBar()).toHaveTextContent('no de');
+    act(() => hideCurrentSnackBar());
+    page.rerenderPage(<FailuresPage cubit={cubit} prefix="kein" />);
+    act(() => cubit.failures.tell('de'));
+    expect(snackBar()).toHaveTextContent('kein de');
+    expect(listen).toHaveBeenCalledTimes(1);
+    const told = jest.fn();
+    cubit.onFailure(told);
+    // The page goes; the snack bar's host stays.
+    act(() => hideCurrentSnackBar());
+    page.rerenderPage(null);
+    act(() => cubit.failures.tell('en'));
+    expect(told).toHaveBeenCalledWith('en');
+    expect(snackBar()).toBeNull();
   });
 });
 
