@@ -137,9 +137,9 @@ export class Communication {
   }
 
   /**
-   * Sends one action of the server, the typed form of `sendRequestForFuture(getApiUrl(action),
-   * ...)`: POSTs `parameters` to "<base address>/api/<action>" with the session parameters they
-   * lack and answers the reply's "data" (undefined when it has none). A refusal, an HTTP error or a time-out raises its `AppException`; repositories
+   * Sends one action of the server: POSTs `parameters` to "<base address>/api/<action>" with
+   * the session parameters they lack and answers the reply's "data" (undefined when it has
+   * none). A refusal, an HTTP error or a time-out raises its `AppException`; repositories
    * catch it (`failureOrOf`, `voidResultOf`, ...). The caller's map is left as it was: the
    * request sends a copy, so a map used twice never carries an older session.
    *
@@ -159,8 +159,8 @@ export class Communication {
   }
 
   /**
-   * Uploads a file to one action of the server as a multipart request (the typed form of
-   * `uploadRequestForFuture(getApiUrl(action), ...)`), with the identity fields and `args`: an image (no thumbnail: the part "image") answers the reply's body
+   * Uploads a file to one action of the server as a multipart request, with the identity
+   * fields and `args`: an image (no thumbnail: the part "image") answers the reply's body
    * text, the name the server stored it under; a video with its thumbnail (the parts "video"
    * and "thumbnail") answers the reply's "data". A refusal raises its `AppException`.
    */
@@ -177,8 +177,7 @@ export class Communication {
   /**
    * An upload of either kind whose reply is read as a JSON reply: its "data", or the
    * `AppException` of a refusal. For an action whose answer is the server's own (a post
-   * created with its image) rather than a stored file's name. The typed form of
-   * `uploadRequestForData(getApiUrl(action), ...)`.
+   * created with its image) rather than a stored file's name.
    */
   uploadForData(
     action: ApiAction,
@@ -190,9 +189,10 @@ export class Communication {
 
   /*
    * The client's named interface: the address of an action, and the request and the uploads
-   * sent to an address. `post`, `upload` and `uploadForData` above are their typed form, which
-   * takes the action's name as `ApiAction` checks it; both reach the server through the same
-   * code below.
+   * sent to an address. `post`, `upload` and `uploadForData` above are their typed form
+   * (`sendRequestForFuture`, `uploadRequestForFuture` and `uploadRequestForData` at
+   * `getApiUrl(action)`), which takes the action's name as `ApiAction` checks it; both reach the
+   * server through the same code below.
    */
 
   /** The address of a backend action ("get_profile"): the base address, "/api/", the action. */

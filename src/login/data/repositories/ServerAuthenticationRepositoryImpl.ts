@@ -9,7 +9,7 @@ import {
   type SharedPreferenceHelper,
   UserCacheData,
 } from '@/common/data';
-import { devLog, errorKind, JsonShapeError } from '@/common/utils';
+import { JsonShapeError, reportToAnalytics } from '@/common/utils';
 import type { FirebaseAuth } from '@/platform/firebaseAuth';
 import { LoginLocalizationsExt } from '@/login/utils/languages/LoginLocalizationsExt';
 import type { LoginAnalyticsService } from '../data_sources/analytics/LoginAnalyticsService';
@@ -89,13 +89,11 @@ export class ServerAuthenticationRepositoryImpl extends ServerAuthenticationRepo
    */
   private async reportSignedInUser(): Promise<void> {
     const cache = this.cacheDataService;
-    try {
+    await reportToAnalytics('signed-in user', async () => {
       await this.analytics.setUserId(cache.userCacheData.user.userId);
       const sport = cache.currentSport;
       const home = cache.userCacheData.getHomeLocation(sport);
       await this.analytics.setCurrentSportAndLocation(sport.id, home?.id ?? -1);
-    } catch (error) {
-      devLog(`analytics user not set: ${errorKind(error)}`);
-    }
+    });
   }
 }

@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { measureAnchor, type AnchorBox } from '../frame/anchorBox';
+import { anchoredScreenMargin, measureAnchor, type AnchorBox } from '../frame/anchorBox';
 import { useOptionalOverlay } from '../frame/OverlayHost';
 import { MetropolisText } from '../text/MetropolisText';
 
 /** How long a tooltip stays after the tap that opened it. */
 export const tooltipDuration = 1500;
-
-/** The space kept between the bubble and the screen's edges. */
-const screenMargin = 8;
 
 /**
  * Where the bubble's left edge goes, from the left edge of the tapped child, so that it is
@@ -21,8 +18,8 @@ export function tooltipLeft(
   screenWidth: number,
 ): number {
   const centred = child.x + child.width / 2 - bubbleWidth / 2;
-  const highest = screenWidth - screenMargin - bubbleWidth;
-  return Math.max(screenMargin, Math.min(centred, highest)) - child.x;
+  const highest = screenWidth - anchoredScreenMargin - bubbleWidth;
+  return Math.max(anchoredScreenMargin, Math.min(centred, highest)) - child.x;
 }
 
 /**
@@ -104,7 +101,7 @@ function FloatingBubble({
       }}
       style={[
         styles.bubble,
-        { top: anchor.y + anchor.height + 4, maxWidth: screenWidth - 2 * screenMargin },
+        { top: anchor.y + anchor.height + 4, maxWidth: screenWidth - 2 * anchoredScreenMargin },
         width === null
           ? { left: 0, opacity: 0 }
           : { left: anchor.x + tooltipLeft(anchor, width, screenWidth), width },

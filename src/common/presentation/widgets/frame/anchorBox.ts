@@ -8,6 +8,9 @@ export interface AnchorBox {
   readonly height: number;
 }
 
+/** The space a menu or a tooltip opened at a view keeps from the screen's edges. */
+export const anchoredScreenMargin = 8;
+
 /**
  * The view's box in the window, or `null` when it has none yet (not laid out, or gone). The view
  * must not be flattened away (`collapsable={false}`).

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from
 import { BackGuard } from '@/platform/navigation';
 import { commonTexts } from '@/common/presentation/utils/kitTexts';
 import { useTextTable } from '@/common/presentation/utils/LocalizationScope';
-import { measureAnchor, type AnchorBox } from './anchorBox';
+import { anchoredScreenMargin, measureAnchor, type AnchorBox } from './anchorBox';
 import type { KitOverlay } from './OverlayHost';
 
 const texts = commonTexts({ dismiss: 'Dismiss' }, { dismiss: 'Schließen' });
@@ -82,9 +82,6 @@ export function KitDialog({
   );
 }
 
-/** The space an anchored menu keeps from the screen's edges. */
-const screenMargin = 8;
-
 /**
  * The content at its anchor: unseen until the anchor and the content are measured, then below
  * the anchor with their right edges lined up, or above it when it would reach past the
@@ -119,11 +116,11 @@ function AnchoredContent({
       ? styles.unseen
       : {
           top:
-            box.y + box.height + height > screenHeight - screenMargin
-              ? Math.max(screenMargin, box.y - height)
+            box.y + box.height + height > screenHeight - anchoredScreenMargin
+              ? Math.max(anchoredScreenMargin, box.y - height)
               : box.y + box.height,
-          right: Math.max(screenMargin, screenWidth - box.x - box.width),
-          maxWidth: screenWidth - 2 * screenMargin,
+          right: Math.max(anchoredScreenMargin, screenWidth - box.x - box.width),
+          maxWidth: screenWidth - 2 * anchoredScreenMargin,
         };
   return (
     <View

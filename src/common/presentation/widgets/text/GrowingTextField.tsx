@@ -17,7 +17,7 @@ export interface GrowingTextFieldProps {
 }
 
 /** The height of the empty field: one line. */
-export const growingTextFieldMinHeight = 36;
+const growingTextFieldMinHeight = 36;
 
 /**
  * A multi-line field that starts one line high and grows with its text, so that a longer text

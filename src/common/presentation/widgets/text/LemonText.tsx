@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, type ColorValue } from 'react-native';
 
-import { glyphRoom, glyphRoomStyle, lemonExtent } from './glyphRoom';
+import { glyphRoomStyle, lemonExtent } from './glyphRoom';
 import { LemonStyle } from './LemonStyle';
 
 export interface LemonTextProps {
@@ -15,8 +15,10 @@ export interface LemonTextProps {
 export function LemonText({ text, color, letterSpacing, testID }: LemonTextProps) {
   const style = useMemo(() => {
     const { textStyle } = new LemonStyle(color, letterSpacing);
-    const room = glyphRoom(lemonExtent, textStyle.fontSize ?? 0, textStyle.lineHeight);
-    return { ...textStyle, ...glyphRoomStyle(room) };
+    return {
+      ...textStyle,
+      ...glyphRoomStyle(lemonExtent, textStyle.fontSize ?? 0, textStyle.lineHeight),
+    };
   }, [color, letterSpacing]);
   return (
     <Text allowFontScaling={false} style={style} numberOfLines={5} testID={testID}>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, type ColorValue, type TextStyle } from 'react-native';
 
 import { kitColors } from '@/common/presentation/theme/kitColors';
-import { glyphRoom, glyphRoomStyle, metropolisExtent } from './glyphRoom';
+import { glyphRoomStyle, metropolisExtent } from './glyphRoom';
 import type { MetropolisWeight } from './kitFonts';
 import { MetropolisStyle } from './MetropolisStyle';
 import type { TextDecoration } from './TextDecoration';
@@ -65,7 +65,7 @@ export function MetropolisText({
       height,
       decoration,
     });
-    const room = glyphRoomStyle(glyphRoom(metropolisExtent, shownSize, textStyle.lineHeight));
+    const room = glyphRoomStyle(metropolisExtent, shownSize, textStyle.lineHeight);
     return textAlign === undefined
       ? { ...textStyle, ...room }
       : { ...textStyle, ...room, textAlign };

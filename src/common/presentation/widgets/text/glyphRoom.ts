@@ -37,7 +37,7 @@ export const lemonExtent: FontExtent = {
 };
 
 /** The room, in pixels, a text's glyphs need above its first line and below its last. */
-export interface GlyphRoom {
+interface GlyphRoom {
   readonly top: number;
   readonly bottom: number;
 }
@@ -46,7 +46,7 @@ export interface GlyphRoom {
  * How far the glyphs of a text of `fontSize` with lines `lineHeight` high (the font's own line
  * when absent) reach beyond its box.
  */
-export function glyphRoom(extent: FontExtent, fontSize: number, lineHeight?: number): GlyphRoom {
+function glyphRoom(extent: FontExtent, fontSize: number, lineHeight?: number): GlyphRoom {
   const ownLine = (extent.ascent + extent.descent) * fontSize;
   const halfLeading = ((lineHeight ?? ownLine) - ownLine) / 2;
   const beyond = (ink: number, line: number) => {
@@ -61,12 +61,18 @@ export function glyphRoom(extent: FontExtent, fontSize: number, lineHeight?: num
 }
 
 /**
- * A text box that reaches as far as its glyphs without taking more room. A text cut to a number
+ * A text box that reaches as far as the glyphs of its font (`extent`, at `fontSize` in lines
+ * `lineHeight` high, see `glyphRoom`) without taking more room. A text cut to a number
  * of lines clips what lies outside its box (the browser does so for every such text), which
  * took the dots off "Ü" in the kit's default line; padding the box by the glyphs' reach and
  * taking the same back as a negative margin keeps every layout as it was.
  */
-export function glyphRoomStyle({ top, bottom }: GlyphRoom): TextStyle {
+export function glyphRoomStyle(
+  extent: FontExtent,
+  fontSize: number,
+  lineHeight?: number,
+): TextStyle {
+  const { top, bottom } = glyphRoom(extent, fontSize, lineHeight);
   const style: TextStyle = {};
   if (top > 0) {
     style.paddingTop = top;

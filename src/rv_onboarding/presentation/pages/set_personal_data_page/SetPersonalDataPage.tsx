@@ -1,8 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CacheDataService, Sport } from '@/common/data';
-import { AutoBlocProvider, StepperCubit, kitColors, useLocator } from '@/common/kit';
+import {
+  AutoBlocProvider,
+  StepperCubit,
+  kitColors,
+  useLocator,
+  useWhenPageOpens,
+} from '@/common/kit';
 import { BackGuard, useAppNavigator } from '@/platform/navigation';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { SetStancePage, useBuildContext } from '@/rv_common';
@@ -73,8 +79,7 @@ function SetPersonalDataContent() {
 
 /** An empty view that runs `action` once, right after it is shown. */
 function RunOnShow({ action }: { readonly action: () => void }) {
-  const [run] = useState(() => action);
-  useEffect(() => run(), [run]);
+  useWhenPageOpens(action);
   return null;
 }
 
