@@ -34,11 +34,6 @@ export class PostInteractionCubit extends Cubit<PostInteractionState> {
     super(initialPostInteractionState(post));
   }
 
-  /** Whether a like or unlike waits for the server; the tile ignores taps meanwhile. */
-  get isLikeUnderWay(): boolean {
-    return this.isBusy;
-  }
-
   likePost(postId: number): Promise<void> {
     return this.changeLike(postId, true);
   }
