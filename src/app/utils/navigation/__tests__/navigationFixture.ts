@@ -5,9 +5,6 @@ import { memoryServices, rider } from '@/testing';
 import { RecordingAnalyticsService } from '@/testing/app';
 import { RvNavigation } from '../RvNavigation';
 
-// The app's page bed lives in @/testing/app; its parts stay importable from here.
-export { appPageLocator, RecordingAnalyticsService } from '@/testing/app';
-export type { LoggedEvent } from '@/testing/app';
 export { rider };
 
 export interface Setup {

@@ -82,9 +82,9 @@ function PostTile({
   usePageStatus(cubit, (next) => failuresOf(next.status));
   if (state.deleted) return <View testID="post-deleted" />;
   const post = state.post;
-  // The heart follows what the server confirmed; taps while a change is under way are ignored.
+  // The heart follows what the server confirmed; the holder ignores taps while a change is
+  // under way.
   const onLike = () => {
-    if (cubit.isLikeUnderWay) return;
     void (post.userLikes === true ? cubit.unlikePost(post.postId) : cubit.likePost(post.postId));
   };
   return (

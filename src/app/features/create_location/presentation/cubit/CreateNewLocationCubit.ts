@@ -210,12 +210,8 @@ export class CreateNewLocationCubit extends Cubit<CreateNewLocationState> {
       ),
       { busy: true },
     );
-    const sent =
-      result?.fold(
-        () => false,
-        () => true,
-      ) ?? false;
-    if (sent) await logAnalyticsEvent(this.analytics, AnalyticsEvent.CREATE_LOCATION_FINISH);
+    if (result?.isValue() === true)
+      await logAnalyticsEvent(this.analytics, AnalyticsEvent.CREATE_LOCATION_FINISH);
   }
 
   private withDetails(locationDetails: LocationDetails): LocationProposal {

@@ -34,7 +34,7 @@ export function EditPostContentWidget({
       <View style={styles.typingRow}>
         <PostImage post={post} />
         <View
-          style={[styles.field, hasImage(post) ? undefined : styles.fieldAlone]}
+          style={[styles.field, imageOf(post) === null ? styles.fieldAlone : undefined]}
           testID="edit-post-field"
         >
           <RvTextField
@@ -59,11 +59,12 @@ export function EditPostContentWidget({
   );
 }
 
-const hasImage = (post: Post) => (post.imgName ?? post.thumbnailName) !== null;
+/** The post's picture, else its video's thumbnail; null without either. */
+const imageOf = (post: Post) => post.imgName ?? post.thumbnailName;
 
-/** The post's picture, else its video's thumbnail, square; nothing without either. */
+/** The post's picture (`imageOf`), square; nothing without one. */
 function PostImage({ post }: { readonly post: Post }) {
-  const name = post.imgName ?? post.thumbnailName;
+  const name = imageOf(post);
   if (name === null) return null;
   return (
     <View style={styles.image} testID="edit-post-image">

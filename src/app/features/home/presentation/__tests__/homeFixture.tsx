@@ -10,11 +10,8 @@ import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferences
 import { MemorySecureStore } from '@/platform/secureStore/MemorySecureStore';
 import { MemoryUrlLauncher, UrlLauncher } from '@/platform/urlLauncher';
 import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
-import {
-  appPageLocator,
-  RecordingAnalyticsService,
-  rider,
-} from '@/app/utils/navigation/__tests__/navigationFixture';
+import { appPageLocator, RecordingAnalyticsService } from '@/testing/app';
+import { rider } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { HomeCubit } from '../bloc/HomeCubit';
 import type { UnreadMessagesSource } from '../bloc/UnreadMessagesSource';
 import { HomePage } from '../pages/HomePage';

@@ -4,10 +4,7 @@ import { SharedPreferenceHelper } from '@/common/data';
 import { RecordingNavigator } from '@/platform/navigation';
 import { memoryServices, renderPage } from '@/testing';
 import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
-import {
-  appPageLocator,
-  RecordingAnalyticsService,
-} from '@/app/utils/navigation/__tests__/navigationFixture';
+import { appPageLocator, RecordingAnalyticsService } from '@/testing/app';
 import { LocationOwnerInfosPage } from '../info/LocationOwnerInfosPage';
 
 async function bed() {

@@ -10,7 +10,8 @@ import { MemoryVideoPlayers, VideoPlayers } from '@/platform/video';
 import { renderPage } from '@/testing';
 import { PostInteractionRepository } from '@/app/core/repositories/PostInteractionRepository';
 import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
-import { appPageLocator, setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { appPageLocator } from '@/testing/app';
+import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
 import { FakePeople, FakePostRepository } from '../cubit/__tests__/fakes';
 

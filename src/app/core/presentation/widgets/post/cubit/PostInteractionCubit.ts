@@ -1,8 +1,9 @@
-import type {
-  AnalyticsParameters,
-  FailureOr,
-  ProfileInteractionRepository,
-  VoidResult,
+import {
+  asFailureOr,
+  type AnalyticsParameters,
+  type FailureOr,
+  type ProfileInteractionRepository,
+  type VoidResult,
 } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
 import { logAnalyticsEvent } from '@/common/utils';
@@ -31,11 +32,6 @@ export class PostInteractionCubit extends Cubit<PostInteractionState> {
     private readonly people: ProfileInteractionRepository,
   ) {
     super(initialPostInteractionState(post));
-  }
-
-  /** Whether a like or unlike waits for the server; the tile ignores taps meanwhile. */
-  get isLikeUnderWay(): boolean {
-    return this.isBusy;
   }
 
   likePost(postId: number): Promise<void> {
@@ -162,23 +158,16 @@ export class PostInteractionCubit extends Cubit<PostInteractionState> {
   /** A follow and an unfollow share one lane: the menu offers one of them at a time. */
   private async changeFollow(call: () => Promise<VoidResult>, followed: boolean): Promise<void> {
     await this.oneAtATime(async () => {
-      const result = await call();
-      const failure = result.when({ success: () => null, failure: (failure) => failure });
-      if (failure !== null) {
-        this.fail(failure.msg);
-        return;
-      }
-      this.emit(
-        this.state.copyWith({
-          status: AppCubitStatus.data(),
+      await this.onValue(
+        asFailureOr(await call()),
+        () => ({
           post: this.state.post.copyWith({
             author: this.state.post.author.copyWith({ isFollowed: followed }),
           }),
         }),
+        () =>
+          this.log(followed ? AnalyticsEvent.FOLLOW : AnalyticsEvent.UNFOLLOW, { source: 'post' }),
       );
-      await this.log(followed ? AnalyticsEvent.FOLLOW : AnalyticsEvent.UNFOLLOW, {
-        source: 'post',
-      });
     }, 'follow');
   }
 

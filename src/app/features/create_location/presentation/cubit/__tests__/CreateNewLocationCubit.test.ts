@@ -1,5 +1,6 @@
 import { Cable, Failure, ImageModel, WakeboardLocationInfo } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
+import { settle } from '@/testing';
 import { LocationProposal } from '../../../models/LocationProposal';
 import { CreateNewLocationState } from '../CreateNewLocationState';
 import {
@@ -7,7 +8,7 @@ import {
   stepName,
   type CreateNewLocationStep,
 } from '../CreateNewLocationStep';
-import { flush, lakesideDetails, wizardBed } from './wizardFixture';
+import { lakesideDetails, wizardBed } from './wizardFixture';
 
 const data = AppCubitStatus.data();
 const loading = AppCubitStatus.loading();
@@ -86,7 +87,7 @@ describe('CreateNewLocationCubit: the roads through the wizard', () => {
     cubit.dialogShown();
     cubit.saveRemarks('please add');
     cubit.next();
-    await flush();
+    await settle();
 
     const remarked = emptyWake.copyWith({ remark: 'please add' });
     expect(states).toEqual([
@@ -112,7 +113,7 @@ describe('CreateNewLocationCubit: the roads through the wizard', () => {
     states.length = 0;
 
     cubit.next();
-    await flush();
+    await settle();
 
     expect(states).toEqual([
       state(Step.translation(), loading, lakesideProposal, true),
@@ -134,7 +135,7 @@ describe('CreateNewLocationCubit: the roads through the wizard', () => {
       for (let i = 0; i < 3; i++) cubit.next();
       if (!owner) cubit.next();
       cubit.next();
-      await flush();
+      await settle();
       expect(cubit.state).toEqual(
         state(
           Step.translation(),
@@ -147,7 +148,7 @@ describe('CreateNewLocationCubit: the roads through the wizard', () => {
       cubit.next();
 
       expect(cubit.state.step).toEqual(after);
-      await flush();
+      await settle();
       expect(proposals.calls).toHaveLength(sends);
     },
   );
@@ -156,9 +157,9 @@ describe('CreateNewLocationCubit: the roads through the wizard', () => {
     const { cubit, proposals, states } = await loaded(true);
     proposals.script.set(refused);
     for (let i = 0; i < 4; i++) cubit.next();
-    await flush();
+    await settle();
     cubit.next();
-    await flush();
+    await settle();
 
     const errors = states.filter((s) => s.status instanceof AppCubitStatus.cases.error);
     expect(errors).toHaveLength(2);
@@ -183,7 +184,7 @@ describe('CreateNewLocationCubit: back', () => {
     const proposal = bed.cubit.state.proposal;
     // Reach the step through the operations that lead there.
     walkTo(bed.cubit, from);
-    await flush();
+    await settle();
     bed.states.length = 0;
 
     const closes = bed.cubit.previous();

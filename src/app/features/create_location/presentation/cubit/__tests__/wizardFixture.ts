@@ -10,8 +10,8 @@ import {
   type UploadFile,
 } from '@/common/data';
 import { MemoryCountryNames } from '@/platform/places/MemoryCountryNames';
-import { callGate, settle } from '@/testing';
-import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { callGate } from '@/testing';
+import { RecordingAnalyticsService } from '@/testing/app';
 import type { LocationProposal } from '../../../models/LocationProposal';
 import { CreateLocationRepository } from '../../../repositories/CreateLocationRepository';
 import { CreateNewLocationCubit } from '../CreateNewLocationCubit';
@@ -124,6 +124,3 @@ export function wizardBed(sportId = 1) {
   cubit.subscribe((state) => states.push(state));
   return { cubit, analytics, proposals, uploads, spots, countries, states };
 }
-
-/** Lets the promise callbacks run that are due. */
-export const flush = settle;

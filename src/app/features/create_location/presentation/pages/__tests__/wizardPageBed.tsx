@@ -22,7 +22,8 @@ import { TranslationRepository } from '@/app/core/repositories/TranslationReposi
 import { TranslationRepositoryImpl } from '@/app/core/repositories/TranslationRepositoryImpl';
 import { AnalyticsService } from '@/app/core/util/analytics/AnalyticsService';
 import { RvNavigation } from '@/app/utils/navigation/RvNavigation';
-import { appPageLocator, setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { appPageLocator } from '@/testing/app';
+import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { CreateNewLocationCubit } from '../../cubit/CreateNewLocationCubit';
 import { GeneralInfoVerifierCubit } from '../../cubit/GeneralInfoVerifierCubit';
 import {

@@ -10,7 +10,7 @@ import {
 } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
 import { RvOnboardingLocalizationsDe, RvOnboardingLocalizationsEn } from '@/rv_onboarding';
-import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { RecordingAnalyticsService } from '@/testing/app';
 import { TrackingData } from '@/app/core/data/models/ride/TrackingData';
 import { TrackingSummary } from '@/app/core/data/models/ride/TrackingSummary';
 import { LocationLoggingDetails } from '../../../models/LocationLoggingDetails';

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { LocationItem } from '@/common/data';
 import { renderPage, settle } from '@/testing';
-import { appPageLocator, setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { appPageLocator } from '@/testing/app';
+import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { LogLocationCubit } from '../../bloc/LogLocationCubit';
 import { FakeVisitRepository } from '../../bloc/__tests__/fakeVisitRepository';
 

@@ -6,7 +6,7 @@ import {
   TrickVariationNavigationItem,
 } from '@/common/data';
 import { analyticsEventName } from '@/app/core/util/analytics';
-import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { RecordingAnalyticsService } from '@/testing/app';
 import { TodoListRepository } from '@/app/features/todo_list';
 import {
   TrickDetailsInteractionAddStickEvent,

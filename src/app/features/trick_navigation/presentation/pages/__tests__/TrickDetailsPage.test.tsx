@@ -5,7 +5,7 @@ import { YoutubeCubit } from '@/common/kit';
 import { MemoryYoutubePlayers, YoutubePlayers } from '@/platform/youtube';
 import { AnalyticsService } from '@/app/core/util/analytics';
 import { TodoListRepository } from '@/app/features/todo_list';
-import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { RecordingAnalyticsService } from '@/testing/app';
 import { trickPageBed } from '../../__tests__/trickPageBed';
 import { refused } from '../../bloc/__tests__/scriptedCatalogue';
 import { StuckRepositoryStub } from '../../bloc/__tests__/StuckRepositoryStub';

@@ -26,8 +26,6 @@ function setUp() {
   return { repository, bloc, states };
 }
 
-/** Lets the queued handlers run up to their next wait. */
-
 describe('TrickStuckListBloc', () => {
   it.each([
     [new TrickStuckListGetCommunityEvent(trick), ['community', 9102]],

@@ -1,7 +1,7 @@
 import { FailureOr } from '@/common/data';
 import { AppCubitStatus } from '@/common/kit';
 import type { Post } from '@/rv_common';
-import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { RecordingAnalyticsService } from '@/testing/app';
 import { PostInteractionCubit } from '../PostInteractionCubit';
 import { PostInteractionState, initialPostInteractionState } from '../PostInteractionState';
 import { FakePeople, FakePostRepository, author, comment, post } from './fakes';

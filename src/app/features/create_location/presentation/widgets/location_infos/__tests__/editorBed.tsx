@@ -19,7 +19,7 @@ import {
   MemoryMediaTools,
 } from '@/platform/mediaPicker';
 import { UploadImageBloc } from '@/app/core/presentation/blocs/upload_image/UploadImageBloc';
-import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { RecordingAnalyticsService } from '@/testing/app';
 import { CreateNewLocationCubit } from '../../../cubit/CreateNewLocationCubit';
 import { GeneralInfoVerifierCubit } from '../../../cubit/GeneralInfoVerifierCubit';
 import type { GeneralInfoVerifierState } from '../../../cubit/GeneralInfoVerifierState';

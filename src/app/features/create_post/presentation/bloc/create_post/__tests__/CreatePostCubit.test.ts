@@ -8,7 +8,7 @@ import { AppCubitStatus } from '@/common/kit';
 import { post } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
 import { AppLocalizationDE } from '@/app/core/util/language/AppLocalizationDE';
 import { AppLocalizationEN } from '@/app/core/util/language/AppLocalizationEN';
-import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { RecordingAnalyticsService } from '@/testing/app';
 import {
   postResults,
   ScriptedCreatePostRepository,

@@ -3,7 +3,7 @@ import { LoadMoreStatus } from '@/common/utils';
 import { memoryServices, rider, settle } from '@/testing';
 import { UserStatistics } from '@/rv_common';
 import { FakePeople } from '@/app/core/presentation/widgets/post/cubit/__tests__/fakes';
-import { RecordingAnalyticsService } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { RecordingAnalyticsService } from '@/testing/app';
 import {
   PostsResult,
   ProfileResult,

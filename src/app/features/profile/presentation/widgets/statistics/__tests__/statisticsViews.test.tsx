@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 
 import { UserStatistics } from '@/rv_common';
 import { renderPage } from '@/testing';
-import { appPageLocator, setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
+import { appPageLocator } from '@/testing/app';
+import { setUp } from '@/app/utils/navigation/__tests__/navigationFixture';
 import { lakeside, profile, statistics } from '../../../__tests__/profileFakes';
 import { LogListView } from '../LogListView';
 import { ProfileLocationStatisticsWidget } from '../ProfileLocationStatisticsWidget';
