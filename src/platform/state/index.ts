@@ -1,10 +1,9 @@
-export { Bloc, type Emitter, type EventHandler, type HandlerOptions } from './Bloc';
+export { Bloc, type Emitter, type EventHandler } from './Bloc';
 export { Cubit } from './Cubit';
 export {
   StateHolder,
   type BusyLane,
   type FoldableResult,
-  type LoadOptions,
   type LoadSteps,
   type StateListener,
 } from './StateHolder';
