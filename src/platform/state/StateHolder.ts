@@ -163,12 +163,10 @@ export abstract class StateHolder<S> {
     const result = await request();
     const wanted = () => !this.closed && (steps.current?.() ?? true);
     if (!wanted()) return result;
-    const value = result.fold<{ readonly of: T } | null>(
-      () => null,
-      (held) => ({ of: held }),
-    );
-    if (value !== null && followUp !== undefined) {
-      await followUp(value.of);
+    const following =
+      followUp === undefined ? null : result.fold<Promise<void> | null>(() => null, followUp);
+    if (following !== null) {
+      await following;
       if (!wanted()) return result;
     }
     this.emit(
