@@ -18,6 +18,11 @@ export const advancesFile = join(
 
 export const weights = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 
+/** The font file of one Metropolis weight. */
+export function fontFile(weight: (typeof weights)[number]): string {
+  return join(fontDir, `Metropolis-${weight}.ttf`);
+}
+
 /** The characters the table holds: printable ASCII, Latin-1 and the common typographic marks. */
 export const tableCharacters = [
   ...range(0x20, 0x7e),
@@ -95,7 +100,7 @@ export function encodeAdvances(advances: readonly number[]): string {
 export function advancesTableSource(): string {
   const rows = weights.map(
     (weight) =>
-      `  ${weight}:\n    '${encodeAdvances(readAdvances(join(fontDir, `Metropolis-${weight}.ttf`), tableCharacters))}',`,
+      `  ${weight}:\n    '${encodeAdvances(readAdvances(fontFile(weight), tableCharacters))}',`,
   );
   return [
     '// Written by scripts/fontAdvances.ts from assets/fonts/metropolis/; do not edit by hand.',

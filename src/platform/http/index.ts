@@ -17,11 +17,8 @@ export {
 export { encodeMultipart, quoteHeaderValue, type ResolvedMultipartPart } from './multipartBody';
 export {
   TRANSFER_TIME_LIMIT,
-  TransferDeadline,
   transferTimeoutMs,
-  withTimeLimit,
   withTransferDeadline,
-  type TransferProgress,
   type TransferTimeLimit,
 } from './transferTimeLimit';
 export {
@@ -29,4 +26,4 @@ export {
   type HttpReplier,
   type RecordedHttpRequest,
 } from './RecordingHttpTransport';
-export type { BodyUploadSender, UriMultipartSender } from './uriUpload';
+export type { UriMultipartSender } from './uriUpload';

@@ -42,7 +42,7 @@ export interface TransferProgress {
  * progress on it is `stallMs` after the latest. `expire` runs once, when the deadline passes,
  * with the limit that ran out.
  */
-export class TransferDeadline implements TransferProgress {
+class TransferDeadline implements TransferProgress {
   private timer: unknown;
   private done = false;
   private readonly startedAt: number;

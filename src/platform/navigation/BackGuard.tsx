@@ -58,13 +58,7 @@ export function BackGuard(props: BackGuardProps): ReactNode {
   const takes = props.active && focused;
   useEffect(() => {
     if (!takes) return undefined;
-    return takeBackPresses({
-      keeps: !thenLeave,
-      press: () => {
-        latest.current();
-        return !thenLeave;
-      },
-    });
+    return takeBackPresses({ keeps: !thenLeave, press: () => latest.current() });
   }, [takes, thenLeave]);
   if (!inStack) return null;
   return thenLeave ? (

@@ -70,9 +70,7 @@ export class ReactNavigationNavigator extends AppNavigator {
   pop(result?: unknown): void {
     const container = this.readyContainer();
     if (container === null || !container.canGoBack()) return;
-    const id = entryIdOf(container.getCurrentRoute()?.params);
-    const entry = id === undefined ? undefined : this.entries.get(id);
-    if (entry !== undefined) entry.result = result;
+    this.answerWith(container.getCurrentRoute()?.params, result);
     container.dispatch(own(StackActions.pop()));
   }
 
@@ -82,9 +80,7 @@ export class ReactNavigationNavigator extends AppNavigator {
     // The stack keeps at least its first route: only the routes above it can close.
     const routes = container.getRootState()?.routes ?? [];
     for (const route of routes.slice(Math.max(1, routes.length - count))) {
-      const id = entryIdOf(route.params);
-      const entry = id === undefined ? undefined : this.entries.get(id);
-      if (entry !== undefined) entry.result = result;
+      this.answerWith(route.params, result);
     }
     container.dispatch(own(StackActions.pop(count)));
   }
@@ -108,8 +104,7 @@ export class ReactNavigationNavigator extends AppNavigator {
 
   /** The argument object of the route whose params these are; undefined when it had none. */
   argumentsOf(params: unknown): object | undefined {
-    const id = entryIdOf(params);
-    return id === undefined ? undefined : this.entries.get(id)?.args;
+    return this.entryOf(params)?.args;
   }
 
   /** For the container's `onReady`: actions asked for before it was ready run now. */
@@ -136,6 +131,18 @@ export class ReactNavigationNavigator extends AppNavigator {
       });
     });
     return { id, settled };
+  }
+
+  /** The entry of the route whose params these are. */
+  private entryOf(params: unknown): Entry | undefined {
+    const id = entryIdOf(params);
+    return id === undefined ? undefined : this.entries.get(id);
+  }
+
+  /** Sets the answer the opener of the route with these params gets when it leaves. */
+  private answerWith(params: unknown, result: unknown): void {
+    const entry = this.entryOf(params);
+    if (entry !== undefined) entry.result = result;
   }
 
   private dispatch(action: NavigationAction): void {

@@ -2,9 +2,12 @@ import { listenToDeviceBackButton } from './deviceBackButton';
 
 /** One taker of back presses: a page with its own back, or a dialog over the pages. */
 export interface BackPressTaker {
-  /** Runs on a back press; true when the press ends here, false when it goes on to the stack. */
-  readonly press: () => boolean;
-  /** Whether the taker keeps its page (true) or only notes the back and lets it go on. */
+  /** Runs on a back press. */
+  readonly press: () => void;
+  /**
+   * Whether the taker keeps its page, so the press ends here, or only notes the back and lets
+   * the press go on (to an older taker, then the stack).
+   */
   readonly keeps: boolean;
 }
 
@@ -38,7 +41,8 @@ export function takeBackPresses(taker: BackPressTaker): () => void {
 /** One back press, newest taker first; true when one of them ended it. */
 export function pressBack(): boolean {
   for (const taker of [...takers].reverse()) {
-    if (taker.press()) return true;
+    taker.press();
+    if (taker.keeps) return true;
   }
   return false;
 }

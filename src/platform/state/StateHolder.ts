@@ -38,13 +38,13 @@ export interface LoadSteps<S, F, T> {
 export type BusyLane = true | string;
 
 /** How one `load` runs beside its three steps. */
-export interface LoadOptions<S, T> {
+export interface LoadOptions<T> {
   /**
    * Work the value needs before the page hears of it (storing it on the device, an analytics
    * report through `reportToAnalytics`), awaited between the answer and the value's state. It
-   * gets the value and the state current then; a closed holder skips it.
+   * gets the value; a closed holder skips it.
    */
-  readonly followUp?: (value: T, state: S) => Promise<void>;
+  readonly followUp?: (value: T) => Promise<void>;
   /**
    * One send at a time: while a `busy` load of this lane runs, a second one (the second tap
    * of a double tap) emits nothing, asks nothing and answers null. `true` is the holder's one
@@ -144,17 +144,17 @@ export abstract class StateHolder<S> {
   protected load<F, T, R extends FoldableResult<F, T>>(
     request: () => Promise<R & FoldableResult<F, T>>,
     steps: LoadSteps<S, F, T>,
-    options: LoadOptions<S, T> & { readonly busy: BusyLane },
+    options: LoadOptions<T> & { readonly busy: BusyLane },
   ): Promise<R | null>;
   protected load<F, T, R extends FoldableResult<F, T>>(
     request: () => Promise<R & FoldableResult<F, T>>,
     steps: LoadSteps<S, F, T>,
-    options?: LoadOptions<S, T>,
+    options?: LoadOptions<T>,
   ): Promise<R>;
   protected async load<F, T, R extends FoldableResult<F, T>>(
     request: () => Promise<R & FoldableResult<F, T>>,
     steps: LoadSteps<S, F, T>,
-    options: LoadOptions<S, T> = {},
+    options: LoadOptions<T> = {},
   ): Promise<R | null> {
     const { followUp, busy } = options;
     if (busy !== undefined)
@@ -163,12 +163,10 @@ export abstract class StateHolder<S> {
     const result = await request();
     const wanted = () => !this.closed && (steps.current?.() ?? true);
     if (!wanted()) return result;
-    const value = result.fold<{ readonly of: T } | null>(
-      () => null,
-      (held) => ({ of: held }),
-    );
-    if (value !== null && followUp !== undefined) {
-      await followUp(value.of, this.current);
+    const following =
+      followUp === undefined ? null : result.fold<Promise<void> | null>(() => null, followUp);
+    if (following !== null) {
+      await following;
       if (!wanted()) return result;
     }
     this.emit(

@@ -1,11 +1,10 @@
-export { Bloc, type Emitter, type EventHandler, type HandlerOptions } from './Bloc';
+export { Bloc, type Emitter, type EventHandler } from './Bloc';
 export { Cubit } from './Cubit';
 export { FailureSignal } from './FailureSignal';
 export {
   StateHolder,
   type BusyLane,
   type FoldableResult,
-  type LoadOptions,
   type LoadSteps,
   type StateListener,
 } from './StateHolder';

@@ -24,6 +24,9 @@ function moves(): void {
   jest.advanceTimersByTime(10);
 }
 
+/** The followers a test started; each stops after its test. */
+const following: StackHistory[] = [];
+
 function follow(stack: FakeStack, history = new MemorySessionHistory()) {
   const follower = new StackHistory(history, {
     depth: () => stack.depth,
@@ -31,21 +34,20 @@ function follow(stack: FakeStack, history = new MemorySessionHistory()) {
     back: () => stack.back(),
   });
   follower.start();
+  following.push(follower);
   return { history, follower };
 }
 
 describe('StackHistory', () => {
-  let follower: StackHistory | null = null;
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    follower?.stop();
+    for (const follower of following.splice(0)) follower.stop();
     jest.useRealTimers();
   });
 
   it('keeps one entry per route above the first, and follows pushes and pops', async () => {
     const stack = new FakeStack(1);
     const bed = follow(stack);
-    follower = bed.follower;
     expect(bed.history.length).toBe(1);
     stack.depth = 4;
     bed.follower.follow();
@@ -61,7 +63,6 @@ describe('StackHistory', () => {
   it('hands the browser’s Back to the stack as one back, and follows what it did', async () => {
     const stack = new FakeStack(3);
     const bed = follow(stack);
-    follower = bed.follower;
     bed.history.back();
     moves();
     expect([stack.backs, stack.depth, bed.history.index]).toEqual([1, 2, 1]);
@@ -77,7 +78,6 @@ describe('StackHistory', () => {
     stack.keepsBack = true;
     stack.pageTakesBack = true;
     const bed = follow(stack);
-    follower = bed.follower;
     expect(bed.history.index).toBe(1);
     bed.history.back();
     moves();
@@ -94,7 +94,6 @@ describe('StackHistory', () => {
   it('takes a Forward back: a closed page does not come again', async () => {
     const stack = new FakeStack(3);
     const bed = follow(stack);
-    follower = bed.follower;
     bed.history.back();
     moves();
     expect(bed.history.index).toBe(1);
@@ -111,7 +110,6 @@ describe('StackHistory', () => {
     ]);
     const stack = new FakeStack(1);
     const bed = follow(stack, before);
-    follower = bed.follower;
     // The start screen pushes its first page before the browser has gone back.
     stack.depth = 2;
     bed.follower.follow();

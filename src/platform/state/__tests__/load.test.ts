@@ -142,10 +142,10 @@ describe('load with options', () => {
     answer(answer: Answer<readonly string[]>) {
       this.answers.answer(answer);
     }
-    send(options: { readonly busy?: BusyLane; readonly store?: boolean } = {}) {
+    send(options: { readonly busy?: BusyLane } = {}) {
       const request = this.answers.hold;
-      const followUp = async (names: readonly string[], state: Shown) => {
-        this.kept.push(`stored ${names.join()} while ${state.kind}`);
+      const followUp = async (names: readonly string[]) => {
+        this.kept.push(`stored ${names.join()} while ${this.state.kind}`);
         await Promise.resolve();
       };
       return options.busy === undefined
