@@ -1,9 +1,7 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { byTestId, byText, expect, recordedRequests, test, type LocalServer } from './fixtures';
-import { openEventWizard, searchLakeside } from './openers';
+import { byTestId, byText, expect, recordedActions, test } from './fixtures';
+import { cropEventPicture, openEventWizard, searchLakeside } from './openers';
 import { mara, startWithStoredSession } from './storedSession';
 
 // The browser's Back does what the device's back does on each page: it closes a plain page,
@@ -60,15 +58,8 @@ const texts = {
   },
 } as const;
 
-const picture = path.join(__dirname, '../local-server/seed/images/placeholder.png');
-
 /** The home page's greeting of the signed-in rider. */
 const home = (app: Page) => app.getByText(/^HEY MARA_RIDES\./).filter({ visible: true });
-
-/** The actions the server has taken since the test began. */
-async function actions(server: LocalServer): Promise<string[]> {
-  return (await recordedRequests(server)).map((request) => request.action);
-}
 
 for (const language of ['en', 'de'] as const) {
   test.describe(`the browser's Back (${language})`, () => {
@@ -96,7 +87,7 @@ for (const language of ['en', 'de'] as const) {
         await expect(byText(app, explanation)).toHaveCount(0);
         await expect(byText(app, t.deleteMultiple)).toBeVisible();
       }
-      expect(await actions(server)).not.toEqual(
+      expect(await recordedActions(server)).not.toEqual(
         expect.arrayContaining([
           expect.stringMatching(
             /^(add_bundle_to_stuck_list|delete_trick_stuck_bundle|send_approval)/,
@@ -125,12 +116,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(byText(app, t.templateTitle)).toHaveCount(0);
       await expect(name).toHaveValue('Lake Jam');
 
-      const chooser = app.waitForEvent('filechooser');
-      await byTestId(app, 'event-preview-image-button').click();
-      await (await chooser).setFiles(picture);
-      await expect(byTestId(app, 'event-image-cropper-picture')).toBeVisible({ timeout: 20_000 });
-      await byText(app, t.saveImage).click();
-      await expect(byTestId(app, 'event-image-cropper')).toHaveCount(0);
+      await cropEventPicture(app, t.saveImage);
       await byTestId(app, 'event-save').click();
       await expect(byText(app, t.translation)).toBeVisible();
       await expect(byTestId(app, 'event-send-request')).toBeVisible();

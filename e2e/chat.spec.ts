@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { control, expect, test } from './fixtures';
+import { control, expect, pickPicture, test } from './fixtures';
 import { mara, startWithStoredSession, type StoredRiderSession } from './storedSession';
 
 // Two riders chat in two browsers against one local server: the chats live in its document
@@ -85,9 +85,7 @@ for (const language of ['en', 'de'] as const) {
         app.getByTestId('chat-message').getByText(t.today, { exact: true }),
       ).toBeVisible();
 
-      const chooser = app.waitForEvent('filechooser');
-      await app.getByRole('button', { name: t.sendImage, exact: true }).click();
-      await (await chooser).setFiles(picture);
+      await pickPicture(app.getByRole('button', { name: t.sendImage, exact: true }), picture);
       await expect(app.getByTestId('chat-picture')).toBeVisible();
       await app.screenshot({ path: testInfo.outputPath(`chat-sender-${language}.png`) });
 

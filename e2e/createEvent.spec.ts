@@ -1,7 +1,5 @@
-import path from 'node:path';
-
 import { byTestId, byText, expect, recordedRequests, test } from './fixtures';
-import { openEventWizard } from './openers';
+import { cropEventPicture, openEventWizard } from './openers';
 
 // The create-event wizard from the event calendar: the form's faults, the cropped preview
 // picture, a spot, the translation step (the local flavour marks translated texts), the remark
@@ -65,17 +63,10 @@ for (const language of ['en', 'de'] as const) {
       await byTestId(app, 'event-save').click();
       await expect(byText(app, t.pictureFault)).toBeVisible();
 
-      const chooser = app.waitForEvent('filechooser');
-      await byTestId(app, 'event-preview-image-button').click();
-      await (
-        await chooser
-      ).setFiles(path.join(__dirname, '../local-server/seed/images/placeholder.png'));
-      await expect(byTestId(app, 'event-image-cropper-picture')).toBeVisible({ timeout: 20_000 });
-      await byText(app, t.saveImage).click();
+      await cropEventPicture(app, t.saveImage);
       await expect
         .poll(async () => (await recordedRequests(server)).some((r) => r.action === 'upload_img'))
         .toBe(true);
-      await expect(byTestId(app, 'event-image-cropper')).toHaveCount(0);
 
       await byTestId(app, 'event-location').click();
       await app.getByPlaceholder(t.searchHint).filter({ visible: true }).fill('Lakeside');

@@ -1,8 +1,6 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { control, expect, test } from './fixtures';
+import { control, expect, pickPicture, test } from './fixtures';
 import { mara, startWithStoredSession } from './storedSession';
 
 // The feed of the seed rider "mara_rides" against the local server's thirty posts: paging on
@@ -100,11 +98,7 @@ async function writePicturePost(app: Page, text: string) {
   await app.getByPlaceholder(t.write).filter({ visible: true }).fill(text);
   await app.getByTestId('create-post-preview').filter({ visible: true }).click();
   await visible(app, t.uploadImage).click();
-  const chooser = app.waitForEvent('filechooser');
-  await visible(app, t.chooseImage).click();
-  await (
-    await chooser
-  ).setFiles(path.join(__dirname, '../local-server/seed/images/placeholder.png'));
+  await pickPicture(visible(app, t.chooseImage));
   const preview = app.getByTestId('create-post-preview-image').filter({ visible: true });
   await expect(preview).toBeVisible({ timeout: 20_000 });
   return preview;

@@ -1,4 +1,12 @@
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { startLocalServer } from '../local-server/server';
 import { findChromium } from './browser';
@@ -29,6 +37,11 @@ export async function recordedRequests(server: LocalServer): Promise<RecordedReq
   return (await control(server, 'requests')) as RecordedRequest[];
 }
 
+/** The actions of the requests the server has taken since the test began, in order. */
+export async function recordedActions(server: LocalServer): Promise<string[]> {
+  return (await recordedRequests(server)).map((request) => request.action);
+}
+
 /** The bodies of the requests of `action` the server has taken since the test began, in order. */
 export async function sentBodies(
   server: LocalServer,
@@ -47,6 +60,19 @@ export const byText = (app: Page, text: string) =>
 
 /** The visible elements of this test id. */
 export const byTestId = (app: Page, id: string) => app.getByTestId(id).filter({ visible: true });
+
+/** The seed's placeholder picture, the file the flows pick where a page asks for a picture. */
+export const placeholderPicture = path.join(
+  __dirname,
+  '../local-server/seed/images/placeholder.png',
+);
+
+/** Taps `opener` and answers the file chooser it opens with `file`. */
+export async function pickPicture(opener: Locator, file = placeholderPicture): Promise<void> {
+  const chooser = opener.page().waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(file);
+}
 
 /**
  * Each worker starts its own local server on a free port with the test controls on; every test

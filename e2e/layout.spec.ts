@@ -1,9 +1,7 @@
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
-import { byTestId, byText, expect, test } from './fixtures';
-import { openEventWizard, openLakeside } from './openers';
+import { byTestId, byText, expect, pickPicture, test } from './fixtures';
+import { cropEventPicture, openEventWizard, openLakeside, signInAsOwner } from './openers';
 import { mara, startWithStoredSession } from './storedSession';
 
 // How the pages are drawn at 390 x 844, measured in the browser: the kit's texts keep the
@@ -87,8 +85,6 @@ const texts = {
     other: 'en',
   },
 } as const;
-
-const picture = path.join(__dirname, '../local-server/seed/images/placeholder.png');
 
 interface Box {
   readonly x: number;
@@ -403,9 +399,7 @@ for (const language of ['en', 'de'] as const) {
 
       await openLakeside(app, t);
       await byText(app, t.addImages).click();
-      const chooser = app.waitForEvent('filechooser');
-      await byText(app, t.uploadAdditional).click();
-      await (await chooser).setFiles(picture);
+      await pickPicture(byText(app, t.uploadAdditional));
       const confirm = byTestId(app, 'add-images-confirm');
       await expect(confirm).toBeVisible({ timeout: 20_000 });
       const word = confirm.getByText(t.confirm, { exact: true });
@@ -420,12 +414,7 @@ for (const language of ['en', 'de'] as const) {
       const description =
         'Three days of riding on both cables, with a contest on Saturday and a party at the beach bar afterwards.';
       await app.getByPlaceholder(t.descriptionHint).filter({ visible: true }).fill(description);
-      const chooser = app.waitForEvent('filechooser');
-      await byTestId(app, 'event-preview-image-button').click();
-      await (await chooser).setFiles(picture);
-      await expect(byTestId(app, 'event-image-cropper-picture')).toBeVisible({ timeout: 20_000 });
-      await byText(app, t.saveImage).click();
-      await expect(byTestId(app, 'event-image-cropper')).toHaveCount(0, { timeout: 20_000 });
+      await cropEventPicture(app, t.saveImage);
       await byTestId(app, 'event-save').click();
       const translated = byTestId(app, `event-translation-description-${t.other}`);
       await expect(translated).toHaveValue(`[${t.other}] ${description}`);
@@ -436,12 +425,7 @@ for (const language of ['en', 'de'] as const) {
     });
 
     test('the owner’s opening hours start their names clear of the edge', async ({ app }) => {
-      await app.goto('/');
-      await app.getByText('Location Owner', { exact: true }).click();
-      await app.getByPlaceholder('USERNAME / E-MAIL').fill('lakeside_cable');
-      await app.getByPlaceholder(t.ownerPassword).fill('rovanta-demo');
-      await app.getByRole('button', { name: 'LOGIN', exact: true }).click();
-      await expect(app.getByText('LAKESIDE CABLE PARK', { exact: true })).toBeVisible();
+      await signInAsOwner(app, t.ownerPassword);
       await app.getByLabel('Info', { exact: true }).click();
       await byText(app, t.opening).click();
       await expect(byTestId(app, 'opening-hours-editor')).toBeVisible();

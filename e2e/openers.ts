@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byText, expect } from './fixtures';
+import { byTestId, byText, expect, pickPicture } from './fixtures';
 import { mara, startWithStoredSession } from './storedSession';
 
 // Ways into pages that several flows open the same way.
@@ -21,6 +21,28 @@ export async function openEventWizard(app: Page, t: EventWizardTexts): Promise<v
   await app.getByText(t.eventCalendar, { exact: true }).click();
   await byText(app, t.createEvent).click();
   await expect(byText(app, t.create)).toBeVisible();
+}
+
+/**
+ * In the open event wizard: the seed's placeholder picked as the tile's picture, cropped as it
+ * comes and saved, the cropper closed again.
+ */
+export async function cropEventPicture(app: Page, saveImage: string): Promise<void> {
+  await pickPicture(byTestId(app, 'event-preview-image-button'));
+  await expect(byTestId(app, 'event-image-cropper-picture')).toBeVisible({ timeout: 20_000 });
+  await byText(app, saveImage).click();
+  await expect(byTestId(app, 'event-image-cropper')).toHaveCount(0, { timeout: 20_000 });
+}
+
+/** The seed's spot owner, lakeside_cable, signed in from the start page: the owner's spot. */
+export async function signInAsOwner(app: Page, passwordHint: string): Promise<void> {
+  await app.goto('/');
+  await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+  await app.getByText('Location Owner', { exact: true }).click();
+  await app.getByPlaceholder('USERNAME / E-MAIL').fill('lakeside_cable');
+  await app.getByPlaceholder(passwordHint).fill('rovanta-demo');
+  await app.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expect(app.getByText('LAKESIDE CABLE PARK', { exact: true })).toBeVisible();
 }
 
 /** The texts of the map's spot search. */

@@ -27,13 +27,6 @@ const texts = {
   },
 } as const;
 
-/** Fails the test on any uncaught error of the page. */
-function watchPageErrors(app: Page): () => void {
-  const errors: string[] = [];
-  app.on('pageerror', (error) => errors.push(error.message));
-  return () => expect(errors).toEqual([]);
-}
-
 /**
  * The colour of each tab's label, by test id: the chosen tab's is full white, the others' dimmed
  * (the outline's 0.5 against 0.1 draws as one pixel either way in the browser).
@@ -72,7 +65,6 @@ for (const language of ['en', 'de'] as const) {
     const t = texts[language];
 
     test('pins the own row, which page two then holds in the list', async ({ app, server }) => {
-      const noPageErrors = watchPageErrors(app);
       await startWithStoredSession(app, mara);
       await app.goto('/');
       await app.getByText('RANKING', { exact: true }).click();
@@ -96,14 +88,12 @@ for (const language of ['en', 'de'] as const) {
       await expect(app.getByText('jan_railslide', { exact: true })).toBeVisible();
       await expect(app.getByText(t.friends, { exact: true })).toBeVisible();
       expect(await tabLabelColours(app, tabs)).toEqual([dimmed, dimmed, bright]);
-      noPageErrors();
     });
 
     test('opens the profile of the ranking’s best rider, with the ranking’s points', async ({
       app,
       server,
     }) => {
-      const noPageErrors = watchPageErrors(app);
       await startWithStoredSession(app, mara);
       await app.goto('/');
       await app.getByText('RANKING', { exact: true }).click();
@@ -120,11 +110,9 @@ for (const language of ['en', 'de'] as const) {
         .poll(async () => (await sentBodies(server, 'get_user_posts')).length)
         .toBeGreaterThan(0);
       await expect(byTestId(app, 'grid-post-0')).toBeVisible();
-      noPageErrors();
     });
 
     test('follows a finished challenge to its trick', async ({ app }) => {
-      const noPageErrors = watchPageErrors(app);
       await startWithStoredSession(app, mara);
       await app.goto('/');
       await app.getByText('CHALLENGES', { exact: true }).click();
@@ -144,7 +132,6 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(t.status)).toBeVisible();
       await visible(t.goToTrick).click();
       await expect(visible('TOESIDE BACKROLL')).toBeVisible();
-      noPageErrors();
     });
   });
 }

@@ -1,8 +1,6 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { byText, expect, recordedRequests, test } from './fixtures';
+import { byText, expect, pickPicture, recordedActions, recordedRequests, test } from './fixtures';
 import { mara, startWithStoredSession } from './storedSession';
 
 // The settings of the seed rider mara_rides, opened by their app link: a new profile picture,
@@ -91,11 +89,7 @@ for (const language of ['en', 'de'] as const) {
     test('a picked profile picture is uploaded and saved', async ({ app, server }) => {
       await openSettings(app, t);
       await byText(app, t.profileImage).click();
-      const chooser = app.waitForEvent('filechooser');
-      await byText(app, t.chooseImage).click();
-      await (
-        await chooser
-      ).setFiles(path.join(__dirname, '../local-server/seed/images/placeholder.png'));
+      await pickPicture(byText(app, t.chooseImage));
 
       await expect(byText(app, t.savedProfileImage)).toBeVisible({ timeout: 20_000 });
       // Back on the menu, which the page closed itself into.
@@ -146,8 +140,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(byText(app, t.block)).toBeVisible();
       await expect(byText(app, 'Unblock')).toHaveCount(1);
       await expect(byText(app, 'leo_tailgrab')).toBeVisible();
-      const actions = (await recordedRequests(server)).map((request) => request.action);
-      expect(actions).toContain('unblock_user');
+      expect(await recordedActions(server)).toContain('unblock_user');
     });
 
     test('a username another rider has is refused in the app’s language', async ({ app }) => {
@@ -179,18 +172,14 @@ for (const language of ['en', 'de'] as const) {
       await field.fill(`${t.word} `);
       await byText(app, t.confirm).click();
       await expect(byText(app, t.wordHint)).toBeVisible();
-      expect((await recordedRequests(server)).map((request) => request.action)).not.toContain(
-        'delete_user',
-      );
+      expect(await recordedActions(server)).not.toContain('delete_user');
 
       await field.fill(t.word.toLowerCase());
       await byText(app, t.confirm).click();
 
       await expect(byText(app, t.signUp)).toBeVisible();
       await expect(app.getByTestId('back-button').filter({ visible: true })).toHaveCount(0);
-      expect((await recordedRequests(server)).map((request) => request.action)).toContain(
-        'delete_user',
-      );
+      expect(await recordedActions(server)).toContain('delete_user');
       // Nothing of the account is left on the device: the next start signs in afresh.
       await app.goto('/');
       await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signInAsOwner } from './openers';
 import { mara, startInSport, startWithStoredSession } from './storedSession';
 
 // A spot's and a shop's details against the local server's seed, in both languages: the seed
@@ -242,14 +243,7 @@ for (const language of ['en', 'de'] as const) {
 
     test('the spot owner signs in and lands on the owner’s spot', async ({ app }, testInfo) => {
       test.setTimeout(90_000);
-      await app.goto('/');
-      await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
-      await app.getByText('Location Owner', { exact: true }).click();
-      await app.getByPlaceholder('USERNAME / E-MAIL').fill('lakeside_cable');
-      await app.getByPlaceholder(t.password).fill('rovanta-demo');
-      await app.getByRole('button', { name: 'LOGIN', exact: true }).click();
-
-      await expect(app.getByText('LAKESIDE CABLE PARK', { exact: true })).toBeVisible();
+      await signInAsOwner(app, t.password);
       await expect(app.getByText(t.cable, { exact: true })).toBeVisible();
       await expect(app.getByText(t.addImages, { exact: true })).toBeVisible();
       // The owner's bar, and no way back to the sign-in.

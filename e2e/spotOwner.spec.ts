@@ -1,16 +1,16 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import {
   byTestId,
   byText,
   expect,
+  pickPicture,
   recordedRequests,
   test,
   type LocalServer,
   type RecordedRequest,
 } from './fixtures';
+import { signInAsOwner } from './openers';
 
 // The spot owner's area: the menu under Info, the slideshows of the spot and its cables (add,
 // drag to reorder, delete, each sent at once), the opening hours and the log-out.
@@ -38,15 +38,11 @@ const texts = {
   },
 } as const;
 
-async function signInAsOwner(app: Page, password: string): Promise<void> {
-  await app.goto('/');
-  await expect(app.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
-  await app.getByText('Location Owner', { exact: true }).click();
-  await app.getByPlaceholder('USERNAME / E-MAIL').fill('lakeside_cable');
-  await app.getByPlaceholder(password).fill('rovanta-demo');
-  await app.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect(app.getByText('LAKESIDE CABLE PARK', { exact: true })).toBeVisible();
-}
+type Texts = (typeof texts)[keyof typeof texts];
+
+/** The owner's menu under Info: its rows, in order. */
+const ownerMenu = (app: Page) => app.getByTestId('settings-item').filter({ visible: true });
+const ownerMenuRows = (t: Texts) => [t.opening, t.infos, t.changePassword, t.upload, t.logout];
 
 /** A recorded body as JSON text: the server's log keeps only the start of a long one. */
 function bodyText(request: RecordedRequest | undefined): string {
@@ -70,18 +66,13 @@ for (const language of ['en', 'de'] as const) {
       test.setTimeout(90_000);
       await signInAsOwner(app, t.password);
       await app.getByLabel('Info', { exact: true }).click();
-      const rows = app.getByTestId('settings-item').filter({ visible: true });
-      await expect(rows).toHaveText([t.opening, t.infos, t.changePassword, t.upload, t.logout]);
+      await expect(ownerMenu(app)).toHaveText(ownerMenuRows(t));
       await byText(app, t.upload).click();
       await expect(byText(app, t.manage)).toBeVisible();
       await expect(byTestId(app, 'owner-image-1')).toBeVisible();
       await expect(byTestId(app, 'owner-image-2')).toHaveCount(0);
 
-      const chooser = app.waitForEvent('filechooser');
-      await byTestId(app, 'owner-add-image').click();
-      await (
-        await chooser
-      ).setFiles(path.join(__dirname, '../local-server/seed/images/placeholder.png'));
+      await pickPicture(byTestId(app, 'owner-add-image'));
       await expect(byTestId(app, 'owner-image-2')).toBeVisible({ timeout: 20_000 });
 
       // The first picture dragged below the last by its handle: the whole new order is sent.
@@ -159,13 +150,7 @@ for (const language of ['en', 'de'] as const) {
       // The wizard closes with its thanks: the owner's page that opened it is on top again.
       await expect(app.getByText(t.thanks)).toBeVisible();
       await expect(byTestId(app, 'wizard-action')).toHaveCount(0);
-      await expect(app.getByTestId('settings-item').filter({ visible: true })).toHaveText([
-        t.opening,
-        t.infos,
-        t.changePassword,
-        t.upload,
-        t.logout,
-      ]);
+      await expect(ownerMenu(app)).toHaveText(ownerMenuRows(t));
     });
 
     test('logs out to the registration page alone', async ({ app }) => {

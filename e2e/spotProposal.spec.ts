@@ -1,8 +1,6 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { expect, sentBodies, test } from './fixtures';
+import { expect, pickPicture, sentBodies, test } from './fixtures';
 import { openLakeside } from './openers';
 import { mara, startInSport, startWithStoredSession } from './storedSession';
 
@@ -65,16 +63,19 @@ const texts = {
 } as const;
 type Texts = (typeof texts)[keyof typeof texts];
 
-const picture = path.join(__dirname, '../local-server/seed/images/placeholder.png');
-
 const visible = (app: Page, testId: string) => app.getByTestId(testId).filter({ visible: true });
 const text = (app: Page, value: string) =>
   app.getByText(value, { exact: true }).filter({ visible: true });
 
-/** The wizard has closed with its thanks, and the map that opened it is on top again. */
-async function backOnTheMap(app: Page, t: Texts): Promise<void> {
+/** The wizard has closed with its thanks. */
+async function closedWithThanks(app: Page, t: Texts): Promise<void> {
   await expect(app.getByText(t.thanks)).toBeVisible();
   await expect(visible(app, 'wizard-action')).toHaveCount(0);
+}
+
+/** The wizard has closed with its thanks, and the map that opened it is on top again. */
+async function backOnTheMap(app: Page, t: Texts): Promise<void> {
+  await closedWithThanks(app, t);
   await expect(text(app, 'LOCATIONS')).toBeVisible();
   await expect(app.getByLabel(t.addLocation)).toBeVisible();
 }
@@ -96,17 +97,11 @@ async function fillNames(app: Page, fullName: string, name: string): Promise<voi
   await visible(app, 'location-info-name').fill(name);
 }
 
-async function pickPicture(app: Page, button: string): Promise<void> {
-  const chooser = app.waitForEvent('filechooser');
-  await text(app, button).click();
-  await (await chooser).setFiles(picture);
-}
-
 /** From the information step on: a picture, the preview, the translation and the remark. */
 async function finish(app: Page, t: Texts, fullName: string, remark: string): Promise<void> {
   await visible(app, 'wizard-action').click();
   await expect(visible(app, 'location-images-step')).toBeVisible();
-  await pickPicture(app, t.uploadImage);
+  await pickPicture(text(app, t.uploadImage));
   await expect(visible(app, 'location-image-0')).toBeVisible({ timeout: 20_000 });
   await visible(app, 'wizard-action').click();
   await expect(text(app, t.preview)).toBeVisible();
@@ -152,7 +147,7 @@ for (const language of ['en', 'de'] as const) {
 
       await visible(app, 'wizard-action').click();
       await expect(visible(app, 'location-images-step')).toBeVisible();
-      await pickPicture(app, t.uploadImage);
+      await pickPicture(text(app, t.uploadImage));
       await expect(visible(app, 'location-image-0')).toBeVisible({ timeout: 20_000 });
       await visible(app, 'wizard-action').click();
       await expect(text(app, t.preview)).toBeVisible();
@@ -220,7 +215,7 @@ for (const language of ['en', 'de'] as const) {
       await app.goto('/');
       await toInformation(app, t);
       await fillNames(app, 'Munich Snow Hill', 'Snow Hill');
-      await pickPicture(app, t.uploadImage);
+      await pickPicture(text(app, t.uploadImage));
       await expect(visible(app, 'snow-map-0')).toBeVisible({ timeout: 20_000 });
       await finish(app, t, 'Munich Snow Hill', 'a small hill');
       const [, snow] = await sentBodies(server, 'add_location_proposal');
@@ -259,8 +254,7 @@ for (const language of ['en', 'de'] as const) {
       await visible(app, 'remarks-field').fill('a new name');
       await visible(app, 'remarks-send').click();
 
-      await expect(app.getByText(t.thanks)).toBeVisible();
-      await expect(visible(app, 'wizard-action')).toHaveCount(0);
+      await closedWithThanks(app, t);
       await expect(text(app, 'LAKESIDE CABLE PARK')).toBeVisible();
       await expect(text(app, t.suggest)).toBeVisible();
       const [proposal] = await sentBodies(server, 'add_location_proposal');
@@ -276,7 +270,7 @@ for (const language of ['en', 'de'] as const) {
       await text(app, t.addImages).click();
       await expect(text(app, t.addImages)).toBeVisible();
       const before = await app.getByTestId(/^location-image-/).count();
-      await pickPicture(app, t.uploadAdditional);
+      await pickPicture(text(app, t.uploadAdditional));
       await expect(app.getByTestId(/^location-image-/)).toHaveCount(before + 1, {
         timeout: 20_000,
       });

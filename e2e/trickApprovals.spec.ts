@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { byText, expect, recordedRequests, test, type LocalServer } from './fixtures';
 import { mara, startWithStoredSession } from './storedSession';
 
@@ -34,13 +32,6 @@ const texts = {
   },
 } as const;
 
-/** Fails the test on any uncaught error of the page. */
-function watchPageErrors(app: Page): () => void {
-  const errors: string[] = [];
-  app.on('pageerror', (error) => errors.push(error.message));
-  return () => expect(errors).toEqual([]);
-}
-
 /** Marks tricks as landed for the seed rider, straight through the server's action. */
 async function landForMara(server: LocalServer, tricks: number[]) {
   const response = await fetch(`${server.url}/api/add_bundle_to_stuck_list`, {
@@ -57,7 +48,6 @@ for (const language of ['en', 'de'] as const) {
     const t = texts[language];
 
     test('asks a friend to approve a landed trick from its details', async ({ app, server }) => {
-      const noPageErrors = watchPageErrors(app);
       await startWithStoredSession(app, mara);
       await app.goto('/trick_details_page?trick_id=9102');
       await expect(byText(app, 'SURFACE 180')).toBeVisible();
@@ -76,11 +66,9 @@ for (const language of ['en', 'de'] as const) {
       expect(sent.map((request) => [request.body.approver, request.body.trick_variation])).toEqual([
         [['12'], '9102'],
       ]);
-      noPageErrors();
     });
 
     test('lists who landed a trick among friends, everywhere and at a spot', async ({ app }) => {
-      const noPageErrors = watchPageErrors(app);
       await startWithStoredSession(app, mara);
       await app.goto('/trick_details_page?trick_id=9102');
       await app.getByRole('button', { name: `${t.friends} 2` }).click();
@@ -102,11 +90,9 @@ for (const language of ['en', 'de'] as const) {
       await byText(app, 'Wakepark Steinberg').click();
       await expect(byText(app, 'alex_grind')).toBeVisible();
       await expect(byText(app, 'bea_kicker')).toHaveCount(0);
-      noPageErrors();
     });
 
     test('asks a friend to approve two landed tricks at once', async ({ app, server }) => {
-      const noPageErrors = watchPageErrors(app);
       await landForMara(server, [9101, 9103]);
       await startWithStoredSession(app, mara);
       // The settings menu, which an app link opens, comes with the settings pages.
@@ -139,7 +125,6 @@ for (const language of ['en', 'de'] as const) {
       expect(
         sent.map((request) => [request.action, request.body.approver, request.body.tricks]),
       ).toEqual([['send_approval_request_bundle_for_trick_bundle', ['12'], ['9101', '9103']]]);
-      noPageErrors();
     });
   });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, test } from './fixtures';
+import { expect, recordedActions, test } from './fixtures';
 import { mara, startWithStoredSession } from './storedSession';
 
 // The trick catalogue of the seed rider's current sport (wakeboarding): the walk from the
@@ -61,11 +61,6 @@ async function openCatalogue(app: Page, lexicon: string) {
   await expect(visible(app, 'BASICS')).toBeVisible();
 }
 
-async function actions(server: Parameters<typeof control>[0]): Promise<string[]> {
-  const recorded = (await control(server, 'requests')) as { action: string }[];
-  return recorded.map((request) => request.action);
-}
-
 for (const language of ['en', 'de'] as const) {
   test.describe(`tricks (${language})`, () => {
     test.use({ locale: language === 'en' ? 'en-US' : 'de-DE' });
@@ -95,7 +90,7 @@ for (const language of ['en', 'de'] as const) {
       await expect(visible(app, t.trickStuck)).toBeVisible();
       await expect(visible(app, t.congratulations)).toBeVisible();
       await expect(visible(app, t.points)).toBeVisible();
-      expect(await actions(server)).toContain('add_to_stuck_list');
+      expect(await recordedActions(server)).toContain('add_to_stuck_list');
 
       await visible(app, t.goBack).click();
       await expect(visible(app, t.letApprove)).toBeVisible();
@@ -176,7 +171,7 @@ for (const language of ['en', 'de'] as const) {
       await tap(app, 'SURFACE 180');
       await expect(visible(app, 'SURFACE 180')).toBeVisible();
       await tap(app, t.todo);
-      await expect.poll(() => actions(server)).toContain('add_to_todo_list');
+      await expect.poll(() => recordedActions(server)).toContain('add_to_todo_list');
 
       await app.goto('/todo_list_page');
       await expect(visible(app, t.todoTitle)).toBeVisible();
@@ -187,7 +182,7 @@ for (const language of ['en', 'de'] as const) {
       await app.getByRole('button', { name: `${t.delete} SURFACE 180` }).click();
       await expect(visible(app, 'SURFACE 180')).toHaveCount(0);
       await expect(visible(app, 'TOESIDE BACKROLL')).toBeVisible();
-      expect(await actions(server)).toContain('delete_from_todo_list');
+      expect(await recordedActions(server)).toContain('delete_from_todo_list');
     });
 
     test('finds a trick by part of its name and opens its details', async ({ app }) => {

@@ -22,9 +22,6 @@ function recipeBlocks(readme: string): RecipeBlock[] {
   }));
 }
 
-/** Where `piece` stands in `code` at or after `from`; -1 when it does not. */
-const placeOf = (code: string, piece: string, from: number) => code.indexOf(piece, from);
-
 const blocks = recipeBlocks(readFileSync(join(root, 'README.md'), 'utf8'));
 
 describe('the README recipe of a page', () => {
@@ -64,7 +61,7 @@ describe('the README recipe of a page', () => {
       const code = readFileSync(join(root, block.file), 'utf8');
       let from = 0;
       for (const piece of block.pieces) {
-        const at = placeOf(code, piece, from);
+        const at = code.indexOf(piece, from);
         expect({ piece, found: at >= 0 }).toEqual({ piece, found: true });
         from = at + piece.length;
       }
