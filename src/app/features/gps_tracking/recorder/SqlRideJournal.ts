@@ -65,9 +65,10 @@ interface Pending {
 
 const nothingPending = (): Pending => ({ reset: false, points: [], summary: null });
 
+/** How long after a failed write the next one is tried. */
+const retryPauseMs = 10_000;
+
 export interface SqlRideJournalOptions {
-  /** How long after a failed write the next one is tried; 10 s. */
-  readonly retryPauseMs?: number;
   /**
    * The most points held in memory while they cannot be written (10,000, close to three hours
    * of fixes); beyond it the ride is no longer kept.
@@ -227,7 +228,6 @@ const ignore = () => undefined;
  * log line.
  */
 export class SqlRideJournal extends RideJournal {
-  private readonly retryPauseMs: number;
   private readonly maxHeldPoints: number;
   private database: Promise<SqlDatabase> | undefined;
   private pending = nothingPending();
@@ -245,7 +245,6 @@ export class SqlRideJournal extends RideJournal {
     options: SqlRideJournalOptions = {},
   ) {
     super();
-    this.retryPauseMs = options.retryPauseMs ?? 10_000;
     this.maxHeldPoints = options.maxHeldPoints ?? 10_000;
   }
 
@@ -422,7 +421,7 @@ export class SqlRideJournal extends RideJournal {
       this.retry = setTimeout(() => {
         this.retry = undefined;
         this.write();
-      }, this.retryPauseMs);
+      }, retryPauseMs);
     }
   }
 

@@ -11,6 +11,7 @@ import {
   useOverlay,
   usePageStatus,
 } from '@/common/kit';
+import { BackGuard } from '@/platform/navigation';
 import { useHolderListener, useHolderState, useStateHolder } from '@/platform/state';
 import { useBuildContext } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
@@ -61,10 +62,6 @@ function CreateEventBody({ navigation }: { readonly navigation: RvNavigation }) 
     }
   });
 
-  // In the form a back leaves the page as on any other; the template and translation steps
-  // take it themselves and return to the form.
-  const previous = useCallback(() => cubit.previous(), [cubit]);
-
   const onTexts = useCallback(
     (name: ReadonlyMap<string, string>, description: ReadonlyMap<string, string>) =>
       cubit.onChangeTranslations(name, description),
@@ -72,14 +69,18 @@ function CreateEventBody({ navigation }: { readonly navigation: RvNavigation }) 
   );
 
   let page;
+  // The template and translation steps have no way back but the wizard's own: every back
+  // returns to the form (the template page's back arrow leaves the whole wizard). In the form
+  // a back leaves the page as on any other.
+  let backToForm = false;
   switch (state.step) {
     case CreateEventStep.editing:
       page = <CreateEventEditingPage state={state} navigation={navigation} />;
       break;
     case CreateEventStep.template:
+      backToForm = true;
       page = (
         <CreateEventTemplatePage
-          onBack={previous}
           onChoose={(template, name, description) =>
             cubit.setFromTemplate(template, name, description)
           }
@@ -88,10 +89,10 @@ function CreateEventBody({ navigation }: { readonly navigation: RvNavigation }) 
       break;
     case CreateEventStep.translating:
     case CreateEventStep.remark:
+      backToForm = true;
       page = (
         <EventTranslationPage
           proposal={state.proposal}
-          onBack={previous}
           onSend={() => cubit.next()}
           onTexts={onTexts}
         />
@@ -100,5 +101,15 @@ function CreateEventBody({ navigation }: { readonly navigation: RvNavigation }) 
     default:
       page = <View />;
   }
-  return <MaybeLoadingOverlay isLoading={isLoading(state.status)}>{page}</MaybeLoadingOverlay>;
+  return (
+    <>
+      <BackGuard
+        active={backToForm}
+        onBack={() => {
+          if (cubit.previous()) context.navigator.pop();
+        }}
+      />
+      <MaybeLoadingOverlay isLoading={isLoading(state.status)}>{page}</MaybeLoadingOverlay>
+    </>
+  );
 }

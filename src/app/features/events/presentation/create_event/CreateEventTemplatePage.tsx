@@ -8,7 +8,6 @@ import {
   isLoading,
   useLocator,
 } from '@/common/kit';
-import { BackGuard, useAppNavigator } from '@/platform/navigation';
 import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
@@ -19,29 +18,19 @@ import { createEventTextsFor } from './createEventTexts';
 import { EventTemplatesCubit } from './EventTemplatesCubit';
 
 export interface CreateEventTemplatePageProps {
-  /** The wizard's back: false keeps the route (the wizard returns to its form). */
-  readonly onBack: () => boolean;
   readonly onChoose: (template: EventProposal, name: string, description: string) => void;
 }
 
 /** The sport's earlier proposals, then its events, to start a new event from. */
 export function CreateEventTemplatePage(props: CreateEventTemplatePageProps) {
-  const navigator = useAppNavigator();
   return (
     <AutoBlocProvider type={EventTemplatesCubit} onCreate={(cubit) => void cubit.init()}>
-      {/* Every back is the wizard's, back to its form; the back arrow leaves the whole wizard. */}
-      <BackGuard
-        active
-        onBack={() => {
-          if (props.onBack()) navigator.pop();
-        }}
-      />
       <TemplateContent {...props} />
     </AutoBlocProvider>
   );
 }
 
-function TemplateContent({ onChoose }: Pick<CreateEventTemplatePageProps, 'onChoose'>) {
+function TemplateContent({ onChoose }: CreateEventTemplatePageProps) {
   const cubit = useStateHolder(EventTemplatesCubit);
   const state = useHolderState(cubit);
   const texts = createEventTextsFor(useStrings());

@@ -11,7 +11,6 @@ import {
   usePageStatus,
   type TextFieldController,
 } from '@/common/kit';
-import { BackGuard, useAppNavigator } from '@/platform/navigation';
 import { useHolderState, useStateHolder } from '@/platform/state';
 import { RvScaffold } from '@/rv_common';
 import { useStrings } from '@/app/core/util/useStrings';
@@ -24,29 +23,19 @@ type Texts = ReadonlyMap<string, string>;
 
 export interface EventTranslationPageProps {
   readonly proposal: EventProposal;
-  /** The wizard's back: false keeps the route (the wizard returns to its form). */
-  readonly onBack: () => boolean;
   readonly onSend: () => void;
   /** Hears every change of the texts of all languages, so the wizard sends what shows. */
   readonly onTexts: (name: Texts, description: Texts) => void;
 }
 
 /** The event's name and description per language, translated, to check and edit. */
-export function EventTranslationPage({ proposal, onTexts, ...rest }: EventTranslationPageProps) {
-  const navigator = useAppNavigator();
+export function EventTranslationPage({ proposal, onTexts, onSend }: EventTranslationPageProps) {
   return (
     <AutoBlocProvider
       type={EventTranslationCubit}
       onCreate={(cubit) => void cubit.translateContent(proposal, onTexts)}
     >
-      {/* The page has no back arrow: every back is the wizard's, back to its form. */}
-      <BackGuard
-        active
-        onBack={() => {
-          if (rest.onBack()) navigator.pop();
-        }}
-      />
-      <TranslationContent {...rest} />
+      <TranslationContent onSend={onSend} />
     </AutoBlocProvider>
   );
 }

@@ -119,15 +119,11 @@ describe('EventTranslationPage', () => {
     });
     const onSend = jest.fn();
     const onTexts = jest.fn();
-    renderPage(
-      <EventTranslationPage
-        proposal={proposal}
-        onBack={() => false}
-        onSend={onSend}
-        onTexts={onTexts}
-      />,
-      { language: 'en', locator, navigator },
-    );
+    renderPage(<EventTranslationPage proposal={proposal} onSend={onSend} onTexts={onTexts} />, {
+      language: 'en',
+      locator,
+      navigator,
+    });
     await waitFor(() =>
       expect(screen.getByTestId('event-translation-name-de')).toHaveDisplayValue('Jam'),
     );
@@ -164,7 +160,6 @@ describe('EventTranslationPage', () => {
     renderPage(
       <EventTranslationPage
         proposal={proposal}
-        onBack={() => false}
         onSend={() => undefined}
         onTexts={() => undefined}
       />,
