@@ -299,7 +299,7 @@ export class LiveTrackingManagerImpl extends LiveTrackingManager {
       (error: unknown) => devLog(`[location] odometer failed: ${errorKind(error)}`),
     );
     devLog(() => `[location] - ${fix.timestamp}`);
-    devLog(`[ALT] - ${altitude}`);
+    devLog(() => `[ALT] - ${altitude}`);
   }
 
   private addPoint(fix: TrackerFix, reading: number, rideNumber: number): void {
