@@ -10,7 +10,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { StoredLandedTrick, StoredPost, StoredRider, StoredVisit } from './ServerStore';
 import { spots } from './spots';
-import { catalogueVariations, sportOfVariation } from './tricks';
+import { addLandedPoints, catalogueVariations, sportOfVariation } from './tricks';
 
 /**
  * A rider's standing in one sport. Their points are `earlierPoints` and the points of the
@@ -138,25 +138,16 @@ function shownSpot(sportId: number, rank: number): number {
 export function seedRankingScores(
   landedTricks: readonly StoredLandedTrick[],
 ): StoredRankingScore[] {
-  const points = (riderId: number, sportId: number) =>
-    landedTricks
-      .filter(
-        (entry) => entry.riderId === riderId && sportOfVariation(entry.variationId) === sportId,
-      )
-      .reduce(
-        (sum, entry) =>
-          sum + (catalogueVariations.find((v) => v.id === entry.variationId)?.points ?? 0),
-        0,
-      );
   const ranked = rankedIds();
   return Object.keys(spotsBySport).flatMap((sport) => {
     const sportId = Number(sport);
+    const landed = addLandedPoints(new Map(), landedTricks, sportId);
     return ranked.map((riderId, i) => {
       const rank = i + 1;
       return {
         riderId,
         sportId,
-        earlierPoints: 12_000 - rank * 90 - points(riderId, sportId),
+        earlierPoints: 12_000 - rank * 90 - (landed.get(riderId) ?? 0),
         level: Math.max(1, 10 - Math.floor(rank / 12)),
         // The seed's own riders show their home spot, if any, when the ranking is read.
         locationId: riderId < 1000 ? null : shownSpot(sportId, rank),

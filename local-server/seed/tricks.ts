@@ -282,3 +282,20 @@ export function sportOfVariation(variationId: number): number | undefined {
   const topicId = catalogueTricks.find((trick) => trick.id === trickId)?.topicId;
   return catalogueTopics.find((topic) => topic.id === topicId)?.sportId;
 }
+
+/**
+ * Adds to each rider's count in `points` the points of the variations of the sport they landed
+ * among `landings` (a rider not in it yet starts from 0); answers `points`.
+ */
+export function addLandedPoints(
+  points: Map<number, number>,
+  landings: readonly { readonly riderId: number; readonly variationId: number }[],
+  sportId: number | undefined,
+): Map<number, number> {
+  for (const entry of landings) {
+    if (sportOfVariation(entry.variationId) !== sportId) continue;
+    const variation = catalogueVariations.find((candidate) => candidate.id === entry.variationId);
+    points.set(entry.riderId, (points.get(entry.riderId) ?? 0) + (variation?.points ?? 0));
+  }
+  return points;
+}
