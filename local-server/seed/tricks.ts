@@ -276,11 +276,16 @@ export const glossaryEntries: readonly GlossaryEntry[] = [
   },
 ];
 
+/** The topic of a variation's trick. */
+export function topicOf(variation: CatalogueVariation): CatalogueTopic | undefined {
+  const trick = catalogueTricks.find((candidate) => candidate.id === variation.trickId);
+  return catalogueTopics.find((topic) => topic.id === trick?.topicId);
+}
+
 /** The sport of a variation of the catalogue, by its trick's topic; undefined for none. */
 export function sportOfVariation(variationId: number): number | undefined {
-  const trickId = catalogueVariations.find((variation) => variation.id === variationId)?.trickId;
-  const topicId = catalogueTricks.find((trick) => trick.id === trickId)?.topicId;
-  return catalogueTopics.find((topic) => topic.id === topicId)?.sportId;
+  const variation = catalogueVariations.find((candidate) => candidate.id === variationId);
+  return variation === undefined ? undefined : topicOf(variation)?.sportId;
 }
 
 /**
