@@ -8,6 +8,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { generatedRider } from './community';
 import type { StoredLandedTrick, StoredPost, StoredRider, StoredVisit } from './ServerStore';
 import { spots } from './spots';
 import { addLandedPoints, catalogueVariations, sportOfVariation } from './tricks';
@@ -97,19 +98,14 @@ const rankingOnlyCount = rankedRiderCount - Object.keys(seedRanks).length;
 export const rankingRiders: StoredRider[] = Array.from({ length: rankingOnlyCount }, (_, i) => {
   const username = `${firsts[i % firsts.length]}_${seconds[Math.floor(i / firsts.length)]}`;
   return {
-    id: 1001 + i,
-    username,
-    email: `${username.replace('_', '.')}@example.com`,
     // No password: nobody signs in as them. Their token is made anew at each start, so that no
     // one can work out their session or Firebase token.
-    password: '',
-    token: `local-ranking-token-${randomBytes(16).toString('hex')}`,
-    role: 1,
-    verified: true,
-    img: null,
-    coachId: null,
-    homeLocations: [],
-    pushToken: null,
+    ...generatedRider(
+      1001 + i,
+      username,
+      '',
+      `local-ranking-token-${randomBytes(16).toString('hex')}`,
+    ),
     description: `Riding since ${2012 + (i % 12)}`,
     rankingOnly: true,
   };
