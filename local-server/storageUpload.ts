@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import { bearerToken } from './documents/bearerToken';
-import { chatPictureName, seedImagesDir } from './images';
+import { isChatMember } from './documents/chatAccessRules';
+import { chatPictureName, plainFileName, seedImagesDir } from './images';
 import type { MediaStore } from './MediaStore';
 import { maxPictureBytes } from './mediaKinds';
 import { readBody } from './requestBody';
@@ -17,21 +18,12 @@ const pictureTypes: ReadonlySet<string> = new Set([
   'image/webp',
 ]);
 
-/** One segment of a stored name: no leading dot, nothing encoded. */
-const plainSegment = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
-
 async function isSeedPicture(name: string): Promise<boolean> {
   try {
     return (await stat(join(seedImagesDir, name))).isFile();
   } catch {
     return false;
   }
-}
-
-/** Whether the rider is one of the two of the chat of this id ("1-3": the smaller id first). */
-function isChatMember(chatId: string, uid: string): boolean {
-  const [first, second] = chatId.split('-');
-  return Number(first) < Number(second) && (uid === first || uid === second);
 }
 
 /**
@@ -63,13 +55,13 @@ export async function uploadToStorage(
     .split(';', 1)[0]
     .trim()
     .toLowerCase();
-  if (!name.split('/').every((segment) => plainSegment.test(segment))) {
+  if (!name.split('/').every((segment) => plainFileName.test(segment))) {
     request.resume();
     sendJson(response, 400, { error: 'A name of plain file names is required' });
     return;
   }
   const chat = chatPictureName.exec(name);
-  if (chat === null || !isChatMember(chat[1], uid)) {
+  if (chat === null || !isChatMember(chat[1], { uid })) {
     request.resume();
     sendJson(response, 403, { error: "Pictures are stored in the folder of one's own chat only" });
     return;

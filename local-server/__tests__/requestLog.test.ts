@@ -37,22 +37,37 @@ describe('the request log of the local server', () => {
     ]);
   });
 
-  it('never keeps a token or a password, whatever its case or depth', () => {
-    const state = new ServerState(defaultSeed, {}, { recordRequests: true });
-    state.record(
-      request('login', {
+  it.each<[string, string, Record<string, JsonValue>, Record<string, JsonValue>]>([
+    [
+      'a token or a password',
+      'login',
+      {
         email: 'mara_rides',
         api_token: 'local-rider-token-1',
         firebase_token: 'push-token-of-the-phone',
         nested: [{ pushToken: 'another', API_KEY: 'key', keep: 'this' }],
-      }),
-    );
-    expect(state.requests[0].body).toEqual({
-      email: 'mara_rides',
-      api_token: '***',
-      firebase_token: '***',
-      nested: [{ pushToken: '***', API_KEY: '***', keep: 'this' }],
-    });
+      },
+      {
+        email: 'mara_rides',
+        api_token: '***',
+        firebase_token: '***',
+        nested: [{ pushToken: '***', API_KEY: '***', keep: 'this' }],
+      },
+    ],
+    [
+      'a password',
+      'change_password',
+      {
+        old_password: 'old-secret',
+        Password: 'new-secret',
+        nested: { new_password: 'deep-secret', keep: 'this' },
+      },
+      { old_password: '***', Password: '***', nested: { new_password: '***', keep: 'this' } },
+    ],
+  ])('never keeps %s, whatever its case or depth', (_what, action, body, kept) => {
+    const state = new ServerState(defaultSeed, {}, { recordRequests: true });
+    state.record(request(action, body));
+    expect(state.requests[0].body).toEqual(kept);
   });
 
   it.each([
@@ -84,22 +99,6 @@ describe('the request log of the local server', () => {
     expect(state.requests).toHaveLength(100);
     // 100 cuts of 4 KB (in two bytes a character), not 100 MB of bodies.
     expect(kept).toBeLessThan(20 * 1024 * 1024);
-  });
-
-  it('never keeps a password, whatever its case or depth', () => {
-    const state = new ServerState(defaultSeed, {}, { recordRequests: true });
-    state.record(
-      request('change_password', {
-        old_password: 'old-secret',
-        Password: 'new-secret',
-        nested: { new_password: 'deep-secret', keep: 'this' },
-      }),
-    );
-    expect(state.requests[0].body).toEqual({
-      old_password: '***',
-      Password: '***',
-      nested: { new_password: '***', keep: 'this' },
-    });
   });
 
   it(`cuts a body longer than ${maxRecordedBodyChars} characters`, () => {

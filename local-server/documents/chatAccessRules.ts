@@ -5,6 +5,7 @@ import {
 } from '../../src/platform/documentStore/DocumentValue';
 import type { QueryDefinition } from '../../src/platform/documentStore/QueryDefinition';
 import { Timestamp } from '../../src/platform/documentStore/Timestamp';
+import { chatPictureName } from '../images';
 
 /** Who asks: the signed-in rider's id as Firebase Authentication names it ("12"). */
 export interface RuleAuth {
@@ -87,7 +88,8 @@ function isChatId(chatId: string): boolean {
   return Number(first) < Number(second);
 }
 
-function isMember(chatId: string, auth: RuleAuth): boolean {
+/** Whether the rider is one of the two of the chat of this id ("1-3": the smaller id first). */
+export function isChatMember(chatId: string, auth: RuleAuth): boolean {
   return isChatId(chatId) && chatMembers(chatId).includes(auth.uid);
 }
 
@@ -110,7 +112,7 @@ function blockedBy(riderId: string, context: WriteContext): boolean {
 /** One of the chat's riders, while the other has not blocked them (`mayWriteChat`). */
 function mayWriteChat(context: WriteContext): boolean {
   const { chatId } = context.params;
-  return isMember(chatId, context.auth) && !blockedBy(partnerOf(chatId, context.auth), context);
+  return isChatMember(chatId, context.auth) && !blockedBy(partnerOf(chatId, context.auth), context);
 }
 
 function keysHaveOnly(data: RuleData, allowed: readonly string[]): boolean {
@@ -164,8 +166,11 @@ function sendsMessageAt(chatId: string, time: string, context: WriteContext): bo
  * storage rules let only the chat's riders write (local-server/storageUpload.ts).
  */
 function isChatPicture(chatId: string, address: string, context: WriteContext): boolean {
-  const folder = `${context.origin}/storage/chats/${chatId}/`;
-  return address.startsWith(folder) && /^[0-9]+-[0-9a-f]+$/.test(address.slice(folder.length));
+  const storage = `${context.origin}/storage/`;
+  return (
+    address.startsWith(storage) &&
+    chatPictureName.exec(address.slice(storage.length))?.[1] === chatId
+  );
 }
 
 function changedIds(
@@ -293,7 +298,7 @@ const blockerEntry = (context: WriteContext) => {
 const chatBlocks: readonly MatchBlock[] = [
   {
     pattern: ['chats', '{chatId}'],
-    get: ({ params, auth }) => isMember(params.chatId, auth),
+    get: ({ params, auth }) => isChatMember(params.chatId, auth),
     // The hosted store judges a query by its filters: only the query for the rider's own
     // chats is sure to find nothing but chats the rider is a member of.
     list: ({ query, auth }) =>
@@ -307,14 +312,14 @@ const chatBlocks: readonly MatchBlock[] = [
   {
     pattern: ['messages', '{chatId}', '{messageList}', '{messageId}'],
     get: ({ params, auth }) =>
-      params.messageList === params.chatId && isMember(params.chatId, auth),
+      params.messageList === params.chatId && isChatMember(params.chatId, auth),
     list: ({ params, auth }) =>
-      params.messageList === params.chatId && isMember(params.chatId, auth),
+      params.messageList === params.chatId && isChatMember(params.chatId, auth),
     create: message,
   },
   {
     pattern: ['members', '{chatId}'],
-    get: ({ params, auth }) => isMember(params.chatId, auth),
+    get: ({ params, auth }) => isChatMember(params.chatId, auth),
     create: memberList,
     update: memberList,
   },

@@ -1,9 +1,8 @@
 import { ok } from '../reply';
-import { catalogueVariations } from '../seed/tricks';
+import { catalogueVariations, topicOf } from '../seed/tricks';
 import { integerParam } from './params';
 import { localDateTime } from './rides';
 import { withSignedInRider } from './session';
-import { topicOf } from './tricks';
 import type { Handler } from './types';
 
 /**

@@ -1,11 +1,10 @@
 import { failed, ok } from '../reply';
-import { catalogueVariations, sportOfVariation } from '../seed/tricks';
+import { catalogueVariations, sportOfVariation, topicOf } from '../seed/tricks';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
 import { personOf, spotOfSport } from './people';
 import { visitDateText } from './rides';
 import { spotJson } from './spots';
-import { topicOf } from './tricks';
 import type { Handler } from './types';
 
 /**

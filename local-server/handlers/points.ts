@@ -1,5 +1,5 @@
 import type { ServerStore } from '../seed';
-import { catalogueVariations, sportOfVariation } from '../seed/tricks';
+import { addLandedPoints } from '../seed/tricks';
 
 // A rider's points in a sport are one count wherever they show: the profile, the global and
 // the friends' ranking, and the ranking of a spot.
@@ -13,12 +13,7 @@ export function pointsOfSport(
   for (const score of store.rankingScores) {
     if (score.sportId === sportId) points.set(score.riderId, score.earlierPoints);
   }
-  for (const entry of store.landedTricks) {
-    if (sportOfVariation(entry.variationId) !== sportId) continue;
-    const variation = catalogueVariations.find((candidate) => candidate.id === entry.variationId);
-    points.set(entry.riderId, (points.get(entry.riderId) ?? 0) + (variation?.points ?? 0));
-  }
-  return points;
+  return addLandedPoints(points, store.landedTricks, sportId);
 }
 
 /** One rider's points of the sport. */

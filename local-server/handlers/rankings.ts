@@ -2,8 +2,8 @@ import { failed, type HandlerResult, type JsonValue } from '../reply';
 import type { ServerStore, StoredRider } from '../seed';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
-import { pointsOfSport, riderLevel } from './points';
-import { rankedPage } from './rankedPage';
+import { pointsOfSport } from './points';
+import { rankedPage, rankingRow } from './rankedPage';
 import { signedInRider } from './session';
 import { findSpot } from './spots';
 import type { ApiRequest, Handler } from './types';
@@ -28,12 +28,7 @@ function rowJson(store: ServerStore, ranked: RankedRider, num: number): JsonValu
   const rider = store.riders.find((candidate) => candidate.id === ranked.riderId);
   const spot = spotOf(store, rider, ranked);
   return {
-    id: ranked.riderId,
-    username: rider?.username ?? '',
-    profile_image: rider?.img ?? null,
-    points: ranked.points,
-    num,
-    level: riderLevel(store, ranked.riderId, ranked.sportId),
+    ...rankingRow(store, ranked.riderId, ranked.sportId, num, ranked.points),
     ...(spot === undefined
       ? {}
       : { location: spot.id, location_name: spot.name, sport_id: spot.sportId }),

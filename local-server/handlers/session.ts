@@ -35,6 +35,16 @@ export function signedInSpotOwner(
   return store.spotOwners.find((owner) => owner.locationId === locationId && owner.token === token);
 }
 
+/**
+ * Whether the session a request sends is valid: a rider's own, or the owner's of the spot it
+ * names ("location").
+ */
+export function sendsValidSession(request: ApiRequest, store: ServerStore): boolean {
+  return (
+    signedInRider(request, store) !== undefined || signedInSpotOwner(request, store) !== undefined
+  );
+}
+
 /** Whether the request sends a session at all: signed out, the app sends an empty "api_token". */
 export function sendsSession(request: ApiRequest): boolean {
   const token = request.params.api_token;

@@ -3,8 +3,8 @@ import type { ServerStore, StoredRider, StoredSpotScore } from '../seed';
 import type { StoredOpeningHours } from '../seed/spotDetails';
 import { invalidData } from './appVersion';
 import { integerParam } from './params';
-import { pointsOfSport, riderLevel } from './points';
-import { rankedPage } from './rankedPage';
+import { pointsOfSport } from './points';
+import { rankedPage, rankingRow } from './rankedPage';
 import { namedOrHomeSpot, signedInRider } from './session';
 import { findSpot, spotJson } from './spots';
 import type { Handler } from './types';
@@ -53,25 +53,6 @@ export const getLocation: Handler = (request, { store }) => {
     all_opening_hours: allOpeningHours,
   });
 };
-
-/** One ranking row of a rider at a spot of `sportId`; `value` is the points or the visits. */
-function rankingRow(
-  store: ServerStore,
-  riderId: number,
-  sportId: number | undefined,
-  num: number,
-  value: number,
-) {
-  const rider = store.riders.find((each) => each.id === riderId);
-  return {
-    id: riderId,
-    username: rider?.username ?? '',
-    profile_image: rider?.img ?? null,
-    points: value,
-    num,
-    level: riderLevel(store, riderId, sportId),
-  };
-}
 
 /**
  * A page of the ranking of a spot's riders (those with a standing there) by `value`, with the

@@ -6,7 +6,7 @@ import {
   catalogueTricks,
   catalogueVariations,
   glossaryEntries,
-  type CatalogueTopic,
+  topicOf,
   type CatalogueTrick,
   type CatalogueVariation,
 } from '../seed/tricks';
@@ -308,11 +308,6 @@ function entryOf(rider: StoredRider, variationId: number) {
 }
 
 /** The catalogue topic a variation's trick belongs to. */
-export function topicOf(variation: CatalogueVariation): CatalogueTopic | undefined {
-  const trick = catalogueTricks.find((candidate) => candidate.id === variation.trickId);
-  return catalogueTopics.find((topic) => topic.id === trick?.topicId);
-}
-
 export function sportOf(variation: CatalogueVariation): number | undefined {
   return topicOf(variation)?.sportId;
 }

@@ -1,7 +1,7 @@
 import { leadingFields } from '../multipart';
 import type { BodyLook } from '../requestBody';
 import type { ServerStore } from '../seed';
-import { sendsSession, signedInRider, signedInSpotOwner } from './session';
+import { sendsSession, sendsValidSession, signedInRider, signedInSpotOwner } from './session';
 import type { ApiRequest } from './types';
 
 // The uploads and who may send them. Their forms carry the session fields before the files
@@ -24,16 +24,13 @@ const uploadSenders: Readonly<Record<string, Sender>> = {
 const formHeadBytes = 64 * 1024;
 
 function mayUpload(sender: Sender, request: ApiRequest, store: ServerStore): boolean {
-  const rider = () => signedInRider(request, store) !== undefined;
-  const owner = () =>
-    'location' in request.params && signedInSpotOwner(request, store) !== undefined;
   switch (sender) {
     case 'rider':
-      return rider();
+      return signedInRider(request, store) !== undefined;
     case 'spotOwner':
-      return owner();
+      return signedInSpotOwner(request, store) !== undefined;
     case 'validIfSent':
-      return !sendsSession(request) || rider() || owner();
+      return !sendsSession(request) || sendsValidSession(request, store);
   }
 }
 

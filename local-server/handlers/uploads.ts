@@ -7,10 +7,9 @@ import {
   type MediaKind,
 } from '../mediaKinds';
 import { failed, httpStatus, plainText, type HandlerResult } from '../reply';
-import type { ServerStore } from '../seed';
 import { invalidData } from './appVersion';
 import { failedSaying, type ServerText } from './serverTexts';
-import { sendsSession, signedInRider, signedInSpotOwner } from './session';
+import { sendsSession, sendsValidSession } from './session';
 import type { ApiRequest, Handler, UploadedFile } from './types';
 
 const notAPicture: ServerText = {
@@ -89,12 +88,6 @@ export function keepPicture(
   return 'refused' in kept ? kept : { name: kept.names[0]! };
 }
 
-/** Whether the session a request sends is a rider's own or the spot owner's. */
-function validSession(request: ApiRequest, store: ServerStore): boolean {
-  if (signedInRider(request, store) !== undefined) return true;
-  return 'location' in request.params && signedInSpotOwner(request, store) !== undefined;
-}
-
 /**
  * "upload_img": one picture (the part "image", else the first file), kept under /storage/; the
  * answer is the bare text of its stored name, as the app reads it. A session that is sent must
@@ -104,7 +97,7 @@ function validSession(request: ApiRequest, store: ServerStore): boolean {
  */
 export const uploadImg: Handler = (request, { store, media }) => {
   const signedOut = !sendsSession(request);
-  if (!signedOut && !validSession(request, store)) return httpStatus(403);
+  if (!signedOut && !sendsValidSession(request, store)) return httpStatus(403);
   const image = request.files.find((file) => file.field === 'image') ?? request.files[0];
   if (image === undefined || image.bytes.length === 0) return failed(invalidData);
   const kept = keepPicture(request, media, image, 'img', signedOut);

@@ -1,5 +1,30 @@
 import type { StoredBlock, StoredFollow, StoredRider } from './ServerStore';
 
+/**
+ * A verified rider of a generated list of the seed, with an address at example.com made of the
+ * username, and no picture, coach, home spot or push token.
+ */
+export function generatedRider(
+  id: number,
+  username: string,
+  password: string,
+  token: string,
+): StoredRider {
+  return {
+    id,
+    username,
+    email: `${username.replace('_', '.')}@example.com`,
+    password,
+    token,
+    role: 1,
+    verified: true,
+    img: null,
+    coachId: null,
+    homeLocations: [],
+    pushToken: null,
+  };
+}
+
 const names = [
   'alex_grind',
   'bea_kicker',
@@ -19,19 +44,9 @@ const names = [
  * Riders of the demo community besides the demo accounts, for the rider search and its pages;
  * each signs in with the demo password as well.
  */
-export const communityRiders: StoredRider[] = names.map((username, i) => ({
-  id: 11 + i,
-  username,
-  email: `${username.replace('_', '.')}@example.com`,
-  password: 'rovanta-demo',
-  token: `local-rider-token-${11 + i}`,
-  role: 1,
-  verified: true,
-  img: null,
-  coachId: null,
-  homeLocations: [],
-  pushToken: null,
-}));
+export const communityRiders: StoredRider[] = names.map((username, i) =>
+  generatedRider(11 + i, username, 'rovanta-demo', `local-rider-token-${11 + i}`),
+);
 
 /** Who follows whom: "mara_rides" follows three of the community. */
 export const follows: StoredFollow[] = [

@@ -8,9 +8,10 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { generatedRider } from './community';
 import type { StoredLandedTrick, StoredPost, StoredRider, StoredVisit } from './ServerStore';
 import { spots } from './spots';
-import { catalogueVariations, sportOfVariation } from './tricks';
+import { addLandedPoints, catalogueVariations, sportOfVariation } from './tricks';
 
 /**
  * A rider's standing in one sport. Their points are `earlierPoints` and the points of the
@@ -97,19 +98,14 @@ const rankingOnlyCount = rankedRiderCount - Object.keys(seedRanks).length;
 export const rankingRiders: StoredRider[] = Array.from({ length: rankingOnlyCount }, (_, i) => {
   const username = `${firsts[i % firsts.length]}_${seconds[Math.floor(i / firsts.length)]}`;
   return {
-    id: 1001 + i,
-    username,
-    email: `${username.replace('_', '.')}@example.com`,
     // No password: nobody signs in as them. Their token is made anew at each start, so that no
     // one can work out their session or Firebase token.
-    password: '',
-    token: `local-ranking-token-${randomBytes(16).toString('hex')}`,
-    role: 1,
-    verified: true,
-    img: null,
-    coachId: null,
-    homeLocations: [],
-    pushToken: null,
+    ...generatedRider(
+      1001 + i,
+      username,
+      '',
+      `local-ranking-token-${randomBytes(16).toString('hex')}`,
+    ),
     description: `Riding since ${2012 + (i % 12)}`,
     rankingOnly: true,
   };
@@ -138,25 +134,16 @@ function shownSpot(sportId: number, rank: number): number {
 export function seedRankingScores(
   landedTricks: readonly StoredLandedTrick[],
 ): StoredRankingScore[] {
-  const points = (riderId: number, sportId: number) =>
-    landedTricks
-      .filter(
-        (entry) => entry.riderId === riderId && sportOfVariation(entry.variationId) === sportId,
-      )
-      .reduce(
-        (sum, entry) =>
-          sum + (catalogueVariations.find((v) => v.id === entry.variationId)?.points ?? 0),
-        0,
-      );
   const ranked = rankedIds();
   return Object.keys(spotsBySport).flatMap((sport) => {
     const sportId = Number(sport);
+    const landed = addLandedPoints(new Map(), landedTricks, sportId);
     return ranked.map((riderId, i) => {
       const rank = i + 1;
       return {
         riderId,
         sportId,
-        earlierPoints: 12_000 - rank * 90 - points(riderId, sportId),
+        earlierPoints: 12_000 - rank * 90 - (landed.get(riderId) ?? 0),
         level: Math.max(1, 10 - Math.floor(rank / 12)),
         // The seed's own riders show their home spot, if any, when the ranking is read.
         locationId: riderId < 1000 ? null : shownSpot(sportId, rank),

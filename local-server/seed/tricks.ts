@@ -276,9 +276,31 @@ export const glossaryEntries: readonly GlossaryEntry[] = [
   },
 ];
 
+/** The topic of a variation's trick. */
+export function topicOf(variation: CatalogueVariation): CatalogueTopic | undefined {
+  const trick = catalogueTricks.find((candidate) => candidate.id === variation.trickId);
+  return catalogueTopics.find((topic) => topic.id === trick?.topicId);
+}
+
 /** The sport of a variation of the catalogue, by its trick's topic; undefined for none. */
 export function sportOfVariation(variationId: number): number | undefined {
-  const trickId = catalogueVariations.find((variation) => variation.id === variationId)?.trickId;
-  const topicId = catalogueTricks.find((trick) => trick.id === trickId)?.topicId;
-  return catalogueTopics.find((topic) => topic.id === topicId)?.sportId;
+  const variation = catalogueVariations.find((candidate) => candidate.id === variationId);
+  return variation === undefined ? undefined : topicOf(variation)?.sportId;
+}
+
+/**
+ * Adds to each rider's count in `points` the points of the variations of the sport they landed
+ * among `landings` (a rider not in it yet starts from 0); answers `points`.
+ */
+export function addLandedPoints(
+  points: Map<number, number>,
+  landings: readonly { readonly riderId: number; readonly variationId: number }[],
+  sportId: number | undefined,
+): Map<number, number> {
+  for (const entry of landings) {
+    if (sportOfVariation(entry.variationId) !== sportId) continue;
+    const variation = catalogueVariations.find((candidate) => candidate.id === entry.variationId);
+    points.set(entry.riderId, (points.get(entry.riderId) ?? 0) + (variation?.points ?? 0));
+  }
+  return points;
 }
